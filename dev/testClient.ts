@@ -1,0 +1,59 @@
+// Starts the dev stand-in server for a test file and reads back what it recorded.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevServer } = require('./server') as {
+  createDevServer(options: { port?: number; quiet?: boolean; dataDir?: string | null }): Promise<{
+    url: string;
+    port: number;
+    close(): Promise<void>;
+  }>;
+};
+
+export interface RecordedRequest {
+  id: number;
+  time: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  kind: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  kind: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  stallBodyMs?: number;
+  times?: number;
+}
+
+export interface DevServerHandle {
+  url: string;
+  close(): Promise<void>;
+  reset(): Promise<void>;
+  requests(kind?: string): Promise<RecordedRequest[]>;
+  fault(fault: Fault): Promise<void>;
+}
+
+export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
+  return {
+    url,
+    async reset() {
+      await fetch(`${url}/__dev/reset`, { method: 'POST' });
+    },
+    async requests(kind) {
+      const res = await fetch(`${url}/__dev/requests${kind ? `?kind=${encodeURIComponent(kind)}` : ''}`);
+      return ((await res.json()) as { requests: RecordedRequest[] }).requests;
+    },
+    async fault(fault) {
+      await fetch(`${url}/__dev/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    },
+  };
+}
+
+/** A fresh server on a free loopback port. */
+export async function startDevServer(options: { dataDir?: string } = {}): Promise<DevServerHandle> {
+  const server = await createDevServer({ port: 0, quiet: true, dataDir: options.dataDir ?? null });
+  return { ...devServerClient(server.url), close: server.close };
+}

@@ -1,0 +1,48 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { devServerClient } from '../dev/testClient';
+
+export const WEB_URL = process.env.E2E_WEB_URL!;
+export const devServer = devServerClient(process.env.E2E_DEV_URL!);
+
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface OpenOptions {
+  /** Key-value entries written to localStorage before the app loads. */
+  storage?: Record<string, string>;
+  path?: string;
+}
+
+/** A fresh browser profile with the app loaded; console errors are collected. */
+export async function openApp({ storage = {}, path = '/' }: OpenOptions = {}): Promise<{ page: Page; logs: string[] }> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  // A text script: a function would be transpiled for Node and lose its helpers in the page.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`,
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  await page.goto(WEB_URL + path);
+  return { page, logs };
+}
+
+export const routeName = (page: Page) => page.getByTestId('route-name').last();

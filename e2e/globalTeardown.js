@@ -1,0 +1,3 @@
+module.exports = async () => {
+  await Promise.all((globalThis.__E2E_SERVERS__ ?? []).map((server) => server.close()));
+};

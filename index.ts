@@ -1,0 +1,12 @@
+// The background push handler is registered before anything else loads.
+import './src/notifications/registerBackgroundHandler';
+
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { installTestHooks } from './src/app/testHooks';
+import { bootSplash } from './src/platform/bootSplash';
+
+bootSplash.preventAutoHide();
+installTestHooks();
+registerRootComponent(App);

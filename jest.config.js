@@ -1,0 +1,10 @@
+/** Unit and component tests; the browser tests have their own config in e2e/. */
+module.exports = {
+  preset: 'jest-expo/web',
+  // Reanimated 4 resolves its worklets through this resolver under jest.
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/'],
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+};

@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// Serves an exported web build on loopback. Addresses that name no file get index.html,
+// so a reload on a route's address opens that route.
+'use strict';
+
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.ico': 'image/x-icon',
+};
+
+function serveWeb({ root, port = 8081, host = '127.0.0.1', quiet = false }) {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  const server = http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end('Bad address');
+      return;
+    }
+    // Resolve inside the build folder only; anything that climbs out gets the app page.
+    const candidate = path.resolve(base, `.${pathname}`);
+    const inside = candidate === base || candidate.startsWith(base + path.sep);
+    const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const url = `http://${host}:${server.address().port}`;
+      if (!quiet) console.log(`web app on ${url}`);
+      resolve({ url, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
+
+module.exports = { serveWeb };
+
+if (require.main === module) {
+  const root = process.argv[2] || path.join(__dirname, '..', 'dist');
+  serveWeb({ root, port: Number(process.env.WEB_PORT || 8081) }).catch((error) => {
+    console.error(`could not serve ${root}: ${error.message}`);
+    process.exit(1);
+  });
+}

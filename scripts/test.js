@@ -1,0 +1,40 @@
+#!/usr/bin/env node
+// `npm test`: typecheck, unit and component tests, the web build, and the browser tests.
+// Every step runs; the command fails when any of them failed.
+'use strict';
+
+const path = require('path');
+
+const { ROOT, run, devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('./toolchain');
+const { E2E_DEV_SERVER_PORT } = require('../e2e/ports');
+
+const results = [];
+function step(name, fn) {
+  console.log(`\n=== ${name} ===`);
+  const ok = fn();
+  results.push([name, ok]);
+  return ok;
+}
+
+step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
+step('unit and component tests', () => run('npx', ['jest', '--ci']));
+const built = step('web build', () =>
+  exportWeb(
+    path.join(ROOT, 'dist-test'),
+    devServerEnv(`http://127.0.0.1:${E2E_DEV_SERVER_PORT}`, { EXPO_PUBLIC_TEST_HOOKS: '1' }),
+  ),
+);
+step('browser tests', () => {
+  if (!built) return false;
+  if (!findChromium()) {
+    console.error(CHROMIUM_HELP);
+    return false;
+  }
+  return run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js']);
+});
+
+console.log('\n=== summary ===');
+for (const [name, ok] of results) console.log(`${ok ? '✓' : '✗'} ${name}`);
+const failed = results.filter(([, ok]) => !ok).length;
+console.log(failed ? `${failed} of ${results.length} steps failed` : 'every step succeeded');
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,101 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { handleRemoteNotification } from '../notifications/notificationHandlers';
+import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
+import { bootSplash } from '../platform/bootSplash';
+import { StreakProvider } from '../streaks/StreakProvider';
+import { AudioProvider } from './AudioProvider';
+import { LIGHT_COLORS } from './colors';
+import { ErrorBoundary } from './ErrorBoundary';
+import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
+import { MainStackNavigator } from './MainStackNavigator';
+import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
+import { SplashScreen } from './SplashScreen';
+import { initializeApp } from './startup';
+import { ThemedNavigationContainer } from './ThemedNavigationContainer';
+import { ThemeProvider } from './ThemeProvider';
+import { UserInfoProvider } from './UserInfoProvider';
+
+export function App() {
+  const [isReady, setIsReady] = useState(false);
+  const [navReady, setNavReady] = useState(false);
+  const [cameToForeground, setCameToForeground] = useState(false);
+  const appState = useRef<AppStateStatus>(appStateSource.current());
+  const handOffs = useRef(0);
+
+  useEffect(() => {
+    initializeApp().finally(() => setIsReady(true));
+  }, []);
+
+  useEffect(
+    () =>
+      appStateSource.subscribe(async (next) => {
+        if (isReturnToForeground(appState.current, next)) {
+          console.log('App has come to the foreground!');
+          setCameToForeground(true);
+          await clearBackgroundNotificationMarks();
+        }
+        appState.current = next;
+      }),
+    [],
+  );
+
+  // The push hand-off runs once when navigation is ready and once more on the first
+  // return to the foreground after that.
+  useEffect(() => {
+    if (!isReady || !(navReady || cameToForeground) || !navigationRef.isReady()) return;
+    const wanted = cameToForeground ? 2 : 1;
+    if (handOffs.current >= wanted) return;
+    handOffs.current += 1;
+    handleRemoteNotification(navigationRef);
+  }, [isReady, navReady, cameToForeground]);
+
+  const onNavigationReady = useCallback(() => {
+    bootSplash.hide();
+    ensureFirstRouteBeneath();
+    setNavReady(true);
+  }, []);
+
+  if (!isReady) return <SplashScreen />;
+  return (
+    <>
+      <ErrorBoundary name="app-root">
+        <ThemeProvider>
+          <UserInfoProvider>
+            <AudioProvider>
+              <SafeAreaProvider>
+                <GestureHandlerRootView style={styles.root}>
+                  <BottomSheetModalProvider>
+                    <PortalProvider>
+                      <MenuProvider>
+                        <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
+                          <StreakProvider>
+                            <ErrorBoundary name="navigator">
+                              <MainStackNavigator />
+                            </ErrorBoundary>
+                          </StreakProvider>
+                        </ThemedNavigationContainer>
+                      </MenuProvider>
+                    </PortalProvider>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </SafeAreaProvider>
+            </AudioProvider>
+          </UserInfoProvider>
+        </ThemeProvider>
+      </ErrorBoundary>
+      <Toast position="top" visibilityTime={4000} topOffset={50} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LIGHT_COLORS.ivory },
+});

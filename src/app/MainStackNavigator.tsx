@@ -1,0 +1,93 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { BibleScreen } from '../bible/BibleScreen';
+import { ChatScreen } from '../chat/ChatScreen';
+import { HistoryScreen } from '../chat/HistoryScreen';
+import { CommunityPrayerFlow } from '../community/CommunityPrayerFlow';
+import { HomeScreen } from '../home/HomeScreen';
+import { NotificationPreferencesScreen } from '../notifications/NotificationPreferencesScreen';
+import { ExtendedOnboardingChatScreen } from '../onboarding/ExtendedOnboardingChatScreen';
+import { ExtendedOnboardingV2 } from '../onboarding/ExtendedOnboardingV2';
+import { LandingScreen } from '../onboarding/LandingScreen';
+import { NotificationPermissionScreen } from '../onboarding/NotificationPermissionScreen';
+import { OnboardingChatScreen } from '../onboarding/OnboardingChatScreen';
+import { OnboardingV4 } from '../onboarding/OnboardingV4';
+import { OnboardingV5 } from '../onboarding/OnboardingV5';
+import { OnboardingV6 } from '../onboarding/OnboardingV6';
+import { ReviewPromptScreen } from '../onboarding/ReviewPromptScreen';
+import { StreakScreen } from '../plan/StreakScreen';
+import { BibleVersionScreen } from '../settings/BibleVersionScreen';
+import { CharmSelectionScreen } from '../settings/CharmSelectionScreen';
+import { EditInformation } from '../settings/EditInformation';
+import { FeedbackChatScreen } from '../settings/FeedbackChatScreen';
+import { HelpSupportScreen } from '../settings/HelpSupportScreen';
+import { LanguageScreen } from '../settings/LanguageScreen';
+import { LegalScreen } from '../settings/LegalScreen';
+import { PreferencesScreen } from '../settings/PreferencesScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
+import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
+
+const SCREENS: Record<RouteName, ComponentType<any>> = {
+  Landing: LandingScreen,
+  ReviewPrompt: ReviewPromptScreen,
+  NotificationPermission: NotificationPermissionScreen,
+  OnboardingChat: OnboardingChatScreen,
+  ExtendedOnboardingChat: ExtendedOnboardingChatScreen,
+  ExtendedOnboardingV2: ExtendedOnboardingV2,
+  OnboardingV4: OnboardingV4,
+  OnboardingV5: OnboardingV5,
+  OnboardingV6: OnboardingV6,
+  Home: HomeScreen,
+  Chat: ChatScreen,
+  History: HistoryScreen,
+  Settings: SettingsScreen,
+  NotificationPreferences: NotificationPreferencesScreen,
+  EditInformation: EditInformation,
+  BibleVersion: BibleVersionScreen,
+  Language: LanguageScreen,
+  CharmSelection: CharmSelectionScreen,
+  Preferences: PreferencesScreen,
+  HelpSupport: HelpSupportScreen,
+  Legal: LegalScreen,
+  Feedback: FeedbackChatScreen,
+  Bible: BibleScreen,
+  Streak: StreakScreen,
+  CommunityPrayerFlow: CommunityPrayerFlow,
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    animation: route.transition === 'standard' ? 'default' : route.transition,
+    gestureEnabled: route.backGesture,
+  };
+}
+
+/** The app's stack of routes; it draws nothing until the signed-up flag has been read. */
+export function MainStackNavigator() {
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    readFirstRoute().then((route) => {
+      setResolvedFirstRoute(route);
+      if (mounted) setFirstRoute(route);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!firstRoute) return null;
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+      {ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={SCREENS[route.name]} options={screenOptions(route)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

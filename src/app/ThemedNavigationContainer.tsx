@@ -1,0 +1,46 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { type ReactNode, useMemo } from 'react';
+
+import { getThemedColors } from './colors';
+import { linking } from './linking';
+import type { RootStackParamList } from './routes';
+import { useTheme } from './ThemeProvider';
+
+interface Props {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  onReady(): void;
+  children: ReactNode;
+}
+
+export function navigationTheme(themeName: string): Theme {
+  const colors = getThemedColors(themeName);
+  const dark = themeName === 'dark';
+  return {
+    ...(dark ? DarkTheme : DefaultTheme),
+    dark,
+    colors: {
+      primary: colors.brown,
+      background: colors.background,
+      card: colors.card,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.orange,
+    },
+  };
+}
+
+export function ThemedNavigationContainer({ navigationRef, onReady, children }: Props) {
+  const { theme } = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer ref={navigationRef} theme={navTheme} linking={linking} onReady={onReady}>
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+/** A local calendar date written "YYYY-MM-DD". */
+export type LocalDateString = string;

@@ -1,0 +1,28 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { type FirstRoute, SIGNED_UP_KEY } from './routes';
+
+/** `Home` only for a user whose signed-up flag holds exactly "true". */
+export function firstRouteFor(flag: string | null): FirstRoute {
+  return flag === 'true' ? 'Home' : 'Landing';
+}
+
+export async function readFirstRoute(): Promise<FirstRoute> {
+  try {
+    return firstRouteFor(await keyValueStore.getItem(SIGNED_UP_KEY));
+  } catch (error) {
+    // An unreadable flag must not leave the app on its splash: treat it as not signed up.
+    console.warn(`⚠ Could not read ${SIGNED_UP_KEY}; starting at Landing:`, error);
+    return 'Landing';
+  }
+}
+
+let resolvedFirstRoute: FirstRoute | null = null;
+
+/** The navigator records the first route it drew, for a deep link to build on. */
+export function setResolvedFirstRoute(route: FirstRoute): void {
+  resolvedFirstRoute = route;
+}
+
+export function getResolvedFirstRoute(): FirstRoute | null {
+  return resolvedFirstRoute;
+}

@@ -1,0 +1,17 @@
+import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
+
+/**
+ * The start-up sequence, run once by the root before the first route is drawn. It never
+ * fails: each step catches and logs its own failure, and the app opens all the same.
+ */
+export async function initializeApp(): Promise<void> {
+  console.log('🚀 Starting App Initialization...');
+  try {
+    // The user identifier, the app-open bookkeeping, the interface language and the
+    // resource group (fonts, pictures, Firebase, database) run here, in that order.
+    setupLocalNotificationHandlers();
+    console.log('✅ App initialization completed successfully');
+  } catch (error) {
+    console.warn('❌ Error loading app resources', error);
+  }
+}

@@ -1,0 +1,15 @@
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList, RouteName } from './routes';
+
+/**
+ * Handles that browser tests use to drive the app from outside. Only test builds
+ * (EXPO_PUBLIC_TEST_HOOKS=1) install them.
+ */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __tavro: unknown }).__tavro = {
+    navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
+      (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import * as Localization from 'expo-localization';
+
+// expo-localization answers on web and on phones alike.
+export function getLocales(): readonly string[] {
+  return Localization.getLocales().map((locale) => locale.languageTag);
+}
+
+export function getRegion(): string | null {
+  return Localization.getLocales()[0]?.regionCode ?? null;
+}
+
+export function getTimeZone(): string | null {
+  return Localization.getCalendars()[0]?.timeZone ?? null;
+}

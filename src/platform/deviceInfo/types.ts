@@ -1,0 +1,20 @@
+export type OsName = 'ios' | 'android' | 'web';
+
+/** Facts about the device and the installed app. */
+export interface DeviceInfo {
+  readonly os: OsName;
+  readonly osVersion: string | null;
+  readonly model: string | null;
+  /** The Android id; null on every other platform. */
+  getAndroidId(): string | null;
+  /** When the app was first installed, or null when the platform cannot tell. */
+  getFirstInstallTime(): Promise<Date | null>;
+  readonly appVersion: string | null;
+  readonly buildNumber: string | null;
+  /** BCP 47 tags in the user's order of preference, for example ["es-MX", "en-US"]. */
+  getLocales(): readonly string[];
+  /** The region code (for example "MX"), or null. */
+  getRegion(): string | null;
+  /** The IANA time zone (for example "America/Mexico_City"), or null. */
+  getTimeZone(): string | null;
+}

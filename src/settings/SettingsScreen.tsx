@@ -1,0 +1,2 @@
+// Stand-in until this route's own screen is built.
+export { RouteStandIn as SettingsScreen } from '../app/RouteStandIn';
