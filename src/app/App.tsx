@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
+import { AlertHost } from '../platform/alert';
 import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
 import { bootSplash } from '../platform/bootSplash';
 import { StreakProvider } from '../streaks/StreakProvider';
@@ -92,6 +93,7 @@ export function App() {
         </ThemeProvider>
       </ErrorBoundary>
       <Toast position="top" visibilityTime={4000} topOffset={50} />
+      <AlertHost />
     </>
   );
 }
