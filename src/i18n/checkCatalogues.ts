@@ -1,5 +1,5 @@
 import { KEY_LIST, PLACEHOLDERS, SHORT_MONTHS, TOPICS, type KeyEntry } from './catalogueKeyList';
-import { ENGLISH_CATALOGUES } from './englishCatalogues';
+import { ENGLISH_CATALOGUES } from './resources';
 import { NAMESPACES } from './languages';
 import type { CatalogueSet, CatalogueValue, Namespace, StringCatalogue } from './types';
 
