@@ -55,7 +55,7 @@ const JOINED_TEXTS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
     'streakContent.greetings.afternoon',
     'streakContent.greetings.evening',
     'streakContent.fallbackName',
-    'streakContent.devotionalMessage',
+    // streakContent.devotionalMessage has a stricter rule of its own below.
     'streakContent.topicPrefix',
     'common.myFriend',
     'bibleVerse.interpretVerseFrom',
