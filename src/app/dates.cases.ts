@@ -23,7 +23,7 @@ export interface ZoneFacts {
 }
 
 const at = (date: LocalDateString, hours: number, minutes = 0) => {
-  const [y, m, d] = date.split('-').map(Number);
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
   return new Date(y, m - 1, d, hours, minutes);
 };
 

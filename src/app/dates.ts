@@ -52,23 +52,23 @@ export function dateKeyToTime(date: LocalDateString): number {
   return DATE_KEY.test(date) ? Date.parse(date) : Number.NaN;
 }
 
-function monthName(form: 'long' | 'short', monthIndex: number): string {
-  const english = form === 'long' ? MONTHS[monthIndex] : MONTHS[monthIndex].slice(0, 3);
-  const key = `months.${form}.${english.toLowerCase()}`;
+function monthName(form: 'long' | 'short', point: Date): string {
+  const long = MONTHS[point.getMonth()] ?? MONTHS[0];
+  const english = form === 'long' ? long : long.slice(0, 3);
   if (!i18next.isInitialized) return english;
-  return i18next.t(key, { ns: 'common', defaultValue: english });
+  return i18next.t(`months.${form}.${english.toLowerCase()}`, { ns: 'common', defaultValue: english });
 }
 
 /** Today as the translated long month and the day: "March 5". */
 export function getFormattedDate(): string {
   const now = new Date();
-  return `${monthName('long', now.getMonth())} ${now.getDate()}`;
+  return `${monthName('long', now)} ${now.getDate()}`;
 }
 
 /** Today as the translated short month and the day: "Mar 5". */
 export function getShortFormattedDate(): string {
   const now = new Date();
-  return `${monthName('short', now.getMonth())} ${now.getDate()}`;
+  return `${monthName('short', now)} ${now.getDate()}`;
 }
 
 /** Month and day of a point in time, untranslated: "3/5". */
@@ -76,17 +76,19 @@ export function getShortDate(point: Date = new Date()): string {
   return `${point.getMonth() + 1}/${point.getDate()}`;
 }
 
-/** The distinct well-formed days of a list as times, newest first; the list is not changed. */
-function newestFirst(days: readonly LocalDateString[]): { date: LocalDateString; time: number }[] {
-  const seen = new Set<LocalDateString>();
-  const entries: { date: LocalDateString; time: number }[] = [];
+/** The times of the distinct well-formed days of a list, newest first; the list is not changed. */
+function timesNewestFirst(days: readonly LocalDateString[]): number[] {
+  const times = new Set<number>();
   for (const date of days) {
     const time = dateKeyToTime(date);
-    if (Number.isNaN(time) || seen.has(date)) continue;
-    seen.add(date);
-    entries.push({ date, time });
+    if (!Number.isNaN(time)) times.add(time);
   }
-  return entries.sort((a, b) => b.time - a.time);
+  return [...times].sort((a, b) => b - a);
+}
+
+/** Each adjacent pair of a newest-first list as its gap in days. */
+function gapsInDays(times: readonly number[]): number[] {
+  return times.slice(1).map((older, i) => ((times[i] ?? older) - older) / DAY_MS);
 }
 
 /**
@@ -94,30 +96,25 @@ function newestFirst(days: readonly LocalDateString[]): { date: LocalDateString;
  * streak until it is over.
  */
 export function calculateCurrentStreak(days: readonly LocalDateString[]): number {
-  const sorted = newestFirst(days);
-  if (sorted.length === 0) return 0;
-  const newest = sorted[0].date;
-  if (newest !== getToday() && newest !== getYesterday()) return 0;
-  let count = 1;
-  for (let i = 1; i < sorted.length; i++) {
-    if (sorted[i - 1].time - sorted[i].time !== DAY_MS) break;
-    count += 1;
-  }
-  return count;
+  const times = timesNewestFirst(days);
+  const newest = times[0];
+  if (newest === undefined) return 0;
+  if (newest !== dateKeyToTime(getToday()) && newest !== dateKeyToTime(getYesterday())) return 0;
+  const firstBreak = gapsInDays(times).findIndex((gap) => gap !== 1);
+  return firstBreak === -1 ? times.length : firstBreak + 1;
 }
 
 /** The longest run of consecutive days anywhere in the list. */
 export function calculateLongestStreak(days: readonly LocalDateString[]): number {
-  const sorted = newestFirst(days);
-  if (sorted.length === 0) return 0;
+  const times = timesNewestFirst(days);
+  if (times.length === 0) return 0;
   let best = 1;
   let run = 1;
-  for (let i = 1; i < sorted.length; i++) {
-    const gap = Math.round((sorted[i - 1].time - sorted[i].time) / DAY_MS);
-    if (gap === 1) {
+  for (const gap of gapsInDays(times)) {
+    if (Math.round(gap) === 1) {
       run += 1;
       best = Math.max(best, run);
-    } else if (gap > 1) {
+    } else {
       run = 1;
     }
   }

@@ -20,7 +20,7 @@ export function generateCustomId(): string {
   const bytes = getRandomValues(new Uint8Array(GROUPS.reduce((sum, n) => sum + n, 0)));
   let next = 0;
   return GROUPS.map((length) =>
-    Array.from({ length }, () => HEX[bytes[next++] & 0x0f]).join(''),
+    Array.from({ length }, () => HEX.charAt((bytes[next++] ?? 0) & 0x0f)).join(''),
   ).join('-');
 }
 
