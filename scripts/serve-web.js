@@ -40,10 +40,26 @@ function serveWeb({ root, port = 8081, host = '127.0.0.1', quiet = false }) {
     const candidate = path.resolve(base, `.${pathname}`);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
-    res.writeHead(200, {
+    const size = fs.statSync(file).size;
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+      'accept-ranges': 'bytes',
+    };
+    // Media elements read sounds in ranges; without a length they cannot tell a duration.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
+        return;
+      }
+      res.writeHead(206, { ...headers, 'content-length': end - start + 1, 'content-range': `bytes ${start}-${end}/${size}` });
+      fs.createReadStream(file, { start, end }).pipe(res);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': size });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

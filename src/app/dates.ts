@@ -1,2 +1,122 @@
+import i18next from 'i18next';
+
 /** A local calendar date written "YYYY-MM-DD". */
 export type LocalDateString = string;
+
+const DAY_MS = 86_400_000;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The key of the local calendar date of a point in time. */
+export function formatDate(point: Date): LocalDateString {
+  return `${point.getFullYear()}-${pad2(point.getMonth() + 1)}-${pad2(point.getDate())}`;
+}
+
+/** Today's key, read from the device clock and zone at each call. */
+export function getToday(): LocalDateString {
+  return formatDate(new Date());
+}
+
+/**
+ * The calendar date before today. Counted on the date itself rather than on the clock,
+ * so a day of 23 or 25 hours can neither skip nor repeat a date.
+ */
+export function getYesterday(): LocalDateString {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
+}
+
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A day key read back as a point in time: midnight UTC of its date, whatever the zone,
+ * so consecutive dates lie exactly one day apart. NaN for a text that is not a day key.
+ */
+export function dateKeyToTime(date: LocalDateString): number {
+  return DATE_KEY.test(date) ? Date.parse(date) : Number.NaN;
+}
+
+function monthName(form: 'long' | 'short', point: Date): string {
+  const long = MONTHS[point.getMonth()] ?? MONTHS[0];
+  const english = form === 'long' ? long : long.slice(0, 3);
+  if (!i18next.isInitialized) return english;
+  return i18next.t(`months.${form}.${english.toLowerCase()}`, { ns: 'common', defaultValue: english });
+}
+
+/** Today as the translated long month and the day: "March 5". */
+export function getFormattedDate(): string {
+  const now = new Date();
+  return `${monthName('long', now)} ${now.getDate()}`;
+}
+
+/** Today as the translated short month and the day: "Mar 5". */
+export function getShortFormattedDate(): string {
+  const now = new Date();
+  return `${monthName('short', now)} ${now.getDate()}`;
+}
+
+/** Month and day of a point in time, untranslated: "3/5". */
+export function getShortDate(point: Date = new Date()): string {
+  return `${point.getMonth() + 1}/${point.getDate()}`;
+}
+
+/** The times of the distinct well-formed days of a list, newest first; the list is not changed. */
+function timesNewestFirst(days: readonly LocalDateString[]): number[] {
+  const times = new Set<number>();
+  for (const date of days) {
+    const time = dateKeyToTime(date);
+    if (!Number.isNaN(time)) times.add(time);
+  }
+  return [...times].sort((a, b) => b - a);
+}
+
+/** Each adjacent pair of a newest-first list as its gap in days. */
+function gapsInDays(times: readonly number[]): number[] {
+  return times.slice(1).map((older, i) => ((times[i] ?? older) - older) / DAY_MS);
+}
+
+/**
+ * Consecutive days ending today or yesterday: a day not yet done does not break the
+ * streak until it is over.
+ */
+export function calculateCurrentStreak(days: readonly LocalDateString[]): number {
+  const times = timesNewestFirst(days);
+  const newest = times[0];
+  if (newest === undefined) return 0;
+  if (newest !== dateKeyToTime(getToday()) && newest !== dateKeyToTime(getYesterday())) return 0;
+  const firstBreak = gapsInDays(times).findIndex((gap) => gap !== 1);
+  return firstBreak === -1 ? times.length : firstBreak + 1;
+}
+
+/** The longest run of consecutive days anywhere in the list. */
+export function calculateLongestStreak(days: readonly LocalDateString[]): number {
+  const times = timesNewestFirst(days);
+  if (times.length === 0) return 0;
+  let best = 1;
+  let run = 1;
+  for (const gap of gapsInDays(times)) {
+    if (Math.round(gap) === 1) {
+      run += 1;
+      best = Math.max(best, run);
+    } else {
+      run = 1;
+    }
+  }
+  return best;
+}

@@ -1,5 +1,7 @@
+import { AudioHelper } from './AudioHelper';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
+import { SOUNDS, type SoundName } from './sounds';
 
 /**
  * Handles that browser tests use to drive the app from outside. Only test builds
@@ -11,5 +13,14 @@ export function installTestHooks(): void {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
     },
+    soundNames: () => Object.keys(SOUNDS),
+    /** Loads a packaged sound into the app's slot and gives its length in seconds. */
+    async loadSound(name: SoundName, volume?: number) {
+      await AudioHelper.loadAudio(SOUNDS[name], volume);
+      return AudioHelper.sound?.duration ?? null;
+    },
+    audioSlot: () => ({ held: AudioHelper.sound !== null, volume: AudioHelper.currentVolume }),
+    fadeOutAudio: (ms?: number) => AudioHelper.fadeOutAudio(ms),
+    stopAudio: () => AudioHelper.stopAudio(),
   };
 }

@@ -1,0 +1,86 @@
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioPlayer as ExpoAudioPlayer,
+  type AudioStatus,
+} from 'expo-audio';
+
+import type { AudioPlayer, PlaybackStatus, Sound } from './types';
+
+export type { AudioMode, AudioPlayer, LoadOptions, PlaybackStatus, Sound, SoundSource } from './types';
+
+// expo-audio has a web player (an HTML audio element) besides the native ones, so this
+// one file serves the browser and the phones.
+
+// A browser may put off loading until the page has been used; the sound still plays
+// once it arrives, so loading stops waiting after this long.
+const LOAD_WAIT_MS = 4000;
+
+const toStatus = (status: AudioStatus): PlaybackStatus => ({
+  isLoaded: status.isLoaded,
+  playing: status.playing,
+  currentTime: status.currentTime,
+  duration: status.duration,
+  didJustFinish: status.didJustFinish,
+});
+
+function whenLoaded(player: ExpoAudioPlayer): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const done = (finish: () => void) => {
+      clearTimeout(timer);
+      subscription.remove();
+      finish();
+    };
+    const timer = setTimeout(() => done(resolve), LOAD_WAIT_MS);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.error) done(() => reject(new Error(`Could not load the sound: ${status.error}`)));
+      else if (status.isLoaded) done(resolve);
+    });
+  });
+}
+
+function wrap(player: ExpoAudioPlayer): Sound {
+  return {
+    play: async () => player.play(),
+    pause: async () => player.pause(),
+    stop: async () => {
+      player.pause();
+      await player.seekTo(0);
+    },
+    seekTo: (seconds) => player.seekTo(seconds),
+    setVolume: async (volume) => {
+      player.volume = volume;
+    },
+    unload: async () => player.remove(),
+    get duration() {
+      return player.duration || 0;
+    },
+    onStatus(listener) {
+      const subscription = player.addListener('playbackStatusUpdate', (status) => listener(toStatus(status)));
+      return () => subscription.remove();
+    },
+  };
+}
+
+export const audioPlayer: AudioPlayer = {
+  setAudioMode: (mode) =>
+    setAudioModeAsync({
+      playsInSilentMode: mode.playsInSilentMode,
+      interruptionMode: mode.duckOthers ? 'duckOthers' : 'mixWithOthers',
+      shouldPlayInBackground: mode.staysActiveInBackground,
+    }),
+
+  async loadSound(source, { volume, loop = false, statusIntervalMs }) {
+    const player = createAudioPlayer(source, { updateInterval: statusIntervalMs ?? 500 });
+    try {
+      player.volume = volume;
+      player.loop = loop;
+      if (source !== null) await whenLoaded(player);
+    } catch (error) {
+      player.remove();
+      throw error;
+    }
+    return wrap(player);
+  },
+};
