@@ -23,7 +23,8 @@ const MONTHS = [
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The key of the local calendar date of a point in time. */
-export function formatDate(point: Date): LocalDateString {
+export function formatDate(time: Date | number): LocalDateString {
+  const point = new Date(time);
   return `${point.getFullYear()}-${pad2(point.getMonth() + 1)}-${pad2(point.getDate())}`;
 }
 

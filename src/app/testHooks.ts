@@ -1,7 +1,10 @@
+import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
 import { SOUNDS, type SoundName } from './sounds';
+
+const READABLE_TABLES = new Set(['userMessages', 'userConversations', 'bibleAnnotations', 'streakData']);
 
 /**
  * Handles that browser tests use to drive the app from outside. Only test builds
@@ -22,5 +25,10 @@ export function installTestHooks(): void {
     audioSlot: () => ({ held: AudioHelper.sound !== null, volume: AudioHelper.currentVolume }),
     fadeOutAudio: (ms?: number) => AudioHelper.fadeOutAudio(ms),
     stopAudio: () => AudioHelper.stopAudio(),
+    /** Every row of one of the user tables, in the order written. */
+    async databaseRows(table: string): Promise<unknown[]> {
+      if (!READABLE_TABLES.has(table)) throw new Error(`not a user table: ${table}`);
+      return (await getUserDatabase()).getAllAsync(`SELECT * FROM ${table} ORDER BY rowid`);
+    },
   };
 }
