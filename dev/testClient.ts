@@ -57,3 +57,15 @@ export async function startDevServer(options: { dataDir?: string } = {}): Promis
   const server = await createDevServer({ port: 0, quiet: true, dataDir: options.dataDir ?? null });
   return { ...devServerClient(server.url), close: server.close };
 }
+
+/** The gateway key that tests build the app with. */
+export const TEST_GATEWAY_KEY = 'test-gateway-key-0123456789abcdefghijklmn';
+
+/**
+ * Points the app's service configuration at the server. The configuration is read when
+ * its module loads, so the app's modules are to be required after this call.
+ */
+export function configureAppFor(server: { url: string }): void {
+  process.env.EXPO_PUBLIC_DEV_SERVER_URL = server.url;
+  process.env.EXPO_PUBLIC_AWS_API_KEY = TEST_GATEWAY_KEY;
+}
