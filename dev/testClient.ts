@@ -34,6 +34,8 @@ export interface DevServerHandle {
   reset(): Promise<void>;
   requests(kind?: string): Promise<RecordedRequest[]>;
   fault(fault: Fault): Promise<void>;
+  /** Resolves once a request of the kind has arrived; works while a test's timers are fake. */
+  untilRecorded(kind: string): Promise<void>;
 }
 
 export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
@@ -48,6 +50,13 @@ export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
     },
     async fault(fault) {
       await fetch(`${url}/__dev/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    },
+    async untilRecorded(kind) {
+      for (let i = 0; i < 200; i += 1) {
+        if ((await this.requests(kind)).length > 0) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      throw new Error(`No ${kind} request arrived`);
     },
   };
 }

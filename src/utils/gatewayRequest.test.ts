@@ -19,15 +19,6 @@ afterEach(() => jest.useRealTimers());
 
 const ping = { requestType: 'ping', userId: null, note: 'a' };
 
-/** Lets the request reach the server while our own timers are fake. */
-async function untilRecorded(kind: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if ((await server.requests(kind)).length > 0) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`no ${kind} request arrived`);
-}
-
 describe('gateway request', () => {
   it('posts the body as given, with the JSON and key headers', async () => {
     await gateway.gatewayRequest({ ...ping, absent: undefined }, { result: 'wholeBody' });
@@ -85,7 +76,7 @@ describe('gateway request', () => {
       () => (outcome = 'resolved'),
       (error: unknown) => (outcome = gateway.isAbortError(error) ? 'aborted' : String(error)),
     );
-    await untilRecorded('ping');
+    await server.untilRecorded('ping');
     jest.advanceTimersByTime(4999);
     await new Promise((resolve) => setImmediate(resolve));
     expect(outcome).toBe('pending');
