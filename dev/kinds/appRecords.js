@@ -26,8 +26,6 @@ function leastSeen(prefixes, counts) {
   return best.index;
 }
 
-exports.identifierFor = identifierFor;
-
 exports.register = (registry) => {
   registry.gateway('recordUserProperties', ({ body, state, saveState }) => {
     if (typeof body.userId !== 'string' || body.userId === '') {

@@ -111,8 +111,6 @@ function chatReply(text, locale) {
   return `${opening} ${said}\n\n${verse} — ${body}\n\n${question}`;
 }
 
-exports.chatReply = chatReply;
-
 exports.register = (registry) => {
   registry.gateway('chat', ({ body }) => {
     const messages = body && Array.isArray(body.messages) ? body.messages : null;
