@@ -1,7 +1,8 @@
+import { i18n } from '../i18n';
+
 /**
  * The two things the backend client needs from the translation service, kept in one
- * place so they can be switched to it in one step. Until the translation service is
- * handed in, the client speaks English.
+ * place so tests can hand in another source.
  */
 
 /** The part of the translation service that the backend client reads. */
@@ -14,16 +15,11 @@ export interface TranslationSource {
 
 const NETWORK_ERROR_KEY = 'common:api.fallbacks.networkError';
 
-const ENGLISH: TranslationSource = {
-  language: 'en',
-  t: (key) => (key === NETWORK_ERROR_KEY ? 'Sorry, there was an issue. Please check your internet and try again!' : key),
-};
+let source: TranslationSource = i18n;
 
-let source: TranslationSource = ENGLISH;
-
-/** Hands the translation service to the backend client; both values are read per request. */
+/** Replaces the translation service (null puts it back); both values are read per request. */
 export function setTranslationSource(next: TranslationSource | null): void {
-  source = next ?? ENGLISH;
+  source = next ?? i18n;
 }
 
 /** The current interface language code (the translation service's `language`). */
