@@ -67,7 +67,7 @@ export function App() {
   if (!isReady) return <SplashScreen />;
   return (
     <>
-      <ErrorBoundary name="app-root">
+      <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
             <AudioProvider>
@@ -78,7 +78,7 @@ export function App() {
                       <MenuProvider>
                         <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
                           <StreakProvider>
-                            <ErrorBoundary name="navigator">
+                            <ErrorBoundary boundaryName="navigator">
                               <MainStackNavigator />
                             </ErrorBoundary>
                           </StreakProvider>
