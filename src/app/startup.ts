@@ -1,5 +1,6 @@
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
 import { loadFonts } from './fonts';
+import { preloadImages } from './images';
 
 /**
  * The start-up sequence, run once by the root before the first route is drawn. It never
@@ -10,7 +11,7 @@ export async function initializeApp(): Promise<void> {
   try {
     // The user identifier, the app-open bookkeeping, the interface language and the
     // resource group (fonts, pictures, Firebase, database) run here, in that order.
-    await Promise.all([loadFonts()]);
+    await Promise.all([loadFonts(), preloadImages()]);
     setupLocalNotificationHandlers();
     console.log('✅ App initialization completed successfully');
   } catch (error) {
