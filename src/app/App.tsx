@@ -18,8 +18,10 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
+import { RenderFaultProbe } from './RenderFaultProbe';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
+import { TEST_HOOKS_ENABLED } from './testHooks';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
 import { toastConfig } from './toastConfig';
@@ -81,6 +83,7 @@ export function App() {
                           <StreakProvider>
                             <ErrorBoundary boundaryName="navigator">
                               <MainStackNavigator />
+                              {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
                             </ErrorBoundary>
                           </StreakProvider>
                         </ThemedNavigationContainer>

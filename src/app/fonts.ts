@@ -1,21 +1,9 @@
 import * as Font from 'expo-font';
 
-/**
- * The app's font families, by role: every screen names a family through this table. The
- * names are those the families are registered under at start-up.
- */
-export const FONT_FAMILIES = {
-  regular: 'Lora-Regular',
-  regularItalic: 'Lora-Italic',
-  medium: 'Lora-Medium',
-  mediumItalic: 'Lora-MediumItalic',
-  semiBold: 'Lora-SemiBold',
-  bold: 'Lora-Bold',
-  // Registered with the others; no screen draws in it.
-  alternate: 'NotoSerif-Regular',
-} as const;
+import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
 
-export type FontFamily = (typeof FONT_FAMILIES)[keyof typeof FONT_FAMILIES];
+export { FONT_FAMILIES, type FontFamily } from './fontFamilies';
+
 
 export const FONT_SOURCES: Record<FontFamily, number> = {
   [FONT_FAMILIES.regular]: require('@expo-google-fonts/lora/400Regular/Lora_400Regular.ttf'),
@@ -42,3 +30,8 @@ export async function loadFonts(): Promise<void> {
 }
 
 export const useFonts = loadFonts;
+
+/** The families that the font loader reports as loaded. */
+export function loadedFontFamilies(): FontFamily[] {
+  return Object.values(FONT_FAMILIES).filter((family) => Font.isLoaded(family));
+}

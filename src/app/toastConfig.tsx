@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { LIGHT_COLORS } from './colors';
-import { FONT_FAMILIES } from './fonts';
+import { FONT_FAMILIES } from './fontFamilies';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
