@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/web',
   // Reanimated 4 resolves its worklets through this resolver under jest.
   resolver: 'react-native-worklets/jest/resolver',
+  // The database seam runs on better-sqlite3 under jest, so tests run real SQL.
+  moduleNameMapper: { '(^|/)platform/sqlite$': '<rootDir>/src/platform/sqlite/betterSqlite.ts' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/'],

@@ -1,10 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-export interface StreakDataRow {
-  streakId: string;
-  date: string;
-  isGraceDay: 0 | 1;
-}
+import type { StreakDataRow } from '../utils/records';
 
 export interface StreakContextValue {
   streakData: readonly StreakDataRow[];

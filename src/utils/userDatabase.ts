@@ -1,0 +1,155 @@
+import { openDatabaseAsync, type SQLiteDatabase } from '../platform/sqlite';
+
+export type { SQLiteDatabase } from '../platform/sqlite';
+
+export const USER_DATABASE_NAME = 'userDatabase.db';
+
+// The tables as this version creates them. Columns that older versions lacked are also
+// added by the schema steps below, so every file ends with the same set of columns.
+const CREATE_USER_MESSAGES = `CREATE TABLE IF NOT EXISTS userMessages (
+  messageId TEXT PRIMARY KEY NOT NULL,
+  conversationId TEXT NOT NULL,
+  conversationType TEXT NOT NULL,
+  timestamp INTEGER NOT NULL,
+  sender TEXT NOT NULL,
+  content TEXT NOT NULL,
+  messageType TEXT NOT NULL
+)`;
+
+const CREATE_USER_CONVERSATIONS = `CREATE TABLE IF NOT EXISTS userConversations (
+  conversationId TEXT PRIMARY KEY NOT NULL,
+  conversationType TEXT NOT NULL,
+  conversationName TEXT NOT NULL,
+  leadingMessage TEXT NOT NULL,
+  timestamp INTEGER NOT NULL
+)`;
+
+const CREATE_BIBLE_ANNOTATIONS = `CREATE TABLE IF NOT EXISTS bibleAnnotations (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  book TEXT NOT NULL,
+  chapter INTEGER NOT NULL,
+  verse INTEGER NOT NULL,
+  highlightColor TEXT,
+  noteContent TEXT,
+  noteTimestamp INTEGER,
+  highlightTimestamp INTEGER,
+  UNIQUE(book, chapter, verse)
+)`;
+
+export const CREATE_STREAK_DATA = `CREATE TABLE IF NOT EXISTS streakData (
+  streakId TEXT PRIMARY KEY NOT NULL,
+  date TEXT NOT NULL,
+  isGraceDay INTEGER NOT NULL
+)`;
+
+interface SchemaStep {
+  version: number;
+  table: string;
+  /** Column name and its definition, added in this order when missing. */
+  columns: readonly (readonly [string, string])[];
+  /** Runs after the columns exist; `added` names those this start added. */
+  after?: (db: SQLiteDatabase, added: ReadonlySet<string>) => Promise<void>;
+}
+
+const SCHEMA_STEPS: readonly SchemaStep[] = [
+  {
+    version: 2,
+    table: 'userConversations',
+    columns: [['conversationName', 'TEXT']],
+    // Older conversations take their type as their name. Rows left without a name by a
+    // start that ended between the two statements are completed at the next start.
+    after: (db, added) =>
+      db
+        .runAsync(
+          added.has('conversationName')
+            ? "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''"
+            : 'UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL',
+        )
+        .then(() => undefined),
+  },
+  { version: 3, table: 'userMessages', columns: [['messageType', 'TEXT']] },
+  { version: 4, table: 'userMessages', columns: [['imageUri', 'TEXT']] },
+  {
+    version: 5,
+    table: 'bibleAnnotations',
+    columns: [
+      ['isFavorite', 'INTEGER DEFAULT 0'],
+      ['favoriteTimestamp', 'INTEGER'],
+    ],
+  },
+];
+
+async function columnNames(db: SQLiteDatabase, table: string): Promise<Set<string>> {
+  const rows = await db.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`);
+  return new Set(rows.map((row) => row.name));
+}
+
+/** Adds each missing column of the step on its own; a failure ends the step and is logged. */
+async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep): Promise<void> {
+  const label = `[Db-Scheme-v${step.version}]`;
+  try {
+    const present = await columnNames(db, step.table);
+    const added = new Set<string>();
+    for (const [name, definition] of step.columns) {
+      if (present.has(name)) continue;
+      await db.execAsync(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
+      added.add(name);
+    }
+    await step.after?.(db, added);
+    if (added.size === 0) console.log(`${label}: Already applied! no further action is needed.`);
+    else console.log(`✅ ${label}: added ${[...added].join(', ')} to ${step.table}`);
+  } catch (error) {
+    console.warn(`⚠ ${label}: step failed, the next start tries again:`, error);
+  }
+}
+
+async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
+  for (const statement of [CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA]) {
+    await db.execAsync(statement);
+  }
+  for (const step of SCHEMA_STEPS) await applySchemaStep(db, step);
+}
+
+let opening: Promise<SQLiteDatabase> | null = null;
+let ready: Promise<SQLiteDatabase> | null = null;
+
+/** The one handle of the process; a failed open leaves none, so the next call tries again. */
+function openHandle(): Promise<SQLiteDatabase> {
+  opening ??= openDatabaseAsync(USER_DATABASE_NAME).catch((error: unknown) => {
+    opening = null;
+    throw error;
+  });
+  return opening;
+}
+
+/** Opens the file, creates the tables and applies the schema steps, once per process. */
+function prepare(): Promise<SQLiteDatabase> {
+  ready ??= openHandle()
+    .then(async (db) => {
+      await createAndUpgrade(db);
+      return db;
+    })
+    .catch((error: unknown) => {
+      ready = null;
+      throw error;
+    });
+  return ready;
+}
+
+/**
+ * The shared handle on "userDatabase.db". Every caller waits until the tables exist and
+ * are upgraded, so no statement ever meets a missing table or column; the first caller,
+ * at start-up or not, does that work.
+ */
+export function getUserDatabase(): Promise<SQLiteDatabase> {
+  return prepare();
+}
+
+/** Creates the tables and applies the schema steps; never fails (a failure is logged). */
+export async function initializeUserDatabase(): Promise<void> {
+  try {
+    await prepare();
+  } catch (error) {
+    console.error('Error getting database instance:', error);
+  }
+}
