@@ -1,9 +1,10 @@
 import { act, createRef } from 'react';
 
 import { ThemeProvider } from '../app/ThemeProvider';
+import { i18n } from '../i18n';
 import { haptics } from '../platform/haptics';
+import type { ChatMessageRecord } from '../utils/records';
 import ChatMessage, { type ChatMessageProps } from './ChatMessage';
-import type { ChatMessageRecord } from './chatMessageRecord';
 import { type DomRender, renderInDom, settle } from './renderInDom';
 import type { TypewriterHandle } from './TypewriterText';
 
@@ -125,6 +126,7 @@ describe('ChatMessage', () => {
   it('shows typing dots, not text, for a loading placeholder', async () => {
     const view = await renderMessage({ item: record({ messageId: 'loading-1767225600000-x', content: 'hidden' }) });
     expect(view.byTestId('typing-dots')).not.toBeNull();
+    expect(view.container.textContent).toBe('Tavro:');
     expect(view.byTestId('message-text')).toBeNull();
     expect(view.container.textContent).not.toContain('hidden');
     view.unmount();
@@ -163,6 +165,37 @@ describe('ChatMessage', () => {
     const view = await renderMessage({ item: record({ sender: 'You', content: 'What does Romans 8:28 mean?' }) });
     expect(view.byTestId('message-bubble')?.textContent).toBe('What does Romans 8:28 mean?');
     expect(chips(view)).toHaveLength(1);
+    view.unmount();
+  });
+
+  describe('in Spanish', () => {
+    beforeEach(async () => {
+      // Only the language code picks the pattern; the Spanish texts need not load under jest.
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await act(async () => {
+        await i18n.changeLanguage('es');
+      });
+    });
+    afterEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    });
+
+    it.each([
+      ['Lee Éxodo 20:3 hoy', ['Éxodo 20:3']],
+      ['S. Mateo 6:33 y S.Juan 14:27', ['S. Mateo 6:33', 'S.Juan 14:27']],
+      ['Matthew 5:9 y Daniel 6', ['Daniel 6']],
+    ])('turns the Spanish references of %j into chips', async (content, expected) => {
+      const view = await renderMessage({ item: record({ content, isRestored: true }) });
+      expect(chips(view).map((chip) => chip.textContent)).toEqual(expected);
+      view.unmount();
+    });
+  });
+
+  it('leaves Spanish references as text in English', async () => {
+    const view = await renderMessage({ item: record({ content: 'S. Mateo 6:33 and Matthew 5:9', isRestored: true }) });
+    expect(chips(view).map((chip) => chip.textContent)).toEqual(['Matthew 5:9']);
     view.unmount();
   });
 

@@ -1,11 +1,12 @@
 import { memo, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
 
 import { useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
+import type { ChatMessageRecord } from '../utils/records';
 import { referencePatternFor } from './bibleReferences';
-import type { ChatMessageRecord } from './chatMessageRecord';
+import { PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
 import { LoadingBar, useLoadingBarRun } from './LoadingBar';
 import { isLoadingMessage } from './messageIds';
 import { type MessageStyles, messageStyles } from './messageStyles';
@@ -17,9 +18,6 @@ import { useTypingSpeed } from './typingSpeeds';
 import { imagePressFor } from './versePress';
 
 export { BIBLE_REFERENCE_REGEX, BIBLE_REFERENCE_REGEX_ES } from './bibleReferences';
-
-export const PERSONA_SENDER = 'Tavro';
-export const USER_SENDER = 'You';
 
 export interface ChatMessageProps {
   item: ChatMessageRecord;
@@ -68,11 +66,11 @@ function ChatMessageView({
 }: ChatMessageProps) {
   const colors = useThemedColors();
   const styles = useMemo(() => messageStyles(colors), [colors]);
-  const { t, i18n } = useTranslation();
+  const { tChat, currentLanguage } = useTranslation('chat');
   const typingSpeed = useTypingSpeed('chat');
   const isPersona = item.sender === PERSONA_SENDER;
 
-  const pattern = referencePatternFor(i18n.language);
+  const pattern = referencePatternFor(currentLanguage);
   const segments = useMemo(() => segmentContent(item.content, pattern), [item.content, pattern]);
   const rendered = useMemo(
     () => renderProcessedContent(segments, { styles, versesEnabled, onVersePress }),
@@ -158,7 +156,7 @@ function ChatMessageView({
     <View style={rowStyle}>
       <View style={styles.personaColumn}>
         <Text style={styles.senderLabel} selectable>
-          {`${t('chat:senderLabels.tavro')}:`}
+          {`${tChat('senderLabels.tavro')}:`}
         </Text>
         {body}
         {loading && <LoadingBar progress={progress} styles={styles} />}

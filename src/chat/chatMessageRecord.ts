@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** One message of a chat list. */
-export interface ChatMessageRecord {
-  messageId: string;
-  sender: string;
-  content: string;
-  conversationId: string;
-  conversationType: string;
-  timestamp: number;
-  messageType?: string;
-  imageUri?: string;
-  /** Attached by the caller for display; never stored. */
-  customComponent?: ReactNode;
-  /** False while a persona message is still to be typed out; never stored. */
-  isRestored?: boolean;
-}
+import type { ChatMessageRecord, MessageSender } from '../utils/records';
+
+/** A message as a chat list holds it: the record, and a view attached for display only. */
+export type ChatListMessage = ChatMessageRecord & { customComponent?: ReactNode };
+
+export const PERSONA_SENDER: MessageSender = 'Tavro';
+export const USER_SENDER: MessageSender = 'You';
+export const REGULAR_MESSAGE_TYPE = 'REGULAR';
