@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
+import { AlertHost } from '../platform/alert';
 import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
 import { bootSplash } from '../platform/bootSplash';
 import { StreakProvider } from '../streaks/StreakProvider';
@@ -66,7 +67,7 @@ export function App() {
   if (!isReady) return <SplashScreen />;
   return (
     <>
-      <ErrorBoundary name="app-root">
+      <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
             <AudioProvider>
@@ -77,7 +78,7 @@ export function App() {
                       <MenuProvider>
                         <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
                           <StreakProvider>
-                            <ErrorBoundary name="navigator">
+                            <ErrorBoundary boundaryName="navigator">
                               <MainStackNavigator />
                             </ErrorBoundary>
                           </StreakProvider>
@@ -92,6 +93,7 @@ export function App() {
         </ThemeProvider>
       </ErrorBoundary>
       <Toast position="top" visibilityTime={4000} topOffset={50} />
+      <AlertHost />
     </>
   );
 }

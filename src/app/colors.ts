@@ -1,11 +1,16 @@
-/** The app's two colour tables. Both have the same keys; see `getThemedColors`. */
-export const LIGHT_COLORS = {
+// These keys have the same value in both themes.
+const SHARED_COLORS = {
   transparent: 'transparent',
   destructiveRed: '#D32F2F',
   goldenYellow: '#FFDF00',
   orange: '#ed8423',
   gold1: '#F8DEAB',
   gold2: '#FFB700',
+} as const;
+
+/** The app's two colour tables. Both have the same keys; see `getThemedColors`. */
+export const LIGHT_COLORS = {
+  ...SHARED_COLORS,
   ivory: '#FCF8F5',
   beige: '#E6DBD3',
   deepBronze: '#5C3925',
@@ -56,12 +61,7 @@ export type ThemeColors = Readonly<Record<ColorKey, string>>;
 
 // The dark table keeps the names and swaps the roles: `white` is near-black, `text` is white.
 export const DARK_COLORS: ThemeColors = {
-  transparent: 'transparent',
-  destructiveRed: '#D32F2F',
-  goldenYellow: '#FFDF00',
-  orange: '#ed8423',
-  gold1: '#F8DEAB',
-  gold2: '#FFB700',
+  ...SHARED_COLORS,
   ivory: '#1a1a1a',
   beige: '#3a3a3a',
   deepBronze: '#ffffff',
