@@ -1,13 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../app/colors';
+import { FONT_FAMILIES } from '../app/fonts';
 
-// Family names as registered at start-up.
 const FONTS = {
-  regular: 'NewYorkSmall-Regular',
-  italic: 'NewYorkSmall-RegularItalic',
-  medium: 'NewYorkSmall-Medium',
-  bold: 'NewYorkSmall-Bold',
+  regular: FONT_FAMILIES.regular,
+  italic: FONT_FAMILIES.regularItalic,
+  medium: FONT_FAMILIES.medium,
+  bold: FONT_FAMILIES.bold,
 } as const;
 
 // Read once: pictures and the loading bar keep the size the window had at start.
