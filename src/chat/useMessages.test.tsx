@@ -342,11 +342,14 @@ describe('useMessages: the list', () => {
     view.unmount();
   });
 
-  it('reports a write under way', async () => {
-    const view = mountList();
+  it.each([
+    ['a message', {}, 'Tavro'],
+    ['the first message of a new conversation', { isNewConversation: true, leadingMessage: { sender: 'Tavro', content: LEAD } }, 'You'],
+  ] as const)('reports the writes of %s while they are under way', async (_, options, sender) => {
+    const view = mountList(options);
     let writing: Promise<string> = Promise.resolve('');
     act(() => {
-      writing = view.list().addMessage('Saving', 'Tavro');
+      writing = view.list().addMessage('Saving', sender, { skipAutoResponse: true });
     });
     expect(view.list().hasPendingOperations()).toBe(true);
     await act(async () => {

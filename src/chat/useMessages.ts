@@ -89,14 +89,20 @@ function createMessageList(
   const withComponent = (message: ChatMessageRecord, customComponent: ReactNode): ChatListMessage =>
     customComponent === undefined ? message : { ...message, customComponent };
 
-  const saveMessage = async (message: ChatMessageRecord) => {
-    pendingWrites.add(message.messageId);
+  const tracked = async (key: string, write: () => Promise<void>) => {
+    pendingWrites.add(key);
     try {
-      await postMessageToDatabase(message);
+      await write();
+    } finally {
+      pendingWrites.delete(key);
+    }
+  };
+
+  const saveMessage = async (message: ChatMessageRecord) => {
+    try {
+      await tracked(message.messageId, () => postMessageToDatabase(message));
     } catch (error) {
       console.error('Failed to save message to database:', error);
-    } finally {
-      pendingWrites.delete(message.messageId);
     }
   };
 
@@ -104,16 +110,13 @@ function createMessageList(
     const { leadingMessage, conversationId, conversationType, conversationTitle } = readOptions();
     try {
       if (leadingMessage?.sender === PERSONA_SENDER && !leadStored) {
-        storedLead ??= record(generateMessageId(), PERSONA_SENDER, leadingMessage.content);
-        await postMessageToDatabase(storedLead);
+        const lead = (storedLead ??= record(generateMessageId(), PERSONA_SENDER, leadingMessage.content));
+        await tracked(lead.messageId, () => postMessageToDatabase(lead));
         leadStored = true;
       }
-      await postConversationToDatabase(
-        conversationId,
-        conversationType,
-        conversationTitle || UNTITLED_CONVERSATION_NAME,
-        firstUserContent,
-        Date.now(),
+      const name = conversationTitle || UNTITLED_CONVERSATION_NAME;
+      await tracked(conversationId, () =>
+        postConversationToDatabase(conversationId, conversationType, name, firstUserContent, Date.now()),
       );
       initialised = true;
     } catch (error) {
