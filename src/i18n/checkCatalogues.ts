@@ -1,5 +1,5 @@
 import { KEY_LIST, PLACEHOLDERS, SHORT_MONTHS, TOPICS, type KeyEntry } from './catalogueKeyList';
-import { ENGLISH_CATALOGUES } from './englishCatalogues';
+import { ENGLISH_CATALOGUES } from './resources';
 import { NAMESPACES } from './languages';
 import type { CatalogueSet, CatalogueValue, Namespace, StringCatalogue } from './types';
 
@@ -55,7 +55,7 @@ const JOINED_TEXTS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
     'streakContent.greetings.afternoon',
     'streakContent.greetings.evening',
     'streakContent.fallbackName',
-    'streakContent.devotionalMessage',
+    // streakContent.devotionalMessage has a stricter rule of its own below.
     'streakContent.topicPrefix',
     'common.myFriend',
     'bibleVerse.interpretVerseFrom',

@@ -17,6 +17,5 @@ export {
   getSupportedLanguages,
   isAppLanguageCode,
 } from './languages';
-export { ENGLISH_CATALOGUES } from './englishCatalogues';
-export { loadCatalogue } from './catalogueLoaders';
+export { ENGLISH_CATALOGUES, RESOURCES } from './resources';
 export type { AppLanguageCode, CatalogueSet, Namespace, NotificationText, StringCatalogue } from './types';
