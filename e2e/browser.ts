@@ -24,11 +24,13 @@ export interface OpenOptions {
   /** Key-value entries written to localStorage before the app loads. */
   storage?: Record<string, string>;
   path?: string;
+  /** The page's time zone, e.g. "America/New_York"; the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** A fresh browser profile with the app loaded; console errors are collected. */
-export async function openApp({ storage = {}, path = '/' }: OpenOptions = {}): Promise<{ page: Page; logs: string[] }> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp({ storage = {}, path = '/', timezoneId }: OpenOptions = {}): Promise<{ page: Page; logs: string[] }> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   // A text script: a function would be transpiled for Node and lose its helpers in the page.
   await context.addInitScript({
     content: `if (!sessionStorage.getItem('__seeded')) {

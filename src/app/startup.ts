@@ -1,4 +1,5 @@
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
+import { setupDatabases } from '../utils/databaseMigrations';
 import { loadFonts } from './fonts';
 
 /**
@@ -10,7 +11,8 @@ export async function initializeApp(): Promise<void> {
   try {
     // The user identifier, the app-open bookkeeping, the interface language and the
     // resource group (fonts, pictures, Firebase, database) run here, in that order.
-    await Promise.all([loadFonts()]);
+    // The database set-up never fails; statements issued by screens meanwhile wait for the tables.
+    await Promise.all([loadFonts(), setupDatabases()]);
     setupLocalNotificationHandlers();
     console.log('✅ App initialization completed successfully');
   } catch (error) {

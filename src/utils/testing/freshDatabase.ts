@@ -14,6 +14,15 @@ export function useFreshDatabase() {
     /** The test's database file, opened beside the app's handle to inspect or prepare it. */
     file: () => path.join(state.dir, 'userDatabase.db'),
     raw: () => new Database(state.file()),
+    /** The rows of one query, read on a connection of its own. */
+    rows: (sql: string): unknown[] => {
+      const raw = state.raw();
+      try {
+        return raw.prepare(sql).all();
+      } finally {
+        raw.close();
+      }
+    },
   };
   beforeEach(() => {
     state.dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-db-test-'));
