@@ -170,8 +170,6 @@ describe('ChatMessage', () => {
 
   describe('in Spanish', () => {
     beforeEach(async () => {
-      // Only the language code picks the pattern; the Spanish texts need not load under jest.
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
       await act(async () => {
         await i18n.changeLanguage('es');
       });
