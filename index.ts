@@ -1,5 +1,7 @@
 // The background push handler is registered before anything else loads.
 import './src/notifications/registerBackgroundHandler';
+// The translation service starts in English before any screen looks a text up.
+import './src/i18n/setup';
 
 import { registerRootComponent } from 'expo';
 

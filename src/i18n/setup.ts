@@ -1,0 +1,33 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES } from './languages';
+import { RESOURCES } from './resources';
+
+/**
+ * The process-wide translation service. It starts in English with every catalogue in memory, so
+ * every lookup works from the first line of the program and a language change needs no loading.
+ */
+export const i18n = i18next;
+
+void i18n.use(initReactI18next).init({
+  lng: FALLBACK_LANGUAGE,
+  fallbackLng: FALLBACK_LANGUAGE,
+  // Only the language itself, then English: "de-DE" never falls to "de".
+  load: 'currentOnly',
+  ns: [...NAMESPACES],
+  defaultNS: DEFAULT_NAMESPACE,
+  fallbackNS: false,
+  resources: RESOURCES,
+  initAsync: false,
+  returnNull: false,
+  returnEmptyString: true,
+  debug: false,
+  interpolation: {
+    // Texts are drawn as plain text, never as markup; values go in exactly as given and are
+    // not scanned again, so a value such as "{{time}}" survives for the caller to fill.
+    escapeValue: false,
+    skipOnVariables: true,
+  },
+  react: { useSuspense: false },
+});
