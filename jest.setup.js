@@ -9,17 +9,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     matches: false,
     media: query,
     onchange: null,
-    addListener: () => {},
-    removeListener: () => {},
-    addEventListener: () => {},
-    removeEventListener: () => {},
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
     dispatchEvent: () => false,
   });
 }
-// Icon fonts are assets that jest cannot load; an icon is drawn as its name.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const icon = ({ name, testID }) => createElement(Text, { testID }, name);
-  return new Proxy({}, { get: (_target, family) => (family === '__esModule' ? false : icon) });
-});
+// Font files are assets that jest cannot load; icon fonts count as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));

@@ -22,6 +22,7 @@ import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
+import { toastConfig } from './toastConfig';
 import { UserInfoProvider } from './UserInfoProvider';
 
 export function App() {
@@ -67,7 +68,7 @@ export function App() {
   if (!isReady) return <SplashScreen />;
   return (
     <>
-      <ErrorBoundary name="app-root">
+      <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
             <AudioProvider>
@@ -78,7 +79,7 @@ export function App() {
                       <MenuProvider>
                         <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
                           <StreakProvider>
-                            <ErrorBoundary name="navigator">
+                            <ErrorBoundary boundaryName="navigator">
                               <MainStackNavigator />
                             </ErrorBoundary>
                           </StreakProvider>
@@ -92,7 +93,7 @@ export function App() {
           </UserInfoProvider>
         </ThemeProvider>
       </ErrorBoundary>
-      <Toast position="top" visibilityTime={4000} topOffset={50} />
+      <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} />
       <AlertHost />
     </>
   );

@@ -1,4 +1,5 @@
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
+import { loadFonts } from './fonts';
 
 /**
  * The start-up sequence, run once by the root before the first route is drawn. It never
@@ -9,6 +10,7 @@ export async function initializeApp(): Promise<void> {
   try {
     // The user identifier, the app-open bookkeeping, the interface language and the
     // resource group (fonts, pictures, Firebase, database) run here, in that order.
+    await Promise.all([loadFonts()]);
     setupLocalNotificationHandlers();
     console.log('✅ App initialization completed successfully');
   } catch (error) {
