@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
