@@ -9,28 +9,60 @@
 const DEV_SERVER = process.env.EXPO_PUBLIC_DEV_SERVER_URL || 'http://127.0.0.1:8787';
 
 export interface ServiceConfig {
-  readonly AWS_API_URL: string;
-  readonly AWS_API_KEY: string;
-  readonly AWS_PLAYGROUND_API_URL: string;
-  readonly TAVRO_BACKEND_API_URL: string;
-  readonly HEROKU_ANALYTICS_API_URL: string;
-  readonly OPENAI_API_URL: string;
-  readonly OPENAI_API_KEY: string;
   readonly POSTHOG_API_KEY: string;
+  readonly OPENAI_API_KEY: string;
+  readonly AWS_API_KEY: string;
+  readonly AWS_API_URL: string;
+  readonly TAVRO_BACKEND_API_URL: string;
+  readonly AWS_PLAYGROUND_API_URL: string;
+  readonly HEROKU_ANALYTICS_API_URL: string;
   readonly POSTHOG_HOST: string;
+  readonly OPENAI_API_URL: string;
 }
 
-export const serviceConfig: ServiceConfig = {
-  AWS_API_URL: process.env.EXPO_PUBLIC_AWS_API_URL || `${DEV_SERVER}/gateway`,
-  AWS_API_KEY: process.env.EXPO_PUBLIC_AWS_API_KEY || '',
-  AWS_PLAYGROUND_API_URL: process.env.EXPO_PUBLIC_AWS_PLAYGROUND_API_URL || `${DEV_SERVER}/playground`,
-  TAVRO_BACKEND_API_URL: process.env.EXPO_PUBLIC_TAVRO_BACKEND_API_URL || `${DEV_SERVER}/backend`,
-  HEROKU_ANALYTICS_API_URL: process.env.EXPO_PUBLIC_HEROKU_ANALYTICS_API_URL || `${DEV_SERVER}/analytics`,
-  OPENAI_API_URL: process.env.EXPO_PUBLIC_OPENAI_API_URL || `${DEV_SERVER}/openai/v1/chat/completions`,
-  OPENAI_API_KEY: process.env.EXPO_PUBLIC_OPENAI_API_KEY || '',
-  POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY || '',
-  POSTHOG_HOST: process.env.EXPO_PUBLIC_POSTHOG_HOST || `${DEV_SERVER}/posthog`,
-};
+export type ServiceSettings = { readonly [K in keyof ServiceConfig]?: string };
+
+/** The record for the given settings; an absent or empty setting takes its stand-in default. */
+export function serviceConfigFor(devServer: string, settings: ServiceSettings = {}): ServiceConfig {
+  return {
+    POSTHOG_API_KEY: settings.POSTHOG_API_KEY || '',
+    OPENAI_API_KEY: settings.OPENAI_API_KEY || '',
+    AWS_API_KEY: settings.AWS_API_KEY || '',
+    AWS_API_URL: settings.AWS_API_URL || `${devServer}/gateway`,
+    TAVRO_BACKEND_API_URL: settings.TAVRO_BACKEND_API_URL || `${devServer}/backend`,
+    AWS_PLAYGROUND_API_URL: settings.AWS_PLAYGROUND_API_URL || `${devServer}/playground`,
+    HEROKU_ANALYTICS_API_URL: settings.HEROKU_ANALYTICS_API_URL || `${devServer}/analytics`,
+    POSTHOG_HOST: settings.POSTHOG_HOST || `${devServer}/posthog`,
+    OPENAI_API_URL: settings.OPENAI_API_URL || `${devServer}/openai/v1/chat/completions`,
+  };
+}
+
+export const serviceConfig: ServiceConfig = serviceConfigFor(DEV_SERVER, {
+  POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
+  OPENAI_API_KEY: process.env.EXPO_PUBLIC_OPENAI_API_KEY,
+  AWS_API_KEY: process.env.EXPO_PUBLIC_AWS_API_KEY,
+  AWS_API_URL: process.env.EXPO_PUBLIC_AWS_API_URL,
+  TAVRO_BACKEND_API_URL: process.env.EXPO_PUBLIC_TAVRO_BACKEND_API_URL,
+  AWS_PLAYGROUND_API_URL: process.env.EXPO_PUBLIC_AWS_PLAYGROUND_API_URL,
+  HEROKU_ANALYTICS_API_URL: process.env.EXPO_PUBLIC_HEROKU_ANALYTICS_API_URL,
+  POSTHOG_HOST: process.env.EXPO_PUBLIC_POSTHOG_HOST,
+  OPENAI_API_URL: process.env.EXPO_PUBLIC_OPENAI_API_URL,
+});
+
+export default serviceConfig;
 
 /** The root of the dev stand-in server, for the Firebase layer and test tooling. */
 export const DEV_SERVER_URL = DEV_SERVER;
+
+/**
+ * Replaces every configured key and endpoint inside a text, so that error messages
+ * can be logged or reported without them.
+ */
+export function redactServiceConfig(text: string): string {
+  const values = Object.values(serviceConfig)
+    .filter((value) => value.length > 0)
+    .sort((a, b) => b.length - a.length);
+  let result = text;
+  for (const value of values) result = result.split(value).join('[setting]');
+  return result;
+}
