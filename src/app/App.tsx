@@ -18,10 +18,13 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
+import { RenderFaultProbe } from './RenderFaultProbe';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
+import { TEST_HOOKS_ENABLED } from './testHooks';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
+import { toastConfig } from './toastConfig';
 import { UserInfoProvider } from './UserInfoProvider';
 
 export function App() {
@@ -67,7 +70,7 @@ export function App() {
   if (!isReady) return <SplashScreen />;
   return (
     <>
-      <ErrorBoundary name="app-root">
+      <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
             <AudioProvider>
@@ -78,8 +81,9 @@ export function App() {
                       <MenuProvider>
                         <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
                           <StreakProvider>
-                            <ErrorBoundary name="navigator">
+                            <ErrorBoundary boundaryName="navigator">
                               <MainStackNavigator />
+                              {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
                             </ErrorBoundary>
                           </StreakProvider>
                         </ThemedNavigationContainer>
@@ -92,7 +96,7 @@ export function App() {
           </UserInfoProvider>
         </ThemeProvider>
       </ErrorBoundary>
-      <Toast position="top" visibilityTime={4000} topOffset={50} />
+      <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} />
       <AlertHost />
     </>
   );

@@ -1,7 +1,7 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { statusBar } from '../platform/statusBar';
 import { getThemedColors, type ThemeColors, type ThemeName } from './colors';
 
 export const THEME_KEY = 'app_theme';
@@ -36,7 +36,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    setStatusBarStyle(theme === 'dark' ? 'light' : 'dark', true);
+    statusBar.setContentStyle(theme === 'dark' ? 'light' : 'dark', true);
   }, [theme]);
 
   const setTheme = useCallback(async (next: ThemeName) => {

@@ -1,2 +1,37 @@
-/** Stand-in until the font loading lands: nothing to load yet. */
-export async function loadFonts(): Promise<void> {}
+import * as Font from 'expo-font';
+
+import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
+
+export { FONT_FAMILIES, type FontFamily } from './fontFamilies';
+
+
+export const FONT_SOURCES: Record<FontFamily, number> = {
+  [FONT_FAMILIES.regular]: require('@expo-google-fonts/lora/400Regular/Lora_400Regular.ttf'),
+  [FONT_FAMILIES.regularItalic]: require('@expo-google-fonts/lora/400Regular_Italic/Lora_400Regular_Italic.ttf'),
+  [FONT_FAMILIES.medium]: require('@expo-google-fonts/lora/500Medium/Lora_500Medium.ttf'),
+  [FONT_FAMILIES.mediumItalic]: require('@expo-google-fonts/lora/500Medium_Italic/Lora_500Medium_Italic.ttf'),
+  [FONT_FAMILIES.semiBold]: require('@expo-google-fonts/lora/600SemiBold/Lora_600SemiBold.ttf'),
+  [FONT_FAMILIES.bold]: require('@expo-google-fonts/lora/700Bold/Lora_700Bold.ttf'),
+  [FONT_FAMILIES.alternate]: require('@expo-google-fonts/noto-serif/400Regular/NotoSerif_400Regular.ttf'),
+};
+
+let fontsLoaded = false;
+
+/** Loads the seven families once per run; a failure is passed on and a later call tries again. */
+export async function loadFonts(): Promise<void> {
+  if (fontsLoaded) return;
+  try {
+    await Font.loadAsync(FONT_SOURCES);
+    fontsLoaded = true;
+  } catch (error) {
+    console.log('Error loading fonts:', error);
+    throw error;
+  }
+}
+
+export const useFonts = loadFonts;
+
+/** The families that the font loader reports as loaded. */
+export function loadedFontFamilies(): FontFamily[] {
+  return Object.values(FONT_FAMILIES).filter((family) => Font.isLoaded(family));
+}

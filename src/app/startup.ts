@@ -1,5 +1,7 @@
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
 import { setupDatabases } from '../utils/databaseMigrations';
+import { loadFonts } from './fonts';
+import { preloadImages } from './images';
 
 /**
  * The start-up sequence, run once by the root before the first route is drawn. It never
@@ -10,8 +12,8 @@ export async function initializeApp(): Promise<void> {
   try {
     // The user identifier, the app-open bookkeeping, the interface language and the
     // resource group (fonts, pictures, Firebase, database) run here, in that order.
-    // Never fails; statements issued by screens meanwhile wait for the tables.
-    await setupDatabases();
+    // The database set-up never fails; statements issued by screens meanwhile wait for the tables.
+    await Promise.all([loadFonts(), preloadImages(), setupDatabases()]);
     setupLocalNotificationHandlers();
     console.log('✅ App initialization completed successfully');
   } catch (error) {

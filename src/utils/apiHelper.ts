@@ -104,6 +104,18 @@ export async function sendFeedbackToApi(
   }
 }
 
+const CONTENT_REPORT_TIME_LIMIT_MS = 15000;
+
+/**
+ * The chat's content report. Completes when the backend accepted it; any failure, an
+ * answer that declines it included, is passed on for the report sheet to handle.
+ */
+export async function handleContentReport(reportText: string, deviceId: string): Promise<void> {
+  const body = { requestType: 'reportContent', userId: await readUserIdentifier(), deviceId, reportText };
+  const answer = await gatewayRequest(body, { result: 'wholeBody', timeoutMs: CONTENT_REPORT_TIME_LIMIT_MS });
+  if (field(answer, 'success') === false) throw new Error('The report was not accepted');
+}
+
 /**
  * The diagnostics report. Configured keys and endpoints are blanked out of it, since
  * collected log lines may carry them. Failures are passed on unchanged.

@@ -1,0 +1,101 @@
+import fs from 'fs';
+import path from 'path';
+
+import { assetLoader } from '../platform/assetLoader';
+import { dayPictureKey, fullscreenImages, images, locationImages, preloadImages } from './images';
+
+jest.mock('../platform/assetLoader', () => ({ assetLoader: { makeAvailable: jest.fn() } }));
+const makeAvailable = assetLoader.makeAvailable as jest.Mock;
+
+const IMAGE_NAMES = [
+  'shareIcon', 'fingerprint', 'tutorialNew1', 'tutorialNew2', 'tutorialNew3', 'floral', 'settingsDots', 'historyIcon',
+  'exportIcon', 'churchField', 'churchField2', 'nunField', 'colorCross', 'bookOpenOutline', 'bookOpenOutlineWhite',
+  'sendIcon', 'crucifix', 'landingPageGraphic', 'splashScreen', 'community', 'boatSea', 'iconStars', 'cave', 'fire',
+  'streakFire', 'calendar', 'check', 'whitefire', 'postcardfire', 'start', 'end', 'divider1', 'divider2', 'divider3',
+  'instagram', 'snapchat', 'facebook', 'building_community', 'community_impact', 'family_matters', 'financial_wisdom',
+  'finding_purpose', 'forgiving_others', 'handling_doubt', 'handling_stress', 'life_challenges', 'life_changes',
+  'mental_health', 'modern_challenges', 'personal_relationships', 'romantic_relationships', 'seeking_redemption',
+  'serving_others', 'spiritual_growth', 'work_life_balance', 'partner_prayer', 'partner_prayer_greyscale',
+  'screen_time_focus', 'menu_copy', 'menu_interpret', 'menu_note', 'menu_question', 'menu_share', 'menu_favorite',
+  'charm_simple', 'inside_church', 'clouds', 'natureField',
+];
+const LOCATION_KEYS = [
+  'gardenEden', 'mountArarat', 'urChaldees', 'sodomGomorrah', 'mountMoriah', 'bethel', 'egypt', 'redSea', 'mountSinai',
+  'jericho', 'philistia', 'mountCarmel', 'samaria', 'nineveh', 'bethlehem', 'jerusalem', 'babylon', 'nazareth',
+  'jordanRiver', 'capernaum', 'seaGalilee', 'mountOlives', 'gethsemane', 'golgotha', 'gardenTomb', 'damascus', 'patmos',
+];
+
+// The bundler resolves each `name: require(path)` of the registry; read the pairs off the source.
+const source = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+function filesOf(group: string): Record<string, string> {
+  const body = source.split(`export const ${group} = table({`)[1]!.split('});')[0]!;
+  const pairs = [...body.matchAll(/^\s*(\w+): require\('([^']+)'\),$/gm)];
+  return Object.fromEntries(pairs.map(([, name, file]) => [name!, path.resolve(__dirname, file!)]));
+}
+const ASSETS = path.resolve(__dirname, '../../assets');
+const relative = (file: string) => path.relative(ASSETS, file);
+
+describe('picture registry', () => {
+  it('names every picture in order, in each of the three groups', () => {
+    expect(Object.keys(images)).toEqual(IMAGE_NAMES);
+    expect(Object.keys(locationImages)).toEqual(LOCATION_KEYS);
+    expect(Object.keys(fullscreenImages)).toEqual(Array.from({ length: 16 }, (_, i) => `image${i + 1}`));
+  });
+
+  it.each(['images', 'locationImages', 'fullscreenImages'])('points every %s entry at a drawn file', (group) => {
+    const files = filesOf(group);
+    const registry = { images, locationImages, fullscreenImages }[group]!;
+    expect(Object.keys(files)).toEqual(Object.keys(registry));
+    for (const file of Object.values(files)) expect([relative(file), fs.existsSync(file)]).toEqual([relative(file), true]);
+  });
+
+  it('keeps each group in its folder and format', () => {
+    const locations = filesOf('locationImages');
+    const named = filesOf('images');
+    expect(relative(locations.golgotha!)).toBe('images/crucifix.png');
+    expect(relative(named.screen_time_focus!)).toBe('fullscreens/image5.jpg');
+    const pngLocations = Object.entries(locations).filter(([, file]) => file.endsWith('.png')).map(([key]) => key);
+    expect(pngLocations).toEqual(['sodomGomorrah', 'nazareth', 'golgotha']);
+    expect(Object.values(filesOf('fullscreenImages')).every((file) => /fullscreens\/image\d+\.jpg$/.test(file))).toBe(true);
+    expect(relative(named.instagram!)).toBe('icons/instagram_icon.png');
+    expect(relative(named.menu_share!)).toBe('menuIcons/menu_share.png');
+    expect(relative(named.work_life_balance!)).toBe('new_icon_images/work_life_balance.jpg');
+  });
+});
+
+describe('day pictures', () => {
+  it.each([
+    [1, 'image1', 'image2', 'image3'],
+    [15, 'image15', 'image16', 'image1'],
+    [16, 'image16', 'image1', 'image2'],
+    [17, 'image1', 'image2', 'image3'],
+    [31, 'image15', 'image16', 'image1'],
+  ])('on day %p: today %s, then %s, then %s', (day, today, next, afterNext) => {
+    const date = new Date(2025, 2, day, 23, 59);
+    expect([0, 1, 2].map((offset) => dayPictureKey(date, offset))).toEqual([today, next, afterNext]);
+  });
+
+  it('starts each month again at picture 1', () => {
+    expect(dayPictureKey(new Date(2025, 0, 31))).toBe('image15');
+    expect(dayPictureKey(new Date(2025, 1, 1))).toBe('image1');
+  });
+});
+
+describe('preloadImages', () => {
+  beforeEach(() => makeAvailable.mockReset());
+
+  it('asks for every named picture at once, and not for the journey or day pictures', async () => {
+    makeAvailable.mockResolvedValue(undefined);
+    await preloadImages();
+    expect(makeAvailable).toHaveBeenCalledTimes(IMAGE_NAMES.length);
+  });
+
+  it('fails with the first failure while the other pictures are still prepared', async () => {
+    const pending: Array<() => void> = [];
+    makeAvailable.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    makeAvailable.mockImplementationOnce(() => Promise.reject(new Error('no such picture')));
+    await expect(preloadImages()).rejects.toThrow('no such picture');
+    expect(makeAvailable).toHaveBeenCalledTimes(IMAGE_NAMES.length);
+    pending.forEach((resolve) => resolve());
+  });
+});

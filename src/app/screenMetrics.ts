@@ -1,0 +1,15 @@
+import { Dimensions } from 'react-native';
+
+/** Windows lower than this are laid out as small devices. */
+export const SMALL_DEVICE_HEIGHT = 700;
+
+export function isSmallDeviceHeight(height: number): boolean {
+  return height < SMALL_DEVICE_HEIGHT;
+}
+
+// Read once: the values do not follow later changes of the window size.
+const windowSize = Dimensions.get('window');
+
+export const SCREEN_WIDTH = windowSize.width;
+export const SCREEN_HEIGHT = windowSize.height;
+export const IS_SMALL_DEVICE = isSmallDeviceHeight(SCREEN_HEIGHT);

@@ -1,0 +1,195 @@
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import {
+  type AutoScrollEvent,
+  type AutoScrollState,
+  followTarget,
+  initialAutoScrollState,
+  reduceAutoScroll,
+  scrollToEndTarget,
+  shouldShowIndicator,
+} from './autoScrollState';
+
+export interface AutoScrollFlatListHandle<T> {
+  /** Scrolls to the end (animated unless told otherwise) and resumes following. */
+  scrollToEnd(options?: { animated?: boolean | null }): void;
+  isAutoScrolling(): boolean;
+  scrollToIndex: FlatList<T>['scrollToIndex'];
+  scrollToItem: FlatList<T>['scrollToItem'];
+  scrollToOffset: FlatList<T>['scrollToOffset'];
+  flashScrollIndicators: FlatList<T>['flashScrollIndicators'];
+  getScrollResponder: FlatList<T>['getScrollResponder'];
+  getNativeScrollRef: FlatList<T>['getNativeScrollRef'];
+  getScrollableNode: FlatList<T>['getScrollableNode'];
+}
+
+type FixedProps =
+  | 'data'
+  | 'renderItem'
+  | 'onContentSizeChange'
+  | 'onScroll'
+  | 'onLayout'
+  | 'scrollEventThrottle'
+  | 'keyboardDismissMode'
+  | 'keyboardShouldPersistTaps'
+  | 'windowSize'
+  | 'removeClippedSubviews';
+
+export type CustomAutoScrollFlatListProps<T> = Omit<FlatListProps<T>, FixedProps> & {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  onContentSizeChange?: (width: number, height: number) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Slack for the end test, in layout units. */
+  threshold?: number;
+  /** When true, scrolling never turns following on. */
+  autoScrollDisabled?: boolean;
+  showScrollToEndIndicator?: boolean;
+  /** Shown while the user is away from the end; the caller positions it. */
+  indicatorComponent?: ReactElement;
+  ref?: Ref<AutoScrollFlatListHandle<T>>;
+};
+
+/**
+ * A virtualised list that keeps its last line in view while the user stays at the end, and
+ * stays where the user put it after a scroll upwards.
+ */
+export function CustomAutoScrollFlatList<T>({
+  data,
+  renderItem,
+  onContentSizeChange,
+  onScroll,
+  onLayout,
+  threshold = 0,
+  autoScrollDisabled = false,
+  showScrollToEndIndicator = true,
+  indicatorComponent,
+  contentContainerStyle,
+  ref,
+  ...rest
+}: CustomAutoScrollFlatListProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  const state = useRef<AutoScrollState>(initialAutoScrollState(autoScrollDisabled));
+  // Only the two flags affect what is drawn; offsets change on every frame of a scroll.
+  const [flags, setFlags] = useState(() => ({ following: state.current.following, atEnd: state.current.atEnd }));
+  const options = { threshold, autoScrollDisabled };
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const dispatch = useCallback((event: AutoScrollEvent) => {
+    const next = reduceAutoScroll(state.current, event, optionsRef.current);
+    state.current = next;
+    setFlags((shown) =>
+      shown.following === next.following && shown.atEnd === next.atEnd
+        ? shown
+        : { following: next.following, atEnd: next.atEnd },
+    );
+    return next;
+  }, []);
+
+  const scrollTo = useCallback((offset: number | null, animated: boolean) => {
+    if (offset !== null) listRef.current?.scrollToOffset({ offset, animated });
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd(scrollOptions) {
+        scrollTo(scrollToEndTarget(dispatch({ type: 'scrollToEnd' })), scrollOptions?.animated !== false);
+      },
+      isAutoScrolling: () => state.current.following,
+      scrollToIndex: (params) => listRef.current?.scrollToIndex(params),
+      scrollToItem: (params) => listRef.current?.scrollToItem(params),
+      scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
+      flashScrollIndicators: () => listRef.current?.flashScrollIndicators(),
+      getScrollResponder: () => listRef.current?.getScrollResponder(),
+      getNativeScrollRef: () => listRef.current?.getNativeScrollRef(),
+      getScrollableNode: () => listRef.current?.getScrollableNode(),
+    }),
+    [dispatch, scrollTo],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      scrollTo(followTarget(dispatch({ type: 'layout', width, height })), true);
+      onLayout?.(event);
+    },
+    [dispatch, scrollTo, onLayout],
+  );
+
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      scrollTo(followTarget(dispatch({ type: 'contentSize', width, height })), true);
+      onContentSizeChange?.(width, height);
+    },
+    [dispatch, scrollTo, onContentSizeChange],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      dispatch({ type: 'scroll', offsetY: event.nativeEvent.contentOffset.y });
+      // The caller may read the event after this handler has returned.
+      event.persist?.();
+      onScroll?.(event);
+    },
+    [dispatch, onScroll],
+  );
+
+  // The indicator brings the list to the end; the scroll events that arrive there resume following.
+  const pressIndicator = useCallback(() => scrollTo(scrollToEndTarget(state.current), true), [scrollTo]);
+
+  return (
+    <View style={styles.box}>
+      <FlatList<T>
+        {...rest}
+        ref={listRef}
+        data={data}
+        renderItem={renderItem}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        windowSize={31}
+        removeClippedSubviews={false}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+      />
+      {indicatorComponent && shouldShowIndicator(flags, showScrollToEndIndicator, true) ? (
+        <Pressable testID="scroll-to-end-indicator" accessibilityRole="button" onPress={pressIndicator} style={styles.indicatorLayer}>
+          {indicatorComponent}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  content: { alignItems: 'stretch' },
+  // Spans the box so that the caller's absolute position is taken from the box; only the
+  // indicator itself takes touches.
+  indicatorLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
+
+export default CustomAutoScrollFlatList;

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { haptics } from '../platform/haptics';
+import { LOADING_BAR_DURATION_MS, LOADING_TICK_THRESHOLDS, lastTickReached, tickStrength } from './loadingTicks';
+import { LOADING_TRACK_WIDTH, type MessageStyles } from './messageStyles';
+
+function giveTicks(first: number, last: number): void {
+  for (let index = first; index <= last; index += 1) {
+    haptics.impact(tickStrength(LOADING_TICK_THRESHOLDS[index] ?? 0)).catch(() => {});
+  }
+}
+
+/**
+ * The bar's progress and the index of the last tick given. They live as long as the
+ * message, so a later run resumes where the previous one ended and never repeats a tick.
+ */
+export function useLoadingBarRun(running: boolean, stop: boolean | undefined, onRunEnd: () => void) {
+  const progress = useSharedValue(0);
+  const lastTick = useSharedValue(-1);
+
+  useEffect(() => {
+    if (running && stop !== true) {
+      progress.value = withTiming(1, { duration: LOADING_BAR_DURATION_MS, easing: Easing.linear }, () => {
+        scheduleOnRN(onRunEnd);
+      });
+    } else if (stop === true) {
+      cancelAnimation(progress);
+    }
+  }, [running, stop, progress, onRunEnd]);
+
+  useAnimatedReaction(
+    () => progress.value,
+    (value) => {
+      const reached = lastTickReached(value, lastTick.value, LOADING_TICK_THRESHOLDS);
+      if (reached > lastTick.value) {
+        scheduleOnRN(giveTicks, lastTick.value + 1, reached);
+        lastTick.value = reached;
+      }
+    },
+  );
+
+  return progress;
+}
+
+export function LoadingBar({ progress, styles }: { progress: SharedValue<number>; styles: MessageStyles }) {
+  const fill = useAnimatedStyle(() => ({
+    // Squared, so the bar starts slowly and hurries towards the end.
+    width: LOADING_TRACK_WIDTH * progress.value * progress.value,
+  }));
+  return (
+    <View style={styles.track} testID="loading-bar">
+      <Animated.View style={[styles.fill, fill]} />
+    </View>
+  );
+}

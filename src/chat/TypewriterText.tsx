@@ -1,0 +1,98 @@
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { haptics } from '../platform/haptics';
+import { collectUnits, extraPauseAfter, truncateChildren, type TypewriterDelayRule } from './typewriterUnits';
+
+export type { TypewriterDelayRule } from './typewriterUnits';
+
+export interface TypewriterHandle {
+  /** Ends the typing at once: the whole text is shown and the end is reported. */
+  interruptTyping(): void;
+}
+
+export interface TypewriterTextProps {
+  children?: ReactNode;
+  /** Milliseconds per character. */
+  delay: number;
+  /** Milliseconds before the first character. */
+  initialDelay?: number;
+  /** 1 types on; 0 holds what is shown. */
+  typing?: 0 | 1;
+  delayMap?: readonly TypewriterDelayRule[];
+  hapticsEnabled?: boolean;
+  onTypingEnd?: () => void;
+  style?: StyleProp<TextStyle>;
+  selectable?: boolean;
+  ref?: Ref<TypewriterHandle | null>;
+  testID?: string;
+}
+
+// Typing ticks come at most this often, so fast typing does not buzz continuously.
+const HAPTIC_SPACING_MS = 100;
+const NO_RULES: readonly TypewriterDelayRule[] = [];
+
+export function TypewriterText({
+  children,
+  delay,
+  initialDelay = 0,
+  typing = 1,
+  delayMap = NO_RULES,
+  hapticsEnabled = false,
+  onTypingEnd,
+  style,
+  selectable,
+  ref,
+  testID,
+}: TypewriterTextProps) {
+  const units = useMemo(() => collectUnits(children), [children]);
+  const [shown, setShown] = useState(0);
+  const shownRef = useRef(0);
+  const ended = useRef(false);
+  const lastHaptic = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onTypingEndRef = useRef(onTypingEnd);
+  onTypingEndRef.current = onTypingEnd;
+  const total = units.length;
+  const done = shown >= total;
+
+  // The timer chain schedules itself, so the pace does not depend on when React commits.
+  useEffect(() => {
+    if (typing !== 1 || shownRef.current >= units.length) return undefined;
+    const pauseBefore = (index: number) =>
+      index === 0 ? initialDelay : delay + extraPauseAfter(units[index - 1], delayMap);
+    const step = () => {
+      const index = shownRef.current;
+      shownRef.current = index + 1;
+      setShown(index + 1);
+      if (hapticsEnabled && units[index]?.kind === 'char' && Date.now() - lastHaptic.current >= HAPTIC_SPACING_MS) {
+        lastHaptic.current = Date.now();
+        haptics.impact('light').catch(() => {});
+      }
+      if (index + 1 < units.length) timer.current = setTimeout(step, pauseBefore(index + 1));
+    };
+    timer.current = setTimeout(step, pauseBefore(shownRef.current));
+    return () => clearTimeout(timer.current);
+  }, [typing, units, initialDelay, delay, delayMap, hapticsEnabled]);
+
+  // Reported once; an empty text has nothing to type and ends at once, so its owner still hears of it.
+  useEffect(() => {
+    if (!done || ended.current) return;
+    ended.current = true;
+    onTypingEndRef.current?.();
+  }, [done]);
+
+  const interruptTyping = useCallback(() => {
+    clearTimeout(timer.current);
+    shownRef.current = Number.MAX_SAFE_INTEGER;
+    setShown(Number.MAX_SAFE_INTEGER);
+  }, []);
+  useImperativeHandle(ref, () => ({ interruptTyping }), [interruptTyping]);
+
+  const visible = done ? children : truncateChildren(children, shown).node;
+  return (
+    <Text style={style} selectable={selectable} testID={testID}>
+      {visible}
+    </Text>
+  );
+}
