@@ -1,3 +1,4 @@
+import { type DeliveryMode, messaging } from '../platform/firebase';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { loadedFontFamilies } from './fonts';
@@ -49,5 +50,8 @@ export function installTestHooks(): void {
     },
     setRenderFault: renderFaultStore.set,
     loadedFontFamilies,
+    /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
+    deliverPush: (message: { messageId?: string; data?: Record<string, string> }, mode: DeliveryMode) =>
+      messaging.deliver(message, mode),
   };
 }
