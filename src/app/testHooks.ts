@@ -1,3 +1,4 @@
+import { i18n } from '../i18n';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
@@ -50,6 +51,7 @@ export function installTestHooks(): void {
     },
     setRenderFault: renderFaultStore.set,
     loadedFontFamilies,
+    language: () => i18n.language,
     /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
     deliverPush: (message: { messageId?: string; data?: Record<string, string> }, mode: DeliveryMode) =>
       messaging.deliver(message, mode),
