@@ -28,6 +28,7 @@ async function requestOnboardingReply(
   userName: string,
   questionText: string | null,
   language: string,
+  userId: string | null,
 ): Promise<unknown> {
   const body: OnboardingReplyRequest = {
     question_type: questionType,
@@ -36,7 +37,7 @@ async function requestOnboardingReply(
     include_verse: false,
     question_text: questionText ? questionText : null,
     locale: language,
-    userId: await readUserIdentifier(),
+    userId,
   };
   return responseField(await backendServerRequest(ONBOARDING_REPLY_PATH, body, ONBOARDING_REPLY_TIME_LIMIT_MS));
 }
@@ -48,8 +49,9 @@ export async function generateOnboardingResponse(
   userName: string,
 ): Promise<string> {
   const language = interfaceLanguage();
+  const userId = await readUserIdentifier();
   try {
-    const response = await requestOnboardingReply(questionType, answer, userName, null, language);
+    const response = await requestOnboardingReply(questionType, answer, userName, null, language, userId);
     const reply = typeof response === 'string' ? response.trim() : '';
     if (reply === '') throw new Error('The onboarding reply is empty');
     return reply;
@@ -67,8 +69,9 @@ export async function generateOnboardingResponseV6(
   questionText: string | null,
 ): Promise<OnboardingV6Reply> {
   const language = interfaceLanguage();
+  const userId = await readUserIdentifier();
   try {
-    const response = await requestOnboardingReply(questionType, answer, userName, questionText, language);
+    const response = await requestOnboardingReply(questionType, answer, userName, questionText, language, userId);
     return { response: typeof response === 'string' && response !== '' ? response : 'Thank you for sharing.', verse: null };
   } catch (error) {
     logFailure('Error generating V6 onboarding response:', error);
