@@ -48,21 +48,15 @@ export async function generateCommunityPrayer(
   );
 }
 
-type CommunityPrayerService =
-  typeof import('../community/communityPrayerFirebaseService')['communityPrayerFirebaseService'];
+type CommunityPrayerModule = typeof import('../community/communityPrayerFirebaseService');
+type CommunityPrayerService = CommunityPrayerModule['communityPrayerFirebaseService'];
 
-let communityService: Promise<CommunityPrayerService> | null = null;
-
-/** The community prayer service's code is loaded only when it is first needed. */
-function loadCommunityService(): Promise<CommunityPrayerService> {
-  communityService ??= import('../community/communityPrayerFirebaseService').then(
-    (module) => module.communityPrayerFirebaseService,
-    (error: unknown) => {
-      communityService = null;
-      throw error;
-    },
-  );
-  return communityService;
+/** The community prayer service's code runs only when it is first needed. */
+async function loadCommunityService(): Promise<CommunityPrayerService> {
+  // An inline require: the bundler keeps it lazy on every platform, and jest runs it as is.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('../community/communityPrayerFirebaseService') as CommunityPrayerModule;
+  return module.communityPrayerFirebaseService;
 }
 
 /** Puts the user's request into the community pool; a failure is logged and dropped. */
