@@ -34,6 +34,8 @@ export interface DevServerHandle {
   reset(): Promise<void>;
   requests(kind?: string): Promise<RecordedRequest[]>;
   fault(fault: Fault): Promise<void>;
+  /** Resolves once a request of the kind has arrived; works while a test's timers are fake. */
+  untilRecorded(kind: string): Promise<void>;
 }
 
 export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
@@ -49,6 +51,13 @@ export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
     async fault(fault) {
       await fetch(`${url}/__dev/faults`, { method: 'POST', body: JSON.stringify(fault) });
     },
+    async untilRecorded(kind) {
+      for (let i = 0; i < 200; i += 1) {
+        if ((await this.requests(kind)).length > 0) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      throw new Error(`No ${kind} request arrived`);
+    },
   };
 }
 
@@ -56,4 +65,16 @@ export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
 export async function startDevServer(options: { dataDir?: string } = {}): Promise<DevServerHandle> {
   const server = await createDevServer({ port: 0, quiet: true, dataDir: options.dataDir ?? null });
   return { ...devServerClient(server.url), close: server.close };
+}
+
+/** The gateway key that tests build the app with. */
+export const TEST_GATEWAY_KEY = 'test-gateway-key-0123456789abcdefghijklmn';
+
+/**
+ * Points the app's service configuration at the server. The configuration is read when
+ * its module loads, so the app's modules are to be required after this call.
+ */
+export function configureAppFor(server: { url: string }): void {
+  process.env.EXPO_PUBLIC_DEV_SERVER_URL = server.url;
+  process.env.EXPO_PUBLIC_AWS_API_KEY = TEST_GATEWAY_KEY;
 }

@@ -35,7 +35,11 @@ interface JsonRequest {
   statusError?: StatusError;
 }
 
-const defaultStatusError: StatusError = (response) => new HttpStatusError(response.status);
+const defaultStatusError: StatusError = (response) => {
+  // The body is not wanted; dropping it frees the connection.
+  response.body?.cancel().catch(() => undefined);
+  return new HttpStatusError(response.status);
+};
 
 /** "HTTP error! status: {status}, body: {body}", for kinds that report the answer's text. */
 export const statusErrorWithBody: StatusError = async (response) =>
