@@ -3,21 +3,21 @@
  * that read the service configuration must be required after the server has started,
  * since the configuration is fixed when its module loads.
  */
-import { startDevServer, type DevServerHandle } from '../../dev/testClient';
+import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
 
 /** Starts a server for the test file, points the configuration at it and resets it before each test. */
-export function useDevServer(settings: Record<string, string> = {}): () => DevServerHandle {
+export function useDevServer(): () => DevServerHandle {
   let server: DevServerHandle | undefined;
   beforeAll(async () => {
     server = await startDevServer();
-    process.env.EXPO_PUBLIC_DEV_SERVER_URL = server.url;
-    for (const [name, value] of Object.entries(settings)) process.env[name] = value;
+    configureAppFor(server);
   });
   afterAll(async () => {
     await server?.close();
   });
   beforeEach(async () => {
     await server?.reset();
+    speak(null);
   });
   return () => {
     if (!server) throw new Error('The stand-in server has not started');
@@ -63,4 +63,11 @@ export function useFakeClock(now?: Date): void {
 export async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
   for (let round = 0; round < 50; round += 1) await realTick();
+}
+
+/** Sets the interface language and catalogue texts that the requests read; null for the built-in English. */
+export function speak(language: string | null, texts: Record<string, string> = {}): void {
+  // Required here, so a test file's modules and this one share the same seam.
+  const { setTranslationSource } = require('./localeText') as typeof import('./localeText');
+  setTranslationSource(language === null ? null : { language, t: (key) => texts[key] ?? key });
 }

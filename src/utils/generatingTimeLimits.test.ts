@@ -4,8 +4,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { advance, track, until, useDevServer, useFakeClock } from './devServerTesting';
 
-jest.mock('./localeText', () => ({ currentLocale: () => 'en', networkErrorText: () => 'network error' }));
-
 const server = useDevServer();
 let onboarding: typeof import('./onboardingRequests');
 let prayers: typeof import('./prayerRequests');

@@ -2,13 +2,7 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
-import { advance, track, until, useDevServer, useFakeClock } from './devServerTesting';
-
-const mockLanguage = { current: 'en' };
-jest.mock('./localeText', () => ({
-  currentLocale: () => mockLanguage.current,
-  networkErrorText: () => 'network error',
-}));
+import { advance, speak, track, until, useDevServer, useFakeClock } from './devServerTesting';
 
 const server = useDevServer();
 let api: typeof import('./onboardingRequests');
@@ -21,7 +15,6 @@ beforeAll(() => {
   api = require('./onboardingRequests');
 });
 beforeEach(async () => {
-  mockLanguage.current = 'en';
   await keyValueStore.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -33,7 +26,7 @@ afterEach(() => {
 describe('generateOnboardingResponse', () => {
   it('posts the reply body to the backend server without a key and trims the reply', async () => {
     await keyValueStore.setItem('userIdentifier', 'USER-1');
-    mockLanguage.current = 'es';
+    speak('es');
     await server().fault({ kind: REPLY_PATH, body: { response: '  Gracias, Ana.  ' } });
 
     expect(await api.generateOnboardingResponse('gratitude', 'My family', 'Ana')).toBe('Gracias, Ana.');
@@ -67,7 +60,7 @@ describe('generateOnboardingResponse', () => {
     ['no reply field', { body: { ok: true } }],
     ['a body that is not JSON', { body: 'Service Unavailable' }],
   ])('takes the fixed reply of the interface language on %s', async (_name, fault) => {
-    mockLanguage.current = 'fr-CA';
+    speak('fr-CA');
     await server().fault({ kind: REPLY_PATH, ...fault });
     expect(await api.generateOnboardingResponse('challenge', 'Work', 'Luc')).toBe(
       "J'apprécie votre ouverture à ce sujet. 'Ne crains rien, car je suis avec toi.' - Ésaïe 41:10",
@@ -97,7 +90,7 @@ describe('generateOnboardingResponseV6', () => {
     ['a failure with its own question', { status: 502 }, 'es', 'Why?', 'Thank you for sharing that with me.'],
     ['a failure of a standard question', { status: 502 }, 'es', null, 'Aprecio tu apertura sobre esto.'],
   ])('on %s', async (_name, fault, language, questionText, response) => {
-    mockLanguage.current = language;
+    speak(language);
     await server().fault({ kind: REPLY_PATH, ...fault });
     expect(await api.generateOnboardingResponseV6('challenge', 'x', 'Ana', questionText)).toEqual({
       response,
@@ -131,7 +124,7 @@ describe('sendExtendedOnboardingDataToAPI', () => {
 
   it('sends the profile first, then the kind, identifier and language', async () => {
     await keyValueStore.setItem('userIdentifier', 'USER-3');
-    mockLanguage.current = 'de-DE';
+    speak('de-DE');
     useFakeClock();
     const result = track(api.sendExtendedOnboardingDataToAPI({ name: 'Ana' }));
     await until(async () => (await server().requests(KIND)).length === 1, 'the request');
@@ -142,6 +135,13 @@ describe('sendExtendedOnboardingDataToAPI', () => {
     expect(JSON.stringify(request!.body)).toBe(
       JSON.stringify({ userInfo: { name: 'Ana' }, requestType: KIND, userId: 'USER-3', locale: 'de-DE' }),
     );
+  });
+
+  it('falls back to the catalogue text of the interface language', async () => {
+    speak('es', { 'common:api.fallbacks.onboardingDefault': 'En tu primer mes con Tavro crecerás en la fe.' });
+    await server().fault({ kind: KIND, status: 500 });
+    expect(await api.sendExtendedOnboardingDataToAPI({ name: 'Ana' })).toBe('En tu primer mes con Tavro crecerás en la fe.');
+    expect(console.error).toHaveBeenCalledWith('Error sending messages to API:', 'HTTP error! status: 500');
   });
 
   it.each([

@@ -2,14 +2,8 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
-import { advance, track, until, useDevServer, useFakeClock } from './devServerTesting';
+import { advance, speak, track, until, useDevServer, useFakeClock } from './devServerTesting';
 import type { PersonalizedDailyVerseRecord } from './generatingTypes';
-
-const mockLanguage = { current: 'en' };
-jest.mock('./localeText', () => ({
-  currentLocale: () => mockLanguage.current,
-  networkErrorText: () => 'network error',
-}));
 
 const server = useDevServer();
 let api: typeof import('./personalizedVerse');
@@ -96,7 +90,7 @@ describe('generatePersonalizedDailyVerse', () => {
   it('sends the kind with identifier, language, time zone and time, and caches the answer for today', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'], now: NOW });
     await keyValueStore.setItem('userIdentifier', 'USER-9');
-    mockLanguage.current = 'pt-BR';
+    speak('pt-BR');
     await cacheEarlierVerse();
 
     const record = await api.generatePersonalizedDailyVerse();

@@ -3,13 +3,7 @@
  */
 import { communityPrayerFirebaseService } from '../community/communityPrayerFirebaseService';
 import { keyValueStore } from '../platform/keyValueStore';
-import { until, useDevServer } from './devServerTesting';
-
-const mockLanguage = { current: 'en' };
-jest.mock('./localeText', () => ({
-  currentLocale: () => mockLanguage.current,
-  networkErrorText: () => 'network error',
-}));
+import { speak, until, useDevServer } from './devServerTesting';
 
 const server = useDevServer();
 let api: typeof import('./prayerRequests');
@@ -21,7 +15,6 @@ beforeAll(() => {
   api = require('./prayerRequests');
 });
 beforeEach(async () => {
-  mockLanguage.current = 'en';
   await keyValueStore.clear();
   await keyValueStore.setItem('userIdentifier', 'USER-7');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -33,7 +26,7 @@ const bodyOf = async (kind: string) => JSON.stringify((await server().requests(k
 
 describe('generatePrayerFromApi', () => {
   it('sends feeling, topic, identifier and language, and yields the prayer', async () => {
-    mockLanguage.current = 'es';
+    speak('es');
     const prayer = await api.generatePrayerFromApi('a struggle', 'work');
     expect(prayer).toContain('work');
     expect(await bodyOf('generatePrayer')).toBe(
@@ -49,11 +42,16 @@ describe('generatePrayerFromApi', () => {
     await server().fault({ kind: 'generatePrayer', ...fault });
     expect(await api.generatePrayerFromApi('neutral', 'family')).toBe(PRAYER_DEFAULT);
   });
+  it('takes the default prayer of the interface language when the catalogue has it', async () => {
+    speak('es', { 'common:api.fallbacks.prayerDefault': 'Padre, gracias por tu amor. Amén.' });
+    await server().fault({ kind: 'generatePrayer', status: 500 });
+    expect(await api.generatePrayerFromApi('neutral', 'family')).toBe('Padre, gracias por tu amor. Amén.');
+  });
 });
 
 describe('generateCommunityPrayer', () => {
   it('sends the given language, else the interface language', async () => {
-    mockLanguage.current = 'de-DE';
+    speak('de-DE');
     await api.generateCommunityPrayer('my exam', 'Ana', 'es');
     await api.generateCommunityPrayer('my exam', 'Ana');
     const bodies = (await server().requests('generateCommunityPrayer')).map((request) => JSON.stringify(request.body));
@@ -88,7 +86,7 @@ describe('the community pool', () => {
   const found = { prayerText: 'Pray for my dad', requesterName: 'Sam', prayerId: 'p-1' };
 
   it('stores a request through the service with the interface language, logging no prayer text', async () => {
-    mockLanguage.current = 'es';
+    speak('es');
     const store = jest.spyOn(communityPrayerFirebaseService, 'storePrayerRequest').mockResolvedValue();
     await api.requestPrayerFromCommunity('p-9', 'USER-7', 'Ana', 'Please pray for my exam', 'exam');
     expect(store).toHaveBeenCalledWith('p-9', 'USER-7', 'Ana', 'Please pray for my exam', 'exam', 'es');
@@ -108,7 +106,7 @@ describe('the community pool', () => {
   ])('%s', async (_name, search, prayerId) => {
     jest.spyOn(communityPrayerFirebaseService, 'findPrayerFromCommunity').mockImplementation(search);
     const fallback = jest.spyOn(communityPrayerFirebaseService, 'getFallbackPrayerData');
-    mockLanguage.current = 'es';
+    speak('es');
     const prayer = await api.findPrayerFromCommunity('USER-7');
     expect(prayer.prayerId.startsWith(prayerId)).toBe(true);
     if (prayerId === 'fallback-') expect(fallback).toHaveBeenCalledWith('es');

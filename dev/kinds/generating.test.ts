@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServerHandle } from './testClient';
+import { startDevServer, type DevServerHandle } from '../testClient';
 
 let server: DevServerHandle;
 
