@@ -28,6 +28,10 @@ export function useSyncTestBed(privateTexts: readonly string[] = []) {
       const res = await fetch(`${bed.server.url}/gateway`, { method: 'POST', body: JSON.stringify(body) });
       return res.json();
     },
+    /** Forgets the recorded requests; the stored backups stay. */
+    async forgetRequests(): Promise<void> {
+      await fetch(`${bed.server.url}/__dev/requests`, { method: 'DELETE' });
+    },
     /** The kinds of the recorded gateway requests, oldest first. */
     async kinds(): Promise<string[]> {
       return (await bed.server.requests()).map((request) => request.kind);
