@@ -1,3 +1,6 @@
+import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
+import { postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
+import type { MessageRowInput } from '../utils/records';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { navigationRef } from './navigationRef';
@@ -30,5 +33,17 @@ export function installTestHooks(): void {
       if (!READABLE_TABLES.has(table)) throw new Error(`not a user table: ${table}`);
       return (await getUserDatabase()).getAllAsync(`SELECT * FROM ${table} ORDER BY rowid`);
     },
+    /** Writes a completed day as the streak provider does. */
+    async recordCompletedDay(date: string, isGraceDay: boolean) {
+      await (await getUserDatabase()).runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
+        `streak-${date}`,
+        date,
+        isGraceDay ? 1 : 0,
+      ]);
+    },
+    postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
+    saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
+    syncDataOnChange: (kind: string) => syncDataOnChange(kind),
+    performInitialDataSync: () => performInitialDataSync(),
   };
 }
