@@ -135,8 +135,9 @@ describe('uploading one kind', () => {
     await addDay('2024-03-05', 0);
     await bed.server.fault({ kind: 'syncUserStreaks', status: 500, body: { error: 'boom' }, times: 1 });
     await expect(bed.sync.syncStreaksToBackend()).resolves.toEqual({ success: false, error: 'HTTP error! status: 500' });
-    await bed.server.fault({ kind: 'syncUserStreaks', status: 200, body: '<html>' });
-    await expect(bed.sync.syncStreaksToBackend()).resolves.toMatchObject({ success: false, error: expect.stringMatching(/JSON/) });
+    // The parse error would quote the answer; neither the result nor the log may.
+    await bed.server.fault({ kind: 'syncUserStreaks', status: 200, body: `${NOTE} <html>` });
+    await expect(bed.sync.syncStreaksToBackend()).resolves.toEqual({ success: false, error: 'The answer is not JSON' });
     expect(bed.logs).toContain('API call failed: HTTP error! status: 500');
   });
 

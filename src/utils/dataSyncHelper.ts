@@ -9,7 +9,7 @@ import type { LocalDateString } from '../app/dates';
 import { keyValueStore } from '../platform/keyValueStore';
 import { postMessageToDatabase } from './databaseQueries';
 import { gatewayRequest, readUserIdentifier } from './gatewayRequest';
-import { logFailure } from './logFailure';
+import { describeError, logFailure } from './logFailure';
 import type { BibleAnnotationRow, StoredMessageRecord, StreakDataRow } from './records';
 import { redactServiceConfig } from './serviceConfig';
 import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
@@ -155,7 +155,9 @@ async function makeApiCall(body: object, timeoutMs: number = SYNC_TIME_LIMIT_MS)
     const reply = await gatewayRequest<unknown>(body, { timeoutMs, result: 'wholeBody' });
     const response = field(reply, 'response');
     return isPresent(response) ? response : reply;
-  } catch (error) {
+  } catch (caught) {
+    // A parse error quotes the start of the answer, which may be the user's data.
+    const error = caught instanceof SyntaxError ? new Error('The answer is not JSON') : caught;
     logFailure('API call failed:', error);
     throw error;
   }
@@ -234,7 +236,7 @@ async function readStorage(): Promise<StorageBackupEntry[]> {
       const value = await keyValueStore.getItem(key);
       if (value !== null) entries.push({ key, value });
     } catch (error) {
-      logFailure(`Failed to get AsyncStorage key ${key}:`, error);
+      console.warn(`Failed to get AsyncStorage key ${key}:`, describeError(error));
     }
   }
   return entries;
@@ -248,7 +250,7 @@ async function readJournal(): Promise<JournalBackupEntry[]> {
       const content = await keyValueStore.getItem(key);
       if (content) entries.push({ date: key.slice(JOURNAL_PREFIX.length), content });
     } catch (error) {
-      logFailure(`Failed to get journal entry ${key}:`, error);
+      console.warn(`Failed to get journal entry ${key}:`, describeError(error));
     }
   }
   return entries;
