@@ -1,3 +1,6 @@
+import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
+import { postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
+import type { MessageRowInput } from '../utils/records';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { loadedFontFamilies } from './fonts';
@@ -49,5 +52,17 @@ export function installTestHooks(): void {
     },
     setRenderFault: renderFaultStore.set,
     loadedFontFamilies,
+    /** Writes a completed day as the streak provider does. */
+    async recordCompletedDay(date: string, isGraceDay: boolean) {
+      await (await getUserDatabase()).runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
+        `streak-${date}`,
+        date,
+        isGraceDay ? 1 : 0,
+      ]);
+    },
+    postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
+    saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
+    syncDataOnChange: (kind: string) => syncDataOnChange(kind),
+    performInitialDataSync: () => performInitialDataSync(),
   };
 }
