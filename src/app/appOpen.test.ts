@@ -191,7 +191,7 @@ describe('the data sync at an open of a signed-up user', () => {
     expect(console.log).toHaveBeenCalledWith('✅ Notification permissions requested for restored user');
   });
 
-  it.each([['upload'], ['incremental']])('after an %s does not register', async (type) => {
+  it.each([['upload' as const], ['incremental' as const]])('after an %s does not register', async (type) => {
     jest.mocked(performInitialDataSync).mockResolvedValue({ success: true, type, streaks: { success: true, synced: 2 } });
     await open();
     expect(console.log).toHaveBeenCalledWith('   streaks: 2');

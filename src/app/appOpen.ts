@@ -143,7 +143,7 @@ function logSyncCounts(result: DataSyncResult): void {
   for (const part of ['streaks', 'annotations', 'asyncStorage'] as const) {
     const kind = result[part];
     if (!kind) continue;
-    const count = 'synced' in kind ? kind.synced : 'restored' in kind ? kind.restored : 0;
+    const count = kind.synced ?? kind.restored ?? 0;
     console.log(`   ${part}: ${count}`);
   }
 }

@@ -1,5 +1,8 @@
 import { i18n } from '../i18n';
 import { type DeliveryMode, messaging } from '../platform/firebase';
+import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
+import { postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
+import type { MessageRowInput } from '../utils/records';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { loadedFontFamilies } from './fonts';
@@ -55,5 +58,17 @@ export function installTestHooks(): void {
     /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
     deliverPush: (message: { messageId?: string; data?: Record<string, string> }, mode: DeliveryMode) =>
       messaging.deliver(message, mode),
+    /** Writes a completed day as the streak provider does. */
+    async recordCompletedDay(date: string, isGraceDay: boolean) {
+      await (await getUserDatabase()).runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
+        `streak-${date}`,
+        date,
+        isGraceDay ? 1 : 0,
+      ]);
+    },
+    postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
+    saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
+    syncDataOnChange: (kind: string) => syncDataOnChange(kind),
+    performInitialDataSync: () => performInitialDataSync(),
   };
 }

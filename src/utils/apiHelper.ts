@@ -233,3 +233,12 @@ export async function checkUserAttribution(userIdentifier: string): Promise<Attr
     return null;
   }
 }
+
+// The generating requests and the guided plan's records live in their own modules.
+export * from './onboardingRequests';
+export * from './personalizedVerse';
+export * from './prayerRequests';
+export * from './devotionalChoice';
+export * from './planRecords';
+export * from './planCaches';
+export * from './planGenerators';

@@ -1,26 +1,918 @@
-/** The result of one kind's upload or restore. */
-export type SyncKindResult = { success: true; synced: number } | { success: true; restored: number } | { success: false; error: string };
+/**
+ * The backup of the user's data on the backend and its restore: one upload, fetch and
+ * restore per kind, and the runs that decide which of them happen.
+ *
+ * Logs name kinds, counts and ids only: the records carry notes, prayers and profile
+ * answers, and the log travels in the diagnostics report.
+ */
+import type { LocalDateString } from '../app/dates';
+import { keyValueStore } from '../platform/keyValueStore';
+import { postMessageToDatabase } from './databaseQueries';
+import { gatewayRequest, readUserIdentifier } from './gatewayRequest';
+import { describeError, logFailure } from './logFailure';
+import type { BibleAnnotationRow, StoredMessageRecord, StreakDataRow } from './records';
+import { redactServiceConfig } from './serviceConfig';
+import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
+import {
+  isPlainRecord,
+  isPresent,
+  type WireRecord,
+  wireDate,
+  wireKey,
+  wireOptionalText,
+  wireOptionalTime,
+  WireRecordError,
+  wireRecord,
+  wireText,
+  wireTime,
+  wireVerseNumber,
+} from './wireFields';
 
-/** The result of a whole backup run. */
-export interface DataSyncResult {
+// ---------------------------------------------------------------------------------------
+// Wire records and results
+
+export interface StreakBackupEntry {
+  streak_id: string;
+  date: LocalDateString;
+  is_grace_day: boolean;
+}
+
+export interface StreakMessageBackupEntry {
+  message_id: string;
+  /** The day: the conversation id less its "streak-". */
+  date: string;
+  sender: string;
+  content: string;
+  message_type: string;
+  conversation_type: string;
+  timestamp: number;
+}
+
+export interface AnnotationBackupEntry {
+  book: string;
+  chapter: number;
+  verse: number;
+  highlight_color: string | null;
+  note_content: string | null;
+  note_timestamp: number | null;
+  highlight_timestamp: number | null;
+  is_favorite: boolean;
+  favorite_timestamp: number | null;
+}
+
+export interface ConversationBackupEntry {
+  conversation_id: string;
+  conversation_type: string;
+  conversation_name: string;
+  leading_message: string;
+  timestamp: number;
+}
+
+export interface MessageBackupEntry {
+  message_id: string;
+  conversation_id: string;
+  conversation_type: string;
+  timestamp: number;
+  sender: string;
+  content: string;
+  message_type: string;
+  image_uri: string | null;
+}
+
+export interface JournalBackupEntry {
+  date: string;
+  content: string;
+}
+
+export interface StorageBackupEntry {
+  key: string;
+  value: string;
+}
+
+/** One kind's upload (`synced`) or restore (`restored`), or its failure (`error`). */
+export interface SyncKindResult {
   success: boolean;
-  type?: string;
+  synced?: number;
+  restored?: number;
   error?: string;
-  streaks?: SyncKindResult;
-  annotations?: SyncKindResult;
-  asyncStorage?: SyncKindResult;
-  [kind: string]: unknown;
+}
+
+export type DataSyncType = 'upload' | 'restore' | 'incremental' | 'no_data' | 'force_restore';
+
+type KindResultName = 'streaks' | 'streakMessages' | 'annotations' | 'conversations' | 'messages' | 'asyncStorage' | 'journal';
+
+/** A whole run: its type and the results of the kinds it handled, or `error` alone. */
+export type DataSyncResult = {
+  success: boolean;
+  type?: DataSyncType;
+  error?: string;
+} & { [K in KindResultName]?: SyncKindResult };
+
+export type SyncType = 'initial' | 'streaks' | 'streak_messages' | 'annotations' | 'async_storage' | 'journal';
+
+/** The key-value keys the backup carries, in the order they are sent. */
+const storageKeys = [
+  'userSignedUp',
+  'appleUserId',
+  'userEmail',
+  'userName',
+  'hasOpened',
+  'applicationInstalledAt',
+  'initial_app_version',
+  'appOpenCount',
+  'homeScreenInteractionCounter',
+  'hasOpenedChat',
+  'showedStreaks',
+  'hasSeenHomeScreen',
+  'accountModalShown',
+  'appLanguage',
+  'hasMigratedProperties',
+  '@user_info',
+] as const;
+
+const BACKED_UP_KEYS: ReadonlySet<string> = new Set(storageKeys);
+const JOURNAL_PREFIX = 'journal_';
+const DAY_CONVERSATION_PREFIX = 'streak-';
+
+// ---------------------------------------------------------------------------------------
+// Requests
+
+const SYNC_TIME_LIMIT_MS = 10000;
+const NO_USER_ID = 'No user ID found';
+
+/** The failure's text for a result; configured endpoints are blanked out of it. */
+function failureText(error: unknown): string {
+  return redactServiceConfig(error instanceof Error ? error.message : String(error));
+}
+
+function field(answer: unknown, key: string): unknown {
+  return isPlainRecord(answer) ? answer[key] : undefined;
+}
+
+/** The module's one request: the gateway envelope, with the answer's `response` when it has one. */
+async function makeApiCall(body: object, timeoutMs: number = SYNC_TIME_LIMIT_MS): Promise<unknown> {
+  try {
+    const reply = await gatewayRequest<unknown>(body, { timeoutMs, result: 'wholeBody' });
+    const response = field(reply, 'response');
+    return isPresent(response) ? response : reply;
+  } catch (caught) {
+    // A parse error quotes the start of the answer, which may be the user's data.
+    const error = caught instanceof SyntaxError ? new Error('The answer is not JSON') : caught;
+    logFailure('API call failed:', error);
+    throw error;
+  }
+}
+
+/** Sends one backup request for the stored user; without an identifier nothing is sent. */
+async function send(requestType: string, fields: object = {}): Promise<unknown> {
+  const userId = await readUserIdentifier();
+  if (!userId) throw new Error(NO_USER_ID);
+  return makeApiCall({ requestType, userId, ...fields });
+}
+
+// ---------------------------------------------------------------------------------------
+// Local sets
+
+async function readStreaks(): Promise<StreakBackupEntry[]> {
+  const db = await getUserDatabase();
+  const rows = await db.getAllAsync<StreakDataRow>('SELECT streakId, date, isGraceDay FROM streakData ORDER BY date ASC');
+  return rows.map((row) => ({ streak_id: row.streakId, date: row.date, is_grace_day: row.isGraceDay === 1 }));
+}
+
+type MessageRow = StoredMessageRecord & { messageType: string };
+
+async function readStreakMessages(): Promise<StreakMessageBackupEntry[]> {
+  const db = await getUserDatabase();
+  const rows = await db.getAllAsync<MessageRow>(
+    'SELECT * FROM userMessages WHERE conversationId LIKE ? ORDER BY timestamp ASC',
+    [`${DAY_CONVERSATION_PREFIX}%`],
+  );
+  return rows.map((row) => ({
+    message_id: row.messageId,
+    date: row.conversationId.replace(DAY_CONVERSATION_PREFIX, ''),
+    sender: row.sender,
+    content: row.content,
+    message_type: row.messageType,
+    conversation_type: row.conversationType,
+    timestamp: row.timestamp,
+  }));
+}
+
+async function readAnnotations(): Promise<AnnotationBackupEntry[]> {
+  const db = await getUserDatabase();
+  const rows = await db.getAllAsync<BibleAnnotationRow>('SELECT * FROM bibleAnnotations ORDER BY book, chapter, verse');
+  return rows.map((row) => ({
+    book: row.book,
+    chapter: row.chapter,
+    verse: row.verse,
+    highlight_color: row.highlightColor,
+    note_content: row.noteContent,
+    note_timestamp: row.noteTimestamp,
+    highlight_timestamp: row.highlightTimestamp,
+    is_favorite: row.isFavorite === 1,
+    favorite_timestamp: row.favoriteTimestamp,
+  }));
+}
+
+async function readMessages(): Promise<MessageBackupEntry[]> {
+  const db = await getUserDatabase();
+  const rows = await db.getAllAsync<MessageRow>('SELECT * FROM userMessages ORDER BY timestamp ASC');
+  return rows.map((row) => ({
+    message_id: row.messageId,
+    conversation_id: row.conversationId,
+    conversation_type: row.conversationType,
+    timestamp: row.timestamp,
+    sender: row.sender,
+    content: row.content,
+    message_type: row.messageType,
+    image_uri: row.imageUri,
+  }));
+}
+
+async function readStorage(): Promise<StorageBackupEntry[]> {
+  const entries: StorageBackupEntry[] = [];
+  for (const key of storageKeys) {
+    try {
+      const value = await keyValueStore.getItem(key);
+      if (value !== null) entries.push({ key, value });
+    } catch (error) {
+      console.warn(`Failed to get AsyncStorage key ${key}:`, describeError(error));
+    }
+  }
+  return entries;
+}
+
+async function readJournal(): Promise<JournalBackupEntry[]> {
+  const entries: JournalBackupEntry[] = [];
+  for (const key of await keyValueStore.getAllKeys()) {
+    if (!key.startsWith(JOURNAL_PREFIX)) continue;
+    try {
+      const content = await keyValueStore.getItem(key);
+      if (content) entries.push({ date: key.slice(JOURNAL_PREFIX.length), content });
+    } catch (error) {
+      console.warn(`Failed to get journal entry ${key}:`, describeError(error));
+    }
+  }
+  return entries;
+}
+
+/** A local read for callers that take a failure as an empty set. */
+async function orEmpty<T>(read: () => Promise<T[]>, failureLog: string): Promise<T[]> {
+  try {
+    return await read();
+  } catch (error) {
+    logFailure(failureLog, error);
+    return [];
+  }
+}
+
+export const getLocalStreakData = () => orEmpty(readStreaks, 'Error getting local streak data:');
+export const getLocalStreakMessages = () => orEmpty(readStreakMessages, 'Error getting local streak messages:');
+export const getLocalBibleAnnotations = () => orEmpty(readAnnotations, 'Error getting local bible annotations:');
+export const getLocalMessages = () => orEmpty(readMessages, 'Error getting local messages:');
+export const getLocalAsyncStorageData = () => orEmpty(readStorage, 'Error getting local AsyncStorage data:');
+export const getLocalJournalEntries = () => orEmpty(readJournal, 'Error getting local journal entries:');
+
+// ---------------------------------------------------------------------------------------
+// Uploads
+
+interface UploadKind {
+  /** Plural noun for the logs. */
+  label: string;
+  requestType: string;
+  listField: string;
+  syncType: Exclude<SyncType, 'initial'>;
+  read: () => Promise<unknown[]>;
+  readFailureLog: string;
+  failureLog: string;
+  foundLog?: (count: number) => string;
+}
+
+const STREAK_UPLOAD: UploadKind = {
+  label: 'streaks',
+  requestType: 'syncUserStreaks',
+  listField: 'streakData',
+  syncType: 'streaks',
+  read: readStreaks,
+  readFailureLog: 'Error getting local streak data:',
+  failureLog: 'Error syncing streaks to backend:',
+  foundLog: (count) => `🔥 STREAK SYNC - Found ${count} local streaks`,
+};
+
+const STREAK_MESSAGE_UPLOAD: UploadKind = {
+  label: 'streak messages',
+  requestType: 'syncUserStreakMessages',
+  listField: 'streakMessages',
+  syncType: 'streak_messages',
+  read: readStreakMessages,
+  readFailureLog: 'Error getting local streak messages:',
+  failureLog: '❌ Error syncing streak messages to backend:',
+};
+
+const ANNOTATION_UPLOAD: UploadKind = {
+  label: 'bible annotations',
+  requestType: 'syncUserBibleAnnotations',
+  listField: 'annotationsData',
+  syncType: 'annotations',
+  read: readAnnotations,
+  readFailureLog: 'Error getting local bible annotations:',
+  failureLog: 'Error syncing bible annotations to backend:',
+};
+
+const STORAGE_UPLOAD: UploadKind = {
+  label: 'AsyncStorage entries',
+  requestType: 'syncUserAsyncStorage',
+  listField: 'storageData',
+  syncType: 'async_storage',
+  read: readStorage,
+  readFailureLog: 'Error getting local AsyncStorage data:',
+  failureLog: 'Error syncing AsyncStorage to backend:',
+};
+
+const JOURNAL_UPLOAD: UploadKind = {
+  label: 'journal entries',
+  requestType: 'syncUserJournalEntries',
+  listField: 'journalEntries',
+  syncType: 'journal',
+  read: readJournal,
+  readFailureLog: 'Error getting local journal entries:',
+  failureLog: 'Error syncing journal entries to backend:',
+  foundLog: (count) => `📓 JOURNAL SYNC - Found ${count} local entries`,
+};
+
+/**
+ * Sends the kind's whole local set. A local read that fails makes the upload fail, so
+ * no caller reports the kind as backed up when its rows could not be read.
+ */
+async function upload(kind: UploadKind): Promise<SyncKindResult> {
+  try {
+    const userId = await readUserIdentifier();
+    if (!userId) throw new Error(NO_USER_ID);
+    let records: unknown[];
+    try {
+      records = await kind.read();
+    } catch (error) {
+      logFailure(kind.readFailureLog, error);
+      throw error;
+    }
+    if (kind.foundLog) console.log(kind.foundLog(records.length));
+    if (records.length === 0) {
+      console.log(`✅ No local ${kind.label} to sync`);
+      return { success: true, synced: 0 };
+    }
+    console.log(`🔄 Syncing ${records.length} ${kind.label} to backend...`);
+    const answer = await makeApiCall({ requestType: kind.requestType, userId, [kind.listField]: records });
+    if (!isPresent(field(answer, 'success'))) throw new Error('Backend sync failed');
+    console.log(`✅ Synced ${records.length} ${kind.label} to backend`);
+    return { success: true, synced: records.length };
+  } catch (error) {
+    logFailure(kind.failureLog, error);
+    return { success: false, error: failureText(error) };
+  }
+}
+
+export const syncStreaksToBackend = () => upload(STREAK_UPLOAD);
+export const syncStreakMessagesToBackend = () => upload(STREAK_MESSAGE_UPLOAD);
+export const syncBibleAnnotationsToBackend = () => upload(ANNOTATION_UPLOAD);
+export const syncAsyncStorageToBackend = () => upload(STORAGE_UPLOAD);
+export const syncJournalEntriesToBackend = () => upload(JOURNAL_UPLOAD);
+
+// ---------------------------------------------------------------------------------------
+// Fetches
+
+interface FetchKind {
+  label: string;
+  requestType: string;
+  listField: string;
+  /** The further body fields; nothing in the app narrows a fetch, so they go as null. */
+  fields: object;
+  fetchFailureLog: string;
+}
+
+type Fetched = { ok: true; list: unknown[] } | { ok: false; error: string };
+
+/** The backend's list of the kind, with a failure told apart from an empty backend. */
+async function fetchList(kind: FetchKind, fields: object = kind.fields): Promise<Fetched> {
+  try {
+    const answer = await send(kind.requestType, fields);
+    const list = field(answer, kind.listField);
+    if (!isPresent(list)) {
+      console.log(`📥 No ${kind.label} in the backend's answer`);
+      return { ok: true, list: [] };
+    }
+    if (!Array.isArray(list)) throw new Error(`The backend's ${kind.listField} is not a list`);
+    console.log(`📥 Retrieved ${list.length} ${kind.label} from backend`);
+    return { ok: true, list };
+  } catch (error) {
+    logFailure(kind.fetchFailureLog, error);
+    return { ok: false, error: failureText(error) };
+  }
+}
+
+async function listOrEmpty(kind: FetchKind, fields: object): Promise<unknown[]> {
+  const fetched = await fetchList(kind, fields);
+  return fetched.ok ? fetched.list : [];
+}
+
+const STREAK_FETCH: FetchKind = {
+  label: 'streaks',
+  requestType: 'getUserStreaks',
+  listField: 'streakData',
+  fields: { startDate: null, endDate: null },
+  fetchFailureLog: 'Error getting streaks from backend:',
+};
+
+const STREAK_MESSAGE_FETCH: FetchKind = {
+  label: 'streak messages',
+  requestType: 'getUserStreakMessages',
+  listField: 'streakMessages',
+  fields: {},
+  fetchFailureLog: 'Error getting streak messages from backend:',
+};
+
+const ANNOTATION_FETCH: FetchKind = {
+  label: 'bible annotations',
+  requestType: 'getUserBibleAnnotations',
+  listField: 'annotationsData',
+  fields: { book: null, chapter: null },
+  fetchFailureLog: 'Error getting bible annotations from backend:',
+};
+
+const CONVERSATION_FETCH: FetchKind = {
+  label: 'conversations',
+  requestType: 'getUserConversations',
+  listField: 'conversationsData',
+  fields: {},
+  fetchFailureLog: 'Error getting conversations from backend:',
+};
+
+const MESSAGE_FETCH: FetchKind = {
+  label: 'messages',
+  requestType: 'getUserMessages',
+  listField: 'messagesData',
+  fields: { conversationId: null },
+  fetchFailureLog: 'Error getting messages from backend:',
+};
+
+const STORAGE_FETCH: FetchKind = {
+  label: 'AsyncStorage entries',
+  requestType: 'getUserAsyncStorage',
+  listField: 'storageData',
+  fields: { storageKeys: null },
+  fetchFailureLog: 'Error getting AsyncStorage from backend:',
+};
+
+const JOURNAL_FETCH: FetchKind = {
+  label: 'journal entries',
+  requestType: 'getUserJournalEntries',
+  listField: 'journalEntries',
+  fields: {},
+  fetchFailureLog: 'Error getting journal entries from backend:',
+};
+
+export const getStreaksFromBackend = (startDate: string | null = null, endDate: string | null = null) =>
+  listOrEmpty(STREAK_FETCH, { startDate, endDate });
+export const getStreakMessagesFromBackend = () => listOrEmpty(STREAK_MESSAGE_FETCH, {});
+export const getBibleAnnotationsFromBackend = (book: string | null = null, chapter: number | null = null) =>
+  listOrEmpty(ANNOTATION_FETCH, { book, chapter });
+export const getConversationsFromBackend = () => listOrEmpty(CONVERSATION_FETCH, {});
+export const getMessagesFromBackend = (conversationId: string | null = null) => listOrEmpty(MESSAGE_FETCH, { conversationId });
+export const getAsyncStorageFromBackend = (keys: readonly string[] | null = null) =>
+  listOrEmpty(STORAGE_FETCH, { storageKeys: keys });
+export const getJournalEntriesFromBackend = () => listOrEmpty(JOURNAL_FETCH, {});
+
+// ---------------------------------------------------------------------------------------
+// Restores
+
+/** One backend record made ready to write; `id` names it in the logs. */
+interface PreparedRecord {
+  id: string;
+  write: (db: SQLiteDatabase | null) => Promise<void>;
+}
+
+interface RestoreKind extends FetchKind {
+  usesDatabase: boolean;
+  restoreFailureLog: string;
+  recordFailureLog: (id: string) => string;
+  /** Reads one backend record; throws a `WireRecordError` when it cannot be a row. */
+  prepare: (record: WireRecord) => PreparedRecord;
+  announce?: (id: string, number: number, total: number) => void;
+  announced?: (id: string) => void;
+}
+
+const database = (db: SQLiteDatabase | null): SQLiteDatabase => {
+  if (!db) throw new Error('No database handle');
+  return db;
+};
+
+/**
+ * Fetches the kind and writes its records one by one, each on its own. A record of
+ * the wrong shape is skipped with a log line before anything is written, so no broken
+ * row is stored; a failed fetch is a failed restore, not an empty one.
+ */
+async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
+  try {
+    const fetched = await fetchList(kind);
+    if (!fetched.ok) return { success: false, error: fetched.error };
+    const list = fetched.list;
+    if (list.length === 0) return { success: true, restored: 0 };
+    const db = kind.usesDatabase ? await getUserDatabase() : null;
+    let restored = 0;
+    for (const [index, entry] of list.entries()) {
+      let record: PreparedRecord;
+      try {
+        record = kind.prepare(wireRecord(entry));
+      } catch (error) {
+        if (!(error instanceof WireRecordError)) throw error;
+        console.warn(`⚠️ Skipped ${kind.label} entry ${index + 1} of ${list.length}: ${error.message}`);
+        continue;
+      }
+      kind.announce?.(record.id, restored + 1, list.length);
+      try {
+        await record.write(db);
+        restored += 1;
+        kind.announced?.(record.id);
+      } catch (error) {
+        logFailure(kind.recordFailureLog(record.id), error);
+      }
+    }
+    console.log(`✅ Restored ${restored} ${kind.label} from backend`);
+    return { success: true, restored };
+  } catch (error) {
+    logFailure(kind.restoreFailureLog, error);
+    return { success: false, error: failureText(error) };
+  }
+}
+
+const STREAK_RESTORE: RestoreKind = {
+  ...STREAK_FETCH,
+  usesDatabase: true,
+  restoreFailureLog: 'Error restoring streaks from backend:',
+  recordFailureLog: (id) => `Error restoring streak entry ${id}:`,
+  prepare: (record) => {
+    const date = wireDate(record, 'date');
+    const streakId = isPresent(record.streak_id) ? wireKey(record, 'streak_id') : `${DAY_CONVERSATION_PREFIX}${date}`;
+    const isGraceDay = isPresent(record.is_grace_day) ? 1 : 0;
+    return {
+      id: date,
+      write: (db) =>
+        database(db)
+          .runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [streakId, date, isGraceDay])
+          .then(() => undefined),
+    };
+  },
+};
+
+const STREAK_MESSAGE_RESTORE: RestoreKind = {
+  ...STREAK_MESSAGE_FETCH,
+  usesDatabase: false,
+  restoreFailureLog: '❌ Error restoring streak messages from backend:',
+  recordFailureLog: (id) => `❌ Error restoring streak message ${id}:`,
+  prepare: (record) => {
+    const row = {
+      messageId: wireKey(record, 'message_id'),
+      conversationId: `${DAY_CONVERSATION_PREFIX}${wireDate(record, 'date')}`,
+      sender: wireText(record, 'sender'),
+      content: wireText(record, 'content'),
+      // The daily plan and the streak provider read a day row by its type.
+      messageType: wireKey(record, 'message_type'),
+      conversationType: wireOptionalText(record, 'conversation_type'),
+      timestamp: wireTime(record, 'timestamp'),
+    };
+    return { id: row.messageId, write: () => postMessageToDatabase(row) };
+  },
+  announce: (id, number, total) => console.log(`📥 Restoring message ${number}/${total}: ${id}`),
+  announced: (id) => console.log(`✅ Message ${id} restored successfully`),
+};
+
+const ANNOTATION_RESTORE: RestoreKind = {
+  ...ANNOTATION_FETCH,
+  usesDatabase: true,
+  restoreFailureLog: 'Error restoring bible annotations from backend:',
+  recordFailureLog: (id) => `Error restoring annotation ${id}:`,
+  prepare: (record) => {
+    const book = wireKey(record, 'book');
+    const chapter = wireVerseNumber(record, 'chapter');
+    const verse = wireVerseNumber(record, 'verse');
+    const values = [
+      book,
+      chapter,
+      verse,
+      wireOptionalText(record, 'highlight_color'),
+      wireOptionalText(record, 'note_content'),
+      wireOptionalTime(record, 'note_timestamp'),
+      wireOptionalTime(record, 'highlight_timestamp'),
+      isPresent(record.is_favorite) ? 1 : 0,
+      wireOptionalTime(record, 'favorite_timestamp'),
+    ];
+    return {
+      id: `${book} ${chapter}:${verse}`,
+      write: (db) =>
+        database(db)
+          .runAsync(
+            `INSERT OR REPLACE INTO bibleAnnotations
+              (book, chapter, verse, highlightColor, noteContent, noteTimestamp, highlightTimestamp, isFavorite, favoriteTimestamp)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            values,
+          )
+          .then(() => undefined),
+    };
+  },
+};
+
+const CONVERSATION_RESTORE: RestoreKind = {
+  ...CONVERSATION_FETCH,
+  usesDatabase: true,
+  restoreFailureLog: 'Error restoring conversations from backend:',
+  recordFailureLog: (id) => `Error restoring conversation ${id}:`,
+  prepare: (record) => {
+    const values = [
+      wireKey(record, 'conversation_id'),
+      wireText(record, 'conversation_type'),
+      wireText(record, 'conversation_name'),
+      wireText(record, 'leading_message'),
+      wireTime(record, 'timestamp'),
+    ];
+    return {
+      id: values[0] as string,
+      write: (db) =>
+        database(db)
+          .runAsync(
+            `INSERT OR REPLACE INTO userConversations (conversationId, conversationType, conversationName, leadingMessage, timestamp)
+             VALUES (?, ?, ?, ?, ?)`,
+            values,
+          )
+          .then(() => undefined),
+    };
+  },
+};
+
+const MESSAGE_RESTORE: RestoreKind = {
+  ...MESSAGE_FETCH,
+  usesDatabase: false,
+  restoreFailureLog: 'Error restoring messages from backend:',
+  recordFailureLog: (id) => `Error restoring message ${id}:`,
+  prepare: (record) => {
+    const sender = wireText(record, 'sender');
+    // The backend's record carries no type the app reads; an image it names is not fetched.
+    const row = {
+      messageId: wireKey(record, 'message_id'),
+      conversationId: wireKey(record, 'conversation_id'),
+      conversationType: wireOptionalText(record, 'conversation_type'),
+      timestamp: wireTime(record, 'timestamp'),
+      sender,
+      content: wireText(record, 'content'),
+      messageType: sender === 'user' ? 'text' : 'response',
+    };
+    return { id: row.messageId, write: () => postMessageToDatabase(row) };
+  },
+};
+
+const JOURNAL_RESTORE: RestoreKind = {
+  ...JOURNAL_FETCH,
+  usesDatabase: false,
+  restoreFailureLog: 'Error restoring journal entries from backend:',
+  recordFailureLog: (id) => `Error restoring journal entry ${id}:`,
+  prepare: (record) => {
+    const date = wireKey(record, 'date');
+    const content = wireText(record, 'content');
+    return { id: date, write: () => keyValueStore.setItem(`${JOURNAL_PREFIX}${date}`, content) };
+  },
+};
+
+export const restoreStreaksFromBackend = () => restoreRecords(STREAK_RESTORE);
+export const restoreStreakMessagesFromBackend = () => restoreRecords(STREAK_MESSAGE_RESTORE);
+export const restoreBibleAnnotationsFromBackend = () => restoreRecords(ANNOTATION_RESTORE);
+export const restoreConversationsFromBackend = () => restoreRecords(CONVERSATION_RESTORE);
+export const restoreMessagesFromBackend = () => restoreRecords(MESSAGE_RESTORE);
+export const restoreJournalEntriesFromBackend = () => restoreRecords(JOURNAL_RESTORE);
+
+/**
+ * Writes back the backed-up keys the backend holds. Only the 16 keys of the backup and
+ * only text values are written: anything else the backend names is left alone, so an
+ * answer cannot set the identifier, the migration marks or other keys of the app.
+ */
+export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> {
+  try {
+    const answer = await send('restoreUserAsyncStorage', { storageKeys: [...storageKeys] });
+    const data = field(answer, 'restoredData');
+    if (!isPresent(data)) return { success: true, restored: 0 };
+    if (!isPlainRecord(data)) throw new Error("The backend's restoredData is not a record");
+    const entries = Object.entries(data);
+    if (entries.length === 0) {
+      console.log('No AsyncStorage data to restore from backend');
+      return { success: true, restored: 0 };
+    }
+    console.log(`📥 Restoring ${entries.length} AsyncStorage entries from backend...`);
+    let restored = 0;
+    let foreign = 0;
+    for (const [key, value] of entries) {
+      if (!BACKED_UP_KEYS.has(key)) {
+        foreign += 1;
+        continue;
+      }
+      if (typeof value !== 'string') {
+        console.warn(`⚠️ Skipped AsyncStorage key ${key}: its value is not a text`);
+        continue;
+      }
+      try {
+        await keyValueStore.setItem(key, value);
+        restored += 1;
+      } catch (error) {
+        logFailure(`Error restoring AsyncStorage key ${key}:`, error);
+      }
+    }
+    if (foreign > 0) console.warn(`⚠️ Ignored ${foreign} AsyncStorage keys that the backup does not hold`);
+    console.log(`✅ Restored ${restored} AsyncStorage entries from backend`);
+    return { success: true, restored };
+  } catch (error) {
+    logFailure('Error restoring AsyncStorage from backend:', error);
+    return { success: false, error: failureText(error) };
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Sync status and runs
+
+/** The backend's sync status, or null when it has none or cannot be asked. */
+export async function getUserSyncStatus(): Promise<WireRecord | null> {
+  try {
+    const status = field(await send('getUserSyncStatus'), 'syncStatus');
+    return isPlainRecord(status) ? status : null;
+  } catch (error) {
+    logFailure('Error getting user sync status:', error);
+    return null;
+  }
+}
+
+/** Tells the backend a kind (or the first sync) is done; true when it confirmed. */
+export async function updateUserSyncStatus(syncType: SyncType): Promise<boolean> {
+  try {
+    const answer = await send('updateUserSyncStatus', { syncType });
+    if (!isPresent(field(answer, 'success'))) throw new Error('Failed to update sync status');
+    console.log(`✅ Updated sync status for ${syncType}`);
+    return true;
+  } catch (error) {
+    logFailure(`Error updating sync status for ${syncType}:`, error);
+    return false;
+  }
+}
+
+type KindResults = { [K in KindResultName]?: SyncKindResult };
+
+/** The uploads of the runs at app open, in their order. */
+const RUN_UPLOADS: readonly (readonly [KindResultName, UploadKind])[] = [
+  ['streaks', STREAK_UPLOAD],
+  ['annotations', ANNOTATION_UPLOAD],
+  ['asyncStorage', STORAGE_UPLOAD],
+  ['journal', JOURNAL_UPLOAD],
+];
+
+/** Every kind the backend holds, in the order they are fetched and restored. */
+const BACKUP_KINDS: readonly (readonly [KindResultName, FetchKind, () => Promise<SyncKindResult>])[] = [
+  ['streaks', STREAK_FETCH, restoreStreaksFromBackend],
+  ['streakMessages', STREAK_MESSAGE_FETCH, restoreStreakMessagesFromBackend],
+  ['annotations', ANNOTATION_FETCH, restoreBibleAnnotationsFromBackend],
+  ['conversations', CONVERSATION_FETCH, restoreConversationsFromBackend],
+  ['messages', MESSAGE_FETCH, restoreMessagesFromBackend],
+  ['asyncStorage', STORAGE_FETCH, restoreAsyncStorageFromBackend],
+  ['journal', JOURNAL_FETCH, restoreJournalEntriesFromBackend],
+];
+
+interface BackupContents {
+  counts: Record<KindResultName, number>;
+  failed: KindResultName[];
+  empty: boolean;
+}
+
+async function fetchBackupContents(): Promise<BackupContents> {
+  const counts = {} as Record<KindResultName, number>;
+  const failed: KindResultName[] = [];
+  for (const [name, kind] of BACKUP_KINDS) {
+    const fetched = await fetchList(kind);
+    counts[name] = fetched.ok ? fetched.list.length : 0;
+    if (!fetched.ok) failed.push(name);
+  }
+  return { counts, failed, empty: Object.values(counts).every((count) => count === 0) };
+}
+
+const allSucceeded = (results: KindResults) => Object.values(results).every((result) => result?.success === true);
+
+/**
+ * Marks the first sync done only when every kind succeeded; otherwise the next app
+ * open tries it again from the start, so a backup that could not be read or written
+ * back is never given up for an upload-only sync.
+ */
+async function markInitialSyncDone(results: KindResults): Promise<void> {
+  if (allSucceeded(results)) await updateUserSyncStatus('initial');
+  else console.warn('⚠️ Not every kind was synced; the first sync runs again at the next app open');
+}
+
+async function restoreEverything(): Promise<KindResults> {
+  const results: KindResults = {};
+  for (const [name, , restore] of BACKUP_KINDS) results[name] = await restore();
+  await markInitialSyncDone(results);
+  return results;
+}
+
+async function uploadAll(): Promise<KindResults> {
+  const results: KindResults = {};
+  for (const [name, kind] of RUN_UPLOADS) results[name] = await upload(kind);
+  return results;
 }
 
 /**
- * The upload of one kind of data after a local change. Stand-in until the backup is
- * built: nothing is sent and there is no result.
+ * The run at app open: the incremental uploads once the backend reports the first sync
+ * done; before that, the restore of whatever the backend holds or, when it holds
+ * nothing, the upload of the local data.
  */
-export async function syncDataOnChange(_kind: string): Promise<undefined> {
-  return undefined;
+export async function performInitialDataSync(): Promise<DataSyncResult> {
+  try {
+    console.log('🔄 Starting initial data sync...');
+    const status = await getUserSyncStatus();
+    if (status && isPresent(status.initial_sync_completed)) {
+      console.log('✅ Initial sync already completed, performing incremental sync');
+      return await performIncrementalDataSync();
+    }
+    const contents = await fetchBackupContents();
+    if (!contents.empty) {
+      console.log('📥 Found existing data in backend, restoring...');
+      return { success: true, type: 'restore', ...(await restoreEverything()) };
+    }
+    if (contents.failed.length > 0) {
+      // Uploading now could stand in for a backup that exists but could not be read.
+      throw new Error(`The backup could not be read (${contents.failed.join(', ')}); the first sync runs again at the next app open`);
+    }
+    console.log('📤 No existing backend data, syncing local data...');
+    const results = await uploadAll();
+    await markInitialSyncDone(results);
+    return { success: true, type: 'upload', ...results };
+  } catch (error) {
+    logFailure('Error performing initial data sync:', error);
+    return { success: false, error: failureText(error) };
+  }
 }
 
-/** The backup run at app open. Stand-in until the backup is built: it says so rather than claim a sync. */
-export async function performInitialDataSync(): Promise<DataSyncResult> {
-  return { success: false, error: 'The backup is not available in this build yet' };
+/** Uploads the whole local sets of the four kinds and reports each one that went up. */
+export async function performIncrementalDataSync(): Promise<DataSyncResult> {
+  try {
+    console.log('🔄 Starting incremental data sync...');
+    const results = await uploadAll();
+    for (const [name, kind] of RUN_UPLOADS) {
+      if (results[name]?.success) await updateUserSyncStatus(kind.syncType);
+    }
+    return { success: true, type: 'incremental', ...results };
+  } catch (error) {
+    logFailure('Error performing incremental data sync:', error);
+    return { success: false, error: failureText(error) };
+  }
+}
+
+/** Writes back everything the backend holds, whatever the sync status. */
+export async function forceRestoreFromBackend(): Promise<DataSyncResult> {
+  try {
+    console.log('🔄 Force restoring all data from backend...');
+    const { counts, failed, empty } = await fetchBackupContents();
+    console.log(
+      `📊 Backend data available: Streaks=${counts.streaks}, StreakMessages=${counts.streakMessages}, ` +
+        `Annotations=${counts.annotations}, Conversations=${counts.conversations}, Messages=${counts.messages}, ` +
+        `AsyncStorage=${counts.asyncStorage}, Journal=${counts.journal}`,
+    );
+    if (empty && failed.length === 0) {
+      console.log('⚠️ No backend data to restore');
+      const nothing: KindResults = {};
+      for (const [name] of BACKUP_KINDS) nothing[name] = { success: true, restored: 0 };
+      return { success: true, type: 'no_data', ...nothing };
+    }
+    console.log('📥 Restoring data from backend...');
+    const results = await restoreEverything();
+    console.log('✅ Force restore completed');
+    return { success: true, type: 'force_restore', ...results };
+  } catch (error) {
+    logFailure('Error force restoring data from backend:', error);
+    return { success: false, error: failureText(error) };
+  }
+}
+
+const CHANGE_UPLOADS: ReadonlyMap<string, UploadKind> = new Map(
+  [STREAK_UPLOAD, STREAK_MESSAGE_UPLOAD, ANNOTATION_UPLOAD, STORAGE_UPLOAD, JOURNAL_UPLOAD].map((kind) => [kind.syncType, kind]),
+);
+
+/**
+ * Uploads one kind after a local change ("streaks", "streak_messages", "annotations",
+ * "async_storage" or "journal") and reports it; any other name sends nothing and
+ * gives no result.
+ */
+export async function syncDataOnChange(kindName: string): Promise<SyncKindResult | undefined> {
+  const kind = CHANGE_UPLOADS.get(kindName);
+  if (!kind) return undefined;
+  try {
+    console.log(`🔄 Syncing ${kindName} data due to local changes...`);
+    const result = await upload(kind);
+    if (result.success) await updateUserSyncStatus(kind.syncType);
+    return result;
+  } catch (error) {
+    logFailure(`Error syncing ${kindName} on change:`, error);
+    return { success: false, error: failureText(error) };
+  }
 }

@@ -92,6 +92,7 @@ describe('gateway request', () => {
 
 describe('backend-server and analytics-server requests', () => {
   it('posts to the backend server without the key and names its own status error', async () => {
+    await server.fault({ kind: '/backend/v1/onboarding/ai-response', status: 404, body: { error: 'Not found' } });
     await expect(gateway.backendServerRequest('/v1/onboarding/ai-response', { userId: null })).rejects.toThrow(
       'Onboarding API error! status: 404',
     );

@@ -31,3 +31,8 @@ export function currentLocale(): string {
 export function networkErrorText(): string {
   return source.t(NETWORK_ERROR_KEY);
 }
+
+/** The text of a catalogue key in the current interface language, or the key itself when the source has none. */
+export function catalogueText(key: string): string {
+  return source.t(key);
+}

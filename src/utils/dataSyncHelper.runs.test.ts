@@ -1,0 +1,289 @@
+/**
+ * @jest-environment node
+ */
+import { USER_ID, useSyncTestBed } from './testing/syncTestBed';
+
+const NOTE = 'Help me forgive my brother';
+const bed = useSyncTestBed([NOTE]);
+
+const T = 1_709_640_000_000;
+const FETCHES = [
+  'getUserStreaks',
+  'getUserStreakMessages',
+  'getUserBibleAnnotations',
+  'getUserConversations',
+  'getUserMessages',
+  'getUserAsyncStorage',
+  'getUserJournalEntries',
+];
+const RESTORE_FETCHES = FETCHES.map((kind) => (kind === 'getUserAsyncStorage' ? 'restoreUserAsyncStorage' : kind));
+
+async function addDay(date: string) {
+  await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, 0)', [`streak-${date}`, date]);
+}
+
+const dayMessage = (messageId: string, date: string, timestamp: number) => ({
+  messageId,
+  conversationId: `streak-${date}`,
+  conversationType: 'streak',
+  timestamp,
+  sender: 'You',
+  content: 'a warm connection',
+  messageType: 'RESPONSE',
+});
+
+/** What another device of the same user backed up before. */
+async function backupFromAnotherDevice() {
+  const userId = USER_ID;
+  // Rows of other users must not come back.
+  await bed.post({ requestType: 'syncUserStreaks', userId: 'SOMEONE-ELSE', streakData: [{ date: '2024-01-01' }] });
+  await bed.post({ requestType: 'syncUserStreaks', userId, streakData: [{ streak_id: 'streak-2024-03-04', date: '2024-03-04', is_grace_day: false }] });
+  await bed.post({
+    requestType: 'syncUserStreakMessages',
+    userId,
+    streakMessages: [{ message_id: 'm-1', date: '2024-03-04', sender: 'You', content: 'a warm connection', message_type: 'RESPONSE', conversation_type: 'streak', timestamp: T }],
+  });
+  await bed.post({
+    requestType: 'syncUserBibleAnnotations',
+    userId,
+    annotationsData: [{ book: 'John', chapter: 3, verse: 16, highlight_color: '#FFD700', note_content: NOTE, note_timestamp: T, highlight_timestamp: T, is_favorite: false, favorite_timestamp: null }],
+  });
+  await bed.post({ requestType: 'syncUserAsyncStorage', userId, storageData: [{ key: 'userSignedUp', value: 'true' }, { key: 'appLanguage', value: 'pt' }] });
+  await bed.post({ requestType: 'syncUserJournalEntries', userId, journalEntries: [{ date: '2024-03-04', content: 'Quiet day' }] });
+  await bed.forgetRequests();
+}
+
+const initialDone = async () =>
+  ((await bed.post({ requestType: 'getUserSyncStatus', userId: USER_ID })) as { response: { syncStatus: { initial_sync_completed: boolean } } })
+    .response.syncStatus.initial_sync_completed;
+
+const syncTypes = async () => (await bed.server.requests('updateUserSyncStatus')).map((request) => (request.body as { syncType: string }).syncType);
+
+describe('the run at app open', () => {
+  it('only uploads once the backend reports the first sync done', async () => {
+    await bed.post({ requestType: 'updateUserSyncStatus', userId: USER_ID, syncType: 'initial' });
+    await bed.forgetRequests();
+    await addDay('2024-03-05');
+    await bed.store.setItem('userSignedUp', 'true');
+
+    const result = await bed.sync.performInitialDataSync();
+
+    expect(result).toEqual({
+      success: true,
+      type: 'incremental',
+      streaks: { success: true, synced: 1 },
+      annotations: { success: true, synced: 0 },
+      asyncStorage: { success: true, synced: 1 },
+      journal: { success: true, synced: 0 },
+    });
+    expect(await bed.kinds()).toEqual([
+      'getUserSyncStatus',
+      'syncUserStreaks',
+      'syncUserAsyncStorage',
+      'updateUserSyncStatus',
+      'updateUserSyncStatus',
+      'updateUserSyncStatus',
+      'updateUserSyncStatus',
+    ]);
+    expect(await syncTypes()).toEqual(['streaks', 'annotations', 'async_storage', 'journal']);
+  });
+
+  it('uploads the local data to an empty backend and then marks the first sync done', async () => {
+    await addDay('2024-03-05');
+    await addDay('2024-03-06');
+    await bed.queries.postMessageToDatabase(dayMessage('m-9', '2024-03-06', T));
+
+    const result = await bed.sync.performInitialDataSync();
+
+    expect(result).toEqual({
+      success: true,
+      type: 'upload',
+      streaks: { success: true, synced: 2 },
+      annotations: { success: true, synced: 0 },
+      asyncStorage: { success: true, synced: 0 },
+      journal: { success: true, synced: 0 },
+    });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES, 'syncUserStreaks', 'updateUserSyncStatus']);
+    expect(((await bed.body('syncUserStreaks')).streakData as { date: string }[]).map((day) => day.date)).toEqual(['2024-03-05', '2024-03-06']);
+    expect(await syncTypes()).toEqual(['initial']);
+    expect(await initialDone()).toBe(true);
+  });
+
+  it('with no local data and an empty backend sends no upload and still marks the first sync done', async () => {
+    const result = await bed.sync.performInitialDataSync();
+    expect(result).toMatchObject({ type: 'upload', streaks: { synced: 0 }, annotations: { synced: 0 }, asyncStorage: { synced: 0 }, journal: { synced: 0 } });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES, 'updateUserSyncStatus']);
+  });
+
+  it("restores another device's backup, day conversations included, and keeps the rows the backend lacks", async () => {
+    await backupFromAnotherDevice();
+    await addDay('2024-03-06');
+
+    const result = await bed.sync.performInitialDataSync();
+
+    expect(result).toEqual({
+      success: true,
+      type: 'restore',
+      streaks: { success: true, restored: 1 },
+      streakMessages: { success: true, restored: 1 },
+      annotations: { success: true, restored: 1 },
+      conversations: { success: true, restored: 0 },
+      messages: { success: true, restored: 0 },
+      asyncStorage: { success: true, restored: 2 },
+      journal: { success: true, restored: 1 },
+    });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES, ...RESTORE_FETCHES, 'updateUserSyncStatus']);
+    expect(bed.fresh.rows('SELECT date FROM streakData ORDER BY date')).toEqual([{ date: '2024-03-04' }, { date: '2024-03-06' }]);
+    expect(bed.fresh.rows('SELECT messageId, conversationId FROM userMessages')).toEqual([{ messageId: 'm-1', conversationId: 'streak-2024-03-04' }]);
+    expect(bed.fresh.rows('SELECT book, noteContent FROM bibleAnnotations')).toEqual([{ book: 'John', noteContent: NOTE }]);
+    expect(await bed.store.multiGet(['userSignedUp', 'appLanguage', 'journal_2024-03-04'])).toEqual([
+      ['userSignedUp', 'true'],
+      ['appLanguage', 'pt'],
+      ['journal_2024-03-04', 'Quiet day'],
+    ]);
+    expect((await syncTypes()).at(-1)).toBe('initial');
+  });
+
+  it('restores when the backend holds a single conversation and nothing else', async () => {
+    const conversation = { conversation_id: 'conv-1', conversation_type: 'Hope', conversation_name: 'Hope', leading_message: 'Hi', timestamp: T };
+    await bed.server.fault({ kind: 'getUserConversations', status: 200, body: { conversationsData: [conversation] } });
+    const result = await bed.sync.performInitialDataSync();
+    expect(result).toMatchObject({
+      type: 'restore',
+      streaks: { restored: 0 },
+      streakMessages: { restored: 0 },
+      annotations: { restored: 0 },
+      conversations: { restored: 1 },
+      messages: { restored: 0 },
+      asyncStorage: { restored: 0 },
+      journal: { restored: 0 },
+    });
+    expect(bed.fresh.rows('SELECT conversationId FROM userConversations')).toEqual([{ conversationId: 'conv-1' }]);
+  });
+
+  it('neither uploads nor marks the first sync done when a fetch failed, and tries again at the next open', async () => {
+    await addDay('2024-03-05');
+    await bed.server.fault({ kind: 'getUserJournalEntries', status: 500, times: 1 });
+
+    const failed = await bed.sync.performInitialDataSync();
+    expect(failed).toEqual({
+      success: false,
+      error: 'The backup could not be read (journal); the first sync runs again at the next app open',
+    });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES]);
+    expect(await initialDone()).toBe(false);
+
+    await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: true, type: 'upload', streaks: { synced: 1 } });
+    expect(await initialDone()).toBe(true);
+  });
+
+  it('does not mark the first sync done when a restore failed', async () => {
+    await backupFromAnotherDevice();
+    await bed.server.fault({ kind: 'restoreUserAsyncStorage', status: 500 });
+    const result = await bed.sync.performInitialDataSync();
+    expect(result).toMatchObject({
+      success: true,
+      type: 'restore',
+      streaks: { success: true, restored: 1 },
+      asyncStorage: { success: false, error: 'HTTP error! status: 500' },
+    });
+    expect(await syncTypes()).toEqual([]);
+    expect(await initialDone()).toBe(false);
+  });
+
+  it('does not mark the first sync done when an upload failed', async () => {
+    await addDay('2024-03-05');
+    await bed.server.fault({ kind: 'syncUserStreaks', status: 502 });
+    const result = await bed.sync.performInitialDataSync();
+    expect(result).toMatchObject({ success: true, type: 'upload', streaks: { success: false, error: 'HTTP error! status: 502' } });
+    expect(await syncTypes()).toEqual([]);
+  });
+
+  it('without a user identifier sends nothing and reports the failure', async () => {
+    await bed.store.removeItem('userIdentifier');
+    await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: false });
+    expect(await bed.kinds()).toEqual([]);
+  });
+});
+
+describe('the incremental run', () => {
+  it('reports every kind that went up and leaves out the one whose upload failed', async () => {
+    await addDay('2024-03-05');
+    await bed.store.setItem('journal_2024-03-05', 'Quiet day');
+    await bed.server.fault({ kind: 'syncUserStreaks', status: 500 });
+    const result = await bed.sync.performIncrementalDataSync();
+    expect(result).toMatchObject({
+      type: 'incremental',
+      streaks: { success: false },
+      annotations: { success: true, synced: 0 },
+      asyncStorage: { success: true, synced: 0 },
+      journal: { success: true, synced: 1 },
+    });
+    expect(await syncTypes()).toEqual(['annotations', 'async_storage', 'journal']);
+  });
+
+  it('leaves out a kind whose local rows could not be read', async () => {
+    await bed.queries.deleteStreakDataTable();
+    const result = await bed.sync.performIncrementalDataSync();
+    expect(result.streaks).toMatchObject({ success: false, error: expect.stringMatching(/no such table/) });
+    expect(await syncTypes()).toEqual(['annotations', 'async_storage', 'journal']);
+  });
+});
+
+describe('the upload after a change', () => {
+  it('sends every stored day-conversation message, not only the new day, and reports the kind', async () => {
+    await bed.queries.postMessageToDatabase(dayMessage('m-1', '2024-03-04', T));
+    await bed.queries.postMessageToDatabase(dayMessage('m-2', '2024-03-05', T + 1));
+    await expect(bed.sync.syncDataOnChange('streak_messages')).resolves.toEqual({ success: true, synced: 2 });
+    expect(await bed.kinds()).toEqual(['syncUserStreakMessages', 'updateUserSyncStatus']);
+    expect(await syncTypes()).toEqual(['streak_messages']);
+  });
+
+  it.each(['calendar', 'initial', '__proto__', 'constructor'])('sends nothing for the name %j', async (name) => {
+    await expect(bed.sync.syncDataOnChange(name)).resolves.toBeUndefined();
+    expect(await bed.kinds()).toEqual([]);
+  });
+
+  it('does not report a kind whose local rows could not be read', async () => {
+    await bed.queries.deleteStreakDataTable();
+    await expect(bed.sync.syncDataOnChange('streaks')).resolves.toMatchObject({ success: false });
+    expect(await bed.kinds()).toEqual([]);
+  });
+
+  it('is awaited by an annotation save of a signed-up user', async () => {
+    await bed.store.setItem('userSignedUp', 'true');
+    await bed.queries.saveVerseNote('Romans', 8, 28, NOTE);
+    const body = await bed.body('syncUserBibleAnnotations');
+    expect(body.annotationsData).toMatchObject([{ book: 'Romans', chapter: 8, verse: 28, note_content: NOTE }]);
+    expect(await syncTypes()).toEqual(['annotations']);
+  });
+});
+
+describe('the forced restore', () => {
+  it('writes nothing and marks nothing when the backend is empty', async () => {
+    const result = await bed.sync.forceRestoreFromBackend();
+    const nothing = { success: true, restored: 0 };
+    expect(result).toEqual({
+      success: true,
+      type: 'no_data',
+      streaks: nothing,
+      streakMessages: nothing,
+      annotations: nothing,
+      conversations: nothing,
+      messages: nothing,
+      asyncStorage: nothing,
+      journal: nothing,
+    });
+    expect(await bed.kinds()).toEqual(FETCHES);
+  });
+
+  it('restores all seven kinds and marks the first sync done', async () => {
+    await backupFromAnotherDevice();
+    const result = await bed.sync.forceRestoreFromBackend();
+    expect(result).toMatchObject({ success: true, type: 'force_restore', streakMessages: { restored: 1 }, journal: { restored: 1 } });
+    expect(await bed.kinds()).toEqual([...FETCHES, ...RESTORE_FETCHES, 'updateUserSyncStatus']);
+    expect(bed.logs).toContain(
+      '📊 Backend data available: Streaks=1, StreakMessages=1, Annotations=1, Conversations=0, Messages=0, AsyncStorage=2, Journal=1',
+    );
+  });
+});

@@ -1,0 +1,38 @@
+import { requestLlmText } from './llmRequest';
+import { withFallback } from './withFallback';
+
+const DEVOTIONAL_CHOICE_TIME_LIMIT_MS = 10000;
+
+/**
+ * Lets the LLM service pick the devotional that fits the user today. Yields null when
+ * the reply names none of the topics exactly, or on any failure.
+ */
+export async function selectPersonalizedDevotional<T extends { topic: string }>(
+  feeling: string,
+  relationshipWithGod: string,
+  userName: string,
+  devotionals: readonly T[],
+): Promise<T | null> {
+  const topics = devotionals.map((devotional, index) => `${index + 1}. ${devotional.topic}`).join('\n');
+  const system = [
+    `You are Tavro, a warm spiritual companion, choosing today's devotional for ${userName}.`,
+    `Their spiritual context: relationship with God: ${relationshipWithGod}; feeling: ${feeling}.`,
+    'The devotionals:',
+    topics,
+    'Answer with the exact topic name of one devotional and nothing else.',
+  ].join('\n');
+  return withFallback(
+    'Error selecting personalized devotional:',
+    () => null,
+    async () => {
+      const reply = await requestLlmText({
+        system,
+        user: 'Which devotional topic would help me most today?',
+        maxTokens: 100,
+        temperature: 0.3,
+        timeoutMs: DEVOTIONAL_CHOICE_TIME_LIMIT_MS,
+      });
+      return devotionals.find((devotional) => devotional.topic === reply) ?? null;
+    },
+  );
+}

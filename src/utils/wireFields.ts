@@ -1,0 +1,86 @@
+import { dateKeyToTime, type LocalDateString } from '../app/dates';
+
+/**
+ * Readers for the fields of a record that came from the backend. Each one gives the
+ * field in the form a row needs, or throws a `WireRecordError` that names the field
+ * (never its value, which may be private text).
+ */
+export class WireRecordError extends Error {
+  override name = 'WireRecordError';
+}
+
+// The app's own ids are far shorter; anything longer is not one of them.
+const MAX_KEY_LENGTH = 256;
+const MAX_CHAPTER_OR_VERSE = 1000;
+
+export type WireRecord = Readonly<Record<string, unknown>>;
+
+export function isPlainRecord(value: unknown): value is WireRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Exists and is not null, false, 0 or the empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+export function wireRecord(value: unknown): WireRecord {
+  if (!isPlainRecord(value)) throw new WireRecordError('the entry is not a record');
+  return value;
+}
+
+/** A non-empty text short enough to be an id or key. */
+export function wireKey(record: WireRecord, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string' || value.trim() === '' || value.length > MAX_KEY_LENGTH) {
+    throw new WireRecordError(`${field} is missing or not an id`);
+  }
+  return value;
+}
+
+export function wireText(record: WireRecord, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string') throw new WireRecordError(`${field} is not a text`);
+  return value;
+}
+
+/** A text, or null when the field is null or absent. */
+export function wireOptionalText(record: WireRecord, field: string): string | null {
+  const value = record[field];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new WireRecordError(`${field} is not a text`);
+  return value;
+}
+
+/** Milliseconds since the epoch. */
+export function wireTime(record: WireRecord, field: string): number {
+  const value = record[field];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw new WireRecordError(`${field} is not a time in milliseconds`);
+  }
+  return value;
+}
+
+export function wireOptionalTime(record: WireRecord, field: string): number | null {
+  const value = record[field];
+  return value === undefined || value === null ? null : wireTime(record, field);
+}
+
+export function wireVerseNumber(record: WireRecord, field: string): number {
+  const value = record[field];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_CHAPTER_OR_VERSE) {
+    throw new WireRecordError(`${field} is not a chapter or verse number`);
+  }
+  return value;
+}
+
+/** A day written "YYYY-MM-DD": the streak arithmetic reads these back as dates. */
+export function wireDate(record: WireRecord, field: string): LocalDateString {
+  const value = record[field];
+  const time = typeof value === 'string' ? dateKeyToTime(value) : Number.NaN;
+  // The round trip refuses days the parser rolls over, such as "2024-02-30".
+  if (!Number.isFinite(time) || new Date(time).toISOString().slice(0, 10) !== value) {
+    throw new WireRecordError(`${field} is not a date written YYYY-MM-DD`);
+  }
+  return value;
+}
