@@ -1,4 +1,3 @@
-import { firebaseConfig } from '../platform/firebase';
 import { redactServiceConfig, serviceConfig, serviceConfigFor } from './serviceConfig';
 
 const DEV = 'http://127.0.0.1:9999';
@@ -41,7 +40,6 @@ describe('redactServiceConfig', () => {
   it.each([
     ['an endpoint', `POST ${serviceConfig.AWS_API_URL}?x=1 failed`, 'POST [setting]?x=1 failed'],
     ['two endpoints', `${serviceConfig.HEROKU_ANALYTICS_API_URL} ${serviceConfig.OPENAI_API_URL}`, '[setting] [setting]'],
-    ['a Firebase endpoint', `GET ${firebaseConfig.DATABASE_URL}/pool.json`, 'GET [setting]/pool.json'],
     ['text without settings, empty keys matching nothing', 'plain text', 'plain text'],
   ])('blanks %s', (_name, text, expected) => {
     expect(redactServiceConfig(text)).toBe(expected);

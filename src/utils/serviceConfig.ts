@@ -1,5 +1,3 @@
-import { firebaseConfig } from '../platform/firebase';
-
 /**
  * Endpoints and keys of the outside services. Every value is a build setting
  * (EXPO_PUBLIC_ variables, inlined by the bundler); the defaults point at the dev
@@ -61,8 +59,7 @@ export const DEV_SERVER_URL = DEV_SERVER;
  * can be logged or reported without them.
  */
 export function redactServiceConfig(text: string): string {
-  const { PROJECT_ID: _project, APP_ID: _app, ...firebaseSecrets } = firebaseConfig;
-  const values = [...Object.values(serviceConfig), ...Object.values(firebaseSecrets)]
+  const values = Object.values(serviceConfig)
     .filter((value) => value.length > 0)
     .sort((a, b) => b.length - a.length);
   let result = text;

@@ -1,7 +1,6 @@
-import { getRandomValues } from 'expo-crypto';
-
 import type { KeyValueStore } from '../keyValueStore';
 import type { FirebaseConfig } from './config';
+import { randomHex } from './randomHex';
 import { restRequest, withQuery } from './rest';
 import type { RemoteConfig, RemoteConfigValue } from './types';
 
@@ -42,7 +41,7 @@ export function createRemoteConfig(
   async function installationId(): Promise<string> {
     const stored = await store.getItem(INSTALLATION_KEY);
     if (stored) return stored;
-    const id = Array.from(getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+    const id = randomHex(16);
     await store.setItem(INSTALLATION_KEY, id);
     return id;
   }

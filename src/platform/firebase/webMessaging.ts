@@ -1,6 +1,5 @@
-import { getRandomValues } from 'expo-crypto';
-
 import type { KeyValueStore } from '../keyValueStore';
+import { randomHex } from './randomHex';
 import type { Messaging, PermissionStatus, RemoteMessage } from './types';
 
 const TOKEN_KEY = '@firebase_messaging_token';
@@ -21,11 +20,6 @@ function statusOf(permission: NotificationPermission | undefined): PermissionSta
   if (permission === 'granted') return 'authorized';
   if (permission === 'denied') return 'denied';
   return permission === 'default' ? 'notDetermined' : 'denied';
-}
-
-function randomToken(): string {
-  const bytes = getRandomValues(new Uint8Array(32));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
@@ -55,7 +49,7 @@ export function createWebMessaging(store: KeyValueStore): WebMessaging {
       if (status !== 'authorized' && status !== 'provisional') throw new Error('Push permission is not granted');
       const stored = await store.getItem(TOKEN_KEY);
       if (stored) return stored;
-      const token = randomToken();
+      const token = randomHex(32);
       await store.setItem(TOKEN_KEY, token);
       return token;
     },
