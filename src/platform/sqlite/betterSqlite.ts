@@ -21,27 +21,46 @@ function databaseDirectory(): string {
   return temporaryDirectory;
 }
 
+/**
+ * The native part of better-sqlite3 is loaded once per process and keeps the error class
+ * of the first copy of the library that loaded it. Jest gives each test file its own
+ * globals, so in every later file of a worker those errors are no `Error` of that file and
+ * `rejects.toThrow` sees no failure at all. They are rebuilt with this copy's class.
+ */
+function sqlite<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error || typeof error !== 'object' || error === null) throw error;
+    const { name, message, code, stack } = error as { name?: unknown; message?: unknown; code?: unknown; stack?: unknown };
+    if (name !== 'SqliteError' || typeof message !== 'string' || typeof code !== 'string') throw error;
+    const local = new Database.SqliteError(message, code);
+    if (typeof stack === 'string') local.stack = stack;
+    throw local;
+  }
+}
+
 export const openDatabaseAsync: OpenDatabase = async (name) => {
-  const db = new Database(path.join(databaseDirectory(), name));
+  const db = sqlite(() => new Database(path.join(databaseDirectory(), name)));
   const handle: SQLiteDatabase = {
     execAsync: async (source) => {
-      db.exec(source);
+      sqlite(() => db.exec(source));
     },
     runAsync: async (source, params = []) => {
-      const result = db.prepare(source).run(...params);
+      const result = sqlite(() => db.prepare(source).run(...params));
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
     },
     getAllAsync: async <T>(source: string, params: readonly (string | number | null)[] = []) =>
-      db.prepare(source).all(...params) as T[],
+      sqlite(() => db.prepare(source).all(...params) as T[]),
     getFirstAsync: async <T>(source: string, params: readonly (string | number | null)[] = []) =>
-      (db.prepare(source).get(...params) as T | undefined) ?? null,
+      sqlite(() => (db.prepare(source).get(...params) as T | undefined) ?? null),
     withTransactionAsync: async (task) => {
-      db.exec('BEGIN');
+      sqlite(() => db.exec('BEGIN'));
       try {
         await task();
-        db.exec('COMMIT');
+        sqlite(() => db.exec('COMMIT'));
       } catch (error) {
-        if (db.inTransaction) db.exec('ROLLBACK');
+        if (db.inTransaction) sqlite(() => db.exec('ROLLBACK'));
         throw error;
       }
     },
