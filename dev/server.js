@@ -26,6 +26,7 @@ const MAX_RECORDED = 5000;
 function loadKinds() {
   const gateway = new Map();
   const routes = new Map();
+  const prefixes = [];
   const registry = {
     /** A gateway request kind, named by the body's `requestType` ("chat" when it has none). */
     gateway(kind, handler) {
@@ -35,12 +36,23 @@ function loadKinds() {
     route(method, routePath, handler) {
       routes.set(`${method} ${routePath}`, handler);
     },
+    /**
+     * Every path under a prefix, for services whose paths carry data (the Firebase
+     * database and document paths). Exact routes win; a longer prefix wins over a shorter.
+     */
+    prefix(method, routePrefix, handler) {
+      prefixes.push({ method, routePrefix, handler });
+      prefixes.sort((a, b) => b.routePrefix.length - a.routePrefix.length);
+    },
   };
   const dir = path.join(__dirname, 'kinds');
   for (const file of fs.readdirSync(dir).sort()) {
     if (file.endsWith('.js')) require(path.join(dir, file)).register(registry);
   }
-  return { gateway, routes };
+  const route = (method, pathname) =>
+    routes.get(`${method} ${pathname}`) ??
+    prefixes.find((p) => p.method === method && pathname.startsWith(p.routePrefix))?.handler;
+  return { gateway, route };
 }
 
 const GATEWAY_PATHS = new Set(['/gateway', '/playground']);
@@ -224,13 +236,20 @@ function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, qui
       sendJson(res, 400, { error: 'Malformed JSON body' });
       return;
     }
-    const handler = isGateway ? kinds.gateway.get(kind) : kinds.routes.get(`${req.method} ${url.pathname}`);
+    const handler = isGateway ? kinds.gateway.get(kind) : kinds.route(req.method, url.pathname);
     if (!handler) {
       const message = isGateway ? `Unknown request kind: ${kind}` : `Unknown endpoint: ${req.method} ${url.pathname}`;
       sendJson(res, isGateway ? 400 : 404, { error: message });
       return;
     }
-    const context = { body: parsed.value, query: record.query, headers: req.headers, path: url.pathname };
+    // `searchParams` keeps repeated query parameters, which `query` folds into one.
+    const context = {
+      body: parsed.value,
+      query: record.query,
+      searchParams: url.searchParams,
+      headers: req.headers,
+      path: url.pathname,
+    };
     try {
       await answer(kind, handler, context, res);
     } catch (error) {

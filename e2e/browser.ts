@@ -26,11 +26,18 @@ export interface OpenOptions {
   path?: string;
   /** The page's time zone, e.g. "America/New_York"; the machine's when absent. */
   timezoneId?: string;
+  /** The browser's language, e.g. "es-ES"; the machine's when absent. */
+  locale?: string;
+  /** Runs on the new page before the app loads, e.g. to intercept its requests. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** A fresh browser profile with the app loaded; console errors are collected. */
-export async function openApp({ storage = {}, path = '/', timezoneId }: OpenOptions = {}): Promise<{ page: Page; logs: string[] }> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+export async function openApp({ storage = {}, path = '/', timezoneId, locale, beforeLoad }: OpenOptions = {}): Promise<{
+  page: Page;
+  logs: string[];
+}> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale });
   // A text script: a function would be transpiled for Node and lose its helpers in the page.
   await context.addInitScript({
     content: `if (!sessionStorage.getItem('__seeded')) {
@@ -43,6 +50,7 @@ export async function openApp({ storage = {}, path = '/', timezoneId }: OpenOpti
   const logs: string[] = [];
   page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  await beforeLoad?.(page);
   await page.goto(WEB_URL + path);
   return { page, logs };
 }

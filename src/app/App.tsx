@@ -12,6 +12,7 @@ import { AlertHost } from '../platform/alert';
 import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
 import { bootSplash } from '../platform/bootSplash';
 import { StreakProvider } from '../streaks/StreakProvider';
+import { cleanupFirebaseListeners } from '../utils/firebaseManager';
 import { AudioProvider } from './AudioProvider';
 import { LIGHT_COLORS } from './colors';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -36,6 +37,7 @@ export function App() {
 
   useEffect(() => {
     initializeApp().finally(() => setIsReady(true));
+    return cleanupFirebaseListeners;
   }, []);
 
   useEffect(

@@ -1,7 +1,41 @@
+import { detectUserLanguage, i18n } from '../i18n';
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
+import { keyValueStore } from '../platform/keyValueStore';
 import { setupDatabases } from '../utils/databaseMigrations';
+import { initializeFirebase, setCrashlyticsUserIdentifier } from '../utils/firebaseManager';
+import { onAppOpen } from './appOpen';
 import { loadFonts } from './fonts';
 import { preloadImages } from './images';
+import { fetchAndStoreUserIdentifier } from './userIdentifier';
+
+const APP_LANGUAGE_KEY = 'appLanguage';
+
+/** The stored interface language, else the device's; never fails. */
+export async function initializeManualLanguage(): Promise<void> {
+  try {
+    let stored: string | null = null;
+    try {
+      stored = await keyValueStore.getItem(APP_LANGUAGE_KEY);
+    } catch (error) {
+      console.warn(`Failed to read ${APP_LANGUAGE_KEY} from storage:`, error);
+    }
+    const detected = detectUserLanguage();
+    // A stored value is used as stored, even one the app no longer lists.
+    await i18n.changeLanguage(stored || detected);
+  } catch (error) {
+    console.warn('Manual language initialization error:', error);
+  }
+}
+
+/** Fonts, pictures, Firebase and the database side by side; the first failure, or null. */
+async function loadResources(): Promise<unknown> {
+  try {
+    await Promise.all([loadFonts(), preloadImages(), initializeFirebase(), setupDatabases()]);
+    return null;
+  } catch (error) {
+    return error ?? new Error('A start-up step failed');
+  }
+}
 
 /**
  * The start-up sequence, run once by the root before the first route is drawn. It never
@@ -10,12 +44,16 @@ import { preloadImages } from './images';
 export async function initializeApp(): Promise<void> {
   console.log('🚀 Starting App Initialization...');
   try {
-    // The user identifier, the app-open bookkeeping, the interface language and the
-    // resource group (fonts, pictures, Firebase, database) run here, in that order.
-    // The database set-up never fails; statements issued by screens meanwhile wait for the tables.
-    await Promise.all([loadFonts(), preloadImages(), setupDatabases()]);
+    const userIdentifier = await fetchAndStoreUserIdentifier();
+    // Neither is waited for, and their failures end only themselves.
+    onAppOpen(userIdentifier).catch(() => undefined);
+    setCrashlyticsUserIdentifier(userIdentifier).catch(() => undefined);
+    await initializeManualLanguage();
+    const failure = await loadResources();
+    if (failure) console.warn('❌ Error loading app resources', failure);
+    // Pressing a notification has to work even when a font or the sign-in failed.
     setupLocalNotificationHandlers();
-    console.log('✅ App initialization completed successfully');
+    if (!failure) console.log('✅ App initialization completed successfully');
   } catch (error) {
     console.warn('❌ Error loading app resources', error);
   }

@@ -1,3 +1,5 @@
+import { i18n } from '../i18n';
+import { type DeliveryMode, messaging } from '../platform/firebase';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
 import type { MessageRowInput } from '../utils/records';
@@ -52,6 +54,10 @@ export function installTestHooks(): void {
     },
     setRenderFault: renderFaultStore.set,
     loadedFontFamilies,
+    language: () => i18n.language,
+    /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
+    deliverPush: (message: { messageId?: string; data?: Record<string, string> }, mode: DeliveryMode) =>
+      messaging.deliver(message, mode),
     /** Writes a completed day as the streak provider does. */
     async recordCompletedDay(date: string, isGraceDay: boolean) {
       await (await getUserDatabase()).runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [

@@ -1,3 +1,4 @@
+import { messaging } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
 
 export const BACKGROUND_NOTIFICATION_KEYS = {
@@ -14,7 +15,16 @@ export async function handleBackgroundMessage(data: Record<string, string>): Pro
 }
 
 /**
- * Registers the handler for pushes that arrive while the app is in the background.
- * Stand-in: no push service is wired up yet, so nothing delivers messages to it.
+ * Registers the handler for pushes that arrive while the app is in the background. A
+ * failure is logged and handed back to the push service.
  */
-export function backgroundMessageHandler(): void {}
+export function backgroundMessageHandler(): void {
+  messaging.setBackgroundMessageHandler(async (message) => {
+    try {
+      await handleBackgroundMessage({ ...message.data });
+    } catch (error) {
+      console.error('❌ Error handling a background push:', error);
+      throw error;
+    }
+  });
+}

@@ -1,15 +1,37 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../app/routes';
+import { messaging, type RemoteMessage } from '../platform/firebase';
 
 /** Subscribes to presses on local notifications. Stand-in: nothing is scheduled yet. */
 export function setupLocalNotificationHandlers(): void {
   console.log('Local notification handlers set up');
 }
 
-/** Acts on the push that launched the app and on pushes opened later. Stand-in: no push service yet. */
+let listening = false;
+
+function actOnOpenedPush(message: RemoteMessage): void {
+  // Stand-in: the routing by the push's action comes with the notification handling.
+  console.log('🔔 Notification opened the app:', message.messageId);
+}
+
+/**
+ * Acts on the push that launched the app and on pushes opened later. The listeners are
+ * registered once per process, so a second call only asks again for the launching push
+ * and no opened push is acted on twice.
+ */
 export function handleRemoteNotification(
   _navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): void {
-  console.log('🔔 Remote notification handling ready');
+  if (!listening) {
+    listening = true;
+    messaging.onNotificationOpenedApp(actOnOpenedPush);
+    messaging.onMessage((message) => console.log('🔔 Push received in the foreground:', message.messageId));
+  }
+  messaging
+    .getInitialNotification()
+    .then((message) => {
+      if (message) actOnOpenedPush(message);
+    })
+    .catch((error: unknown) => console.warn('🔔 Could not read the launching notification:', error));
 }

@@ -44,21 +44,24 @@ export interface DebugLogsPayload {
   [field: string]: unknown;
 }
 
-/** Any subset of the user properties kept by the backend. */
+/**
+ * Any subset of the user properties kept by the backend. Device and app facts are null
+ * where the platform gives none.
+ */
 export interface UserPropertiesRecord {
   fcmToken?: string;
-  appLanguage?: string;
-  latestAppVersion?: string;
-  initialAppVersion?: string;
-  locale?: string;
-  regionCode?: string;
-  timezone?: string;
+  appLanguage?: string | null;
+  latestAppVersion?: string | null;
+  initialAppVersion?: string | null;
+  locale?: string | null;
+  regionCode?: string | null;
+  timezone?: string | null;
   lastSeenAt?: string;
   firstSeenAt?: string;
   featureFlags?: unknown;
   platform?: string;
-  platformVersion?: string;
-  deviceModelId?: string;
+  platformVersion?: string | null;
+  deviceModelId?: string | null;
 }
 
 /** Where an install came from, as the analytics server knows it. */
