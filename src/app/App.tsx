@@ -98,11 +98,19 @@ export function App() {
           </UserInfoProvider>
         </ThemeProvider>
       </ErrorBoundary>
-      <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} />
+      <Toast
+        config={toastConfig}
+        position="top"
+        visibilityTime={4000}
+        topOffset={50}
+        animationConfig={TOAST_ANIMATION}
+      />
       <AlertHost />
     </>
   );
 }
+
+const TOAST_ANIMATION = { type: 'timing', duration: 300 } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LIGHT_COLORS.ivory },
