@@ -18,6 +18,7 @@ import { LIGHT_COLORS } from './colors';
 import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
+import { createPushHandOff } from './pushHandOff';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { SplashScreen } from './SplashScreen';
@@ -33,7 +34,7 @@ export function App() {
   const [navReady, setNavReady] = useState(false);
   const [cameToForeground, setCameToForeground] = useState(false);
   const appState = useRef<AppStateStatus>(appStateSource.current());
-  const handOffs = useRef(0);
+  const pushHandOff = useRef(createPushHandOff(() => handleRemoteNotification(navigationRef)));
 
   useEffect(() => {
     initializeApp().finally(() => setIsReady(true));
@@ -53,14 +54,8 @@ export function App() {
     [],
   );
 
-  // The push hand-off runs once when navigation is ready and once more on the first
-  // return to the foreground after that.
   useEffect(() => {
-    if (!isReady || !(navReady || cameToForeground) || !navigationRef.isReady()) return;
-    const wanted = cameToForeground ? 2 : 1;
-    if (handOffs.current >= wanted) return;
-    handOffs.current += 1;
-    handleRemoteNotification(navigationRef);
+    pushHandOff.current({ isReady, navReady, cameToForeground, containerReady: navigationRef.isReady() });
   }, [isReady, navReady, cameToForeground]);
 
   const onNavigationReady = useCallback(() => {
@@ -98,11 +93,19 @@ export function App() {
           </UserInfoProvider>
         </ThemeProvider>
       </ErrorBoundary>
-      <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} />
+      <Toast
+        config={toastConfig}
+        position="top"
+        visibilityTime={4000}
+        topOffset={50}
+        animationConfig={TOAST_ANIMATION}
+      />
       <AlertHost />
     </>
   );
 }
+
+const TOAST_ANIMATION = { type: 'timing', duration: 300 } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LIGHT_COLORS.ivory },

@@ -1,14 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LIGHT_COLORS } from './colors';
-
-const SPLASH = require('../../assets/images/splash.png');
+import { images } from './images';
 
 /** Stands while start-up runs; ivory whatever the theme. */
 export function SplashScreen() {
   return (
     <View testID="splash" style={styles.screen}>
-      <Image source={SPLASH} style={styles.picture} resizeMode="contain" />
+      <Image testID="splash-picture" source={images.splashScreen} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

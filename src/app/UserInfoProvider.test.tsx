@@ -117,13 +117,17 @@ describe('setters', () => {
     expect(console.error).toHaveBeenCalledWith('Error saving user info:', 'Error: disk full');
   });
 
-  it('logs which fields changed, never their values', async () => {
+  it('logs the fields of the patch and of the new record, never their values', async () => {
     const { result } = await mount();
     await act(() => result.current.setUserInfo({ faithStruggle: 'secret doubt', name: 'Ann' }));
     const lines = log.mock.calls.map((call) => call.map((part: unknown) => JSON.stringify(part)).join(' '));
-    expect(lines.join('\n')).toContain('faithStruggle');
+    expect(lines).toEqual([
+      '"📝 UserInfo Context: setUserInfo called with:" ["faithStruggle","name"]',
+      expect.stringMatching(/^"📝 UserInfo Context: Updated userInfo will be:" \[.*"faithStruggle".*\]$/),
+      '"📝 UserInfo Context: Calling saveUserInfo..."',
+      '"📝 UserInfo Context: saveUserInfo completed"',
+    ]);
     expect(lines.join('\n')).not.toMatch(/secret doubt|Ann|peace|dove/);
-    expect(lines.at(-1)).toContain('saveUserInfo completed');
   });
 
   it('clearUserInfo removes the stored record and returns to the defaults', async () => {

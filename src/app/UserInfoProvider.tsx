@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { deviceInfo } from '../platform/deviceInfo';
 import {
-  changedFields,
   clearUserInfoStorage,
   DEFAULT_BIBLE_VERSION,
   DEFAULT_USER_INFO,
@@ -34,6 +33,8 @@ function readDeviceUserId(): string {
   }
 }
 
+const fieldNames = (record: StoredUserInfo) => Object.keys(record);
+
 /** The shown record: the defaults overlaid by what was stored, with a Bible version. */
 function withBibleVersion(loaded: StoredUserInfo): StoredUserInfo {
   return loaded.bibleVersion ? loaded : { ...loaded, bibleVersion: DEFAULT_BIBLE_VERSION };
@@ -42,8 +43,8 @@ function withBibleVersion(loaded: StoredUserInfo): StoredUserInfo {
 /**
  * Holds the profile for the whole app. Setters wait for the first load, so a change made
  * while it is still running merges over the stored record instead of replacing it. The
- * log names the fields that change, never their values: they are faith answers, and the
- * log travels in the diagnostics report.
+ * log names fields, never their values: they are faith answers, and the log travels in
+ * the diagnostics report.
  */
 export function UserInfoProvider({ children }: { children: ReactNode }) {
   const [userId, setUserId] = useState('');
@@ -90,9 +91,9 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
 
   const setUserInfo = useCallback(
     async (patch: StoredUserInfo) => {
-      console.log('📝 UserInfo Context: setUserInfo called with fields:', Object.keys(patch));
-      const { before, next } = await merge(patch);
-      console.log('📝 UserInfo Context: fields changed:', changedFields(before, next));
+      console.log('📝 UserInfo Context: setUserInfo called with:', fieldNames(patch));
+      const { next } = await merge(patch);
+      console.log('📝 UserInfo Context: Updated userInfo will be:', fieldNames(next));
       console.log('📝 UserInfo Context: Calling saveUserInfo...');
       await saveUserInfo(next);
       console.log('📝 UserInfo Context: saveUserInfo completed');

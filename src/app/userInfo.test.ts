@@ -1,6 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import {
-  changedFields,
   clearUserInfoStorage,
   getUserInfo,
   OLDER_PROFILE_KEYS,
@@ -95,9 +94,3 @@ describe('saving and clearing', () => {
   });
 });
 
-it('names the fields whose values differ', () => {
-  expect(changedFields({ name: 'Ann', age: '3' }, { name: 'Ann', age: '4', gender: 'f' })).toEqual([
-    'age',
-    'gender',
-  ]);
-});

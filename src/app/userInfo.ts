@@ -126,8 +126,3 @@ export async function clearUserInfoStorage(): Promise<void> {
   }
 }
 
-/** The names of the fields whose values differ between two records. */
-export function changedFields(before: StoredUserInfo, after: StoredUserInfo): string[] {
-  const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...fields].filter((field) => before[field] !== after[field]);
-}
