@@ -114,6 +114,15 @@ describe('uploading one kind', () => {
     expect(request!.headers['x-api-key']).toBe('test-gateway-key-0123456789abcdefghijklmn');
   });
 
+  it('logs the dates of the completed days it sends', async () => {
+    await addDay('2024-03-05', 1);
+    await addDay('2024-03-04', 0);
+    await bed.sync.syncStreaksToBackend();
+    expect(bed.logs).toEqual(
+      expect.arrayContaining(['🔥 STREAK SYNC - Found 2 local streaks', '🔥 STREAK SYNC - Dates being synced: 2024-03-04, 2024-03-05']),
+    );
+  });
+
   it('sends nothing for an empty local set and reports it synced', async () => {
     await expect(bed.sync.syncStreaksToBackend()).resolves.toEqual({ success: true, synced: 0 });
     await expect(bed.sync.syncJournalEntriesToBackend()).resolves.toEqual({ success: true, synced: 0 });
@@ -213,6 +222,15 @@ describe('fetching one kind', () => {
     await expect(bed.sync.getConversationsFromBackend()).resolves.toEqual([]);
     expect(await bed.kinds()).toEqual(['getUserStreaks', 'getUserJournalEntries']);
   });
+
+  it.each([
+    ['getUserConversations', () => bed.sync.getConversationsFromBackend(), '⚠️ No conversationsData in response, returning empty array'],
+    ['getUserMessages', () => bed.sync.getMessagesFromBackend(), '⚠️ No messagesData in response, returning empty array'],
+  ])('%s names the missing list in the log, and never logs the answer', async (kind, fetchKind, line) => {
+    await bed.server.fault({ kind, status: 200, body: { response: { note: NOTE } } });
+    await expect(fetchKind()).resolves.toEqual([]);
+    expect(bed.logs).toContain(line);
+  });
 });
 
 describe('restoring one row kind', () => {
@@ -248,6 +266,13 @@ describe('restoring one row kind', () => {
       { message_id: 'm-4', date: '2024-03-05', sender: 'You', content: 'x', timestamp: T },
     ]);
     await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2 });
+    expect(bed.logs).toEqual(
+      expect.arrayContaining([
+        '📥 Restoring message 1/4: m-1 (date: 2024-03-05, type: PRAYER)',
+        '✅ Message m-1 restored successfully',
+        '📥 Restoring message 2/4: m-2 (date: 2024-03-05, type: RESPONSE)',
+      ]),
+    );
     expect(bed.fresh.rows('SELECT * FROM userMessages ORDER BY timestamp')).toEqual([
       { messageId: 'm-1', conversationId: 'streak-2024-03-05', conversationType: 'streak', timestamp: T, sender: 'Tavro', content: PRAYER, messageType: 'PRAYER', imageUri: null },
       { messageId: 'm-2', conversationId: 'streak-2024-03-05', conversationType: 'general', timestamp: T + 1, sender: 'You', content: 'a warm connection', messageType: 'RESPONSE', imageUri: null },

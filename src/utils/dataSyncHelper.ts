@@ -286,6 +286,8 @@ interface UploadKind {
   readFailureLog: string;
   failureLog: string;
   foundLog?: (count: number) => string;
+  /** Logged just before the set is sent. */
+  sendingLog?: (records: unknown[]) => string;
 }
 
 const STREAK_UPLOAD: UploadKind = {
@@ -297,6 +299,8 @@ const STREAK_UPLOAD: UploadKind = {
   readFailureLog: 'Error getting local streak data:',
   failureLog: 'Error syncing streaks to backend:',
   foundLog: (count) => `🔥 STREAK SYNC - Found ${count} local streaks`,
+  sendingLog: (records) =>
+    `🔥 STREAK SYNC - Dates being synced: ${(records as StreakBackupEntry[]).map((record) => record.date).join(', ')}`,
 };
 
 const STREAK_MESSAGE_UPLOAD: UploadKind = {
@@ -361,6 +365,7 @@ async function upload(kind: UploadKind): Promise<SyncKindResult> {
       return { success: true, synced: 0 };
     }
     console.log(`🔄 Syncing ${records.length} ${kind.label} to backend...`);
+    if (kind.sendingLog) console.log(kind.sendingLog(records));
     const answer = await makeApiCall({ requestType: kind.requestType, userId, [kind.listField]: records });
     if (!isPresent(field(answer, 'success'))) throw new Error('Backend sync failed');
     console.log(`✅ Synced ${records.length} ${kind.label} to backend`);
@@ -387,6 +392,8 @@ interface FetchKind {
   /** The further body fields; nothing in the app narrows a fetch, so they go as null. */
   fields: object;
   fetchFailureLog: string;
+  /** Logged when the answer holds no list of the kind. */
+  missingLog?: string;
 }
 
 type Fetched = { ok: true; list: unknown[] } | { ok: false; error: string };
@@ -397,7 +404,7 @@ async function fetchList(kind: FetchKind, fields: object = kind.fields): Promise
     const answer = await send(kind.requestType, fields);
     const list = field(answer, kind.listField);
     if (!isPresent(list)) {
-      console.log(`📥 No ${kind.label} in the backend's answer`);
+      console.log(kind.missingLog ?? `📥 No ${kind.label} in the backend's answer`);
       return { ok: true, list: [] };
     }
     if (!Array.isArray(list)) throw new Error(`The backend's ${kind.listField} is not a list`);
@@ -444,6 +451,7 @@ const CONVERSATION_FETCH: FetchKind = {
   listField: 'conversationsData',
   fields: {},
   fetchFailureLog: 'Error getting conversations from backend:',
+  missingLog: '⚠️ No conversationsData in response, returning empty array',
 };
 
 const MESSAGE_FETCH: FetchKind = {
@@ -452,6 +460,7 @@ const MESSAGE_FETCH: FetchKind = {
   listField: 'messagesData',
   fields: { conversationId: null },
   fetchFailureLog: 'Error getting messages from backend:',
+  missingLog: '⚠️ No messagesData in response, returning empty array',
 };
 
 const STORAGE_FETCH: FetchKind = {
@@ -484,9 +493,10 @@ export const getJournalEntriesFromBackend = () => listOrEmpty(JOURNAL_FETCH, {})
 // ---------------------------------------------------------------------------------------
 // Restores
 
-/** One backend record made ready to write; `id` names it in the logs. */
+/** One backend record made ready to write; `id` names it in the logs, `detail` adds to that. */
 interface PreparedRecord {
   id: string;
+  detail?: string;
   write: (db: SQLiteDatabase | null) => Promise<void>;
 }
 
@@ -496,7 +506,7 @@ interface RestoreKind extends FetchKind {
   recordFailureLog: (id: string) => string;
   /** Reads one backend record; throws a `WireRecordError` when it cannot be a row. */
   prepare: (record: WireRecord) => PreparedRecord;
-  announce?: (id: string, number: number, total: number) => void;
+  announce?: (record: PreparedRecord, number: number, total: number) => void;
   announced?: (id: string) => void;
 }
 
@@ -527,7 +537,7 @@ async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
         console.warn(`⚠️ Skipped ${kind.label} entry ${index + 1} of ${list.length}: ${error.message}`);
         continue;
       }
-      kind.announce?.(record.id, restored + 1, list.length);
+      kind.announce?.(record, restored + 1, list.length);
       try {
         await record.write(db);
         restored += 1;
@@ -569,9 +579,10 @@ const STREAK_MESSAGE_RESTORE: RestoreKind = {
   restoreFailureLog: '❌ Error restoring streak messages from backend:',
   recordFailureLog: (id) => `❌ Error restoring streak message ${id}:`,
   prepare: (record) => {
+    const date = wireDate(record, 'date');
     const row = {
       messageId: wireKey(record, 'message_id'),
-      conversationId: `${DAY_CONVERSATION_PREFIX}${wireDate(record, 'date')}`,
+      conversationId: `${DAY_CONVERSATION_PREFIX}${date}`,
       sender: wireText(record, 'sender'),
       content: wireText(record, 'content'),
       // The daily plan and the streak provider read a day row by its type.
@@ -579,9 +590,13 @@ const STREAK_MESSAGE_RESTORE: RestoreKind = {
       conversationType: wireOptionalText(record, 'conversation_type'),
       timestamp: wireTime(record, 'timestamp'),
     };
-    return { id: row.messageId, write: () => postMessageToDatabase(row) };
+    return {
+      id: row.messageId,
+      detail: `(date: ${date}, type: ${row.messageType})`,
+      write: () => postMessageToDatabase(row),
+    };
   },
-  announce: (id, number, total) => console.log(`📥 Restoring message ${number}/${total}: ${id}`),
+  announce: (record, number, total) => console.log(`📥 Restoring message ${number}/${total}: ${record.id} ${record.detail}`),
   announced: (id) => console.log(`✅ Message ${id} restored successfully`),
 };
 

@@ -68,10 +68,11 @@ describe('which moves run', () => {
   });
 
   it('retries a failed streak move at the next start without doubling its rows', async () => {
-    await seed({ recentMigration: '1.0.0', '@Tavro:streakData': LEGACY_DAYS, '@Tavro:streakChatHistory': '{broken' });
+    await seed({ recentMigration: '1.0.0', '@Tavro:streakData': LEGACY_DAYS, '@Tavro:streakChatHistory': '{"a": my secret prayer' });
     await m.setupDatabases();
     expect(await store.getItem('recentMigration')).toBe('1.0.0');
     expect(logs.some((line) => line.startsWith('[migrateStreaksFromAsyncStorage]: '))).toBe(true);
+    expect(logs.join('\n')).not.toContain('secret');
     expect(days()).toEqual(EXPECTED_DAYS);
 
     await store.setItem('@Tavro:streakChatHistory', LEGACY_CHATS);

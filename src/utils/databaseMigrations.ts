@@ -95,7 +95,9 @@ export async function migrateStreaksFromAsyncStorage(): Promise<boolean> {
     console.log('Streak migrations are finished');
     return true;
   } catch (error) {
-    console.error('[migrateStreaksFromAsyncStorage]: ', error);
+    // A parse error quotes the stored text, which holds the user's own answers and prayers.
+    const reported = error instanceof SyntaxError ? new Error('an older record is not JSON') : error;
+    console.error('[migrateStreaksFromAsyncStorage]: ', reported);
     return false;
   }
 }

@@ -153,13 +153,17 @@ describe('lists', () => {
     ]);
   });
 
-  it('writes every row to the log', async () => {
+  it('writes every row to the log, a note by its length and never its words', async () => {
     logs.length = 0;
     await q.logAllAnnotations();
     expect(logs[0]).toBe('=== All Bible Annotations ===');
     expect(logs).toContain(
       'Acts 2:1 | note: none (no timestamp) | highlight: none (no timestamp) | favorite: yes (1970-01-01T00:00:01.000Z)',
     );
+    expect(logs).toContain(
+      'Romans 8:28 | note: 10 characters (1970-01-01T00:00:03.000Z) | highlight: none (no timestamp) | favorite: no (no timestamp)',
+    );
+    expect(logs.join('\n')).not.toContain('All things');
     expect(logs.at(-1)).toBe('Total annotations: 5');
   });
 });

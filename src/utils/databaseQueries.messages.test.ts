@@ -56,6 +56,18 @@ describe('messages', () => {
     expect(await q.getMessagesByConversationId('conv-none')).toEqual([]);
   });
 
+  it('logs the stored messages for debugging without their text', async () => {
+    await q.initializeUserDatabase();
+    await q.postMessageToDatabase(message());
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await q.debugPrintAllTables();
+    expect(log).toHaveBeenCalledWith('🟢 streakData rows:', 0);
+    expect(log).toHaveBeenCalledWith('🟢 userMessages rows:', [
+      expect.objectContaining({ messageId: 'msg-1', conversationId: 'conv-1', sender: 'You', contentLength: 14 }),
+    ]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('anxious');
+  });
+
   it('refuses a message without a type on a file of this version and logs it', async () => {
     await expect(q.postMessageToDatabase(message({ messageType: undefined }))).rejects.toThrow(/NOT NULL/);
     expect(errors).toEqual(['[postMessageToDatabase]:']);

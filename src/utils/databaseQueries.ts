@@ -350,7 +350,11 @@ export function getAllAnnotatedVerses(): Promise<BibleAnnotationRecord[]> {
 
 const timeText = (time: number | null) => (time === null ? 'no timestamp' : new Date(time).toISOString());
 
-/** Writes every annotation row to the log. */
+// Notes are the user's private words and the log travels in the diagnostics report, so
+// only their length is written.
+const noteText = (note: string | null) => (note === null ? 'none' : `${note.length} characters`);
+
+/** Writes every annotation row to the log, notes by their length only. */
 export function logAllAnnotations(): Promise<void> {
   return guarded('Database error:', async (db) => {
     const rows = await db.getAllAsync<BibleAnnotationRow>(`SELECT * FROM bibleAnnotations ${BY_VERSE}`);
@@ -358,7 +362,7 @@ export function logAllAnnotations(): Promise<void> {
     for (const row of rows) {
       console.log(
         `${row.book} ${row.chapter}:${row.verse}` +
-          ` | note: ${row.noteContent ?? 'none'} (${timeText(row.noteTimestamp)})` +
+          ` | note: ${noteText(row.noteContent)} (${timeText(row.noteTimestamp)})` +
           ` | highlight: ${row.highlightColor ?? 'none'} (${timeText(row.highlightTimestamp)})` +
           ` | favorite: ${row.isFavorite === 1 ? 'yes' : 'no'} (${timeText(row.favoriteTimestamp)})`,
       );
@@ -370,12 +374,22 @@ export function logAllAnnotations(): Promise<void> {
 // ---------------------------------------------------------------------------------------
 // Debugging aids
 
-/** Logs the number of completed days and every stored message; failures pass on unlogged. */
+/**
+ * Logs the number of completed days and every stored message without its text (the
+ * log travels in the diagnostics report); failures pass on unlogged.
+ */
 export async function debugPrintAllTables(): Promise<void> {
   const db = await getUserDatabase();
   const days = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM streakData');
   console.log('🟢 streakData rows:', days?.count ?? 0);
-  console.log('🟢 userMessages rows:', await db.getAllAsync('SELECT * FROM userMessages'));
+  console.log(
+    '🟢 userMessages rows:',
+    await db.getAllAsync(
+      `SELECT messageId, conversationId, conversationType, timestamp, sender, messageType,
+              length(content) AS contentLength, imageUri IS NOT NULL AS hasImage
+       FROM userMessages`,
+    ),
+  );
 }
 
 /** Drops the completed-day table; never fails. */

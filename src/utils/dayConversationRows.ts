@@ -1,6 +1,6 @@
 import { formatDate, type LocalDateString } from '../app/dates';
 import type { PlanMessage } from '../plan/planMessage';
-import type { StreakChatHistoryRow } from './records';
+import type { StreakChatHistory, StreakChatHistoryRow } from './records';
 
 /** A day-plan message as the converter reads it; older stored copies may lack fields. */
 export type DayPlanMessageInput = Omit<PlanMessage, 'sender' | 'conversationType'> & {
@@ -16,7 +16,7 @@ export type DayPlanMessageInput = Omit<PlanMessage, 'sender' | 'conversationType
 export function convertChatMessageToMessages(
   message: DayPlanMessageInput,
   day?: LocalDateString | null,
-): StreakChatHistoryRow[] {
+): StreakChatHistory {
   const conversationId = `streak-${day ? day : formatDate(message.timestamp)}`;
   const base = {
     conversationId,

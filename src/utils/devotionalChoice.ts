@@ -14,12 +14,19 @@ export async function selectPersonalizedDevotional<T extends { topic: string }>(
   devotionals: readonly T[],
 ): Promise<T | null> {
   const topics = devotionals.map((devotional, index) => `${index + 1}. ${devotional.topic}`).join('\n');
+  // The name and the two answers are the user's own words: they stand in the user
+  // message, where they cannot pass for instructions of the system.
   const system = [
-    `You are Tavro, a warm spiritual companion, choosing today's devotional for ${userName}.`,
-    `Their spiritual context: relationship with God: ${relationshipWithGod}; feeling: ${feeling}.`,
+    "You are Tavro, a warm spiritual companion, choosing today's devotional for the user who writes to you.",
     'The devotionals:',
     topics,
     'Answer with the exact topic name of one devotional and nothing else.',
+  ].join('\n');
+  const user = [
+    `My name: ${userName}`,
+    `My relationship with God: ${relationshipWithGod}`,
+    `How I feel today: ${feeling}`,
+    'Which devotional topic would help me most today?',
   ].join('\n');
   return withFallback(
     'Error selecting personalized devotional:',
@@ -27,7 +34,7 @@ export async function selectPersonalizedDevotional<T extends { topic: string }>(
     async () => {
       const reply = await requestLlmText({
         system,
-        user: 'Which devotional topic would help me most today?',
+        user,
         maxTokens: 100,
         temperature: 0.3,
         timeoutMs: DEVOTIONAL_CHOICE_TIME_LIMIT_MS,

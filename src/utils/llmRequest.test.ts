@@ -104,10 +104,12 @@ describe('selectPersonalizedDevotional', () => {
     const [request] = await server().requests(LLM);
     const body = request!.body as { max_tokens: number; temperature: number; messages: { content: string }[] };
     expect(body).toMatchObject({ max_tokens: 100, temperature: 0.3 });
-    expect(body.messages[0]!.content).toContain('Ana');
-    expect(body.messages[0]!.content).toContain('a struggle');
-    expect(body.messages[0]!.content).toContain('tired');
     expect(body.messages[0]!.content).toContain('1. Rest for the Weary\n2. Hope in Waiting');
+    // The user's own words go in the user message only.
+    for (const own of ['Ana', 'a struggle', 'tired']) {
+      expect(body.messages[0]!.content).not.toContain(own);
+      expect(body.messages[1]!.content).toContain(own);
+    }
   });
 
   it('is answered by the stand-in with the first topic', async () => {

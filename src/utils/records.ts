@@ -104,3 +104,6 @@ export interface StreakChatHistoryRow {
   /** Only on a message's own row, and only when the message has a picture. */
   imageUri?: string;
 }
+
+/** The stored rows of one day's plan conversation, as the converter makes them. */
+export type StreakChatHistory = StreakChatHistoryRow[];
