@@ -66,6 +66,9 @@ describe('a broken copy', () => {
     ['the book mark dropped', (c) => set(c, 'notifications.dailyVerseNotifications.0.title', "Today's Verse: {{verseLabel}}"), ['fixedText notifications:dailyVerseNotifications[0].title']],
     ['the praying hands moved', (c) => set(c, 'notifications.dailyVerseNotifications.6.title', '🙏 Daily Blessing'), ['fixedText notifications:dailyVerseNotifications[6].title']],
     ['a joined text closed with a full stop', (c) => set(c, 'common.streakScreen.imFeeling', "I'm feeling."), ['punctuation common:streakScreen.imFeeling']],
+    ['a feeling opener closed with a full stop', (c) => set(c, 'common.streakContent.feelingReferences.neutral', "As we reflect today, let's consider."), ['punctuation common:streakContent.feelingReferences.neutral']],
+    ['a prayer focus with an exclamation mark', (c) => set(c, 'common.streakScreen.prayerFocusOptions.peace', 'Peace!'), ['punctuation common:streakScreen.prayerFocusOptions.peace']],
+    ['the amen label closed', (c) => set(c, 'common.amenButton.defaultLabel', 'Amen.'), ['punctuation common:amenButton.defaultLabel']],
     ['the devotional message closed', (c) => set(c, 'common.streakContent.devotionalMessage', "I've prepared your personalized devotional."), ['punctuation common:streakContent.devotionalMessage']],
     ['paragraphs run together', (c) => set(c, 'common.streakScreen.firstTimeIntro', 'Welcome to your Daily Plan! How is your relationship with God today?'), ['paragraphs common:streakScreen.firstTimeIntro']],
     ['the intro without the question', (c) => set(c, 'common.streakScreen.firstTimeIntro', 'Welcome!\n\nCome as you are.\n\nShall we begin?'), ['phrase common:streakScreen.firstTimeIntro']],
@@ -73,6 +76,7 @@ describe('a broken copy', () => {
     ['two topics with one label', (c) => set(c, 'common.buttons.lifeChanges.label', 'Life Challenges'), ['notDistinct common:buttons.lifeChanges.label']],
     ['a topic that reads as the daily verse', (c) => set(c, 'common.buttons.spiritualGrowth.label', 'Daily Verse reading'), ['notDistinct common:buttons.spiritualGrowth.label']],
     ['today and yesterday alike', (c) => set(c, 'common.history.yesterday', 'Today'), ['notDistinct common:history.yesterday']],
+    ['the all-books filter named as a book', (c) => set(c, 'common.annotations.allBooks', 'Job'), ['notDistinct common:annotations.allBooks']],
   ])('reports %s precisely', (_case, breakIt, expected) => {
     const copy = englishCopy();
     breakIt(copy);

@@ -1,4 +1,13 @@
-import { KEY_LIST, PLACEHOLDERS, SHORT_MONTHS, TOPICS, type KeyEntry } from './catalogueKeyList';
+import { SPANISH_TO_ENGLISH_BOOKS } from '../bible/bookNames';
+import {
+  FEELING_LEVELS,
+  KEY_LIST,
+  PLACEHOLDERS,
+  PRAYER_FOCUS_OPTIONS,
+  SHORT_MONTHS,
+  TOPICS,
+  type KeyEntry,
+} from './catalogueKeyList';
 import { ENGLISH_CATALOGUES } from './resources';
 import { NAMESPACES } from './languages';
 import type { CatalogueSet, CatalogueValue, Namespace, StringCatalogue } from './types';
@@ -32,6 +41,7 @@ const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'].map((cate
 const CLOSING_PUNCTUATION = /[.!?。！？]$/u;
 const EMOJI = /\p{Extended_Pictographic}/gu;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/;
+const BOOK_NAMES: ReadonlySet<string> = new Set(SPANISH_TO_ENGLISH_BOOKS.flat());
 
 /** Texts that the program continues with further text: no closing punctuation beyond English's. */
 const JOINED_TEXTS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
@@ -56,7 +66,13 @@ const JOINED_TEXTS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
     'streakContent.greetings.evening',
     'streakContent.fallbackName',
     // streakContent.devotionalMessage has a stricter rule of its own below.
+    ...FEELING_LEVELS.map((level) => `streakContent.feelingReferences.${level}`),
     'streakContent.topicPrefix',
+    'streakContent.prayerIntro',
+    ...PRAYER_FOCUS_OPTIONS.map((option) => `streakScreen.prayerFocusOptions.${option}`),
+    // The hold-to-pray control shows its label followed by "..." while it is held.
+    'streakScreen.amen',
+    'amenButton.defaultLabel',
     'common.myFriend',
     'bibleVerse.interpretVerseFrom',
     'bibleVerse.sharedFromTavro',
@@ -401,6 +417,11 @@ export function checkCatalogueSet(
     );
     for (const [path, text] of [['history.today', today], ['history.yesterday', yesterday]] as const) {
       if (shortDates.has(text)) report('common', path, 'notDistinct', 'must differ from every short date');
+    }
+    // The book filter holds this text as its value for "all books".
+    const allBooks = shownText('common', 'annotations.allBooks');
+    if (BOOK_NAMES.has(allBooks)) {
+      report('common', 'annotations.allBooks', 'notDistinct', `must differ from every book name ("${allBooks}")`);
     }
   }
 
