@@ -305,7 +305,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
 
   const promptsVisible = messages.length === 1 && !typing && !leadingTyping && inputText.trim() === '';
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView testID="chat-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <ChatHeader
         onBackPress={goBack}
         title={title}

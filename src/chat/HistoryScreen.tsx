@@ -227,7 +227,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
 
   const noResults = query.trim() !== '' && sections.length === 0 && !searching;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView testID="history-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <ChatHeader
         onBackPress={goBack}
         title={t('history.title')}
