@@ -269,7 +269,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       {noResults ? (
         <View testID="history-no-results" style={styles.empty}>
           <MaterialIcons name="search" size={60} color={colors.secondaryBrown} style={styles.emptyPicture} />
-          <Text style={[styles.emptyText, { color: colors.secondaryBrown }]}>{`${t('history.noResults')} '${query}'`}</Text>
+          <Text testID="history-no-results-text" style={[styles.emptyText, { color: colors.secondaryBrown }]}>{`${t('history.noResults')} '${query}'`}</Text>
         </View>
       ) : (
         <SectionList<HistoryRow, HistorySection>
