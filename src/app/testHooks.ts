@@ -1,3 +1,5 @@
+import { postConversationToDatabase, postMessageToDatabase } from '../utils/databaseQueries';
+import type { ConversationRecord, MessageRowInput } from '../utils/records';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { loadedFontFamilies } from './fonts';
@@ -46,6 +48,15 @@ export function installTestHooks(): void {
     async databaseRows(table: string): Promise<unknown[]> {
       if (!READABLE_TABLES.has(table)) throw new Error(`not a user table: ${table}`);
       return (await getUserDatabase()).getAllAsync(`SELECT * FROM ${table} ORDER BY rowid`);
+    },
+    /** Stores conversations and messages through the app's own queries, in one transaction. */
+    async storeConversations(conversations: ConversationRecord[], messages: MessageRowInput[] = []) {
+      await (await getUserDatabase()).withTransactionAsync(async () => {
+        for (const c of conversations) {
+          await postConversationToDatabase(c.conversationId, c.conversationType, c.conversationName, c.leadingMessage, c.timestamp);
+        }
+        for (const message of messages) await postMessageToDatabase(message);
+      });
     },
     setRenderFault: renderFaultStore.set,
     loadedFontFamilies,

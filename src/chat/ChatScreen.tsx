@@ -35,6 +35,10 @@ import { type LeadingMessage, useMessages } from './useMessages';
 type ChatScreenProps = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
 const REFOCUS_AFTER_TYPING_MS = 100;
+// Above this many stored messages the list jumps to its end while it fills.
+const LONG_CONVERSATION = 30;
+// Cells drawn per step of the list; bubbles are light, so larger steps reach the end sooner.
+const RENDER_BATCH = 40;
 // An address typed by hand may carry no parameters at all: that is a new, untitled chat.
 const NO_PARAMS: ChatRouteParams = { conversationId: '', conversationType: 'Chat', conversationName: '' };
 
@@ -107,6 +111,10 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const fadingTextRef = useRef<TypewriterHandle | null>(null);
   const inputRef = useRef<ChatTextInputHandle>(null);
   const listRef = useRef<AutoScrollFlatListHandle<ChatListMessage>>(null);
+  // The web list grows only as it draws its cells, so a long stored conversation would glide
+  // to its end one batch at a time; until its last message is drawn the list jumps there.
+  const settlingRestore = useRef(false);
+  const lastMessageDrawn = useRef(false);
 
   const setLeadingTyping = (on: boolean) => {
     leadingTypingRef.current = on;
@@ -171,7 +179,6 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
       setReplyReceived(false);
     },
     // sendUserMessage reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [analytics, conversationType, setDiscoveredVerse],
   );
 
@@ -209,6 +216,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
       if (params.conversationId) {
         try {
           restored = toRestoredMessages(await getMessagesByConversationId(conversationId));
+          settlingRestore.current = restored.length > LONG_CONVERSATION;
           chatRef.current!.setAllMessages(restored);
         } catch (error) {
           console.error(error);
@@ -235,7 +243,6 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
       pending.clear();
     };
     // Opening runs once; everything it needs is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleTypingEnd = (message: ChatMessageRecord) => {
@@ -285,8 +292,17 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     [analytics, openImageViewer, setDiscoveredVerse],
   );
 
+  const settleAtEnd = useCallback(() => {
+    if (!settlingRestore.current) return;
+    if (lastMessageDrawn.current) settlingRestore.current = false;
+    // Only while the list still follows: a user who scrolled up stays where they are.
+    if (listRef.current?.isAutoScrolling()) listRef.current.scrollToEnd({ animated: false });
+  }, []);
+
   const renderItem = useCallback<ListRenderItem<ChatListMessage>>(
-    ({ item }) => (
+    ({ item, index }) => {
+      if (index === messagesRef.current.length - 1) lastMessageDrawn.current = true;
+      return (
       <ChatMessage
         item={item}
         onTypingEnd={() => handleTypingEndRef.current(item)}
@@ -294,7 +310,8 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
         onVersePress={onVersePress}
         hapticsEnabled={hapticsEnabled}
       />
-    ),
+      );
+    },
     [onVersePress, hapticsEnabled],
   );
 
@@ -320,6 +337,8 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
           keyExtractor={(message) => message.messageId}
           renderItem={renderItem}
           indicatorComponent={<ScrollToEndButton />}
+          onContentSizeChange={settleAtEnd}
+          maxToRenderPerBatch={RENDER_BATCH}
           contentContainerStyle={styles.listContent}
         />
         {messages.length <= 1 ? (
