@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect as expectPw } from './expect';
+import { eventually, expect as expectPw } from './expect';
 import { closeBrowser, openApp, routeName } from './browser';
 
 afterAll(closeBrowser);
@@ -8,19 +8,6 @@ afterAll(closeBrowser);
 const rows = (page: Page, table: string) =>
   page.evaluate((name) => (window as any).__tavro.databaseRows(name), table) as Promise<Record<string, unknown>[]>;
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-/** Polls until the check passes, so the test does not depend on how long set-up takes. */
-async function eventually(check: () => Promise<void>, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'));
 

@@ -27,15 +27,9 @@ describe('navigation', () => {
       suggestedPrompts: JSON.stringify(['I feel anxious']),
     });
     const { page } = await openApp({ storage: { userSignedUp: 'true' }, path: `/chat?${params}` });
-    await expectPw(routeName(page), 'Chat');
-    const shown = JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? 'null');
-    expect(shown).toEqual({
-      conversationId: '',
-      conversationType: 'Anxiety',
-      conversationName: 'Worry',
-      suggestedPrompts: ['I feel anxious'],
-    });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expectPw(page.getByTestId('chat-header-title'), 'Worry');
+    await expectPw(page.getByTestId('suggested-prompt-0'), 'I feel anxious');
+    await page.getByTestId('chat-header-back').click();
     await expectPw(routeName(page), 'Home');
     await page.waitForURL(/\/home$/);
     await page.context().close();
@@ -44,14 +38,15 @@ describe('navigation', () => {
   it('keeps browser history: back and forward move between routes', async () => {
     const { page } = await openApp({ storage: { userSignedUp: 'true' } });
     await expectPw(routeName(page), 'Home');
+    const historyTitle = page.getByTestId('history-screen').getByTestId('chat-header-title');
     await page.evaluate(() => (window as any).__tavro.navigate('History'));
-    await expectPw(routeName(page), 'History');
+    await expectPw(historyTitle, 'History');
     await page.waitForURL(/\/history$/);
     await page.goBack();
     await expectPw(routeName(page), 'Home');
     await page.waitForURL(/\/home$/);
     await page.goForward();
-    await expectPw(routeName(page), 'History');
+    await expectPw(historyTitle, 'History');
     await page.context().close();
   });
 });

@@ -1,8 +1,8 @@
 import { i18n } from '../i18n';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
-import { postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
-import type { MessageRowInput } from '../utils/records';
+import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
+import type { ConversationRecord, MessageRowInput } from '../utils/records';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
 import { loadedFontFamilies } from './fonts';
@@ -51,6 +51,15 @@ export function installTestHooks(): void {
     async databaseRows(table: string): Promise<unknown[]> {
       if (!READABLE_TABLES.has(table)) throw new Error(`not a user table: ${table}`);
       return (await getUserDatabase()).getAllAsync(`SELECT * FROM ${table} ORDER BY rowid`);
+    },
+    /** Stores conversations and messages through the app's own queries, in one transaction. */
+    async storeConversations(conversations: ConversationRecord[], messages: MessageRowInput[] = []) {
+      await (await getUserDatabase()).withTransactionAsync(async () => {
+        for (const c of conversations) {
+          await postConversationToDatabase(c.conversationId, c.conversationType, c.conversationName, c.leadingMessage, c.timestamp);
+        }
+        for (const message of messages) await postMessageToDatabase(message);
+      });
     },
     setRenderFault: renderFaultStore.set,
     loadedFontFamilies,

@@ -1,0 +1,184 @@
+#!/usr/bin/env node
+// The chat with 1,000 stored messages: time until its newest message is drawn, how many
+// messages the virtualised list actually draws, and the frame intervals while scrolling it
+// from the end to the top. The history with 2,000 conversations: time until its first row
+// is drawn. A test build in headless Chromium, the rows stored through the app's queries.
+'use strict';
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('../toolchain');
+
+const MESSAGES = 1000;
+const CONVERSATIONS = 2000;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const CHAT_ID = 'conv-1700000000000-bench1';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+function seedRows() {
+  const base = Date.UTC(2025, 0, 1);
+  const conversations = [{ conversationId: CHAT_ID, conversationType: 'Chat', conversationName: 'Long talk', leadingMessage: 'Message 0', timestamp: base }];
+  for (let c = 1; c < CONVERSATIONS; c += 1) {
+    conversations.push({
+      conversationId: `conv-${1700000000000 + c}-bench`,
+      conversationType: 'Chat',
+      conversationName: `Conversation ${c}`,
+      leadingMessage: `What does it mean to trust God with day ${c}?`,
+      timestamp: base + c * 3_600_000,
+    });
+  }
+  const messages = [];
+  for (let i = 0; i < MESSAGES; i += 1) {
+    const persona = i % 2 === 1;
+    const verse = i % 10 === 1 ? ' Read Psalm 23:1 and *rest* in it.' : '';
+    messages.push({
+      messageId: `msg-${1700000000000 + i}-bench`,
+      conversationId: CHAT_ID,
+      conversationType: 'Chat',
+      timestamp: base + i * 1000,
+      sender: persona ? 'Tavro' : 'You',
+      content: `Message ${i}: a few lines about grace, hope and the week ahead, long enough to wrap.${verse}`,
+      messageType: 'REGULAR',
+    });
+  }
+  return { conversations, messages };
+}
+
+async function measure(page) {
+  const chatOpen = [];
+  const drawn = [];
+  const frames = [];
+  const historyOpen = [];
+  const rowsDrawn = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const opened = await page.evaluate(
+      ({ id, last }) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' });
+          const check = () => {
+            const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
+            const texts = screen ? [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')] : [];
+            if (texts.some((node) => node.textContent.startsWith(last))) resolve({ ms: performance.now() - start, drawn: texts.length });
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      { id: CHAT_ID, last: `Message ${MESSAGES - 1}:` },
+    );
+    chatOpen.push(opened.ms);
+    drawn.push(opened.drawn);
+    await page.waitForTimeout(500);
+
+    // Scroll the list from the end to the top, a screenful a frame, timing every frame.
+    frames.push(
+      ...(await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
+            const list = [...screen.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 100 && getComputedStyle(node).overflowY !== 'visible');
+            const intervals = [];
+            let last = performance.now();
+            const step = () => {
+              const now = performance.now();
+              intervals.push(now - last);
+              last = now;
+              if (list.scrollTop <= 0 || intervals.length > 2000) resolve(intervals.slice(1));
+              else {
+                list.scrollTop -= 600;
+                requestAnimationFrame(step);
+              }
+            };
+            requestAnimationFrame(step);
+          }),
+      )),
+    );
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(500);
+
+    const history = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          window.__tavro.navigate('History');
+          const check = () => {
+            const rows = document.querySelectorAll('[data-testid="history-screen"] [data-testid="history-row"]');
+            if (rows.length > 0) resolve({ ms: performance.now() - start, drawn: rows.length });
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    historyOpen.push(history.ms);
+    rowsDrawn.push(history.drawn);
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(500);
+  }
+  return { chatOpen, drawn, frames, historyOpen, rowsDrawn };
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error(CHROMIUM_HELP);
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-chat-'));
+  const { createDevServer } = require('../../dev/server');
+  const { serveWeb } = require('../serve-web');
+  const { chromium } = require('playwright-core');
+  const dev = await createDevServer({ port: 0, quiet: true });
+  try {
+    if (!exportWeb(dist, devServerEnv(dev.url, { EXPO_PUBLIC_TEST_HOOKS: '1' }))) throw new Error('web build failed');
+    const web = await serveWeb({ root: dist, port: 0, quiet: true });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      await page.goto(web.url);
+      await page.getByTestId('route-name').waitFor();
+      const { conversations, messages } = seedRows();
+      await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
+
+      const { chatOpen, drawn, frames, historyOpen, rowsDrawn } = await measure(page);
+      const slow = frames.filter((frame) => frame > 50).length;
+      console.log(
+        `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
+          `(min ${ms(Math.min(...chatOpen))}, max ${ms(Math.max(...chatOpen))}) over ${RUNS} openings; ` +
+          `${Math.max(...drawn)} messages drawn at most`,
+      );
+      console.log(
+        `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
+          `${ms(percentile(frames, 0.95))}, ${slow} over 50 ms`,
+      );
+      console.log(
+        `history with ${CONVERSATIONS} conversations: first row drawn after median ${ms(median(historyOpen))} ` +
+          `(min ${ms(Math.min(...historyOpen))}, max ${ms(Math.max(...historyOpen))}) over ${RUNS} openings; ` +
+          `${Math.max(...rowsDrawn)} rows drawn at first`,
+      );
+      await context.close();
+    } finally {
+      await browser.close();
+      await web.close();
+    }
+  } finally {
+    await dev.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,215 @@
+/**
+ * @jest-environment ./scripts/jsdomWithFetchEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
+import type { ChatRouteParams } from '../app/routes';
+import type { MessageRowInput } from '../utils/records';
+import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+
+type Screen = typeof import('./ChatScreen');
+type Queries = typeof import('../utils/databaseQueries');
+type Store = typeof import('../platform/keyValueStore');
+type Render = typeof import('./renderWithTheme');
+type Profile = typeof import('../app/UserInfoProvider');
+
+useDatabaseFolder('tavro-chat-screen-test-');
+
+let server: DevServerHandle;
+let ChatScreen: Screen['ChatScreen'];
+let q: Queries;
+let store: Store['keyValueStore'];
+let renderWithTheme: Render['renderWithTheme'];
+let UserInfoProvider: Profile['UserInfoProvider'];
+
+beforeAll(async () => {
+  server = await startDevServer();
+  // The service configuration is read when the app's modules load.
+  configureAppFor(server);
+  ({ ChatScreen } = require('./ChatScreen') as Screen);
+  q = require('../utils/databaseQueries') as Queries;
+  store = (require('../platform/keyValueStore') as Store).keyValueStore;
+  ({ renderWithTheme } = require('./renderWithTheme') as Render);
+  ({ UserInfoProvider } = require('../app/UserInfoProvider') as Profile);
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => {});
+  await server.reset();
+  await store.clear();
+  const db = await q.getUserDatabase();
+  await db.execAsync('DELETE FROM userMessages; DELETE FROM userConversations;');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const STORED = 'conv-1767225600000-stored';
+// Kept before the timers are faked: a real pause lets answers from the server come in.
+const realTimeout = globalThis.setTimeout;
+const realPause = () => new Promise((resolve) => realTimeout(resolve, 1));
+
+async function openChat(params: ChatRouteParams) {
+  const navigation = { goBack: jest.fn() };
+  const route = { key: 'Chat-test', name: 'Chat' as const, params };
+  const view = await renderWithTheme(
+    <SafeAreaProvider>
+      <UserInfoProvider>
+        <ChatScreen route={route} navigation={navigation as never} />
+      </UserInfoProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, navigation };
+}
+
+/** Lets time pass in small steps, so that answers from the server and the database come in between. */
+async function until(condition: () => boolean | Promise<boolean>, limitMs = 30000) {
+  for (let waited = 0; waited <= limitMs; waited += 20) {
+    if (await condition()) return;
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+      await realPause();
+    });
+  }
+  throw new Error('The condition was not met in time');
+}
+
+// The last line of a canned reply carries no markup, so it reads the same on screen.
+const lastLine = (text: string) => text.split('\n').at(-1)!;
+const texts = (testId: string) => screen.queryAllByTestId(testId).map((element) => element.textContent);
+const personaTexts = () => texts('message-text');
+const storedRows = async (conversationId: string) =>
+  (await q.getMessagesByConversationId(conversationId)).map((row) => [row.sender, row.content]);
+const typeInInput = (text: string) => fireEvent.change(screen.getByTestId('chat-text-input'), { target: { value: text } });
+const chatBodies = async () => (await server.requests('chat')).map((request) => request.body as { messages: MessageRowInput[] });
+
+async function seedConversation(rows: [string, string][]) {
+  await q.postConversationToDatabase(STORED, 'Hope', 'Hope', rows.find(([sender]) => sender === 'You')?.[1] ?? '', 1767225600000);
+  for (const [index, [sender, content]] of rows.entries()) {
+    await q.postMessageToDatabase({
+      messageId: `msg-176722560${index}000-seed${index}`,
+      conversationId: STORED,
+      conversationType: 'Hope',
+      timestamp: 1767225600000 + index * 1000,
+      sender,
+      content,
+      messageType: 'REGULAR',
+    });
+  }
+}
+
+describe('opening a chat', () => {
+  it('types a new lead with its prompts, stores nothing unsent, and counts every opening', async () => {
+    const lead = 'Peace be with you.';
+    const first = await openChat({
+      conversationId: '',
+      conversationType: 'Hope',
+      conversationName: 'Hope',
+      leadingMessage: { sender: 'Tavro', content: lead },
+      suggestedPrompts: ['Help me pray'],
+    });
+    await until(() => personaTexts()[0] === lead);
+    expect(screen.getByTestId('suggested-prompt-0').textContent).toBe('Help me pray');
+    first.unmount();
+    expect(await q.getAllConversations()).toEqual([]);
+    expect(await store.getItem('timesOpenedChat')).toBe('1');
+
+    await seedConversation([
+      ['Tavro', 'What is on your heart?'],
+      ['You', 'I need hope'],
+      ['Tavro', 'Hold on to Romans 15:13 today.'],
+    ]);
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    // Shown whole at once: no time passes before the texts are complete.
+    await act(async () => {
+      await realPause();
+    });
+    expect(personaTexts()).toEqual(['What is on your heart?', 'Hold on to Romans 15:13 today.']);
+    expect(texts('message-bubble')).toEqual(['I need hope']);
+    expect(screen.queryByTestId('suggested-prompts')).toBeNull();
+    expect(await store.getItem('timesOpenedChat')).toBe('2');
+  });
+
+  it('ignores a send while the lead is typing, also from the verse sheet, which stays open', async () => {
+    const lead = 'Let us read John 3:16 together, slowly and with care, and then talk about it.';
+    await openChat({ conversationId: '', conversationType: 'Hope', conversationName: 'Hope', leadingMessage: { sender: 'Tavro', content: lead } });
+    await until(() => screen.queryByTestId('verse-chip') !== null);
+    fireEvent.click(screen.getByTestId('verse-chip'));
+    expect(screen.getByTestId('bible-sheet-reference').textContent).toBe('John 3:16');
+    fireEvent.click(screen.getByTestId('bible-sheet-interpret'));
+    await until(() => personaTexts()[0] === lead);
+    expect(screen.getByTestId('bible-sheet-reference').textContent).toBe('John 3:16');
+    expect(screen.queryByTestId('message-bubble')).toBeNull();
+    expect(await q.getAllConversations()).toEqual([]);
+  });
+});
+
+describe('a turn', () => {
+  it('sends what was shown without placeholders, lets each reply take its own place, and stops typing whole', async () => {
+    await seedConversation([
+      ['Tavro', 'Read Psalm 23:1 with me.'],
+      ['You', 'Thank you'],
+    ]);
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await until(() => personaTexts().length === 1);
+    await server.fault({ kind: 'chat', delayMs: 2000, times: 1 });
+
+    typeInInput('I am worried');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(() => screen.queryByTestId('typing-dots') !== null);
+    // A second turn from the verse sheet while the first reply is awaited.
+    fireEvent.click(screen.getByTestId('verse-chip'));
+    fireEvent.click(screen.getByTestId('bible-sheet-interpret'));
+    await until(() => screen.queryAllByTestId('typing-dots').length === 2);
+    await until(async () => (await chatBodies()).length === 2);
+
+    const [, second] = await chatBodies();
+    expect(second!.messages.map((message) => [message.sender, message.content])).toEqual([
+      ['Tavro', 'Read Psalm 23:1 with me.'],
+      ['You', 'Thank you'],
+      ['You', 'I am worried'],
+      ['You', 'Interpret this verse from Psalm 23:1'],
+    ]);
+
+    // The reply to the second turn comes first; stopped, it shows whole at once and its row holds it whole.
+    await until(() => screen.queryByTestId('chat-stop-button') !== null);
+    fireEvent.click(screen.getByTestId('chat-stop-button'));
+    const early = await storedRows(STORED);
+    expect(early.map(([sender]) => sender)).toEqual(['Tavro', 'You', 'You', 'You', 'Tavro']);
+    expect(early[4]![1]).toContain('Interpret this verse from Psalm 23:1');
+    expect(personaTexts().at(-1)).toContain(lastLine(early[4]![1]!));
+
+    // The first reply still takes its own placeholder's place, before the second turn.
+    await until(async () => (await storedRows(STORED)).length === 6);
+    const late = (await storedRows(STORED))[5]![1]!;
+    expect(late).toContain('I am worried');
+    await until(() => personaTexts()[1]?.endsWith(lastLine(late)) === true);
+    expect(personaTexts()[2]).toContain(lastLine(early[4]![1]!));
+  });
+
+  it('shows a failed turn as a notice that is not stored, and offers the message again', async () => {
+    await server.fault({ kind: 'chat', status: 500, body: { error: 'down' }, times: 1 });
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    typeInInput('Are you there?');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(() => personaTexts()[0] === 'Sorry, there was an issue. Please check your internet and try again!');
+    await until(() => (screen.getByTestId('chat-text-input') as HTMLTextAreaElement).value === 'Are you there?');
+    expect(await storedRows(STORED)).toEqual([['You', 'Are you there?']]);
+
+    await until(() => screen.queryByTestId('chat-stop-button') === null);
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(async () => (await chatBodies()).length === 2);
+    const [, retry] = await chatBodies();
+    expect(retry!.messages.map((message) => [message.sender, message.content])).toEqual([
+      ['You', 'Are you there?'],
+      ['You', 'Are you there?'],
+    ]);
+  });
+});

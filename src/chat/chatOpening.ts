@@ -1,0 +1,44 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import type { StoredMessageRecord } from '../utils/records';
+import { type ChatListMessage, REGULAR_MESSAGE_TYPE } from './chatMessageRecord';
+
+export const HAPTICS_ENABLED_KEY = 'hapticsEnabled';
+export const TIMES_OPENED_CHAT_KEY = 'timesOpenedChat';
+
+/** Absent or "true" is on, anything else off; an unreadable setting counts as on. */
+export async function readHapticsEnabled(): Promise<boolean> {
+  try {
+    const value = await keyValueStore.getItem(HAPTICS_ENABLED_KEY);
+    return value === null || value === 'true';
+  } catch {
+    return true;
+  }
+}
+
+/** Counts every opening of a chat; a missing or unreadable count starts from 0. */
+export async function incrementChatOpens(): Promise<void> {
+  try {
+    const count = Number.parseInt((await keyValueStore.getItem(TIMES_OPENED_CHAT_KEY)) ?? '', 10);
+    await keyValueStore.setItem(TIMES_OPENED_CHAT_KEY, String((Number.isFinite(count) ? count : 0) + 1));
+  } catch (error) {
+    console.warn(`⚠ Could not count the chat opening:`, error);
+  }
+}
+
+/** Stored rows as chat messages that are shown whole, never typed again. */
+export function toRestoredMessages(rows: readonly StoredMessageRecord[]): ChatListMessage[] {
+  return rows.map((row) => {
+    const message: ChatListMessage = {
+      messageId: row.messageId,
+      sender: row.sender as ChatListMessage['sender'],
+      content: row.content,
+      conversationId: row.conversationId,
+      conversationType: row.conversationType,
+      timestamp: row.timestamp,
+      messageType: REGULAR_MESSAGE_TYPE,
+      isRestored: true,
+    };
+    if (row.imageUri) message.imageUri = row.imageUri;
+    return message;
+  });
+}

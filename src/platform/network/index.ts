@@ -1,0 +1,8 @@
+import type { NetworkReachability } from './types';
+
+export type { NetworkReachability } from './types';
+
+// Browsers only tell whether they are offline; that is the answer there.
+export const network: NetworkReachability = {
+  isConnected: async () => typeof navigator !== 'undefined' && navigator.onLine === true,
+};

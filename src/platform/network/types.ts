@@ -1,0 +1,4 @@
+export interface NetworkReachability {
+  /** True only when the device reports a connection; an unknown answer counts as not connected. */
+  isConnected(): Promise<boolean>;
+}
