@@ -5,22 +5,13 @@
 // is drawn. A test build in headless Chromium, the rows stored through the app's queries.
 'use strict';
 
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-
-const { devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('../toolchain');
+const { median, withServedBuild, runBench } = require('./servedBuild');
 
 const MESSAGES = 1000;
 const CONVERSATIONS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const CHAT_ID = 'conv-1700000000000-bench1';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -127,58 +118,34 @@ async function measure(page) {
 }
 
 async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(CHROMIUM_HELP);
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-chat-'));
-  const { createDevServer } = require('../../dev/server');
-  const { serveWeb } = require('../serve-web');
-  const { chromium } = require('playwright-core');
-  const dev = await createDevServer({ port: 0, quiet: true });
-  try {
-    if (!exportWeb(dist, devServerEnv(dev.url, { EXPO_PUBLIC_TEST_HOOKS: '1' }))) throw new Error('web build failed');
-    const web = await serveWeb({ root: dist, port: 0, quiet: true });
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-      await page.goto(web.url);
-      await page.getByTestId('route-name').waitFor();
-      const { conversations, messages } = seedRows();
-      await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, browser }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.goto(url);
+    await page.getByTestId('route-name').waitFor();
+    const { conversations, messages } = seedRows();
+    await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
 
-      const { chatOpen, drawn, frames, historyOpen, rowsDrawn } = await measure(page);
-      const slow = frames.filter((frame) => frame > 50).length;
-      console.log(
-        `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
-          `(min ${ms(Math.min(...chatOpen))}, max ${ms(Math.max(...chatOpen))}) over ${RUNS} openings; ` +
-          `${Math.max(...drawn)} messages drawn at most`,
-      );
-      console.log(
-        `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
-          `${ms(percentile(frames, 0.95))}, ${slow} over 50 ms`,
-      );
-      console.log(
-        `history with ${CONVERSATIONS} conversations: first row drawn after median ${ms(median(historyOpen))} ` +
-          `(min ${ms(Math.min(...historyOpen))}, max ${ms(Math.max(...historyOpen))}) over ${RUNS} openings; ` +
-          `${Math.max(...rowsDrawn)} rows drawn at first`,
-      );
-      await context.close();
-    } finally {
-      await browser.close();
-      await web.close();
-    }
-  } finally {
-    await dev.close();
-    fs.rmSync(dist, { recursive: true, force: true });
-  }
+    const { chatOpen, drawn, frames, historyOpen, rowsDrawn } = await measure(page);
+    const slow = frames.filter((frame) => frame > 50).length;
+    console.log(
+      `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
+        `(min ${ms(Math.min(...chatOpen))}, max ${ms(Math.max(...chatOpen))}) over ${RUNS} openings; ` +
+        `${Math.max(...drawn)} messages drawn at most`,
+    );
+    console.log(
+      `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
+        `${ms(percentile(frames, 0.95))}, ${slow} over 50 ms`,
+    );
+    console.log(
+      `history with ${CONVERSATIONS} conversations: first row drawn after median ${ms(median(historyOpen))} ` +
+        `(min ${ms(Math.min(...historyOpen))}, max ${ms(Math.max(...historyOpen))}) over ${RUNS} openings; ` +
+        `${Math.max(...rowsDrawn)} rows drawn at first`,
+    );
+    await context.close();
+  });
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+runBench(main);
