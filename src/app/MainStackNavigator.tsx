@@ -1,9 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { BibleScreen } from '../bible/BibleScreen';
-import { ChatScreen } from '../chat/ChatScreen';
-import { HistoryScreen } from '../chat/HistoryScreen';
 import { CommunityPrayerFlow } from '../community/CommunityPrayerFlow';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationPreferencesScreen } from '../notifications/NotificationPreferencesScreen';
@@ -28,6 +26,32 @@ import { PreferencesScreen } from '../settings/PreferencesScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
+
+/**
+ * A screen kept out of the main web bundle. Its code is fetched as soon as this module
+ * loads, beside the start-up work rather than before it, so the screen is at hand (also
+ * offline) by the time its route is first shown; a failed fetch is tried again then.
+ */
+function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
+  let loading: Promise<ComponentType<any>> | null = null;
+  const fetchScreen = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  fetchScreen().catch(() => {});
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
+const HistoryScreen = lazyScreen(() => import('../chat/HistoryScreen').then((m) => m.HistoryScreen));
 
 const SCREENS: Record<RouteName, ComponentType<any>> = {
   Landing: LandingScreen,
