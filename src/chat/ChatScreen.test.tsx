@@ -151,6 +151,27 @@ describe('opening a chat', () => {
   });
 });
 
+describe('a conversation the user leads', () => {
+  it('sends the lead at once, on its own and without the verse of the day, and files it under its text', async () => {
+    const question = 'Interpret this verse from John 3:16';
+    await openChat({
+      conversationId: '',
+      conversationType: 'Bible question',
+      conversationName: 'John 3:16',
+      leadingMessage: { sender: 'You', content: question },
+    });
+    await until(async () => (await chatBodies()).length === 1);
+
+    const [request] = (await server.requests('chat')).map((entry) => entry.body as { messages: MessageRowInput[]; dailyVerse: unknown });
+    expect(request!.messages.map((message) => [message.sender, message.content])).toEqual([['You', question]]);
+    expect(request!.dailyVerse).toBeNull();
+    const [row] = await q.getAllConversations();
+    expect(row).toMatchObject({ conversationType: 'Bible question', conversationName: 'John 3:16', leadingMessage: question });
+    await until(async () => (await storedRows(row!.conversationId)).length === 2);
+    expect((await storedRows(row!.conversationId)).map(([sender]) => sender)).toEqual(['You', 'Tavro']);
+  });
+});
+
 describe('a turn', () => {
   it('sends what was shown without placeholders, lets each reply take its own place, and stops typing whole', async () => {
     await seedConversation([
