@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -53,6 +53,27 @@ function MessagePicture({ uri, onPress, styles }: { uri: string; onPress?: () =>
   );
 }
 
+interface BubbleProps {
+  styles: MessageStyles;
+  children: ReactNode;
+}
+
+function GlassMessageBubble({ styles, children }: BubbleProps) {
+  return (
+    <View testID="message-bubble" style={[styles.bubble, styles.glass]}>
+      {children}
+    </View>
+  );
+}
+
+function RegularMessageBubble({ styles, children }: BubbleProps) {
+  return (
+    <View testID="message-bubble" style={styles.bubble}>
+      {children}
+    </View>
+  );
+}
+
 function ChatMessageView({
   item,
   onTypingEnd,
@@ -102,13 +123,14 @@ function ChatMessageView({
         </View>
       );
     }
+    const Bubble = glassEnabled ? GlassMessageBubble : RegularMessageBubble;
     return (
       <View style={rowStyle}>
-        <View testID="message-bubble" style={[styles.bubble, glassEnabled && styles.glass]}>
+        <Bubble styles={styles}>
           <Text style={styles.bubbleText} selectable>
             {rendered}
           </Text>
-        </View>
+        </Bubble>
       </View>
     );
   }

@@ -151,6 +151,55 @@ describe('opening a chat', () => {
   });
 });
 
+describe('renaming', () => {
+  it('files a new conversation under the title it was given before its first message, and renames a stored one', async () => {
+    await openChat({
+      conversationId: '',
+      conversationType: 'Hope',
+      conversationName: 'Hope',
+      leadingMessage: { sender: 'Tavro', content: 'Peace be with you.' },
+    });
+    const rename = (title: string) => {
+      fireEvent.click(screen.getByTestId('chat-header-title'));
+      const field = screen.getByTestId('chat-header-title-input');
+      fireEvent.change(field, { target: { value: title } });
+      fireEvent.keyDown(field, { key: 'Enter', code: 'Enter' });
+    };
+    rename('Trip');
+    await until(() => personaTexts()[0] === 'Peace be with you.');
+    typeInInput('Hello');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(async () => (await q.getAllConversations()).length === 1);
+    const [row] = await q.getAllConversations();
+    expect(row).toMatchObject({ conversationType: 'Hope', conversationName: 'Trip', leadingMessage: 'Hello' });
+
+    rename('Road home');
+    await until(async () => (await q.getAllConversations())[0]?.conversationName === 'Road home');
+    expect(screen.getByTestId('chat-header-title').textContent).toBe('Road home');
+  });
+});
+
+describe('a conversation the user leads', () => {
+  it('sends the lead at once, on its own and without the verse of the day, and files it under its text', async () => {
+    const question = 'Interpret this verse from John 3:16';
+    await openChat({
+      conversationId: '',
+      conversationType: 'Bible question',
+      conversationName: 'John 3:16',
+      leadingMessage: { sender: 'You', content: question },
+    });
+    await until(async () => (await chatBodies()).length === 1);
+
+    const [request] = (await server.requests('chat')).map((entry) => entry.body as { messages: MessageRowInput[]; dailyVerse: unknown });
+    expect(request!.messages.map((message) => [message.sender, message.content])).toEqual([['You', question]]);
+    expect(request!.dailyVerse).toBeNull();
+    const [row] = await q.getAllConversations();
+    expect(row).toMatchObject({ conversationType: 'Bible question', conversationName: 'John 3:16', leadingMessage: question });
+    await until(async () => (await storedRows(row!.conversationId)).length === 2);
+    expect((await storedRows(row!.conversationId)).map(([sender]) => sender)).toEqual(['You', 'Tavro']);
+  });
+});
+
 describe('a turn', () => {
   it('sends what was shown without placeholders, lets each reply take its own place, and stops typing whole', async () => {
     await seedConversation([

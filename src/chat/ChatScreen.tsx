@@ -211,17 +211,20 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     });
     const keyboardHidden = Keyboard.addListener('keyboardDidHide', () => setBottomSpace(0));
 
-    const initializeChat = async () => {
-      let restored: ChatListMessage[] = [];
-      if (params.conversationId) {
-        try {
-          restored = toRestoredMessages(await getMessagesByConversationId(conversationId));
-          settlingRestore.current = restored.length > LONG_CONVERSATION;
-          chatRef.current!.setAllMessages(restored);
-        } catch (error) {
-          console.error(error);
-        }
+    const fetchHistoricalMessages = async (): Promise<ChatListMessage[]> => {
+      try {
+        const restored = toRestoredMessages(await getMessagesByConversationId(conversationId));
+        settlingRestore.current = restored.length > LONG_CONVERSATION;
+        chatRef.current!.setAllMessages(restored);
+        return restored;
+      } catch (error) {
+        console.error(error);
+        return [];
       }
+    };
+
+    const initializeChat = async () => {
+      const restored = params.conversationId ? await fetchHistoricalMessages() : [];
       if (!leadingMessage) return;
       if (leadingMessage.sender === PERSONA_SENDER) {
         // A new conversation stores its persona lead with the first user message.
@@ -382,12 +385,11 @@ const styles = StyleSheet.create({
   prompts: { paddingHorizontal: 16, paddingBottom: 10 },
   scrollButton: {
     position: 'absolute',
-    bottom: 12,
-    left: '50%',
-    marginLeft: -18,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    bottom: 20,
+    right: 20,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,9 +36,9 @@ const SEARCH_FIELD_MS = 200;
 const ACTIVE_FIELD_SHARE = 0.95;
 
 /** The text with the query's first match in the main colour and the rest in the secondary one. */
-function HighlightedText({ text, query, colors }: { text: string; query: string; colors: ThemeColors }) {
+function renderHighlightedText(text: string, query: string, colors: ThemeColors): ReactNode {
   const match = findMatch(text, query);
-  if (!match) return <>{text}</>;
+  if (!match) return text;
   return (
     <>
       <Text style={{ color: colors.secondaryBrown }}>{text.slice(0, match.start)}</Text>
@@ -81,7 +81,7 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
         )}
       </Text>
       <Text testID="history-row-line" style={[styles.rowLine, { color: colors.secondaryBrown }]} numberOfLines={2}>
-        {line.highlighted ? <HighlightedText text={line.text} query={query} colors={colors} /> : line.text}
+        {line.highlighted ? renderHighlightedText(line.text, query, colors) : line.text}
       </Text>
     </Pressable>
   );

@@ -1,6 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 
-import { extractImageUri, isImageVerse } from './imageReference';
+import {
+  createApiMessageFromImage,
+  createImageMessage,
+  extractImageUri,
+  isImageVerse,
+  PHOTOGRAPHED_PASSAGE_INSTRUCTION,
+} from './imageReference';
 import { ImageViewerSheet } from './ImageViewerSheet';
 import { renderWithTheme } from './renderWithTheme';
 import { useImageViewer } from './useImageViewer';
@@ -18,6 +24,25 @@ describe('picture references', () => {
   ])('%s', (reference, isImage, uri) => {
     expect(isImageVerse(reference)).toBe(isImage);
     if (uri !== null) expect(extractImageUri(reference)).toBe(uri);
+  });
+});
+
+describe('picture messages', () => {
+  it('makes a user message of a picture alone, and a copy for the model that carries the read text', () => {
+    const picture = createImageMessage('file:///photos/page.jpg', 'conv-1767225600000-abc', 'Chat');
+    expect(picture).toMatchObject({
+      sender: 'You',
+      content: '',
+      imageUri: 'file:///photos/page.jpg',
+      conversationId: 'conv-1767225600000-abc',
+      conversationType: 'Chat',
+      messageType: 'REGULAR',
+    });
+    expect(picture.messageId).toMatch(/^msg-\d+-/);
+
+    const forModel = createApiMessageFromImage(picture, 'For God so loved the world');
+    expect(forModel).toEqual({ ...picture, content: `${PHOTOGRAPHED_PASSAGE_INSTRUCTION}\n\nFor God so loved the world` });
+    expect(picture.content).toBe('');
   });
 });
 

@@ -1,4 +1,12 @@
-import type { HapticStrength } from '../platform/haptics';
+import type { HapticStrength as PlatformHapticStrength } from '../platform/haptics';
+
+/** The strengths a message's loading bar ticks with. */
+export const HapticStrength = {
+  Light: 'light',
+  Medium: 'medium',
+  Heavy: 'heavy',
+} as const satisfies Record<string, PlatformHapticStrength>;
+export type HapticStrength = (typeof HapticStrength)[keyof typeof HapticStrength];
 
 export const LOADING_BAR_DURATION_MS = 5000;
 
@@ -36,7 +44,7 @@ export function buildTickThresholds(duration = LOADING_BAR_DURATION_MS): number[
 export const LOADING_TICK_THRESHOLDS: readonly number[] = buildTickThresholds();
 
 export function tickStrength(threshold: number): HapticStrength {
-  return threshold < 0.33 ? 'light' : 'medium';
+  return threshold < 0.33 ? HapticStrength.Light : HapticStrength.Medium;
 }
 
 /**
