@@ -7,23 +7,13 @@
 const fs = require('fs');
 const path = require('path');
 
+const { seededRandom } = require('./seededRandom');
+
 const RATE = 22050;
 const KBPS = 48;
 const OUT = path.join(__dirname, '..', 'assets', 'audio');
 
 // ---------------------------------------------------------------------------- helpers
-
-/** A small seeded generator (mulberry32), so every run draws the same numbers. */
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const NOTE = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9, b: 11, bb: 10 };
 /** Frequency of a semitone offset from the given root at octave 4 (A4 = 440). */
@@ -131,7 +121,7 @@ function strike(out, f, start, level, kind = 'bell', decay = 2.2) {
  * over it. `seed` varies the voicing and the melody.
  */
 function musicTrack({ root, minor = false, seconds = 18, progression, chordSeconds = 4.5, melody = 'bell', seed, sparkle = 0.5 }) {
-  const rand = random(seed);
+  const rand = seededRandom(seed);
   const out = new Float32Array(Math.round(seconds * RATE));
   const chords = progression ?? (minor ? ['i', 'VI', 'iv', 'VII'] : ['I', 'vi', 'IV', 'V']);
   let bar = 0;
@@ -169,7 +159,7 @@ function loopTrack({ root, seconds, seed }) {
 /** A bright rising arpeggio of bells over a short swell: the day is done. */
 function streakChime() {
   const out = new Float32Array(Math.round(2.6 * RATE));
-  const rand = random(7);
+  const rand = seededRandom(7);
   padNote(out, freq('c', 0, 3), 0, 1.2, 0.12, rand);
   padNote(out, freq('c', 7, 3), 0, 1.2, 0.1, rand);
   [0, 4, 7, 12, 16].forEach((semis, i) => strike(out, freq('c', semis, 5), i * 0.09, 0.3 - i * 0.02, 'bell', 1.4));
@@ -180,7 +170,7 @@ function streakChime() {
 function pageTurn() {
   const seconds = 0.7;
   const out = new Float32Array(Math.round(seconds * RATE));
-  const rand = random(11);
+  const rand = seededRandom(11);
   let low = 0;
   let band = 0;
   for (let i = 0; i < out.length; i++) {

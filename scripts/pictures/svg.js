@@ -1,6 +1,8 @@
 // Small SVG building blocks for the app's pictures: gradients, landscapes, buildings and glyphs.
 'use strict';
 
+const { seededRandom, seedOfName } = require('../seededRandom');
+
 const PALETTE = {
   ivory: '#FCF8F5',
   cream: '#FFFBF6',
@@ -30,18 +32,7 @@ const PALETTE = {
 };
 
 /** A seeded random source, so every run draws the same pictures. */
-function seeded(name) {
-  let h = 2166136261;
-  for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = (name) => seededRandom(seedOfName(name));
 
 let idCounter = 0;
 const uid = (prefix) => `${prefix}${++idCounter}`;
