@@ -1,17 +1,11 @@
 import type { DailyVerseRecord } from '../home/dailyVerse';
+import type { ChatMessageRecord } from './records';
 
-/** One chat message as the chat turn sends it: the stored message record, whole. */
-export interface ChatTurnMessage {
-  messageId: string;
-  sender: string;
-  content: string;
-  conversationId: string;
-  conversationType: string;
-  timestamp: number;
-  messageType: string;
-  imageUri?: string;
-  isRestored?: boolean;
-}
+/**
+ * One chat message as the chat turn sends it: the message record, whole, with the sender
+ * left open because restored rows carry whatever was stored.
+ */
+export type ChatTurnMessage = Omit<ChatMessageRecord, 'sender'> & { sender: string };
 
 /** The body of the chat turn, in the order it is sent. */
 export interface ChatApiRequest {
