@@ -51,9 +51,6 @@ export const serviceConfig: ServiceConfig = serviceConfigFor(DEV_SERVER, {
 
 export default serviceConfig;
 
-/** The root of the dev stand-in server, for the Firebase layer and test tooling. */
-export const DEV_SERVER_URL = DEV_SERVER;
-
 /**
  * Replaces every configured key and endpoint inside a text, so that error messages
  * can be logged or reported without them.
