@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import {
   calculateCurrentStreak,
   calculateLongestStreak,
+  cyclicIndex,
   dateKeyToTime,
   formatDate,
   getFormattedDate,
@@ -10,6 +11,7 @@ import {
   getShortFormattedDate,
   getToday,
   getYesterday,
+  localCalendarDaysBetween,
   type LocalDateString,
 } from './dates';
 
@@ -44,6 +46,29 @@ export function describeDateHelpers(facts: ZoneFacts) {
   it('runs in the zone of the docblock', () => {
     expect(new Date(2025, 0, 15, 12).getTimezoneOffset()).toBe(facts.januaryOffset);
     expect(new Date(2025, 6, 15, 12).getTimezoneOffset()).toBe(facts.julyOffset);
+  });
+
+  describe('calendar days between two points', () => {
+    it.each([
+      ['the same day, early and late', at('2025-03-05', 0, 1), at('2025-03-05', 23, 59), 0],
+      ['late one day, just after midnight', at('2025-03-05', 23, 59), at('2025-03-06', 0, 1), 1],
+      ['across the spring change', at(before(facts.springForward, 1), 0, 30), at(before(facts.springForward, -1), 0, 30), 2],
+      ['across the autumn change', at(before(facts.fallBack, 1), 23, 30), at(before(facts.fallBack, -1), 0, 30), 2],
+      ['across a year end', at('2024-12-31', 12), at('2025-01-01', 0, 5), 1],
+      ['backwards', at('2025-01-24', 0), at('2025-01-20', 23), -4],
+    ])('%s', (_label, from, to, days) => {
+      expect(localCalendarDaysBetween(from, to)).toBe(days);
+    });
+
+    it.each([
+      [0, 0],
+      [59, 59],
+      [60, 0],
+      [-1, 59],
+      [-61, 59],
+    ])('cycles %i into 0..59 as %i', (count, index) => {
+      expect(cyclicIndex(count, 60)).toBe(index);
+    });
   });
 
   describe('today and yesterday', () => {

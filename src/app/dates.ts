@@ -43,6 +43,21 @@ export function getYesterday(): LocalDateString {
   return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
 }
 
+/**
+ * Whole calendar days from the local date of `from` to the local date of `to`, each date
+ * read as a UTC midnight, so a clock change can neither skip nor repeat a day.
+ */
+export function localCalendarDaysBetween(from: Date, to: Date): number {
+  const start = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const end = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((end - start) / DAY_MS);
+}
+
+/** A modulo that stays in 0..size-1 for negative counts too. */
+export function cyclicIndex(count: number, size: number): number {
+  return ((count % size) + size) % size;
+}
+
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
