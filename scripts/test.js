@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, unit and component tests, the web build, and the browser tests.
+// `npm test`: typecheck, unit and component tests, the phone build's config, the web build,
+// and the browser tests.
 // Every step runs; the command fails when any of them failed.
 'use strict';
 
@@ -18,6 +19,7 @@ function step(name, fn) {
 
 step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('unit and component tests', () => run('npx', ['jest', '--ci']));
+step('phone build config', () => run('node', [path.join(ROOT, 'scripts', 'checkPhoneConfig.js')]));
 const built = step('web build', () =>
   exportWeb(
     path.join(ROOT, 'dist-test'),
