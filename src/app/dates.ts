@@ -43,6 +43,13 @@ export function getYesterday(): LocalDateString {
   return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
 }
 
+/** The calendar date after today, counted on the date as `getYesterday` is. */
+export function getTomorrow(): LocalDateString {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
+}
+
 /**
  * Whole calendar days from the local date of `from` to the local date of `to`, each date
  * read as a UTC midnight, so a clock change can neither skip nor repeat a day.

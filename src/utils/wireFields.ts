@@ -1,4 +1,4 @@
-import { dateKeyToTime, type LocalDateString } from '../app/dates';
+import { dateKeyToTime, getTomorrow, type LocalDateString } from '../app/dates';
 
 /**
  * Readers for the fields of a record that came from the backend. Each one gives the
@@ -83,4 +83,25 @@ export function wireDate(record: WireRecord, field: string): LocalDateString {
     throw new WireRecordError(`${field} is not a date written YYYY-MM-DD`);
   }
   return value;
+}
+
+/**
+ * A day no later than tomorrow (a device a zone ahead may already have begun it). A day
+ * further on would make every streak count read 0.
+ */
+export function wirePastDate(record: WireRecord, field: string): LocalDateString {
+  const value = wireDate(record, field);
+  if (value > getTomorrow()) throw new WireRecordError(`${field} lies in the future`);
+  return value;
+}
+
+const TRUE_FLAGS: readonly unknown[] = [true, 1, 'true'];
+const FALSE_FLAGS: readonly unknown[] = [false, 0, 'false', null, undefined];
+
+/** A yes or no; the text "false" is no, and anything that is neither is refused. */
+export function wireFlag(record: WireRecord, field: string): boolean {
+  const value = record[field];
+  if (TRUE_FLAGS.includes(value)) return true;
+  if (FALSE_FLAGS.includes(value)) return false;
+  throw new WireRecordError(`${field} is not true or false`);
 }
