@@ -25,6 +25,10 @@ const DEBUG_LOGS_TIME_LIMIT_MS = 10000;
 const USER_PROPERTIES_TIME_LIMIT_MS = 5000;
 const NOTIFICATION_OPEN_TIME_LIMIT_MS = 5000;
 const APPLE_ID_TIME_LIMIT_MS = 15000;
+const FEEDBACK_TIME_LIMIT_MS = 15000;
+const DEVOTIONAL_TIME_LIMIT_MS = 10000;
+const INSTALL_RECORD_TIME_LIMIT_MS = 10000;
+const ATTRIBUTION_TIME_LIMIT_MS = 5000;
 
 const SEND_FAILED = 'Failed to send messages';
 
@@ -96,7 +100,7 @@ export async function sendFeedbackToApi(
   };
   const body = { requestType: 'feedback', metadata, message, email, userId, feedbackType, locale: currentLocale() };
   try {
-    const answer = await gatewayRequest(body, { result: 'wholeBody' });
+    const answer = await gatewayRequest(body, { timeoutMs: FEEDBACK_TIME_LIMIT_MS, result: 'wholeBody' });
     return textOrNull(field(answer, 'response')) ?? undefined;
   } catch (error) {
     logFailure('Error sending messages to API:', error);
@@ -173,6 +177,7 @@ export async function getLeastSeenDevotional(
   return gatewayRequest<LeastSeenDevotionalReply>(
     { requestType: 'leastSeenDevotional', userId, devotionalPrefixes },
     {
+      timeoutMs: DEVOTIONAL_TIME_LIMIT_MS,
       result: 'wholeBody',
       statusError: async (response) => {
         let text: string;
@@ -199,6 +204,7 @@ export async function recordAppInstall(userIdentifier: string, installTime: numb
   try {
     return await analyticsRequest('POST', '/api/record_app_install', {
       body: { app_name: 'tavro', user_id: userIdentifier, install_time: installTime },
+      timeoutMs: INSTALL_RECORD_TIME_LIMIT_MS,
     });
   } catch (error) {
     logFailure('❌ Error recording app install:', error);
@@ -209,7 +215,10 @@ export async function recordAppInstall(userIdentifier: string, installTime: numb
 /** Where the install came from, or null when the analytics server knows nothing; never fails. */
 export async function checkUserAttribution(userIdentifier: string): Promise<AttributionRecord | null> {
   try {
-    const answer = await analyticsRequest('GET', '/api/user_check', { query: { user_id: userIdentifier } });
+    const answer = await analyticsRequest('GET', '/api/user_check', {
+      query: { user_id: userIdentifier },
+      timeoutMs: ATTRIBUTION_TIME_LIMIT_MS,
+    });
     const data = field(answer, 'data');
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
     if (typeof first !== 'object' || first === null) {
