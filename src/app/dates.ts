@@ -75,6 +75,13 @@ export function dateKeyToTime(date: LocalDateString): number {
   return DATE_KEY.test(date) ? Date.parse(date) : Number.NaN;
 }
 
+/** Whether the text is a day key of a date that exists: "2024-02-30" is not one. */
+export function isCalendarDate(text: string): boolean {
+  const time = dateKeyToTime(text);
+  // The parser rolls impossible days over into the next month; the round trip shows it.
+  return Number.isFinite(time) && new Date(time).toISOString().slice(0, 10) === text;
+}
+
 function monthName(form: 'long' | 'short', point: Date): string {
   const long = MONTHS[point.getMonth()] ?? MONTHS[0];
   const english = form === 'long' ? long : long.slice(0, 3);

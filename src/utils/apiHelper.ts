@@ -15,7 +15,7 @@ import type {
   LeastSeenDevotionalReply,
   UserPropertiesRecord,
 } from './apiTypes';
-import { analyticsRequest, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
+import { analyticsRequest, excerpt, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
 import { currentLocale, networkErrorText } from './localeText';
 import { describeError, logFailure } from './logFailure';
 import { redactServiceConfig } from './serviceConfig';
@@ -31,6 +31,16 @@ const INSTALL_RECORD_TIME_LIMIT_MS = 10000;
 const ATTRIBUTION_TIME_LIMIT_MS = 5000;
 
 const SEND_FAILED = 'Failed to send messages';
+// A reply is stored and typed out whole; no real reply comes near this.
+export const MAX_REPLY_LENGTH = 32 * 1024;
+
+/** The reply cut to the cap, never inside a surrogate pair. */
+function cappedReply(reply: string): string {
+  if (reply.length <= MAX_REPLY_LENGTH) return reply;
+  console.warn(`⚠️ The reply of ${reply.length} characters was cut to ${MAX_REPLY_LENGTH}`);
+  const end = /[\uD800-\uDBFF]/.test(reply.charAt(MAX_REPLY_LENGTH - 1)) ? MAX_REPLY_LENGTH - 1 : MAX_REPLY_LENGTH;
+  return reply.slice(0, end);
+}
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
@@ -68,7 +78,7 @@ export async function sendMessagesToApi(
   try {
     const reply = await gatewayRequest<unknown>(body, { timeoutMs: CHAT_TIME_LIMIT_MS, result: 'response' });
     if (typeof reply !== 'string') throw new Error('The response is not a text');
-    return reply;
+    return cappedReply(reply);
   } catch (error) {
     logFailure('Error sending messages to API:', error);
     if (isAbortError(error)) return networkErrorText();
@@ -182,7 +192,7 @@ export async function getLeastSeenDevotional(
       statusError: async (response) => {
         let text: string;
         try {
-          text = await response.text();
+          text = excerpt(await response.text());
         } catch {
           text = 'Unable to read response body';
         }

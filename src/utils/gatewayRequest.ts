@@ -41,9 +41,16 @@ const defaultStatusError: StatusError = (response) => {
   return new HttpStatusError(response.status);
 };
 
+const EXCERPT_LENGTH = 300;
+
+/** The start of an answer's text for an error or a log line; an answer may be megabytes long. */
+export function excerpt(text: string): string {
+  return text.length <= EXCERPT_LENGTH ? text : `${text.slice(0, EXCERPT_LENGTH)}… (${text.length} characters)`;
+}
+
 /** "HTTP error! status: {status}, body: {body}", for kinds that report the answer's text. */
 export const statusErrorWithBody: StatusError = async (response) =>
-  new HttpStatusError(response.status, `HTTP error! status: ${response.status}, body: ${await response.text()}`);
+  new HttpStatusError(response.status, `HTTP error! status: ${response.status}, body: ${excerpt(await response.text())}`);
 
 function nonEmptyField(answer: unknown, key: string): unknown {
   const value = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;
