@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+import type { StreakStore } from '../streaks/streakStore';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
@@ -30,6 +31,18 @@ export const renderFaultStore = {
     renderFaultListeners.forEach((listener) => listener());
   },
 };
+
+let streakStore: StreakStore | null = null;
+
+/** The mounted streak provider hands its store over for the hooks below. */
+export function exposeStreakStore(store: StreakStore): void {
+  streakStore = store;
+}
+
+function mountedStreakStore(): StreakStore {
+  if (!streakStore) throw new Error('no streak provider is mounted');
+  return streakStore;
+}
 
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
@@ -75,6 +88,14 @@ export function installTestHooks(): void {
         isGraceDay ? 1 : 0,
       ]);
     },
+    /** The streak provider's figures, without its operations. */
+    streakState() {
+      const { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted } =
+        mountedStreakStore().getSnapshot();
+      return { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted };
+    },
+    recordToday: (completeStreak?: boolean) => mountedStreakStore().getSnapshot().recordToday(completeStreak),
+    fetchStreakData: () => mountedStreakStore().getSnapshot().fetchStreakData(),
     postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
     saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
     syncDataOnChange: (kind: string) => syncDataOnChange(kind),
