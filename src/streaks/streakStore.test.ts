@@ -93,15 +93,24 @@ describe('the streak store', () => {
       expect(await bed.kinds()).toEqual(['syncUserStreaks', 'updateUserSyncStatus']);
     });
 
-    it('leaves the lists as they were when the rows cannot be written', async () => {
-      await addDays(['2025-05-19']);
+    it('grants nothing and leaves the lists as they were when the grace row cannot be written', async () => {
+      await addDays(['2025-05-10']);
       await store.initialize();
       const before = figures();
-      await addDays(['2025-05-17']);
+      await addDays(['2025-05-18']);
       bed.fresh.raw().exec('CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, \'disk full\'); END');
       await value().fetchStreakData();
       expect(figures()).toEqual(before);
+      expect(before.graceDayApplied).toBe(false);
       expect(bed.logs.some((line) => line.startsWith('Error initializing streak data:'))).toBe(true);
+    });
+
+    it('leaves the other rows as they are, so a restore written meanwhile keeps its flags', async () => {
+      await addDays(['2025-05-12'], ['2025-05-13', 1]);
+      const before = bed.fresh.rows('SELECT rowid, streakId, date, isGraceDay FROM streakData ORDER BY rowid');
+      await store.initialize();
+      expect(bed.fresh.rows('SELECT rowid, streakId, date, isGraceDay FROM streakData ORDER BY rowid')).toEqual(before);
+      expect(value().graceDays).toEqual(['2025-05-13']);
     });
 
     it('clears loading when the first load fails', async () => {

@@ -108,7 +108,9 @@ export function createStreakStore(): StreakStore {
         graceDays: rows.filter((row) => row.isGraceDay).map((row) => row.date),
       };
       const result = applyGraceDay(read.streakDays, read.graceDays);
-      await saveStreakDays(result.streakDays.map((date) => ({ date, isGraceDay: result.graceDays.includes(date) })));
+      // Only the bridged day is written: rewriting rows as read could put back a stale
+      // flag over a row that a restore wrote in the meantime.
+      if (result.granted) await saveStreakDays([{ date: result.granted, isGraceDay: true }]);
       update({
         streakDays: result.streakDays,
         graceDays: result.graceDays,
