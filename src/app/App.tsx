@@ -25,6 +25,7 @@ import { RenderFaultProbe } from './RenderFaultProbe';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { TEST_HOOKS_ENABLED } from './testHooks';
+import { TestStage } from './TestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
 import { toastConfig } from './toastConfig';
@@ -89,6 +90,7 @@ export function App() {
                             <ErrorBoundary boundaryName="navigator">
                               <MainStackNavigator />
                               {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
+                              {TEST_HOOKS_ENABLED ? <TestStage /> : null}
                             </ErrorBoundary>
                           </StreakProvider>
                         </ThemedNavigationContainer>

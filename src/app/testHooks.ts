@@ -18,21 +18,35 @@ const READABLE_TABLES = new Set(['userMessages', 'userConversations', 'bibleAnno
 /** Only test builds (EXPO_PUBLIC_TEST_HOOKS=1) carry the hooks below. */
 export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-// While on, the render-fault probe inside the navigator throws on every render.
-let renderFault = false;
-const renderFaultListeners = new Set<() => void>();
+/** A value that test-only components follow through useSyncExternalStore. */
+function observable<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
-export const renderFaultStore = {
-  get: () => renderFault,
-  subscribe(listener: () => void) {
-    renderFaultListeners.add(listener);
-    return () => renderFaultListeners.delete(listener);
-  },
-  set(on: boolean) {
-    renderFault = on;
-    renderFaultListeners.forEach((listener) => listener());
-  },
-};
+// While on, the render-fault probe inside the navigator throws on every render.
+export const renderFaultStore = observable(false);
+
+/** A completion screen that a browser test has put on the stage, and how often it was left. */
+export interface TestStage {
+  screen: 'plain' | 'gamified';
+  currentStreak: number;
+  streakDays: string[];
+  continued: number;
+}
+
+export const testStageStore = observable<TestStage | null>(null);
 
 let streakStore: StreakStore | null = null;
 
@@ -77,6 +91,12 @@ export function installTestHooks(): void {
       });
     },
     setRenderFault: renderFaultStore.set,
+    /** Lays a completion screen over the app with the given figures. */
+    showCompletionScreen(screen: TestStage['screen'], currentStreak: number, streakDays: string[]) {
+      testStageStore.set({ screen, currentStreak, streakDays, continued: 0 });
+    },
+    /** How often the staged completion screen called its Continue callback. */
+    completionContinued: () => testStageStore.get()?.continued ?? 0,
     loadedFontFamilies,
     language: () => i18n.language,
     /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
