@@ -24,9 +24,8 @@ export function WeekCircles({ streakDays, colors }: Props) {
       {currentWeekCircles(streakDays).map(({ labelKey, date, done }) => (
         <View
           key={date}
-          testID={`week-circle-${date}`}
+          testID={done ? 'week-circle-done' : 'week-circle'}
           accessibilityLabel={date}
-          accessibilityState={{ selected: done }}
           style={[styles.circle, !done && styles.open]}
         >
           {done ? (

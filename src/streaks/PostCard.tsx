@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AudioHelper } from '../app/AudioHelper';
 import { FONT_FAMILIES } from '../app/fonts';
@@ -109,25 +110,17 @@ export function PostCard({
       if (soundPlayed.current) hiddenAfterSound.current = true;
       return;
     }
-    let cancelled = false;
-    (async () => {
-      if (hiddenAfterSound.current) {
-        hiddenAfterSound.current = false;
-        soundPlayed.current = false;
-        await AudioHelper.stopAudio();
-      }
-      if (soundPlayed.current || cancelled) return;
-      soundPlayed.current = true;
-      try {
-        await playPageTurnSound();
-      } catch (error) {
-        soundPlayed.current = false;
-        console.error('Error playing page turn sound:', describeError(error));
-      }
-    })().catch(() => {});
-    return () => {
-      cancelled = true;
-    };
+    // Shown again after a hiding: the sound plays anew (loading it stops the old one first).
+    if (hiddenAfterSound.current) {
+      hiddenAfterSound.current = false;
+      soundPlayed.current = false;
+    }
+    if (soundPlayed.current) return;
+    soundPlayed.current = true;
+    playPageTurnSound().catch((error: unknown) => {
+      soundPlayed.current = false;
+      console.error('Error playing page turn sound:', describeError(error));
+    });
   }, [shown]);
 
   useEffect(
@@ -139,6 +132,13 @@ export function PostCard({
     [],
   );
 
+  // A drag ends with a release on the card, which is no tap. Each touch clears the mark as it
+  // begins; a drag sets it once it takes over.
+  const dragged = useRef(false);
+  const setDragged = useCallback((value: boolean) => {
+    dragged.current = value;
+  }, []);
+
   const handleUnblur = useCallback(() => {
     if (!veiledRef.current || isLocked) return;
     tapToUnveilOpacity.value = withTiming(0, { duration: 300 });
@@ -147,9 +147,13 @@ export function PostCard({
   }, [isLocked, blurIntensity, tapToUnveilOpacity, setVeiledFlag]);
 
   const pan = Gesture.Pan()
+    .onBegin(() => {
+      scheduleOnRN(setDragged, false);
+    })
     .onStart(() => {
       startY.value = cardRotateY.value;
       startX.value = cardRotateX.value;
+      scheduleOnRN(setDragged, true);
     })
     .onUpdate((event) => {
       const tilt = dragTilt(startX.value, startY.value, event.translationX, event.translationY);
@@ -195,7 +199,9 @@ export function PostCard({
             accessibilityRole="image"
             accessibilityLabel={stop.name}
             disabled={disableBlur || isLocked || !veiled}
-            onPress={handleUnblur}
+            onPress={() => {
+              if (!dragged.current) handleUnblur();
+            }}
             style={styles.face}
           >
             <Image source={locationImages[stop.imageKey]} style={StyleSheet.absoluteFill} resizeMode="cover" />
