@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { AudioHelper } from '../app/AudioHelper';
 import { ThemeProvider } from '../app/ThemeProvider';
+import { i18n } from '../i18n';
 import { NonGamifiedStreakCompleteScreen } from './NonGamifiedStreakCompleteScreen';
 
 // Thursday 22 May 2025, 10:00 local time.
@@ -45,6 +46,24 @@ describe('the summary', () => {
     await show(streak);
     expect(screen.getByTestId('streak-number').textContent).toBe(String(streak));
     expect(blockText()).toBe(text);
+  });
+
+  it('names both stops in the interface language', async () => {
+    i18n.addResourceBundle(
+      'es',
+      'common',
+      { biblicalLocations: { 'garden-of-eden': { name: 'Jardín del Edén' }, 'mount-ararat': { name: 'Monte Ararat' } } },
+      true,
+      false,
+    );
+    await act(() => i18n.changeLanguage('es'));
+    try {
+      await show(2);
+      expect(within(stopBlock() as HTMLElement).getByText('Jardín del Edén')).toBeTruthy();
+      expect(within(stopBlock() as HTMLElement).getByText('Monte Ararat')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('marks exactly the completed days of this week', async () => {
