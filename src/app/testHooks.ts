@@ -1,5 +1,6 @@
 import { i18n } from '../i18n';
 import { type DeliveryMode, messaging } from '../platform/firebase';
+import { share, type SharedItem } from '../platform/share';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
 import type { ConversationRecord, MessageRowInput } from '../utils/records';
@@ -34,6 +35,8 @@ export const renderFaultStore = {
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
+  const shared: SharedItem[] = [];
+  share.subscribe((item) => shared.push(item));
   (window as unknown as { __tavro: unknown }).__tavro = {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
@@ -79,5 +82,7 @@ export function installTestHooks(): void {
     saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
     syncDataOnChange: (kind: string) => syncDataOnChange(kind),
     performInitialDataSync: () => performInitialDataSync(),
+    /** Every text and file handed to the share seam since the page loaded. */
+    sharedItems: () => [...shared],
   };
 }
