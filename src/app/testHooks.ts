@@ -32,6 +32,23 @@ export const renderFaultStore = {
   },
 };
 
+// A piece that a test build mounts on the home route before the home screen hosts it.
+export type TestStage = 'dailyVerse' | null;
+let testStage: TestStage = null;
+const testStageListeners = new Set<() => void>();
+
+export const testStageStore = {
+  get: () => testStage,
+  subscribe(listener: () => void) {
+    testStageListeners.add(listener);
+    return () => testStageListeners.delete(listener);
+  },
+  set(stage: TestStage) {
+    testStage = stage;
+    testStageListeners.forEach((listener) => listener());
+  },
+};
+
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
@@ -84,5 +101,7 @@ export function installTestHooks(): void {
     performInitialDataSync: () => performInitialDataSync(),
     /** Every text and file handed to the share seam since the page loaded. */
     sharedItems: () => [...shared],
+    /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
+    mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };
 }
