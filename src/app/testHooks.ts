@@ -16,38 +16,29 @@ const READABLE_TABLES = new Set(['userMessages', 'userConversations', 'bibleAnno
 /** Only test builds (EXPO_PUBLIC_TEST_HOOKS=1) carry the hooks below. */
 export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-// While on, the render-fault probe inside the navigator throws on every render.
-let renderFault = false;
-const renderFaultListeners = new Set<() => void>();
+/** A value that test hooks set and components read with useSyncExternalStore. */
+function hookValue<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
-export const renderFaultStore = {
-  get: () => renderFault,
-  subscribe(listener: () => void) {
-    renderFaultListeners.add(listener);
-    return () => renderFaultListeners.delete(listener);
-  },
-  set(on: boolean) {
-    renderFault = on;
-    renderFaultListeners.forEach((listener) => listener());
-  },
-};
+// While on, the render-fault probe inside the navigator throws on every render.
+export const renderFaultStore = hookValue(false);
 
 // A piece that a test build mounts on the home route before the home screen hosts it.
 export type TestStage = 'dailyVerse' | null;
-let testStage: TestStage = null;
-const testStageListeners = new Set<() => void>();
-
-export const testStageStore = {
-  get: () => testStage,
-  subscribe(listener: () => void) {
-    testStageListeners.add(listener);
-    return () => testStageListeners.delete(listener);
-  },
-  set(stage: TestStage) {
-    testStage = stage;
-    testStageListeners.forEach((listener) => listener());
-  },
-};
+export const testStageStore = hookValue<TestStage>(null);
 
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
