@@ -1,45 +1,34 @@
-// Reads the shipped open Bible texts (data/bibles of the shared data folder).
+// Reads verses of the Bible texts that the app ships (assets/bibles, one file per book).
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 
-/**
- * The folder of the Bible texts: BIBLE_DATA_DIR when set, else the first
- * shared/data/bibles found above the repository.
- */
-function findBibleDataDir() {
-  if (process.env.BIBLE_DATA_DIR) return process.env.BIBLE_DATA_DIR;
-  let dir = path.resolve(__dirname, '..');
-  for (;;) {
-    const candidate = path.join(dir, 'shared', 'data', 'bibles');
-    if (fs.existsSync(path.join(candidate, 'kjv.json'))) return candidate;
-    const parent = path.dirname(dir);
-    if (parent === dir) throw new Error('No Bible texts found: set BIBLE_DATA_DIR to the folder that holds kjv.json');
-    dir = parent;
-  }
-}
+const ASSETS = path.join(__dirname, '..', 'assets', 'bibles');
 
-const cache = new Map();
+const books = new Map();
 
-/** One text by its id ("kjv", "rv1909", "pt-blivre-tr"), read once. */
-function readBible(id) {
-  if (!cache.has(id)) {
-    cache.set(id, JSON.parse(fs.readFileSync(path.join(findBibleDataDir(), `${id}.json`), 'utf8')));
+/** The chapters of one book of a shipped text ("kjv", "rv1909", "pt-blivre-tr"), each a list of verses. */
+function readBook(textId, osis) {
+  const key = `${textId}/${osis}`;
+  if (!books.has(key)) {
+    const name = fs.readdirSync(path.join(ASSETS, textId)).find((file) => file.endsWith(`-${osis}.txt`));
+    if (!name) throw new Error(`${textId} has no book ${osis}`);
+    const text = fs.readFileSync(path.join(ASSETS, textId, name), 'utf8').replace(/\n$/, '');
+    books.set(key, text.split('\n\n').map((chapter) => chapter.split('\n')));
   }
-  return cache.get(id);
+  return books.get(key);
 }
 
 /** Verses `from` to `to` of a chapter, joined by single blanks into one paragraph. */
-function passageText(bible, osis, chapter, from, to = from) {
-  const book = bible.books.find((b) => b.osis === osis);
-  const verses = book && book.chapters[chapter - 1];
-  if (!verses) throw new Error(`${bible.id} has no ${osis} ${chapter}`);
+function passageText(textId, osis, chapter, from, to = from) {
+  const verses = readBook(textId, osis)[chapter - 1];
+  if (!verses) throw new Error(`${textId} has no ${osis} ${chapter}`);
   const picked = verses.slice(from - 1, to);
   if (picked.length !== to - from + 1 || picked.some((v) => !v)) {
-    throw new Error(`${bible.id} lacks a verse of ${osis} ${chapter}:${from}-${to}`);
+    throw new Error(`${textId} lacks a verse of ${osis} ${chapter}:${from}-${to}`);
   }
   return picked.join(' ');
 }
 
-module.exports = { findBibleDataDir, readBible, passageText };
+module.exports = { passageText };

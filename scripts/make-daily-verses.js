@@ -1,13 +1,13 @@
 #!/usr/bin/env node
-// Writes the three verse-of-the-day lists (src/home/dailyVerseLists.ts) from the shipped
-// Bible texts, so every quote can be checked against its reference.
+// Writes the three verse-of-the-day lists (src/home/dailyVerseLists.ts) from the Bible texts
+// the app ships (assets/bibles), so every quote can be checked against its reference.
 // `node scripts/make-daily-verses.js` writes the file; `--check` only compares.
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 
-const { readBible, passageText } = require('./bibleData');
+const { passageText } = require('./bibleData');
 
 /** The references by position, in English. */
 const REFERENCES = [
@@ -83,11 +83,10 @@ function buildLists() {
   const places = REFERENCES.map((label) => parseLabel(label, 1));
   const lists = {};
   for (const { name, bible, column } of LANGUAGES) {
-    const text = readBible(bible);
     lists[name] = places.map((place, i) => ({
       index: i + 1,
       label: formatLabel(place, column),
-      content: passageText(text, place.osis, place.chapter, place.from, place.to),
+      content: passageText(bible, place.osis, place.chapter, place.from, place.to),
     }));
   }
   lists.spanish.forEach((entry, i) => (entry.original_english = lists.english[i].content));

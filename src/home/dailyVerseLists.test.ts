@@ -3,7 +3,7 @@
  */
 import { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses, type DailyVerseListEntry } from './dailyVerse';
 
-const { passageText, readBible } = require('../../scripts/bibleData');
+const { passageText } = require('../../scripts/bibleData');
 // The references in their order, English names, as the script takes them.
 const { LANGUAGES, REFERENCES, parseLabel } = require('../../scripts/make-daily-verses');
 
@@ -26,12 +26,11 @@ describe.each(LANGUAGES as { name: string; bible: string; column: number }[])('t
   });
 
   it('quotes each reference word for word from its Bible text, as one paragraph', () => {
-    const text = readBible(bible);
     for (const entry of list) {
       const { osis, chapter, from, to } = parseLabel(entry.label, column);
       expect({ label: entry.label, content: entry.content }).toEqual({
         label: entry.label,
-        content: passageText(text, osis, chapter, from, to),
+        content: passageText(bible, osis, chapter, from, to),
       });
       expect(entry.content).not.toMatch(/\n/);
     }
