@@ -5,9 +5,6 @@ import { describeError } from '../utils/logFailure';
 import { currentDevotionals, type Devotional } from './devotionals';
 import { streakContent } from './streakContent';
 
-/** The plan waits no longer than this for the backend's choice, then takes the day's devotional. */
-export const LEAST_SEEN_TIME_LIMIT_MS = 10_000;
-
 const PREFIX_LENGTH = 150;
 
 let prefixes: DevotionalPrefix[] | null = null;
@@ -31,19 +28,9 @@ export function resetDevotionalPrefixes(): void {
   prefixes = null;
 }
 
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
-
 async function requestAnswer(userId: string): Promise<LeastSeenDevotionalAnswer> {
-  const reply: LeastSeenDevotionalReply | null = await withTimeLimit(
-    getLeastSeenDevotional(userId, getDevotionalPrefixes()),
-    LEAST_SEEN_TIME_LIMIT_MS,
-  );
+  // The request has its own time limit, so the plan never waits long for this choice.
+  const reply: LeastSeenDevotionalReply | null = await getLeastSeenDevotional(userId, getDevotionalPrefixes());
   if (reply === null || typeof reply !== 'object') throw new Error('The answer holds no record');
   const inner = reply.response;
   return inner && typeof inner === 'object' && Object.keys(inner).length > 0 ? inner : reply;
