@@ -3,6 +3,7 @@ import { scheduleNotificationAtTime } from '../notifications/localNotificationSc
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { localNotifications } from '../platform/localNotifications';
 import { share, type SharedItem } from '../platform/share';
+import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
 import type { ConversationRecord, MessageRowInput } from '../utils/records';
@@ -41,6 +42,18 @@ export const renderFaultStore = hookValue(false);
 // A piece that a test build mounts on the home route before the home screen hosts it.
 export type TestStage = 'dailyVerse' | null;
 export const testStageStore = hookValue<TestStage>(null);
+
+let streakStore: StreakStore | null = null;
+
+/** The mounted streak provider hands its store over for the hooks below. */
+export function exposeStreakStore(store: StreakStore): void {
+  streakStore = store;
+}
+
+function mountedStreakStore(): StreakStore {
+  if (!streakStore) throw new Error('no streak provider is mounted');
+  return streakStore;
+}
 
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
@@ -88,6 +101,14 @@ export function installTestHooks(): void {
         isGraceDay ? 1 : 0,
       ]);
     },
+    /** The streak provider's figures, without its operations. */
+    streakState() {
+      const { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted } =
+        mountedStreakStore().getSnapshot();
+      return { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted };
+    },
+    recordToday: (completeStreak?: boolean) => mountedStreakStore().getSnapshot().recordToday(completeStreak),
+    fetchStreakData: () => mountedStreakStore().getSnapshot().fetchStreakData(),
     /** The local notifications waiting to fire, with their texts. */
     pendingLocalNotifications: () => localNotifications.pendingEntries(),
     /** Presses a local notification, pending or shown, as the user would. */
