@@ -6,7 +6,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('../toolchain');
+const { devServerEnv, exportWeb, findChromium, run, CHROMIUM_HELP, ROOT } = require('../toolchain');
+
+const BLANK_APP = path.join(__dirname, 'blank');
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -16,28 +18,44 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Builds, serves and launches; `measure` gets the build folder, the served address and the browser. */
-async function withServedBuild(extraEnv, measure) {
+/** The blank reference app in ./blank, built from the app's own node_modules. */
+function exportBlank(outputDir) {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { cwd: BLANK_APP });
+}
+
+/**
+ * Builds, serves and launches; `measure` gets the build folder, the served address and the
+ * browser, and with `{ blank: true }` also `blank`, the reference app's folder and address.
+ */
+async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(CHROMIUM_HELP);
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
+  const blankDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-blank-'));
   const { createDevServer } = require('../../dev/server');
   const { serveWeb } = require('../serve-web');
   const { chromium } = require('playwright-core');
   const dev = await createDevServer({ port: 0, quiet: true });
+  const servers = [];
   try {
     if (!exportWeb(dist, devServerEnv(dev.url, extraEnv))) throw new Error('web build failed');
+    if (blank && !exportBlank(blankDist)) throw new Error('blank reference build failed');
     const web = await serveWeb({ root: dist, port: 0, quiet: true });
+    servers.push(web);
+    const reference = blank ? await serveWeb({ root: blankDist, port: 0, quiet: true }) : null;
+    if (reference) servers.push(reference);
     const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
     try {
-      return await measure({ dist, url: web.url, browser });
+      return await measure({ dist, url: web.url, browser, blank: reference && { dist: blankDist, url: reference.url } });
     } finally {
       await browser.close();
-      await web.close();
     }
   } finally {
+    for (const server of servers) await server.close();
     await dev.close();
     fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(blankDist, { recursive: true, force: true });
   }
 }
 
