@@ -14,12 +14,13 @@ const { median, withServedBuild, runBench } = require('./servedBuild');
 const LOADS = Number(process.env.BENCH_LOADS || 9);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+/** The scripts that the page loads before any code runs: the entry and what it requires. */
 function mainBundle(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one main bundle in ${dir}, found ${files.length}`);
-  const code = fs.readFileSync(path.join(dir, files[0]));
-  return { file: files[0], minified: code.length, gzipped: zlib.gzipSync(code, { level: 9 }).length };
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (!files.some((file) => path.basename(file).startsWith('index-'))) throw new Error(`no entry script in ${dist}/index.html`);
+  const code = Buffer.concat(files.map((file) => fs.readFileSync(path.join(dist, file))));
+  return { files: files.map((file) => path.basename(file)), minified: code.length, gzipped: zlib.gzipSync(code, { level: 9 }).length };
 }
 
 /** One cold load: ms to the first route, and the bytes of the files fetched until then. */
@@ -73,7 +74,7 @@ async function main() {
       for (const which of ['blank', 'app']) {
         const r = runs[which];
         console.log(`${which === 'app' ? 'Tavro' : 'blank app'}:`);
-        console.log(`  main bundle: ${mb(bundles[which].minified)} minified, ${mb(bundles[which].gzipped)} gzipped`);
+        console.log(`  main bundle (${bundles[which].files.length} scripts): ${mb(bundles[which].minified)} minified, ${mb(bundles[which].gzipped)} gzipped`);
         console.log(`  first route drawn: ${summary(r.map((x) => x.ms), ms)} over ${r.length} cold loads`);
         console.log(`  fetched before it: JS ${mb(median(r.map((x) => x.js)))}, all files ${mb(median(r.map((x) => x.all)))}`);
       }
