@@ -70,7 +70,7 @@ async function measure(page) {
     drawn.push(opened.drawn);
     await page.waitForTimeout(500);
 
-    // Scroll the list from the end to the top, a screenful a frame, timing every frame.
+    // Scroll the list from the end to its first message, a screenful a frame, timing every frame.
     frames.push(
       ...(await page.evaluate(
         () =>
@@ -83,7 +83,9 @@ async function measure(page) {
               const now = performance.now();
               intervals.push(now - last);
               last = now;
-              if (list.scrollTop <= 0 || intervals.length > 2000) resolve(intervals.slice(1));
+              // Older messages join as the top comes near: the end is the first message drawn.
+              const first = [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].some((node) => node.textContent.startsWith('Message 0:'));
+              if ((list.scrollTop <= 0 && first) || intervals.length > 2000) resolve(intervals.slice(1));
               else {
                 list.scrollTop -= 600;
                 requestAnimationFrame(step);

@@ -132,13 +132,15 @@ export function CustomAutoScrollFlatList<T>({
   );
   // Older items go in above what is shown; the offset then moves by their height, so the
   // user's place stays put.
-  const growing = useRef<{ height: number; offset: number } | null>(null);
+  const growing = useRef<{ height: number; offset: number; at: number } | null>(null);
   const growNearTop = useCallback(
     (offsetY: number) => {
       const window = windowRef.current;
-      if (!tailWindow || !window || window.hidden === 0 || growing.current) return;
-      if (offsetY > Math.max(state.current.viewportHeight, GROW_DISTANCE)) return;
-      growing.current = { height: state.current.contentHeight, offset: offsetY };
+      if (!tailWindow || !window || window.hidden === 0) return;
+      // A growth whose new size never arrived does not hold back the next one.
+      if (growing.current && Date.now() - growing.current.at < GROW_WAIT_MS) return;
+      if (offsetY > Math.max(2 * state.current.viewportHeight, GROW_DISTANCE)) return;
+      growing.current = { height: state.current.contentHeight, offset: offsetY, at: Date.now() };
       windowRef.current = growTailWindow(window, tailWindow);
       redraw();
     },
@@ -175,10 +177,8 @@ export function CustomAutoScrollFlatList<T>({
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
       const grown = growing.current;
-      if (grown && height !== grown.height) {
-        growing.current = null;
-        scrollTo(grown.offset + height - grown.height, false);
-      }
+      growing.current = null;
+      if (grown && height !== grown.height) scrollTo(grown.offset + height - grown.height, false);
       scrollTo(followTarget(dispatch({ type: 'contentSize', width, height })), true);
       onContentSizeChange?.(width, height);
     },
@@ -225,8 +225,9 @@ export function CustomAutoScrollFlatList<T>({
   );
 }
 
-// Older items are added once the user is within a screen (at least this far) of the top.
+// Older items are added once the user is within two screens (at least this far) of the top.
 const GROW_DISTANCE = 600;
+const GROW_WAIT_MS = 500;
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
