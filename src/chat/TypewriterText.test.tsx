@@ -129,3 +129,22 @@ describe('TypewriterText', () => {
     expect(ref.current).toBeNull();
   });
 });
+
+describe('TypewriterText while typing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lays the whole text out unseen beside the typed part, and drops it at the end', () => {
+    const view = renderInDom(
+      <TypewriterText testID="typewriter" delay={20}>
+        {'abc'}
+      </TypewriterText>,
+    );
+    advance(0);
+    const whole = view.byTestId('typewriter-whole');
+    expect([shown(view), whole?.textContent, whole?.getAttribute('aria-hidden')]).toEqual(['a', 'abc', 'true']);
+    advance(40);
+    expect([shown(view), view.byTestId('typewriter-whole')]).toEqual(['abc', null]);
+    view.unmount();
+  });
+});
