@@ -128,11 +128,6 @@ describe('TypewriterText', () => {
     view.unmount();
     expect(ref.current).toBeNull();
   });
-});
-
-describe('TypewriterText while typing', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('lays the whole text out unseen beside the typed part, and drops it at the end', () => {
     const view = renderInDom(
