@@ -25,8 +25,8 @@ function exportBlank(outputDir) {
 }
 
 /**
- * Builds, serves and launches; `measure` gets the build folder, the served address and the
- * browser, and with `{ blank: true }` also `blank`, the reference app's folder and address.
+ * Builds, serves and launches; `measure` gets the build folder, the served address, the
+ * browser and the dev stand-in server's address, and with `{ blank: true }` also `blank`, the reference app's folder and address.
  */
 async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
   const chromiumPath = findChromium();
@@ -47,7 +47,7 @@ async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
     if (reference) servers.push(reference);
     const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
     try {
-      return await measure({ dist, url: web.url, browser, blank: reference && { dist: blankDist, url: reference.url } });
+      return await measure({ dist, url: web.url, browser, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url } });
     } finally {
       await browser.close();
     }
