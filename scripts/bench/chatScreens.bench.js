@@ -11,6 +11,7 @@ const { median, withServedBuild, runBench } = require('./servedBuild');
 const MESSAGES = 1000;
 const CONVERSATIONS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const CHAT_ID = 'conv-1700000000000-bench1';
 
 const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
@@ -159,6 +160,8 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
     const page = await context.newPage();
+    // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
+    if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(url);
     await page.getByTestId('route-name').waitFor();
