@@ -5,6 +5,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 
 const { devServerEnv, exportWeb, findChromium, run, CHROMIUM_HELP, ROOT } = require('../toolchain');
 
@@ -18,6 +19,25 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * The scripts that the page loads before any of its code runs (the entry and the chunks it
+ * requires), minified and gzipped. Lazy chunks can also be named index-…, so they are found
+ * from the page's own script tags.
+ */
+function mainBundle(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const entries = files.filter((file) => path.basename(file).startsWith('index-'));
+  if (entries.length !== 1) throw new Error(`expected one main bundle in ${dist}/index.html, found ${entries.length}`);
+  const code = Buffer.concat(files.map((file) => fs.readFileSync(path.join(dist, file))));
+  return {
+    file: path.basename(entries[0]),
+    files: files.map((file) => path.basename(file)),
+    minified: code.length,
+    gzipped: zlib.gzipSync(code, { level: 9 }).length,
+  };
+}
+
 /** The blank reference app in ./blank, built from the app's own node_modules. */
 function exportBlank(outputDir) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -26,7 +46,8 @@ function exportBlank(outputDir) {
 
 /**
  * Builds, serves and launches; `measure` gets the build folder, the served address, the
- * browser and the dev stand-in server's address, and with `{ blank: true }` also `blank`, the reference app's folder and address.
+ * browser and the dev stand-in server's address, and with `{ blank: true }` also `blank`,
+ * the reference app's folder and address.
  */
 async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
   const chromiumPath = findChromium();
@@ -67,4 +88,4 @@ function runBench(main) {
   });
 }
 
-module.exports = { median, withServedBuild, runBench };
+module.exports = { mainBundle, median, withServedBuild, runBench };

@@ -7,21 +7,11 @@
 
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
-const { median, withServedBuild, runBench } = require('./servedBuild');
+const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild');
 
 const LOADS = Number(process.env.BENCH_LOADS || 9);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/** The scripts that the page loads before any code runs: the entry and what it requires. */
-function mainBundle(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  if (!files.some((file) => path.basename(file).startsWith('index-'))) throw new Error(`no entry script in ${dist}/index.html`);
-  const code = Buffer.concat(files.map((file) => fs.readFileSync(path.join(dist, file))));
-  return { files: files.map((file) => path.basename(file)), minified: code.length, gzipped: zlib.gzipSync(code, { level: 9 }).length };
-}
 
 /** One cold load: ms to the first route, and the bytes of the files fetched until then. */
 async function coldLoad(browser, url, dist) {

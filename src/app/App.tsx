@@ -11,6 +11,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
+import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { loadRootLayers, type RootLayers } from './rootLayers';
@@ -60,7 +61,14 @@ export function App() {
     setNavReady(true);
   }, []);
 
-  if (!isReady || !layers) return <SplashScreen />;
+  if (!isReady || !layers) {
+    return (
+      <>
+        <SplashScreen />
+        <DatabaseElsewhereNotice />
+      </>
+    );
+  }
   const { AudioLayer, InteractionLayers, ToastHost } = layers;
   return (
     <>
@@ -86,6 +94,7 @@ export function App() {
       </ErrorBoundary>
       <ToastHost />
       <AlertHost />
+      <DatabaseElsewhereNotice />
     </>
   );
 }

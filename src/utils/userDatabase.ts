@@ -47,6 +47,8 @@ interface SchemaStep {
   table: string;
   /** Column name and its definition, added in this order when missing. */
   columns: readonly (readonly [string, string])[];
+  /** Index name and its column list, made after the columns when missing. */
+  indexes?: readonly (readonly [string, string])[];
   /** Runs after the columns exist; `added` names those this start added. */
   after?: (db: SQLiteDatabase, added: ReadonlySet<string>) => Promise<void>;
 }
@@ -77,6 +79,8 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
       ['favoriteTimestamp', 'INTEGER'],
     ],
   },
+  // Opening or deleting one chat reads its messages by conversation, in time order.
+  { version: 6, table: 'userMessages', columns: [], indexes: [['idx_userMessages_conversation', 'conversationId, timestamp']] },
 ];
 
 /** The columns of every table the steps touch, in one query. */
@@ -101,6 +105,14 @@ async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, present: Re
       if (present.has(name)) continue;
       await db.execAsync(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
       added.add(name);
+    }
+    if (step.indexes) {
+      const indexes = new Set((await db.getAllAsync<{ name: string }>(`PRAGMA index_list(${step.table})`)).map((row) => row.name));
+      for (const [name, columns] of step.indexes) {
+        if (indexes.has(name)) continue;
+        await db.execAsync(`CREATE INDEX IF NOT EXISTS ${name} ON ${step.table} (${columns})`);
+        added.add(name);
+      }
     }
     await step.after?.(db, added);
     if (added.size === 0) alreadyApplied(step);

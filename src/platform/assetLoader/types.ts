@@ -10,4 +10,6 @@ export interface AssetLoader {
    * at once: a picture is fetched anyway when drawn, so start-up does not wait on them.
    */
   preload(sources: readonly AssetSource[]): Promise<void>;
+  /** The content of a packaged text file (UTF-8); rejects when it cannot be read. */
+  readText(source: AssetSource): Promise<string>;
 }
