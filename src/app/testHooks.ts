@@ -2,6 +2,7 @@ import { i18n } from '../i18n';
 import { scheduleNotificationAtTime } from '../notifications/localNotificationScheduler';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { localNotifications } from '../platform/localNotifications';
+import { share, type SharedItem } from '../platform/share';
 import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
@@ -18,8 +19,8 @@ const READABLE_TABLES = new Set(['userMessages', 'userConversations', 'bibleAnno
 /** Only test builds (EXPO_PUBLIC_TEST_HOOKS=1) carry the hooks below. */
 export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-/** A value that test-only components follow through useSyncExternalStore. */
-function observable<T>(initial: T) {
+/** A value that test hooks set and components read with useSyncExternalStore. */
+function hookValue<T>(initial: T) {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
@@ -36,17 +37,21 @@ function observable<T>(initial: T) {
 }
 
 // While on, the render-fault probe inside the navigator throws on every render.
-export const renderFaultStore = observable(false);
+export const renderFaultStore = hookValue(false);
 
-/** A completion screen that a browser test has put on the stage, and how often it was left. */
-export interface TestStage {
+// A piece that a test build mounts on the home route before the home screen hosts it.
+export type TestStage = 'dailyVerse' | null;
+export const testStageStore = hookValue<TestStage>(null);
+
+/** A completion screen that a browser test has laid over the app, and how often it was left. */
+export interface CompletionStage {
   screen: 'plain' | 'gamified';
   currentStreak: number;
   streakDays: string[];
   continued: number;
 }
 
-export const testStageStore = observable<TestStage | null>(null);
+export const completionStageStore = hookValue<CompletionStage | null>(null);
 
 let streakStore: StreakStore | null = null;
 
@@ -63,6 +68,8 @@ function mountedStreakStore(): StreakStore {
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
+  const shared: SharedItem[] = [];
+  share.subscribe((item) => shared.push(item));
   (window as unknown as { __tavro: unknown }).__tavro = {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
@@ -92,11 +99,11 @@ export function installTestHooks(): void {
     },
     setRenderFault: renderFaultStore.set,
     /** Lays a completion screen over the app with the given figures. */
-    showCompletionScreen(screen: TestStage['screen'], currentStreak: number, streakDays: string[]) {
-      testStageStore.set({ screen, currentStreak, streakDays, continued: 0 });
+    showCompletionScreen(screen: CompletionStage['screen'], currentStreak: number, streakDays: string[]) {
+      completionStageStore.set({ screen, currentStreak, streakDays, continued: 0 });
     },
     /** How often the staged completion screen called its Continue callback. */
-    completionContinued: () => testStageStore.get()?.continued ?? 0,
+    completionContinued: () => completionStageStore.get()?.continued ?? 0,
     loadedFontFamilies,
     language: () => i18n.language,
     /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
@@ -130,5 +137,9 @@ export function installTestHooks(): void {
     performInitialDataSync: () => performInitialDataSync(),
     /** The Bible text library, fetched on demand as the reader fetches it. */
     bibleTexts: () => import('../bible/texts'),
+    /** Every text and file handed to the share seam since the page loaded. */
+    sharedItems: () => [...shared],
+    /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
+    mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };
 }

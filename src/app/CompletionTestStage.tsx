@@ -1,7 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { testStageStore } from './testHooks';
+import { completionStageStore } from './testHooks';
 
 // Loaded only when a test stages them, so the test build's start-up stays as it is.
 const screens = {
@@ -10,16 +10,16 @@ const screens = {
 };
 
 /** Test builds only: shows the completion screen that a browser test asked for, over the app. */
-export function TestStage() {
-  const stage = useSyncExternalStore(testStageStore.subscribe, testStageStore.get);
+export function CompletionTestStage() {
+  const stage = useSyncExternalStore(completionStageStore.subscribe, completionStageStore.get);
   if (!stage) return null;
   const Screen = screens[stage.screen];
   const onContinue = () => {
-    const current = testStageStore.get();
-    if (current) testStageStore.set({ ...current, continued: current.continued + 1 });
+    const current = completionStageStore.get();
+    if (current) completionStageStore.set({ ...current, continued: current.continued + 1 });
   };
   return (
-    <View testID="test-stage" style={StyleSheet.absoluteFill}>
+    <View testID="completion-stage" style={StyleSheet.absoluteFill}>
       <Suspense fallback={null}>
         <Screen currentStreak={stage.currentStreak} streakDays={stage.streakDays} onContinue={onContinue} />
       </Suspense>
