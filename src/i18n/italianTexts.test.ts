@@ -78,6 +78,6 @@ describeQuotedTexts({
   forbidden: /\b(Lei|La sua|Suo account)\b/,
 });
 
-it('it-IT puts no space before a question mark, exclamation mark or colon', () => {
-  expect(allTexts('it-IT').filter((value) => / [?!:]/.test(value))).toEqual([]);
+it('it-IT puts no space before a question mark, exclamation mark or colon', async () => {
+  expect((await allTexts('it-IT')).filter((value) => / [?!:]/.test(value))).toEqual([]);
 });

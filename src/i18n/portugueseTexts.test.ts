@@ -79,6 +79,6 @@ describeQuotedTexts({
   },
 });
 
-it('pt-BR puts no space before a question or exclamation mark and no inverted marks', () => {
-  expect(allTexts('pt-BR').filter((value) => / [?!:]/.test(value) || /[¿¡]/.test(value))).toEqual([]);
+it('pt-BR puts no space before a question or exclamation mark and no inverted marks', async () => {
+  expect((await allTexts('pt-BR')).filter((value) => / [?!:]/.test(value) || /[¿¡]/.test(value))).toEqual([]);
 });

@@ -3,8 +3,8 @@ import { readBookFromDisk } from '../bible/texts/diskBookReader';
 import { biblicalJourneyLocations } from '../streaks/journeyLocations';
 import { CONNECTION_OPTIONS, DAY_ABBREVIATIONS, LONG_MONTHS, PRAYER_FOCUS_OPTIONS, SHORT_MONTHS, TOPICS } from './catalogueKeyList';
 import { catalogueText, eachUnder } from './catalogueLookup';
-import { RESOURCES } from './resources';
-import type { AppLanguageCode, CatalogueValue, Namespace } from './types';
+import { CATALOGUE_LOADERS } from './resources';
+import type { AppLanguageCode, CatalogueSet, CatalogueValue, Namespace } from './types';
 
 /** What one language's catalogues must say word for word, and the rules its texts follow. */
 export interface QuotedTexts {
@@ -34,20 +34,27 @@ const VERSE_BODIES = [
   '{{verseContent}}', '{{verseContent}}', '{{verseContent}}', '{{verseLabel}}: {{verseContent}}',
 ];
 
-/** Every text of a catalogue set, lists included. */
-export function allTexts(language: AppLanguageCode): string[] {
+type TranslatedLanguage = Exclude<AppLanguageCode, 'en'>;
+
+const loadSet = (language: AppLanguageCode): Promise<CatalogueSet> => CATALOGUE_LOADERS[language as TranslatedLanguage]();
+
+/** Every text of a language's catalogues, lists included. */
+export async function allTexts(language: AppLanguageCode): Promise<string[]> {
   const texts: string[] = [];
   const collect = (value: unknown) => {
     if (typeof value === 'string') texts.push(value);
     else if (value && typeof value === 'object') Object.values(value).forEach(collect);
   };
-  collect(RESOURCES[language]);
+  collect(await loadSet(language));
   return texts;
 }
 
 export function describeQuotedTexts(quoted: QuotedTexts): void {
-  const text = (namespace: Namespace, path: string): CatalogueValue | undefined =>
-    catalogueText(RESOURCES[quoted.language], namespace, path);
+  let set: CatalogueSet;
+  beforeAll(async () => {
+    set = await loadSet(quoted.language);
+  });
+  const text = (namespace: Namespace, path: string): CatalogueValue | undefined => catalogueText(set, namespace, path);
 
   const common: [string, string][] = [
     ...eachUnder('streak.dayAbbr', DAY_ABBREVIATIONS, quoted.dayLetters),
@@ -88,8 +95,8 @@ export function describeQuotedTexts(quoted: QuotedTexts): void {
 
   if (quoted.forbidden) {
     const forbidden = quoted.forbidden;
-    it(`${quoted.language} texts avoid ${forbidden}`, () => {
-      expect(allTexts(quoted.language).filter((value) => forbidden.test(value))).toEqual([]);
+    it(`${quoted.language} texts avoid ${forbidden}`, async () => {
+      expect((await allTexts(quoted.language)).filter((value) => forbidden.test(value))).toEqual([]);
     });
   }
 

@@ -89,8 +89,8 @@ describeQuotedTexts({
   },
 });
 
-it('es opens every question and exclamation with its inverted mark', () => {
-  const unopened = allTexts('es').filter((value) =>
+it('es opens every question and exclamation with its inverted mark', async () => {
+  const unopened = (await allTexts('es')).filter((value) =>
     value
       .split(/(?<=[.!?:])\s+|\n/)
       .some((sentence) => (sentence.endsWith('?') && !sentence.includes('¿')) || (sentence.endsWith('!') && !sentence.includes('¡'))),
