@@ -6,6 +6,7 @@ import type { BibleType } from './bibleType';
 import { loadPosition, savePosition } from './readerPosition';
 import { type BibleTextRecord, type BibleVerse, findBook, firstBookName, loadChapter } from './texts';
 import { findBestBookMatch, parseVerseReference } from './verseReferenceParser';
+import { useMountedRef } from './useMountedRef';
 
 /** The loading indicator stands at least this long after each change of chapter. */
 export const CHAPTER_LOADING_MS = 100;
@@ -85,13 +86,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
   const bookList = record.books.map((book) => book.name);
   const scroll = useRef(scrollToVerse);
   scroll.current = scrollToVerse;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Start-up: the reference when one is given, else (on the screen) the saved position.
   useEffect(() => {

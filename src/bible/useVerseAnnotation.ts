@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVerseAnnotation, saveVerseFavorite, saveVerseHighlight, saveVerseNote } from '../utils/databaseQueries';
 import { NO_HIGHLIGHT } from './highlightColors';
+import { useMountedRef } from './useMountedRef';
 
 export interface VerseAnnotationState {
   noteText: string;
@@ -33,14 +34,7 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
   // Only the latest load may set the state: a row reused for another verse must not show
   // the annotation of the verse it held before.
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const load = ++latestLoad.current;
