@@ -1,7 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
-import { BibleScreen } from '../bible/BibleScreen';
 import { CommunityPrayerFlow } from '../community/CommunityPrayerFlow';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationPreferencesScreen } from '../notifications/NotificationPreferencesScreen';
@@ -52,6 +51,7 @@ function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any>
 
 const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
 const HistoryScreen = lazyScreen(() => import('../chat/HistoryScreen').then((m) => m.HistoryScreen));
+const BibleScreen = lazyScreen(() => import('../bible/BibleScreen').then((m) => m.BibleScreen));
 
 const SCREENS: Record<RouteName, ComponentType<any>> = {
   Landing: LandingScreen,
