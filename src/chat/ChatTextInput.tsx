@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TextInput } from '../app/Text';
@@ -106,11 +106,7 @@ export function ChatTextInput({
         keyboardType={keyboardType}
         keyboardAppearance={isDark ? 'dark' : 'light'}
         multiline
-        // Return ends editing instead of adding a line break; it never sends.
-        submitBehavior="blurAndSubmit"
-        blurOnSubmit
-        onSubmitEditing={ignore}
-        returnKeyType="done"
+        {...RETURN_KEY}
       />
       {visibilityState === SHOW_STOP ? (
         <Pressable testID="chat-stop-button" accessibilityRole="button" accessibilityLabel="Stop" onPress={onStopPress} style={styles.button}>
@@ -135,6 +131,13 @@ export function ChatTextInput({
 }
 
 function ignore() {}
+
+// A phone's return key ends editing instead of adding a line break; it never sends. In a
+// browser, Enter adds a line break, as a phone browser's return key does in a text area.
+const RETURN_KEY =
+  Platform.OS === 'web'
+    ? ({ submitBehavior: 'newline', blurOnSubmit: false } as const)
+    : ({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true, onSubmitEditing: ignore, returnKeyType: 'done' } as const);
 
 const styles = StyleSheet.create({
   row: {
