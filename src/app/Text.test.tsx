@@ -16,7 +16,7 @@ describe('themed text controls', () => {
     });
     const props = tree.root.findByType(Native as never).props;
     expect(props.maxFontSizeMultiplier).toBe(1.1);
-    expect(StyleSheet.flatten(props.style)).toEqual({ fontSize: 15, fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ fontSize: 15, fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' });
     expect(props.testID).toBe('t');
   });
 });

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
+  Platform,
   StyleSheet,
   type StyleProp,
   type TextInputProps,
@@ -40,6 +41,17 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) 
   return <NativeText {...props} style={withAppFamily(props.style)} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
 });
 
+// Fields show focus in the app's own way (their frame's colour); the browser's ring would
+// draw a square inside the rounded frames.
+const NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <NativeTextInput {...props} style={withAppFamily(props.style)} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+  return (
+    <NativeTextInput
+      {...props}
+      style={[NO_FOCUS_RING, withAppFamily(props.style)]}
+      ref={ref}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+    />
+  );
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -45,6 +45,7 @@ export function ChatTextInput({
   const { isDark } = useTheme();
   const { t } = useTranslation();
   const inputRef = useRef<NativeTextInput>(null);
+  const [focused, setFocused] = useState(false);
   const copy = useRef(text);
   const pendingSend = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sendOpacity = useSharedValue(1);
@@ -72,6 +73,7 @@ export function ChatTextInput({
   latestText.current = text;
 
   const endEditing = () => {
+    setFocused(false);
     copy.current = latestText.current;
     setText(latestText.current);
   };
@@ -93,13 +95,14 @@ export function ChatTextInput({
 
   const sendDisabled = visibilityState === SEND_DISABLED;
   return (
-    <View style={[styles.row, { backgroundColor: colors.inputColor, borderColor: colors.border }]}>
+    <View style={[styles.row, { backgroundColor: colors.inputColor, borderColor: focused ? colors.brown : colors.border }]}>
       <TextInput
         ref={inputRef}
         testID="chat-text-input"
         style={[styles.field, { color: colors.text }]}
         value={text}
         onChangeText={changeText}
+        onFocus={() => setFocused(true)}
         onBlur={endEditing}
         placeholder={placeholder ?? t('homeScreen.askMeAnythingEllipsis')}
         placeholderTextColor={colors.secondaryBrown}
