@@ -38,3 +38,22 @@ describe('withAppFamily', () => {
     expect(StyleSheet.flatten(withAppFamily(style))).toMatchObject(expected);
   });
 });
+
+describe('nested texts', () => {
+  it.each([
+    ['inherits the outer family when it names no weight', { color: 'red' }, undefined],
+    ['takes the face of a weight of its own', { fontWeight: '600' }, FONT_FAMILIES.semiBold],
+  ] as const)('%s', (_label, innerStyle, expected) => {
+    let tree!: ReturnType<typeof create>;
+    act(() => {
+      tree = create(
+        <Text style={{ fontWeight: 'bold' }}>
+          outer <Text style={innerStyle}>inner</Text>
+        </Text>,
+      );
+    });
+    const [outer, inner] = tree.root.findAllByType(NativeText as never);
+    expect(StyleSheet.flatten(outer!.props.style).fontFamily).toBe(FONT_FAMILIES.bold);
+    expect(StyleSheet.flatten(inner!.props.style)?.fontFamily).toBe(expected);
+  });
+});

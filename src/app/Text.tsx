@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { createContext, forwardRef, useContext } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -37,8 +37,26 @@ export function withAppFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle>
   return [style, { fontFamily, fontWeight: 'normal', ...(carriesSlant ? { fontStyle: 'normal' } : {}) }];
 }
 
+// A text inside another inherits its family unless it asks for a weight or slant of its own.
+const InsideText = createContext(false);
+
+function nestedStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.fontWeight === undefined && flat.fontStyle === undefined ? style : withAppFamily(style);
+}
+
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  return <NativeText {...props} style={withAppFamily(props.style)} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+  const nested = useContext(InsideText);
+  return (
+    <InsideText.Provider value>
+      <NativeText
+        {...props}
+        style={nested ? nestedStyle(props.style) : withAppFamily(props.style)}
+        ref={ref}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      />
+    </InsideText.Provider>
+  );
 });
 
 // Fields show focus in the app's own way (their frame's colour); the browser's ring would
