@@ -20,6 +20,7 @@ import { clearBackgroundNotificationMarks, isReturnToForeground } from './foregr
 import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
+import { PhoneColumn } from './PhoneColumn';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
@@ -64,9 +65,15 @@ export function App() {
     setNavReady(true);
   }, []);
 
-  if (!isReady) return <SplashScreen />;
+  if (!isReady) {
+    return (
+      <PhoneColumn>
+        <SplashScreen />
+      </PhoneColumn>
+    );
+  }
   return (
-    <>
+    <PhoneColumn>
       <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
@@ -101,7 +108,7 @@ export function App() {
         animationConfig={TOAST_ANIMATION}
       />
       <AlertHost />
-    </>
+    </PhoneColumn>
   );
 }
 
