@@ -4,6 +4,9 @@ import { act, create } from 'react-test-renderer';
 import { FONT_FAMILIES } from './fontFamilies';
 import { Text, TextInput, withAppFamily } from './Text';
 
+// react-test-renderer's act needs to be told that this is a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 // The cap is a prop of the platform control; the web DOM drops it, so read it off the tree.
 describe('themed text controls', () => {
   it.each([

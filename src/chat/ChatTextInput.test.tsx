@@ -52,7 +52,7 @@ describe('ChatTextInput', () => {
   it('leaves Enter to the browser, which adds a line break: it neither sends nor ends editing', async () => {
     const onSendPress = jest.fn();
     await renderWithTheme(<Harness initial="Hello" onSendPress={onSendPress} />);
-    field().focus();
+    act(() => field().focus());
     const enter = new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true });
     field().dispatchEvent(enter);
     wait(500);
