@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, unit and component tests, the web build, and the browser tests.
+// `npm test`: typecheck, unit and component tests, the phone build's config and bundle, the
+// web build, and the browser tests.
 // Every step runs; the command fails when any of them failed.
 'use strict';
 
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { ROOT, run, devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('./toolchain');
@@ -18,6 +21,18 @@ function step(name, fn) {
 
 step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('unit and component tests', () => run('npx', ['jest', '--ci']));
+step('phone build config', () => run('node', [path.join(ROOT, 'scripts', 'checkPhoneConfig.js')]));
+// Bundles the phone side (the index.native.ts files) as Metro does for a device.
+step('phone bundle', () => {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-android-'));
+  try {
+    return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'], {
+      env: { EXPO_OFFLINE: '1' },
+    });
+  } finally {
+    fs.rmSync(outputDir, { recursive: true, force: true });
+  }
+});
 const built = step('web build', () =>
   exportWeb(
     path.join(ROOT, 'dist-test'),

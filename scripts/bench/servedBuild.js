@@ -5,6 +5,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 
 const { devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('../toolchain');
 
@@ -14,6 +15,18 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * The entry script that the page loads (minified and gzipped sizes). Lazy chunks can also
+ * be named index-…, so it is found from the page's own script tags.
+ */
+function mainBundle(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]*\/index-[^"]*\.js)"/g)].map((match) => match[1]);
+  if (entries.length !== 1) throw new Error(`expected one main bundle in ${dist}/index.html, found ${entries.length}`);
+  const code = fs.readFileSync(path.join(dist, entries[0]));
+  return { file: path.basename(entries[0]), minified: code.length, gzipped: zlib.gzipSync(code, { level: 9 }).length };
 }
 
 /** Builds, serves and launches; `measure` gets the build folder, the served address and the browser. */
@@ -49,4 +62,4 @@ function runBench(main) {
   });
 }
 
-module.exports = { median, withServedBuild, runBench };
+module.exports = { mainBundle, median, withServedBuild, runBench };

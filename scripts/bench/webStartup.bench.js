@@ -3,21 +3,9 @@
 // first route drawn, median of several cold loads in headless Chromium.
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
-const zlib = require('zlib');
-
-const { median, withServedBuild, runBench } = require('./servedBuild');
+const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild');
 
 const LOADS = Number(process.env.BENCH_LOADS || 9);
-
-function mainBundle(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one main bundle in ${dir}, found ${files.length}`);
-  const code = fs.readFileSync(path.join(dir, files[0]));
-  return { file: files[0], minified: code.length, gzipped: zlib.gzipSync(code, { level: 9 }).length };
-}
 
 async function timeFirstRoute(url, browser) {
   const times = [];

@@ -79,5 +79,7 @@ export function installTestHooks(): void {
     saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
     syncDataOnChange: (kind: string) => syncDataOnChange(kind),
     performInitialDataSync: () => performInitialDataSync(),
+    /** The Bible text library, fetched on demand as the reader fetches it. */
+    bibleTexts: () => import('../bible/texts'),
   };
 }

@@ -1,4 +1,10 @@
-import { getCanonicalBookName, SPANISH_TO_ENGLISH_BOOKS } from './bookNames';
+import {
+  getAllBookNames,
+  getCanonicalBookName,
+  getDisplayBookName,
+  isValidBookName,
+  SPANISH_TO_ENGLISH_BOOKS,
+} from './bookNames';
 
 describe('SPANISH_TO_ENGLISH_BOOKS', () => {
   it('holds 66 books, unique in both columns, from Génesis to Apocalipsis', () => {
@@ -36,5 +42,49 @@ describe('getCanonicalBookName', () => {
   it('passes an absent name through', () => {
     expect(getCanonicalBookName(undefined)).toBeUndefined();
     expect(getCanonicalBookName(null)).toBeNull();
+  });
+});
+
+describe('getDisplayBookName', () => {
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    ['Song of Solomon', 'es', 'Cantares'],
+    ['John', 'es', 'S.Juan'],
+    ['john', 'es', 'john'],
+    ['John ', 'es', 'John '],
+    ['John', 'pt-BR', 'John'],
+    ['John', 'en', 'John'],
+    ['John', undefined, 'John'],
+    ['Génesis', 'es', 'Génesis'],
+    ['Gênesis', 'es', 'Gênesis'],
+    [undefined, 'es', undefined],
+  ])('%j with %j gives %j', (name, language, expected) => {
+    expect(getDisplayBookName(name, language)).toBe(expected);
+  });
+
+  it('takes every Spanish name to its stored name and back', () => {
+    for (const [spanish] of SPANISH_TO_ENGLISH_BOOKS) {
+      expect(getDisplayBookName(getCanonicalBookName(spanish), 'es')).toBe(spanish);
+    }
+  });
+});
+
+describe('isValidBookName and getAllBookNames', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['  génesis ', true],
+    ['Genesis', true],
+    ['genesis', false],
+    [' daniel ', true],
+    ['Gênesis', false],
+    ['', false],
+    [null, false],
+  ])('%j is valid: %s', (name, valid) => {
+    expect(isValidBookName(name)).toBe(valid);
+  });
+
+  it('lists the Spanish column for "es" and the English one for any other code', () => {
+    const spanish = getAllBookNames('es');
+    expect([spanish[0], spanish[65], spanish.length]).toEqual(['Génesis', 'Apocalipsis', 66]);
+    expect(getAllBookNames('pt-BR')).toEqual(SPANISH_TO_ENGLISH_BOOKS.map(([, english]) => english));
+    expect(getAllBookNames()).toEqual(getAllBookNames('en'));
   });
 });

@@ -88,3 +88,32 @@ export function getCanonicalBookName(bookName: string | null | undefined): strin
   if (!bookName) return bookName;
   return ENGLISH_BY_SPANISH_LOWER.get(bookName.trim().toLowerCase()) ?? bookName;
 }
+
+/** Spanish name of each canonical English name, exact as the table writes it. */
+export const ENGLISH_TO_SPANISH_BOOKS: ReadonlyMap<string, string> = new Map(
+  SPANISH_TO_ENGLISH_BOOKS.map(([spanish, english]) => [english, spanish]),
+);
+
+const ENGLISH_NAMES = new Set(ENGLISH_TO_SPANISH_BOOKS.keys());
+
+/**
+ * The name to show for a stored book name: the Spanish name for "es" (the stored name
+ * exactly as stored), otherwise the name unchanged.
+ */
+export function getDisplayBookName(bookName: string, language?: string): string;
+export function getDisplayBookName(bookName: string | null | undefined, language?: string): string | null | undefined;
+export function getDisplayBookName(bookName: string | null | undefined, language = 'en'): string | null | undefined {
+  if (bookName == null || language !== 'es') return bookName;
+  return ENGLISH_TO_SPANISH_BOOKS.get(bookName) ?? bookName;
+}
+
+/** True for a Spanish name of the table (trimmed, any case) or an English one as written. */
+export function isValidBookName(bookName: string | null | undefined): boolean {
+  if (!bookName) return false;
+  return ENGLISH_NAMES.has(getCanonicalBookName(bookName));
+}
+
+/** The 66 Spanish names for "es", else the 66 English names, in canonical order. */
+export function getAllBookNames(language = 'en'): string[] {
+  return SPANISH_TO_ENGLISH_BOOKS.map(([spanish, english]) => (language === 'es' ? spanish : english));
+}

@@ -9,4 +9,11 @@ export const assetLoader: AssetLoader = {
   async makeAvailable(source) {
     await Asset.fromModule(source).downloadAsync();
   },
+  // In a browser a packaged file is a static file of the site; the browser's cache keeps it.
+  async readText(source) {
+    const { uri } = Asset.fromModule(source);
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`asset ${uri}: HTTP ${response.status}`);
+    return response.text();
+  },
 };

@@ -65,6 +65,8 @@ export interface Messaging {
   registerDeviceForRemoteMessages(): Promise<void>;
   /** The device's push token; fails while permission is not granted. */
   getToken(): Promise<string>;
+  /** Calls the listener with the new token whenever the push service replaces the device's token. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** The handler for messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** Pushes that bring the app from the background. */

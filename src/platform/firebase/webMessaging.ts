@@ -53,6 +53,8 @@ export function createWebMessaging(store: KeyValueStore): WebMessaging {
       await store.setItem(TOKEN_KEY, token);
       return token;
     },
+    // The token is made and kept on the device, so it is never replaced.
+    onTokenRefresh: () => () => undefined,
     setBackgroundMessageHandler(handler) {
       backgroundHandler = handler;
     },
