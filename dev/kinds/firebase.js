@@ -231,6 +231,21 @@ function firestoreError(status, code, message) {
   return { raw: true, status, body: { error: { code: status, message, status: code } } };
 }
 
+// The fields that the app merges into a user's document: the push token, the three
+// notification switches and the profile of the registration.
+const USER_FIELDS = new Set([
+  'fcmToken', 'DAILY_VERSE_ENABLED', 'STREAK_ENABLED', 'OTHER_ENABLED',
+  'userName', 'userAge', 'userGender', 'userDenomination', 'userBibleVersion', 'dateRegistered',
+]);
+
+/** Why a write to a `users` document is refused, or null: only a merge of known fields. */
+function userDocumentRefusal(doc, fields, mask) {
+  if (!/^users\/[^/]+$/.test(doc.key)) return null;
+  if (mask.length === 0) return 'A user document is only merged, never replaced';
+  const unknown = [...new Set([...mask, ...Object.keys(fields)])].filter((name) => !USER_FIELDS.has(name));
+  return unknown.length ? `Unknown user document fields: ${unknown.join(', ')}` : null;
+}
+
 function registerFirestore(registry) {
   const withDocument = (fn) => (context) => {
     const fb = firebaseState(context.state);
@@ -255,6 +270,8 @@ function registerFirestore(registry) {
       return firestoreError(400, 'INVALID_ARGUMENT', 'Every field needs one typed value');
     }
     const mask = searchParams.getAll('updateMask.fieldPaths').map((p) => p.replace(/^`(.*)`$/, '$1'));
+    const refusal = userDocumentRefusal(doc, fields, mask);
+    if (refusal) return firestoreError(403, 'PERMISSION_DENIED', refusal);
     const now = new Date().toISOString();
     const previous = fb.firestore[doc.key];
     let merged;

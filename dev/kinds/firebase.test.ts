@@ -47,3 +47,30 @@ describe('stand-in Firebase', () => {
     }
   });
 });
+
+describe('stand-in Firestore users documents', () => {
+  const DOC = '/firebase/firestore/v1/projects/p/databases/(default)/documents/users/U';
+  const merge = (server: { url: string }, token: string | null, fields: Record<string, unknown>, mask = Object.keys(fields)) =>
+    fetch(`${server.url}${DOC}?${mask.map((name) => `updateMask.fieldPaths=${name}`).join('&')}`, {
+      method: 'PATCH',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      body: JSON.stringify({ fields }),
+    });
+
+  it.each([
+    ['a forged token', 'forged', { fcmToken: { stringValue: 't' } }, undefined, 401],
+    ['an unknown field', null, { isAdmin: { booleanValue: true } }, undefined, 403],
+    ['an unknown field outside the mask', null, { fcmToken: { stringValue: 't' }, isAdmin: { booleanValue: true } }, ['fcmToken'], 403],
+    ['a replacement without a mask', null, { fcmToken: { stringValue: 't' } }, [], 403],
+    ['a merge of the token and a switch', null, { fcmToken: { stringValue: 't' }, STREAK_ENABLED: { booleanValue: false } }, undefined, 200],
+  ])('answers %s', async (_name, forcedToken, fields, mask, status) => {
+    const server = await startDevServer();
+    try {
+      const signUp = await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }));
+      const res = await merge(server, forcedToken ?? (signUp.body.idToken as string), fields, mask);
+      expect(res.status).toBe(status);
+    } finally {
+      await server.close();
+    }
+  });
+});

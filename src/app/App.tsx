@@ -19,6 +19,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
+import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { PhoneColumn } from './PhoneColumn';
 import { RenderFaultProbe } from './RenderFaultProbe';
@@ -69,6 +70,7 @@ export function App() {
     return (
       <PhoneColumn>
         <SplashScreen />
+        <DatabaseElsewhereNotice />
       </PhoneColumn>
     );
   }
@@ -108,6 +110,7 @@ export function App() {
         animationConfig={TOAST_ANIMATION}
       />
       <AlertHost />
+      <DatabaseElsewhereNotice />
     </PhoneColumn>
   );
 }

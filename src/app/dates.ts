@@ -43,6 +43,13 @@ export function getYesterday(): LocalDateString {
   return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
 }
 
+/** The calendar date after today, counted on the date as `getYesterday` is. */
+export function getTomorrow(): LocalDateString {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
+}
+
 /**
  * Whole calendar days from the local date of `from` to the local date of `to`, each date
  * read as a UTC midnight, so a clock change can neither skip nor repeat a day.
@@ -66,6 +73,13 @@ const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function dateKeyToTime(date: LocalDateString): number {
   return DATE_KEY.test(date) ? Date.parse(date) : Number.NaN;
+}
+
+/** Whether the text is a day key of a date that exists: "2024-02-30" is not one. */
+export function isCalendarDate(text: string): boolean {
+  const time = dateKeyToTime(text);
+  // The parser rolls impossible days over into the next month; the round trip shows it.
+  return Number.isFinite(time) && new Date(time).toISOString().slice(0, 10) === text;
 }
 
 function monthName(form: 'long' | 'short', point: Date): string {

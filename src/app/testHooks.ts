@@ -1,5 +1,7 @@
 import { i18n } from '../i18n';
+import { scheduleNotificationAtTime } from '../notifications/localNotificationScheduler';
 import { type DeliveryMode, messaging } from '../platform/firebase';
+import { localNotifications } from '../platform/localNotifications';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
 import type { ConversationRecord, MessageRowInput } from '../utils/records';
@@ -75,6 +77,12 @@ export function installTestHooks(): void {
         isGraceDay ? 1 : 0,
       ]);
     },
+    /** The local notifications waiting to fire, with their texts. */
+    pendingLocalNotifications: () => localNotifications.pendingEntries(),
+    /** Presses a local notification, pending or shown, as the user would. */
+    pressLocalNotification: (id: string) => localNotifications.press(id),
+    scheduleLocalNotification: (title: string, body: string, atMs: number, prefix?: string) =>
+      scheduleNotificationAtTime(title, body, new Date(atMs), {}, prefix),
     postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
     saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
     syncDataOnChange: (kind: string) => syncDataOnChange(kind),

@@ -2,9 +2,14 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import type { RootStackParamList } from '../app/routes';
 import { messaging, type RemoteMessage } from '../platform/firebase';
+import { localNotifications } from '../platform/localNotifications';
 
-/** Subscribes to presses on local notifications. Stand-in: nothing is scheduled yet. */
+/**
+ * Starts the local-notification scheduler, which in the browser also shows what fell due
+ * while the app was closed. The routing of presses comes with the press handling.
+ */
 export function setupLocalNotificationHandlers(): void {
+  localNotifications.start().catch((error: unknown) => console.warn('⚠ Could not start the local notifications:', error));
   console.log('Local notification handlers set up');
 }
 

@@ -9,7 +9,9 @@ import type {
   MessageRowInput,
   StoredMessageRecord,
 } from './records';
+import { DEFAULT_MESSAGE_TYPE } from './records';
 import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
+import { MAX_TIME_MS } from './wireFields';
 
 export { convertChatMessageToMessages } from './dayConversationRows';
 export { getUserDatabase, initializeUserDatabase } from './userDatabase';
@@ -38,10 +40,20 @@ function requireText(value: unknown, field: string): string {
 }
 
 function requireTimestamp(value: unknown, field: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-    throw new DatabaseInputError(`${field} must be a whole number of milliseconds`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > MAX_TIME_MS) {
+    throw new DatabaseInputError(`${field} must be a whole number of milliseconds within the range of dates`);
   }
   return value;
+}
+
+// LIKE reads a pattern only up to a NUL, and SQLite refuses patterns over 50,000 bytes.
+const MAX_SEARCH_LENGTH = 1000;
+
+function requireSearchText(value: unknown): string {
+  const text = requireText(value, 'searchText');
+  if (text.includes('\0')) throw new DatabaseInputError('searchText must not hold a NUL character');
+  if (text.length > MAX_SEARCH_LENGTH) throw new DatabaseInputError(`searchText must be at most ${MAX_SEARCH_LENGTH} characters`);
+  return text;
 }
 
 function requireVerseNumber(value: unknown, field: string): number {
@@ -78,7 +90,7 @@ export function postMessageToDatabase(message: MessageRowInput): Promise<void> {
       requireText(message.sender, 'sender'),
       requireText(message.content, 'content'),
       emptyToNull(message.imageUri),
-      emptyToNull(message.messageType),
+      emptyToNull(message.messageType) ?? DEFAULT_MESSAGE_TYPE,
     ];
     await db.runAsync(
       `INSERT OR REPLACE INTO userMessages
@@ -144,7 +156,7 @@ export function likePattern(searchText: string): string {
  */
 export function searchConversationsWithMessages(searchText: string): Promise<ConversationSearchRecord[]> {
   return guarded('Database search error:', (db) => {
-    const pattern = likePattern(requireText(searchText, 'searchText'));
+    const pattern = likePattern(requireSearchText(searchText));
     // One pass over the messages; for max() SQLite hands back the other columns of the
     // row that holds the maximum, so `content` is that of the newest match.
     return db.getAllAsync<ConversationSearchRecord>(
