@@ -2,6 +2,7 @@ import { i18n } from '../i18n';
 import { scheduleNotificationAtTime } from '../notifications/localNotificationScheduler';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { localNotifications } from '../platform/localNotifications';
+import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
 import type { ConversationRecord, MessageRowInput } from '../utils/records';
@@ -32,6 +33,18 @@ export const renderFaultStore = {
     renderFaultListeners.forEach((listener) => listener());
   },
 };
+
+let streakStore: StreakStore | null = null;
+
+/** The mounted streak provider hands its store over for the hooks below. */
+export function exposeStreakStore(store: StreakStore): void {
+  streakStore = store;
+}
+
+function mountedStreakStore(): StreakStore {
+  if (!streakStore) throw new Error('no streak provider is mounted');
+  return streakStore;
+}
 
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
@@ -77,6 +90,14 @@ export function installTestHooks(): void {
         isGraceDay ? 1 : 0,
       ]);
     },
+    /** The streak provider's figures, without its operations. */
+    streakState() {
+      const { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted } =
+        mountedStreakStore().getSnapshot();
+      return { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted };
+    },
+    recordToday: (completeStreak?: boolean) => mountedStreakStore().getSnapshot().recordToday(completeStreak),
+    fetchStreakData: () => mountedStreakStore().getSnapshot().fetchStreakData(),
     /** The local notifications waiting to fire, with their texts. */
     pendingLocalNotifications: () => localNotifications.pendingEntries(),
     /** Presses a local notification, pending or shown, as the user would. */
