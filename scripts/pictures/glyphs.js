@@ -51,12 +51,13 @@ const ICONS = {
         1.3,
       ),
     ),
-  // Two hands joined in prayer, drawn white so that a tint can colour them.
+  // Two hands joined in prayer above their cuffs, white so that a tint can colour them.
   prayer: (s) =>
     glyph(
       s,
-      stroke('M11.3 3.2c-.8.2-1.3.9-1.3 1.8v7.6l-3.3 3.6a1.6 1.6 0 0 0 .1 2.3l2.4 2.2h2.1zM12.7 3.2c.8.2 1.3.9 1.3 1.8v7.6l3.3 3.6a1.6 1.6 0 0 1-.1 2.3l-2.4 2.2h-2.1z', PALETTE.white, 1.5) +
-        stroke('M10 9.5L7.5 12M14 9.5l2.5 2.5', PALETTE.white, 1.5),
+      filled('M11.75 2.6c-1 .1-1.6.9-1.6 2v6.6l-4.2 4.6a1.6 1.6 0 0 0 .1 2.3l2.9 2.5h2.8z', PALETTE.white) +
+        filled('M12.25 2.6c1 .1 1.6.9 1.6 2v6.6l4.2 4.6a1.6 1.6 0 0 1-.1 2.3l-2.9 2.5h-2.8z', PALETTE.white) +
+        filled('M7.6 21.1h3.9v1.6H7.6zM12.5 21.1h3.9v1.6h-3.9z', PALETTE.white),
     ),
   bookOpenOutline: (s) => glyph(s, stroke(OPEN_BOOK, BROWN, 1.6)),
   bookOpenOutlineWhite: (s) => glyph(s, stroke(OPEN_BOOK, PALETTE.white, 1.6)),

@@ -132,7 +132,8 @@ export function DevotionalFullscreen({ visible, onClose, onContinue, devotional,
 const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium, fontSize: 22, textAlign: 'center' },
-  body: { paddingHorizontal: 24, paddingTop: 40 },
+  // The text begins below the share button.
+  body: { paddingHorizontal: 24, paddingTop: 64 },
   content: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 19, lineHeight: 26, textAlign: 'left' },
   ornament: { alignItems: 'center', marginVertical: 28 },
   divider: { width: 120, height: 20, opacity: 0.8 },

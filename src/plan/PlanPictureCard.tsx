@@ -33,7 +33,7 @@ export function PlanPictureCard({ picture, title, subText, label, onPress, testI
   return (
     <Animated.View entering={FadeIn.duration(400).delay(50)} layout={LinearTransition.springify()}>
       <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.card}>
-        <ImageBackground source={picture ?? undefined} style={styles.picture} resizeMode="cover">
+        <ImageBackground source={picture ?? undefined} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
           <View style={styles.veil}>
             <Text style={styles.title}>{title}</Text>
             {subText !== null ? <Text style={styles.subText}>{subText}</Text> : null}
@@ -52,6 +52,8 @@ export function PlanPictureCard({ picture, title, subText, label, onPress, testI
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', marginVertical: 8 },
   picture: { width: '100%', aspectRatio: 2.5 },
+  // Without a height of its own the picture takes its file's height and shows only its top.
+  fill: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', gap: 4 },
   title: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium, fontSize: 22 },
   subText: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 14, opacity: 0.7 },
