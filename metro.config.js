@@ -1,7 +1,23 @@
+const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite from a .wasm asset; the Bible texts are .txt
 // assets, fetched when a book is opened instead of riding in a bundle.
 config.resolver.assetExts.push('wasm', 'txt');
+
+// The EXPO_PUBLIC_ settings are written into the transformed files, but Metro's cache
+// keys do not include them: a shared cache could hand one build another's endpoints or
+// test hooks. Each set of settings gets a cache folder of its own inside the project,
+// named by a hash so no value shows in the name.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', settingsKey) })];
+
 module.exports = config;

@@ -27,6 +27,7 @@ describe('the user database in the browser', () => {
     await eventually(async () => expect(await stored(page, 'recentMigration')).toBe('1.0.1'));
     // The file lives on in the browser's storage: the schema is already complete.
     expect(logs).toContain('log: [Db-Scheme-v5]: Already applied! no further action is needed.');
+    expect(logs).toContain('log: [Db-Scheme-v6]: Already applied! no further action is needed.');
     expect((await rows(page, 'bibleAnnotations')).map((row) => [row.book, row.chapter, row.verse, row.highlightColor])).toEqual([
       ['Psalms', 23, 1, '#AEC6CF'],
     ]);

@@ -31,8 +31,9 @@ function devServerEnv(devServerUrl, extra = {}) {
   return { EXPO_PUBLIC_DEV_SERVER_URL: devServerUrl, ...extra };
 }
 
+/** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { env });
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env });
 }
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH, or null. */

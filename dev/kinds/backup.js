@@ -11,18 +11,24 @@ const refuse = (error) => ({ raw: true, status: 400, body: { error } });
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The user's backup, made on first use. */
-function backupOf(state, userId) {
-  if (!isRecord(state.backup)) state.backup = {};
-  const all = state.backup;
-  if (!isRecord(all[userId])) all[userId] = {};
-  return all[userId];
+/**
+ * A record of the state kept without a prototype, so that a key such as "__proto__" or
+ * "constructor" (a user id, a settings key) is an entry like any other and never reaches
+ * Object.prototype.
+ */
+function entriesOf(parent, name) {
+  const value = parent[name];
+  if (isRecord(value) && Object.getPrototypeOf(value) === null) return value;
+  const entries = Object.create(null);
+  if (isRecord(value)) for (const key of Object.keys(value)) entries[key] = value[key];
+  parent[name] = entries;
+  return entries;
 }
 
-function section(backup, name) {
-  if (!isRecord(backup[name])) backup[name] = {};
-  return backup[name];
-}
+/** The user's backup, made on first use. */
+const backupOf = (state, userId) => entriesOf(entriesOf(state, 'backup'), userId);
+
+const section = (backup, name) => entriesOf(backup, name);
 
 /** Each upload kind: the body's list field and the key each record is kept under. */
 const UPLOADS = {
@@ -102,7 +108,7 @@ exports.register = (registry) => {
     withUser(({ body, backup }) => {
       if (!Array.isArray(body.storageKeys)) return refuse('storageKeys must be a list');
       const kept = section(backup, 'storage');
-      const restoredData = {};
+      const restoredData = Object.create(null);
       for (const key of body.storageKeys) if (typeof key === 'string' && key in kept) restoredData[key] = kept[key].value;
       return { response: { restoredData } };
     }),

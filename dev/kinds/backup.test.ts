@@ -52,6 +52,24 @@ describe('the stand-in backup', () => {
     });
   });
 
+  it('keeps users and keys named like Object members as entries of their own', async () => {
+    for (const userId of ['__proto__', 'constructor']) {
+      await post(server, { requestType: 'syncUserAsyncStorage', userId, storageData: [{ key: '__proto__', value: 'x' }] });
+      await post(server, { requestType: 'syncUserStreaks', userId, streakData: [day('2024-03-05')] });
+    }
+    expect(({} as Record<string, unknown>).streaks).toBeUndefined();
+    expect((await post(server, { requestType: 'getUserStreaks', userId: 'A' })).body).toEqual({ response: { streakData: [] } });
+    expect((await post(server, { requestType: 'getUserAsyncStorage', userId: 'A', storageKeys: ['constructor'] })).body).toEqual({
+      response: { storageData: [] },
+    });
+    await server.close();
+    server = await startDevServer({ dataDir });
+    expect((await post(server, { requestType: 'restoreUserAsyncStorage', userId: '__proto__', storageKeys: ['__proto__'] })).body).toEqual({
+      response: { restoredData: JSON.parse('{"__proto__":"x"}') },
+    });
+    expect((await post(server, { requestType: 'getUserStreaks', userId: 'constructor' })).body).toEqual({ response: { streakData: [day('2024-03-05')] } });
+  });
+
   it.each([
     [{ requestType: 'getUserStreaks', userId: '' }, 'userId is required'],
     [{ requestType: 'syncUserStreaks', userId: 'A', streakData: { date: '2024-03-05' } }, 'streakData must be a list'],

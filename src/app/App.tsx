@@ -19,6 +19,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
+import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { SplashScreen } from './SplashScreen';
@@ -64,7 +65,14 @@ export function App() {
     setNavReady(true);
   }, []);
 
-  if (!isReady) return <SplashScreen />;
+  if (!isReady) {
+    return (
+      <>
+        <SplashScreen />
+        <DatabaseElsewhereNotice />
+      </>
+    );
+  }
   return (
     <>
       <ErrorBoundary boundaryName="app-root">
@@ -101,6 +109,7 @@ export function App() {
         animationConfig={TOAST_ANIMATION}
       />
       <AlertHost />
+      <DatabaseElsewhereNotice />
     </>
   );
 }

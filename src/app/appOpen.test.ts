@@ -142,6 +142,8 @@ describe('later opens', () => {
     expect(await open()).toEqual(new Error('HTTP error! status: 502'));
     expect(await AsyncStorage.getItem('applicationInstalledAt')).toBeNull();
     expect(sentProperties()).toEqual([]);
+    // The backup runs all the same.
+    expect(performInitialDataSync).toHaveBeenCalledTimes(1);
 
     await open();
     expect(recordAppInstall).toHaveBeenCalledTimes(2);

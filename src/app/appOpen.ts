@@ -175,9 +175,21 @@ async function runDataSync(userIdentifier: string | null): Promise<void> {
 
 /**
  * The bookkeeping of one app open, started by start-up without being awaited. A failure
- * before the data sync ends it and is passed on; the data sync logs its own.
+ * of the install steps ends them and is passed on once the data sync has run: the backup
+ * never waits on the install record. The data sync logs its own failures.
  */
 export async function onAppOpen(userIdentifier: string | null): Promise<void> {
+  let failure: { error: unknown } | null = null;
+  try {
+    await recordOpen(userIdentifier);
+  } catch (error) {
+    failure = { error };
+  }
+  await runDataSync(userIdentifier);
+  if (failure) throw failure.error;
+}
+
+async function recordOpen(userIdentifier: string | null): Promise<void> {
   await incrementAppOpenCount();
   const hasOpened = await keyValueStore.getItem(APP_OPEN_KEYS.hasOpened);
   const signedUp = await keyValueStore.getItem(SIGNED_UP_KEY);
@@ -212,5 +224,4 @@ export async function onAppOpen(userIdentifier: string | null): Promise<void> {
   }
 
   await updateUserProperties(featureFlags);
-  await runDataSync(userIdentifier);
 }

@@ -38,8 +38,23 @@ export function getToday(): LocalDateString {
  * so a day of 23 or 25 hours can neither skip nor repeat a date.
  */
 export function getYesterday(): LocalDateString {
+  return addDaysToDate(getToday(), -1);
+}
+
+/**
+ * The date `days` calendar days after a day key (before, for a negative count), counted
+ * on the date alone so no zone or clock change can move it.
+ */
+export function addDaysToDate(date: LocalDateString, days: number): LocalDateString {
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d + days));
+  return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
+}
+
+/** The calendar date after today, counted on the date as `getYesterday` is. */
+export function getTomorrow(): LocalDateString {
   const now = new Date();
-  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
   return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
 }
 
@@ -66,6 +81,13 @@ const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function dateKeyToTime(date: LocalDateString): number {
   return DATE_KEY.test(date) ? Date.parse(date) : Number.NaN;
+}
+
+/** Whether the text is a day key of a date that exists: "2024-02-30" is not one. */
+export function isCalendarDate(text: string): boolean {
+  const time = dateKeyToTime(text);
+  // The parser rolls impossible days over into the next month; the round trip shows it.
+  return Number.isFinite(time) && new Date(time).toISOString().slice(0, 10) === text;
 }
 
 function monthName(form: 'long' | 'short', point: Date): string {

@@ -7,10 +7,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the event bus', () => {
-  it('logs every emission with its payload, with or without subscribers', () => {
-    emitEvent(EVENTS.STREAK_COMPLETED);
+  it("logs every emission with its payload's field names, with or without subscribers", () => {
+    emitEvent(EVENTS.STREAK_COMPLETED, { note: 'my private words' });
     expect(EVENTS.STREAK_COMPLETED).toBe('streak_completed');
-    expect(log).toHaveBeenCalledWith('📡 Emitting event: streak_completed', {});
+    expect(log).toHaveBeenCalledWith('📡 Emitting event: streak_completed', ['note']);
   });
 
   it('delivers one emission to the subscribers in the order they subscribed', () => {

@@ -18,7 +18,8 @@ const handlers = new Map<EventName, EventHandler[]>();
  * not kept: a handler that subscribes later never sees this one.
  */
 export function emitEvent(name: EventName, payload: EventPayload = {}): void {
-  console.log('📡 Emitting event: ' + name, payload);
+  // A payload may carry the user's own texts: only its field names reach the log.
+  console.log('📡 Emitting event: ' + name, Object.keys(payload));
   for (const handler of [...(handlers.get(name) ?? [])]) {
     // One failing listener must not keep the event from the others.
     try {

@@ -12,7 +12,8 @@ export async function clearBackgroundNotificationMarks(): Promise<void> {
     if ((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.received)) !== 'true') return;
     const data = await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data);
     const timestamp = await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.timestamp);
-    console.log('🔔 Background notification validation - Data:', data);
+    // The pushed fields can carry the user's own texts: only their size is logged.
+    console.log('🔔 Background notification validation - Data:', data === null ? 'none' : `${data.length} characters`);
     console.log('🔔 Background notification validation - Timestamp:', timestamp);
     await keyValueStore.removeItem(BACKGROUND_NOTIFICATION_KEYS.received);
     await keyValueStore.removeItem(BACKGROUND_NOTIFICATION_KEYS.data);

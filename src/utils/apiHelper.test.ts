@@ -87,6 +87,15 @@ describe('the chat turn', () => {
     expect(reply).toMatch(/\*[^*]+\*/);
   });
 
+  it('cuts a reply of a megabyte to 32 KB, never inside a surrogate pair', async () => {
+    for (const [padding, length] of [[0, 32 * 1024], [1, 32 * 1024 - 1]] as const) {
+      await server.fault({ kind: 'chat', status: 200, body: { response: 'a'.repeat(padding) + '🙏'.repeat(300_000) }, times: 1 });
+      const reply = await api.sendMessagesToApi(conversation, profile, verse, '', {});
+      expect(reply).toHaveLength(length);
+      expect(reply.endsWith('🙏')).toBe(true);
+    }
+  });
+
   it('sends a null verse of the day and the current language', async () => {
     localeText.setTranslationSource({ language: 'es', t: (key) => key });
     const reply = await api.sendMessagesToApi([message(1, 'You', 'Estoy muy triste')], profile, null, '', {});

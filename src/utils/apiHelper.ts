@@ -15,7 +15,7 @@ import type {
   LeastSeenDevotionalReply,
   UserPropertiesRecord,
 } from './apiTypes';
-import { analyticsRequest, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
+import { analyticsRequest, excerpt, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
 import { currentLocale, networkErrorText } from './localeText';
 import { describeError, logFailure } from './logFailure';
 import { redactServiceConfig } from './serviceConfig';
@@ -25,8 +25,22 @@ const DEBUG_LOGS_TIME_LIMIT_MS = 10000;
 const USER_PROPERTIES_TIME_LIMIT_MS = 5000;
 const NOTIFICATION_OPEN_TIME_LIMIT_MS = 5000;
 const APPLE_ID_TIME_LIMIT_MS = 15000;
+const FEEDBACK_TIME_LIMIT_MS = 15000;
+const DEVOTIONAL_TIME_LIMIT_MS = 10000;
+const INSTALL_RECORD_TIME_LIMIT_MS = 10000;
+const ATTRIBUTION_TIME_LIMIT_MS = 5000;
 
 const SEND_FAILED = 'Failed to send messages';
+// A reply is stored and typed out whole; no real reply comes near this.
+export const MAX_REPLY_LENGTH = 32 * 1024;
+
+/** The reply cut to the cap, never inside a surrogate pair. */
+function cappedReply(reply: string): string {
+  if (reply.length <= MAX_REPLY_LENGTH) return reply;
+  console.warn(`⚠️ The reply of ${reply.length} characters was cut to ${MAX_REPLY_LENGTH}`);
+  const end = /[\uD800-\uDBFF]/.test(reply.charAt(MAX_REPLY_LENGTH - 1)) ? MAX_REPLY_LENGTH - 1 : MAX_REPLY_LENGTH;
+  return reply.slice(0, end);
+}
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
@@ -64,7 +78,7 @@ export async function sendMessagesToApi(
   try {
     const reply = await gatewayRequest<unknown>(body, { timeoutMs: CHAT_TIME_LIMIT_MS, result: 'response' });
     if (typeof reply !== 'string') throw new Error('The response is not a text');
-    return reply;
+    return cappedReply(reply);
   } catch (error) {
     logFailure('Error sending messages to API:', error);
     if (isAbortError(error)) return networkErrorText();
@@ -96,7 +110,7 @@ export async function sendFeedbackToApi(
   };
   const body = { requestType: 'feedback', metadata, message, email, userId, feedbackType, locale: currentLocale() };
   try {
-    const answer = await gatewayRequest(body, { result: 'wholeBody' });
+    const answer = await gatewayRequest(body, { timeoutMs: FEEDBACK_TIME_LIMIT_MS, result: 'wholeBody' });
     return textOrNull(field(answer, 'response')) ?? undefined;
   } catch (error) {
     logFailure('Error sending messages to API:', error);
@@ -173,11 +187,12 @@ export async function getLeastSeenDevotional(
   return gatewayRequest<LeastSeenDevotionalReply>(
     { requestType: 'leastSeenDevotional', userId, devotionalPrefixes },
     {
+      timeoutMs: DEVOTIONAL_TIME_LIMIT_MS,
       result: 'wholeBody',
       statusError: async (response) => {
         let text: string;
         try {
-          text = await response.text();
+          text = excerpt(await response.text());
         } catch {
           text = 'Unable to read response body';
         }
@@ -199,6 +214,7 @@ export async function recordAppInstall(userIdentifier: string, installTime: numb
   try {
     return await analyticsRequest('POST', '/api/record_app_install', {
       body: { app_name: 'tavro', user_id: userIdentifier, install_time: installTime },
+      timeoutMs: INSTALL_RECORD_TIME_LIMIT_MS,
     });
   } catch (error) {
     logFailure('❌ Error recording app install:', error);
@@ -209,7 +225,10 @@ export async function recordAppInstall(userIdentifier: string, installTime: numb
 /** Where the install came from, or null when the analytics server knows nothing; never fails. */
 export async function checkUserAttribution(userIdentifier: string): Promise<AttributionRecord | null> {
   try {
-    const answer = await analyticsRequest('GET', '/api/user_check', { query: { user_id: userIdentifier } });
+    const answer = await analyticsRequest('GET', '/api/user_check', {
+      query: { user_id: userIdentifier },
+      timeoutMs: ATTRIBUTION_TIME_LIMIT_MS,
+    });
     const data = field(answer, 'data');
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
     if (typeof first !== 'object' || first === null) {

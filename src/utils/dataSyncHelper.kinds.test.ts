@@ -224,8 +224,8 @@ describe('fetching one kind', () => {
   });
 
   it.each([
-    ['getUserConversations', () => bed.sync.getConversationsFromBackend(), '⚠️ No conversationsData in response, returning empty array'],
-    ['getUserMessages', () => bed.sync.getMessagesFromBackend(), '⚠️ No messagesData in response, returning empty array'],
+    ['getUserConversations', () => bed.sync.getConversationsFromBackend(), "Error getting conversations from backend: The backend's conversationsData is missing"],
+    ['getUserMessages', () => bed.sync.getMessagesFromBackend(), "Error getting messages from backend: The backend's messagesData is missing"],
   ])('%s names the missing list in the log, and never logs the answer', async (kind, fetchKind, line) => {
     await bed.server.fault({ kind, status: 200, body: { response: { note: NOTE } } });
     await expect(fetchKind()).resolves.toEqual([]);
@@ -343,9 +343,64 @@ describe('restoring one row kind', () => {
     expect(bed.fresh.rows('SELECT date FROM streakData')).toEqual([{ date: '2024-03-01' }]);
   });
 
-  it('writes nothing for an answer without the list', async () => {
-    await bed.server.fault({ kind: 'getUserBibleAnnotations', status: 200, body: { response: {} } });
-    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 0 });
+  it.each([
+    ['an empty answer', {}],
+    ['a null response', { response: null }],
+    ['a response without the list', { response: {} }],
+    ['only entries that cannot be read', { response: { annotationsData: [{ book: 'John' }, 'John 3:16', null] } }],
+  ])('reports %s as a failure, not as an empty backup', async (_case, body) => {
+    await bed.server.fault({ kind: 'getUserBibleAnnotations', status: 200, body });
+    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toMatchObject({ success: false });
+  });
+
+  it('skips days whose id names another date, days after tomorrow and flags that are not yes or no', async () => {
+    await addDay('2024-03-01', 0);
+    await answer('getUserStreaks', 'streakData', [
+      { streak_id: 'streak-2024-03-01', date: '2024-03-05', is_grace_day: true },
+      { streak_id: 'made-up', date: '2024-03-06' },
+      { date: '2999-01-01' },
+      { date: '2024-03-07', is_grace_day: 'false' },
+      { date: '2024-03-08', is_grace_day: 'maybe' },
+    ]);
+    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 1 });
+    expect(bed.fresh.rows('SELECT * FROM streakData ORDER BY date')).toEqual([
+      { streakId: 'streak-2024-03-01', date: '2024-03-01', isGraceDay: 0 },
+      { streakId: 'streak-2024-03-07', date: '2024-03-07', isGraceDay: 0 },
+    ]);
+    expect(bed.logs).toEqual(
+      expect.arrayContaining([
+        '⚠️ Skipped streaks entry 1 of 5: streak_id does not match its date',
+        '⚠️ Skipped streaks entry 3 of 5: date lies in the future',
+        '⚠️ Skipped streaks entry 5 of 5: is_grace_day is not true or false',
+      ]),
+    );
+  });
+
+  it("keeps a chat message whose id a day-plan message reuses in its own conversation", async () => {
+    await bed.queries.postMessageToDatabase({ ...dayRow('msg-1', '2024-03-05', T, PRAYER), conversationId: 'conv-1' });
+    await answer('getUserStreakMessages', 'streakMessages', [
+      { message_id: 'msg-1', date: '2024-03-05', sender: 'You', content: 'x', message_type: 'RESPONSE', timestamp: T },
+      { message_id: 'm-2', date: '2024-03-05', sender: 'You', content: 'y', message_type: 'RESPONSE', timestamp: T },
+    ]);
+    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 1 });
+    expect(bed.fresh.rows('SELECT messageId, conversationId, content FROM userMessages ORDER BY messageId')).toEqual([
+      { messageId: 'm-2', conversationId: 'streak-2024-03-05', content: 'y' },
+      { messageId: 'msg-1', conversationId: 'conv-1', content: PRAYER },
+    ]);
+  });
+
+  it('keeps the local fields of a verse that the backup row lacks', async () => {
+    await bed.queries.saveVerseHighlight('John', 3, 16, '#FFD700', true);
+    await bed.queries.saveVerseFavorite('John', 3, 16, true, true);
+    await answer('getUserBibleAnnotations', 'annotationsData', [
+      { book: 'John', chapter: 3, verse: 16, note_content: NOTE, note_timestamp: T },
+      { book: 'John', chapter: 3, verse: 17, is_favorite: 'false', highlight_color: '#AEC6CF' },
+    ]);
+    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 2 });
+    expect(bed.fresh.rows('SELECT verse, highlightColor, noteContent, isFavorite FROM bibleAnnotations ORDER BY verse')).toEqual([
+      { verse: 16, highlightColor: '#FFD700', noteContent: NOTE, isFavorite: 1 },
+      { verse: 17, highlightColor: '#AEC6CF', noteContent: null, isFavorite: 0 },
+    ]);
   });
 });
 
@@ -383,7 +438,7 @@ describe('restoring the settings keys', () => {
 
   it.each([
     ['an empty record', {}, { success: true, restored: 0 }],
-    ['no restoredData', undefined, { success: true, restored: 0 }],
+    ['no restoredData', undefined, { success: false, error: "The backend's restoredData is missing" }],
     ['a list where the record belongs', [['appLanguage', 'es']], { success: false, error: "The backend's restoredData is not a record" }],
   ])('takes %s without writing', async (_case, data, result) => {
     await restoredData(data);

@@ -199,6 +199,32 @@ describe('the run at app open', () => {
     expect(await syncTypes()).toEqual([]);
   });
 
+  it.each([
+    ['a status 500', { status: 500 }],
+    ['an HTML page', { status: 200, body: '<html>Bad gateway</html>' }],
+    ['an answer without the status', { status: 200, body: { response: {} } }],
+  ])('restores and uploads nothing while the status is unknown: %s', async (_case, fault) => {
+    await backupFromAnotherDevice();
+    await addDay('2024-03-06');
+    await bed.server.fault({ kind: 'getUserSyncStatus', ...fault });
+
+    const result = await bed.sync.performInitialDataSync();
+
+    expect(result).toMatchObject({ success: false, error: expect.stringMatching(/^The sync status could not be read/) });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
+    expect(bed.fresh.rows('SELECT date FROM streakData')).toEqual([{ date: '2024-03-06' }]);
+  });
+
+  it('restores nothing while the status request stalls, and gives up after its time limit', async () => {
+    await backupFromAnotherDevice();
+    await bed.server.fault({ kind: 'getUserSyncStatus', delayMs: 11_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const run = bed.sync.performInitialDataSync();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(run).resolves.toMatchObject({ success: false });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
+  });
+
   it('without a user identifier sends nothing and reports the failure', async () => {
     await bed.store.removeItem('userIdentifier');
     await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: false });
@@ -227,6 +253,21 @@ describe('the incremental run', () => {
     const result = await bed.sync.performIncrementalDataSync();
     expect(result.streaks).toMatchObject({ success: false, error: expect.stringMatching(/no such table/) });
     expect(await syncTypes()).toEqual(['annotations', 'async_storage', 'journal']);
+  });
+});
+
+describe('a run whose every kind failed', () => {
+  it.each([
+    ['the incremental run', () => bed.sync.performIncrementalDataSync(), ['syncUserStreaks', 'syncUserBibleAnnotations', 'syncUserAsyncStorage', 'syncUserJournalEntries']],
+    ['the forced restore', () => bed.sync.forceRestoreFromBackend(), [...FETCHES, ...RESTORE_FETCHES]],
+  ])('%s reports the failure', async (_case, run, failing) => {
+    await backupFromAnotherDevice();
+    await bed.store.setItem('journal_2024-03-05', 'Quiet day');
+    await bed.store.setItem('appLanguage', 'en');
+    await addDay('2024-03-05');
+    await bed.queries.saveVerseNote('John', 3, 16, NOTE, true);
+    for (const kind of new Set(failing)) await bed.server.fault({ kind, status: 500 });
+    await expect(run()).resolves.toMatchObject({ success: false, error: 'No kind could be synced' });
   });
 });
 

@@ -10,17 +10,19 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { postMessageToDatabase } from './databaseQueries';
 import { gatewayRequest, readUserIdentifier } from './gatewayRequest';
 import { describeError, logFailure } from './logFailure';
-import type { BibleAnnotationRow, StoredMessageRecord, StreakDataRow } from './records';
+import type { SQLiteValue } from '../platform/sqlite';
+import type { BibleAnnotationRow, MessageRowInput, StoredMessageRecord, StreakDataRow } from './records';
 import { redactServiceConfig } from './serviceConfig';
 import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
 import {
   isPlainRecord,
   isPresent,
   type WireRecord,
-  wireDate,
+  wireFlag,
   wireKey,
   wireOptionalText,
   wireOptionalTime,
+  wirePastDate,
   WireRecordError,
   wireRecord,
   wireText,
@@ -392,22 +394,22 @@ interface FetchKind {
   /** The further body fields; nothing in the app narrows a fetch, so they go as null. */
   fields: object;
   fetchFailureLog: string;
-  /** Logged when the answer holds no list of the kind. */
-  missingLog?: string;
 }
 
 type Fetched = { ok: true; list: unknown[] } | { ok: false; error: string };
 
-/** The backend's list of the kind, with a failure told apart from an empty backend. */
+/**
+ * The backend's list of the kind, with a failure told apart from an empty backend. An
+ * answer without the list is unreadable, not empty: taking it for empty would mark the
+ * first sync done and the kind would never come back.
+ */
 async function fetchList(kind: FetchKind, fields: object = kind.fields): Promise<Fetched> {
   try {
     const answer = await send(kind.requestType, fields);
     const list = field(answer, kind.listField);
-    if (!isPresent(list)) {
-      console.log(kind.missingLog ?? `📥 No ${kind.label} in the backend's answer`);
-      return { ok: true, list: [] };
+    if (!Array.isArray(list)) {
+      throw new Error(`The backend's ${kind.listField} is ${list === undefined || list === null ? 'missing' : 'not a list'}`);
     }
-    if (!Array.isArray(list)) throw new Error(`The backend's ${kind.listField} is not a list`);
     console.log(`📥 Retrieved ${list.length} ${kind.label} from backend`);
     return { ok: true, list };
   } catch (error) {
@@ -451,7 +453,6 @@ const CONVERSATION_FETCH: FetchKind = {
   listField: 'conversationsData',
   fields: {},
   fetchFailureLog: 'Error getting conversations from backend:',
-  missingLog: '⚠️ No conversationsData in response, returning empty array',
 };
 
 const MESSAGE_FETCH: FetchKind = {
@@ -460,7 +461,6 @@ const MESSAGE_FETCH: FetchKind = {
   listField: 'messagesData',
   fields: { conversationId: null },
   fetchFailureLog: 'Error getting messages from backend:',
-  missingLog: '⚠️ No messagesData in response, returning empty array',
 };
 
 const STORAGE_FETCH: FetchKind = {
@@ -501,6 +501,7 @@ interface PreparedRecord {
 }
 
 interface RestoreKind extends FetchKind {
+  /** The kind's rows are written in one transaction of the database. */
   usesDatabase: boolean;
   restoreFailureLog: string;
   recordFailureLog: (id: string) => string;
@@ -516,9 +517,11 @@ const database = (db: SQLiteDatabase | null): SQLiteDatabase => {
 };
 
 /**
- * Fetches the kind and writes its records one by one, each on its own. A record of
- * the wrong shape is skipped with a log line before anything is written, so no broken
- * row is stored; a failed fetch is a failed restore, not an empty one.
+ * Fetches the kind and writes its records, a database kind in one transaction. A record
+ * of the wrong shape, or one that disagrees with itself or with the stored rows, is
+ * skipped with a log line, so no broken row is stored; a record whose write fails is
+ * skipped too. A failed fetch, or a list of which no entry can be read, is a failed
+ * restore, not an empty one.
  */
 async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
   try {
@@ -528,24 +531,35 @@ async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
     if (list.length === 0) return { success: true, restored: 0 };
     const db = kind.usesDatabase ? await getUserDatabase() : null;
     let restored = 0;
-    for (const [index, entry] of list.entries()) {
-      let record: PreparedRecord;
-      try {
-        record = kind.prepare(wireRecord(entry));
-      } catch (error) {
-        if (!(error instanceof WireRecordError)) throw error;
-        console.warn(`⚠️ Skipped ${kind.label} entry ${index + 1} of ${list.length}: ${error.message}`);
-        continue;
+    let unreadable = 0;
+    const skip = (index: number, error: WireRecordError) => {
+      unreadable += 1;
+      console.warn(`⚠️ Skipped ${kind.label} entry ${index + 1} of ${list.length}: ${error.message}`);
+    };
+    const writeAll = async () => {
+      for (const [index, entry] of list.entries()) {
+        let record: PreparedRecord;
+        try {
+          record = kind.prepare(wireRecord(entry));
+        } catch (error) {
+          if (!(error instanceof WireRecordError)) throw error;
+          skip(index, error);
+          continue;
+        }
+        kind.announce?.(record, restored + 1, list.length);
+        try {
+          await record.write(db);
+          restored += 1;
+          kind.announced?.(record.id);
+        } catch (error) {
+          if (error instanceof WireRecordError) skip(index, error);
+          else logFailure(kind.recordFailureLog(record.id), error);
+        }
       }
-      kind.announce?.(record, restored + 1, list.length);
-      try {
-        await record.write(db);
-        restored += 1;
-        kind.announced?.(record.id);
-      } catch (error) {
-        logFailure(kind.recordFailureLog(record.id), error);
-      }
-    }
+    };
+    if (db) await db.withTransactionAsync(writeAll);
+    else await writeAll();
+    if (unreadable === list.length) throw new Error(`None of the backend's ${list.length} ${kind.label} could be read`);
     console.log(`✅ Restored ${restored} ${kind.label} from backend`);
     return { success: true, restored };
   } catch (error) {
@@ -560,9 +574,13 @@ const STREAK_RESTORE: RestoreKind = {
   restoreFailureLog: 'Error restoring streaks from backend:',
   recordFailureLog: (id) => `Error restoring streak entry ${id}:`,
   prepare: (record) => {
-    const date = wireDate(record, 'date');
-    const streakId = isPresent(record.streak_id) ? wireKey(record, 'streak_id') : `${DAY_CONVERSATION_PREFIX}${date}`;
-    const isGraceDay = isPresent(record.is_grace_day) ? 1 : 0;
+    const date = wirePastDate(record, 'date');
+    const streakId = `${DAY_CONVERSATION_PREFIX}${date}`;
+    // A day is kept under the id its date gives; another id would overwrite or double a day.
+    if (isPresent(record.streak_id) && wireKey(record, 'streak_id') !== streakId) {
+      throw new WireRecordError('streak_id does not match its date');
+    }
+    const isGraceDay = wireFlag(record, 'is_grace_day') ? 1 : 0;
     return {
       id: date,
       write: (db) =>
@@ -573,13 +591,27 @@ const STREAK_RESTORE: RestoreKind = {
   },
 };
 
+/**
+ * Writes a restored message unless its id is stored in another conversation: replacing
+ * that row would move a message out of the conversation it belongs to.
+ */
+async function writeMessageInItsConversation(db: SQLiteDatabase, row: MessageRowInput): Promise<void> {
+  const stored = await db.getFirstAsync<{ conversationId: string }>('SELECT conversationId FROM userMessages WHERE messageId = ?', [
+    row.messageId,
+  ]);
+  if (stored && stored.conversationId !== row.conversationId) {
+    throw new WireRecordError('message_id belongs to a message of another conversation');
+  }
+  await postMessageToDatabase(row);
+}
+
 const STREAK_MESSAGE_RESTORE: RestoreKind = {
   ...STREAK_MESSAGE_FETCH,
-  usesDatabase: false,
+  usesDatabase: true,
   restoreFailureLog: '❌ Error restoring streak messages from backend:',
   recordFailureLog: (id) => `❌ Error restoring streak message ${id}:`,
   prepare: (record) => {
-    const date = wireDate(record, 'date');
+    const date = wirePastDate(record, 'date');
     const row = {
       messageId: wireKey(record, 'message_id'),
       conversationId: `${DAY_CONVERSATION_PREFIX}${date}`,
@@ -593,12 +625,21 @@ const STREAK_MESSAGE_RESTORE: RestoreKind = {
     return {
       id: row.messageId,
       detail: `(date: ${date}, type: ${row.messageType})`,
-      write: () => postMessageToDatabase(row),
+      write: (db) => writeMessageInItsConversation(database(db), row),
     };
   },
   announce: (record, number, total) => console.log(`📥 Restoring message ${number}/${total}: ${record.id} ${record.detail}`),
   announced: (id) => console.log(`✅ Message ${id} restored successfully`),
 };
+
+const ANNOTATION_FIELDS: readonly (readonly [string, string, (record: WireRecord, field: string) => SQLiteValue])[] = [
+  ['highlight_color', 'highlightColor', wireOptionalText],
+  ['note_content', 'noteContent', wireOptionalText],
+  ['note_timestamp', 'noteTimestamp', wireOptionalTime],
+  ['highlight_timestamp', 'highlightTimestamp', wireOptionalTime],
+  ['is_favorite', 'isFavorite', (record, name) => (wireFlag(record, name) ? 1 : 0)],
+  ['favorite_timestamp', 'favoriteTimestamp', wireOptionalTime],
+];
 
 const ANNOTATION_RESTORE: RestoreKind = {
   ...ANNOTATION_FETCH,
@@ -609,26 +650,23 @@ const ANNOTATION_RESTORE: RestoreKind = {
     const book = wireKey(record, 'book');
     const chapter = wireVerseNumber(record, 'chapter');
     const verse = wireVerseNumber(record, 'verse');
-    const values = [
-      book,
-      chapter,
-      verse,
-      wireOptionalText(record, 'highlight_color'),
-      wireOptionalText(record, 'note_content'),
-      wireOptionalTime(record, 'note_timestamp'),
-      wireOptionalTime(record, 'highlight_timestamp'),
-      isPresent(record.is_favorite) ? 1 : 0,
-      wireOptionalTime(record, 'favorite_timestamp'),
-    ];
+    // Only the fields the record carries replace the local ones (a null among them
+    // clears); a row with only a note keeps the verse's local highlight and mark.
+    const fields: [string, SQLiteValue][] = [];
+    for (const [wireName, column, read] of ANNOTATION_FIELDS) {
+      if (record[wireName] !== undefined) fields.push([column, read(record, wireName)]);
+    }
+    const columns = fields.map(([column]) => column);
+    const update = columns.length > 0 ? `DO UPDATE SET ${columns.map((column) => `${column} = excluded.${column}`).join(', ')}` : 'DO NOTHING';
     return {
       id: `${book} ${chapter}:${verse}`,
       write: (db) =>
         database(db)
           .runAsync(
-            `INSERT OR REPLACE INTO bibleAnnotations
-              (book, chapter, verse, highlightColor, noteContent, noteTimestamp, highlightTimestamp, isFavorite, favoriteTimestamp)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            values,
+            `INSERT INTO bibleAnnotations (book, chapter, verse${columns.map((column) => `, ${column}`).join('')})
+             VALUES (?, ?, ?${', ?'.repeat(columns.length)})
+             ON CONFLICT(book, chapter, verse) ${update}`,
+            [book, chapter, verse, ...fields.map(([, value]) => value)],
           )
           .then(() => undefined),
     };
@@ -664,7 +702,7 @@ const CONVERSATION_RESTORE: RestoreKind = {
 
 const MESSAGE_RESTORE: RestoreKind = {
   ...MESSAGE_FETCH,
-  usesDatabase: false,
+  usesDatabase: true,
   restoreFailureLog: 'Error restoring messages from backend:',
   recordFailureLog: (id) => `Error restoring message ${id}:`,
   prepare: (record) => {
@@ -679,7 +717,7 @@ const MESSAGE_RESTORE: RestoreKind = {
       content: wireText(record, 'content'),
       messageType: sender === 'user' ? 'text' : 'response',
     };
-    return { id: row.messageId, write: () => postMessageToDatabase(row) };
+    return { id: row.messageId, write: (db) => writeMessageInItsConversation(database(db), row) };
   },
 };
 
@@ -711,8 +749,7 @@ export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> 
   try {
     const answer = await send('restoreUserAsyncStorage', { storageKeys: [...storageKeys] });
     const data = field(answer, 'restoredData');
-    if (!isPresent(data)) return { success: true, restored: 0 };
-    if (!isPlainRecord(data)) throw new Error("The backend's restoredData is not a record");
+    if (!isPlainRecord(data)) throw new Error(`The backend's restoredData is ${isPresent(data) ? 'not a record' : 'missing'}`);
     const entries = Object.entries(data);
     if (entries.length === 0) {
       console.log('No AsyncStorage data to restore from backend');
@@ -749,15 +786,24 @@ export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> 
 // ---------------------------------------------------------------------------------------
 // Sync status and runs
 
-/** The backend's sync status, or null when it has none or cannot be asked. */
-export async function getUserSyncStatus(): Promise<WireRecord | null> {
+type StatusRead = { ok: true; status: WireRecord } | { ok: false; error: string };
+
+/** The backend's sync status; a failed request or an answer without one is unknown. */
+async function readSyncStatus(): Promise<StatusRead> {
   try {
     const status = field(await send('getUserSyncStatus'), 'syncStatus');
-    return isPlainRecord(status) ? status : null;
+    if (!isPlainRecord(status)) throw new Error("The backend's answer holds no syncStatus");
+    return { ok: true, status };
   } catch (error) {
     logFailure('Error getting user sync status:', error);
-    return null;
+    return { ok: false, error: failureText(error) };
   }
+}
+
+/** The backend's sync status, or null when it has none or cannot be asked. */
+export async function getUserSyncStatus(): Promise<WireRecord | null> {
+  const read = await readSyncStatus();
+  return read.ok ? read.status : null;
 }
 
 /** Tells the backend a kind (or the first sync) is done; true when it confirmed. */
@@ -813,6 +859,15 @@ async function fetchBackupContents(): Promise<BackupContents> {
 
 const allSucceeded = (results: KindResults) => Object.values(results).every((result) => result?.success === true);
 
+/** A run whose every kind failed is a failed run, whatever reached its end. */
+function runResult(type: DataSyncType, results: KindResults): DataSyncResult {
+  const kinds = Object.values(results);
+  if (kinds.length > 0 && kinds.every((result) => result?.success !== true)) {
+    return { success: false, type, error: 'No kind could be synced', ...results };
+  }
+  return { success: true, type, ...results };
+}
+
 /**
  * Marks the first sync done only when every kind succeeded; otherwise the next app
  * open tries it again from the start, so a backup that could not be read or written
@@ -844,15 +899,20 @@ async function uploadAll(): Promise<KindResults> {
 export async function performInitialDataSync(): Promise<DataSyncResult> {
   try {
     console.log('🔄 Starting initial data sync...');
-    const status = await getUserSyncStatus();
-    if (status && isPresent(status.initial_sync_completed)) {
+    const read = await readSyncStatus();
+    if (!read.ok) {
+      // Not knowing whether the first sync is done, neither a restore over the local
+      // data nor an upload over the backup is safe.
+      throw new Error(`The sync status could not be read (${read.error}); the sync runs again at the next app open`);
+    }
+    if (isPresent(read.status.initial_sync_completed)) {
       console.log('✅ Initial sync already completed, performing incremental sync');
       return await performIncrementalDataSync();
     }
     const contents = await fetchBackupContents();
     if (!contents.empty) {
       console.log('📥 Found existing data in backend, restoring...');
-      return { success: true, type: 'restore', ...(await restoreEverything()) };
+      return runResult('restore', await restoreEverything());
     }
     if (contents.failed.length > 0) {
       // Uploading now could stand in for a backup that exists but could not be read.
@@ -861,7 +921,7 @@ export async function performInitialDataSync(): Promise<DataSyncResult> {
     console.log('📤 No existing backend data, syncing local data...');
     const results = await uploadAll();
     await markInitialSyncDone(results);
-    return { success: true, type: 'upload', ...results };
+    return runResult('upload', results);
   } catch (error) {
     logFailure('Error performing initial data sync:', error);
     return { success: false, error: failureText(error) };
@@ -876,7 +936,7 @@ export async function performIncrementalDataSync(): Promise<DataSyncResult> {
     for (const [name, kind] of RUN_UPLOADS) {
       if (results[name]?.success) await updateUserSyncStatus(kind.syncType);
     }
-    return { success: true, type: 'incremental', ...results };
+    return runResult('incremental', results);
   } catch (error) {
     logFailure('Error performing incremental data sync:', error);
     return { success: false, error: failureText(error) };
@@ -902,7 +962,7 @@ export async function forceRestoreFromBackend(): Promise<DataSyncResult> {
     console.log('📥 Restoring data from backend...');
     const results = await restoreEverything();
     console.log('✅ Force restore completed');
-    return { success: true, type: 'force_restore', ...results };
+    return runResult('force_restore', results);
   } catch (error) {
     logFailure('Error force restoring data from backend:', error);
     return { success: false, error: failureText(error) };

@@ -143,15 +143,17 @@ describe('the streak move', () => {
 
   it('skips entries that can never be stored and moves the rest', async () => {
     const chats = {
-      a: [null, 'text', { messageId: '', sender: 'You', content: 'no id', timestamp: 1 }, { messageId: 'msg-ok', sender: 'You', content: 'ok', timestamp: 5 }],
+      a: [null, "I'm grieving my father", { messageId: '', sender: 'You', content: 'no id', timestamp: 1 }, { messageId: 'msg-ok', sender: 'You', content: 'ok', timestamp: 5 }],
       b: 'not a list',
     };
     await seed({
-      '@Tavro:streakData': JSON.stringify({ streakDays: ['2024-05-01', 7, 'yesterday'], graceDays: [] }),
+      '@Tavro:streakData': JSON.stringify({ streakDays: ['2024-05-01', 7, 'yesterday', '2024-02-30', '2023-02-29'], graceDays: [] }),
       '@Tavro:streakChatHistory': JSON.stringify(chats),
     });
     await expect(m.migrateStreaksFromAsyncStorage()).resolves.toBe(true);
     expect(days()).toEqual([EXPECTED_DAYS[0]]);
     expect(dayMessages()).toEqual([expect.objectContaining({ messageId: 'msg-ok' })]);
+    expect(logs).toContain('⚠ [migrateStreaksFromAsyncStorage]: skipped a day that is not a date: 2024-02-30');
+    expect(logs.join('\n')).not.toContain('grieving');
   });
 });

@@ -9,13 +9,13 @@ import {
   saveVerseHighlight,
 } from './databaseQueries';
 import type { DayPlanMessageInput } from './dayConversationRows';
+import { isCalendarDate } from '../app/dates';
 import { STREAK_CHAT_KEY, STREAK_DATA_KEY } from './legacyStorageKeys';
 import { CREATE_STREAK_DATA } from './userDatabase';
 
 /** Which one-time moves have run: absent none, "1.0.0" the highlights, "1.0.1" both. */
 export const RECENT_MIGRATION_KEY = 'recentMigration';
 const HIGHLIGHT_PREFIX = 'highlight_';
-const LOCAL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * Moves the older one-key-per-verse highlights into the annotation table and removes each
@@ -64,8 +64,8 @@ export async function migrateStreaksFromAsyncStorage(): Promise<boolean> {
     const db = await getUserDatabase();
     await db.execAsync(CREATE_STREAK_DATA);
     for (const date of listOf(legacy.streakDays)) {
-      if (typeof date !== 'string' || !LOCAL_DATE.test(date)) {
-        console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a day that is not a date:', date);
+      if (typeof date !== 'string' || !isCalendarDate(date)) {
+        console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a day that is not a date:', typeof date === 'string' ? date.slice(0, 20) : typeof date);
         continue;
       }
       await db.runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
@@ -81,7 +81,8 @@ export async function migrateStreaksFromAsyncStorage(): Promise<boolean> {
     for (const messages of Object.values(chats)) {
       for (const message of listOf(messages)) {
         if (typeof message !== 'object' || message === null) {
-          console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a message that is not a record:', message);
+          // The entry may hold the user's own answer: only its kind is logged.
+          console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a message that is not a record:', message === null ? 'null' : typeof message);
           continue;
         }
         try {

@@ -68,9 +68,9 @@ describe('messages', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('anxious');
   });
 
-  it('refuses a message without a type on a file of this version and logs it', async () => {
-    await expect(q.postMessageToDatabase(message({ messageType: undefined }))).rejects.toThrow(/NOT NULL/);
-    expect(errors).toEqual(['[postMessageToDatabase]:']);
+  it.each([undefined, null, ''])('stores a message of type %j as a plain chat message', async (messageType) => {
+    await q.postMessageToDatabase(message({ messageType }));
+    expect(database.rows('SELECT messageType FROM userMessages')).toEqual([{ messageType: 'REGULAR' }]);
   });
 });
 
@@ -200,6 +200,20 @@ describe('search', () => {
   });
 });
 
+describe('bad search text', () => {
+  beforeEach(async () => {
+    await q.postConversationToDatabase('conv-1', 'Hope', 'Hope', 'Hello', 1000);
+  });
+
+  it.each([
+    ['a NUL character, which would match every conversation', 'zz\0zz', 'searchText must not hold a NUL character'],
+    ['50,000 characters, which SQLite refuses as a pattern', 'a'.repeat(50_000), 'searchText must be at most 1000 characters'],
+  ])('with %s fails with a clear error', async (_case, text, error) => {
+    await expect(q.searchConversationsWithMessages(text)).rejects.toThrow(new q.DatabaseInputError(error));
+    expect(errors).toEqual(['Database search error:']);
+  });
+});
+
 describe('bad input', () => {
   beforeEach(() => q.postMessageToDatabase(message({ messageId: 'kept', content: 'Original' })));
 
@@ -211,6 +225,7 @@ describe('bad input', () => {
     ['an empty conversation id', () => q.postMessageToDatabase(message({ messageId: 'kept', conversationId: '' }))],
     ['a time that is not a whole number', () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: Number.NaN }))],
     ['a negative time', () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: -5 }))],
+    ['a time beyond the range of dates', () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: 8.64e15 + 1 }))],
     ['content that is not a text', () => q.postMessageToDatabase(message({ messageId: 'kept', content: null as unknown as string }))],
     ['no record at all', () => q.postMessageToDatabase(null as unknown as MessageRowInput)],
   ])('a message with %s fails, is logged and leaves the rows as they were', async (_case, call) => {
@@ -226,6 +241,7 @@ describe('bad input', () => {
     ['a conversation with an empty id', () => q.postConversationToDatabase('', 'Chat', 'Name', 'Hi', 1)],
     ['deleting an id of 300 characters', () => q.deleteConversation('c'.repeat(300))],
     ['a label that is empty', () => q.getDailyVerseConversationByLabel('')],
+    ['a conversation time beyond the range of dates', () => q.postConversationToDatabase('conv-9', 'Chat', 'Name', 'Hi', 9e15)],
   ])('%s fails with "Database error:"', async (_case, call) => {
     await expect(call()).rejects.toThrow(q.DatabaseInputError);
     expect(errors).toEqual(['Database error:']);

@@ -17,11 +17,12 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
 
+const LIMIT = 5000;
 const ping = { requestType: 'ping', userId: null, note: 'a' };
 
 describe('gateway request', () => {
   it('posts the body as given, with the JSON and key headers', async () => {
-    await gateway.gatewayRequest({ ...ping, absent: undefined }, { result: 'wholeBody' });
+    await gateway.gatewayRequest({ ...ping, absent: undefined }, { result: 'wholeBody', timeoutMs: LIMIT });
     const [record] = await server.requests('ping');
     expect(record!.path).toBe('/gateway');
     expect(record!.headers['content-type']).toBe('application/json');
@@ -32,7 +33,7 @@ describe('gateway request', () => {
   });
 
   it('sends the partner kinds to the second endpoint', async () => {
-    await gateway.gatewayRequest(ping, { result: 'wholeBody', endpoint: 'playground' });
+    await gateway.gatewayRequest(ping, { result: 'wholeBody', endpoint: 'playground', timeoutMs: LIMIT });
     expect((await server.requests('ping'))[0]!.path).toBe('/playground');
   });
 
@@ -43,7 +44,7 @@ describe('gateway request', () => {
     ['nothing', 'nothing', 'not even JSON', undefined],
   ] as const)('takes %s as the result', async (_name, result, body, expected) => {
     await server.fault({ kind: 'ping', status: 200, body });
-    await expect(gateway.gatewayRequest(ping, { result })).resolves.toEqual(expected);
+    await expect(gateway.gatewayRequest(ping, { result, timeoutMs: LIMIT })).resolves.toEqual(expected);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('gateway request', () => {
     ['an empty message', { status: 200, body: { message: '' } }, 'message', 'No message key found in response'],
   ] as const)('fails on %s with its error text', async (_name, fault, result, message) => {
     await server.fault({ kind: 'ping', ...fault });
-    await expect(gateway.gatewayRequest(ping, { result })).rejects.toThrow(new Error(message));
+    await expect(gateway.gatewayRequest(ping, { result, timeoutMs: LIMIT })).rejects.toThrow(new Error(message));
   });
 
   it.each([
@@ -62,7 +63,7 @@ describe('gateway request', () => {
     ['a 2xx answer that is not JSON', { status: 200, body: 'plain text' }],
   ])('fails where the body is parsed on %s', async (_name, fault) => {
     await server.fault({ kind: 'ping', ...fault });
-    await expect(gateway.gatewayRequest(ping, { result: 'wholeBody' })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(gateway.gatewayRequest(ping, { result: 'wholeBody', timeoutMs: LIMIT })).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('backend-server and analytics-server requests', () => {
   });
 
   it('encodes the query of an analytics request and sends no key', async () => {
-    await gateway.analyticsRequest('GET', '/api/user_check', { query: { user_id: 'A B&c=d' } }).catch(() => undefined);
+    await gateway.analyticsRequest('GET', '/api/user_check', { query: { user_id: 'A B&c=d' }, timeoutMs: LIMIT }).catch(() => undefined);
     const [record] = await server.requests('/analytics/api/user_check');
     expect(record!.method).toBe('GET');
     expect(record!.query).toEqual({ user_id: 'A B&c=d' });

@@ -29,7 +29,7 @@ interface JsonRequest {
   /** Sent as JSON text; fields whose value is undefined are left out, nulls are kept. */
   body?: object;
   /** Aborts the request when the answer, body included, has not arrived in time. */
-  timeoutMs?: number;
+  timeoutMs: number;
   result: ResultRule;
   /** The error for a status outside 200 to 299. */
   statusError?: StatusError;
@@ -41,9 +41,16 @@ const defaultStatusError: StatusError = (response) => {
   return new HttpStatusError(response.status);
 };
 
+const EXCERPT_LENGTH = 300;
+
+/** The start of an answer's text for an error or a log line; an answer may be megabytes long. */
+export function excerpt(text: string): string {
+  return text.length <= EXCERPT_LENGTH ? text : `${text.slice(0, EXCERPT_LENGTH)}… (${text.length} characters)`;
+}
+
 /** "HTTP error! status: {status}, body: {body}", for kinds that report the answer's text. */
 export const statusErrorWithBody: StatusError = async (response) =>
-  new HttpStatusError(response.status, `HTTP error! status: ${response.status}, body: ${await response.text()}`);
+  new HttpStatusError(response.status, `HTTP error! status: ${response.status}, body: ${excerpt(await response.text())}`);
 
 function nonEmptyField(answer: unknown, key: string): unknown {
   const value = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;
@@ -64,14 +71,14 @@ function takeResult(answer: unknown, rule: Exclude<ResultRule, 'nothing'>): unkn
  * body has been read, so an answer whose body stalls cannot hold the caller for ever.
  */
 export async function sendJsonRequest<T = unknown>(request: JsonRequest): Promise<T> {
-  const controller = request.timeoutMs === undefined ? null : new AbortController();
-  const timer = controller ? setTimeout(() => controller.abort(), request.timeoutMs) : null;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      signal: controller?.signal,
+      signal: controller.signal,
     });
     if (!response.ok) throw await (request.statusError ?? defaultStatusError)(response);
     if (request.result === 'nothing') {
@@ -81,7 +88,7 @@ export async function sendJsonRequest<T = unknown>(request: JsonRequest): Promis
     const answer: unknown = JSON.parse(await response.text());
     return takeResult(answer, request.result) as T;
   } finally {
-    if (timer) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -93,7 +100,8 @@ export async function readUserIdentifier(): Promise<string | null> {
 
 export interface GatewayOptions {
   result: ResultRule;
-  timeoutMs?: number;
+  /** Every outside call has one, so none can hang a screen or a run. */
+  timeoutMs: number;
   /** The second endpoint serves the partner and artificial-prayer kinds. */
   endpoint?: 'gateway' | 'playground';
   statusError?: StatusError;
@@ -131,11 +139,11 @@ export function backendServerRequest<T = unknown>(
   });
 }
 
-/** A request to the analytics server (no key, no time limit); yields the whole parsed answer. */
+/** A request to the analytics server (no key); yields the whole parsed answer. */
 export function analyticsRequest<T = unknown>(
   method: 'GET' | 'POST',
   path: string,
-  options: { body?: object; query?: Record<string, string> } = {},
+  options: { body?: object; query?: Record<string, string>; timeoutMs: number },
 ): Promise<T> {
   const query = Object.entries(options.query ?? {})
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
@@ -145,6 +153,7 @@ export function analyticsRequest<T = unknown>(
     method,
     headers: { 'Content-Type': 'application/json' },
     body: options.body,
+    timeoutMs: options.timeoutMs,
     result: 'wholeBody',
   });
 }

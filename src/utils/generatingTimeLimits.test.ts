@@ -8,15 +8,19 @@ const server = useDevServer();
 let onboarding: typeof import('./onboardingRequests');
 let prayers: typeof import('./prayerRequests');
 let devotional: typeof import('./devotionalChoice');
+let plan: typeof import('./planGenerators');
+let api: typeof import('./apiHelper');
 
 beforeAll(() => {
   onboarding = require('./onboardingRequests');
   prayers = require('./prayerRequests');
   devotional = require('./devotionalChoice');
+  plan = require('./planGenerators');
+  api = require('./apiHelper');
 });
 beforeEach(async () => {
   await keyValueStore.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  for (const level of ['error', 'warn', 'log'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -24,6 +28,8 @@ afterEach(() => {
 });
 
 const LLM = '/openai/v1/chat/completions';
+/** What a call that passes its failure on settles with. */
+const FAILED = 'failed';
 
 // Each request gives up at its own limit and yields its fallback; the answer would come later.
 const CASES: [string, string, number, () => Promise<unknown>, unknown][] = [
@@ -47,6 +53,16 @@ const CASES: [string, string, number, () => Promise<unknown>, unknown][] = [
   ['the welcome-back message', 'offense-message', 5000, () => prayers.fetchOffenseMessage('U', 'v', 'Ana'), { message: "Welcome back, Ana. What's on your heart today?" }],
   ['the partner notification', 'partner_notification', 10000, () => prayers.sendPartnerNotification('U', 'Ana', 't', 'c'), undefined],
   ['the devotional choice', LLM, 10000, () => devotional.selectPersonalizedDevotional('calm', 'close', 'Ana', [{ topic: 'Rest' }]), null],
+  ['the plan message', LLM, 30000, () => plan.generatePersonalizedPlanMessage(), expect.stringContaining('study plan')],
+  ['the first plan options', LLM, 30000, () => plan.onboardPlanOptions(), expect.objectContaining({ summary: expect.any(String) })],
+  ['the returning plan options', LLM, 30000, () => plan.returningPlanOptions(), expect.objectContaining({ summary: expect.any(String) })],
+  ['the daily guide', LLM, 30000, () => plan.generateDailyGuide('Rest', 'peace'), expect.any(Object)],
+  ['the reflection question', LLM, 30000, () => plan.generateReflectionQuestion('Rest', null, 'guide'), expect.any(Object)],
+  ['the reflection answer', LLM, 30000, () => plan.respondToReflection('I rested', 'Rest', 'How?'), expect.any(Object)],
+  ['the feedback', 'feedback', 15000, () => api.sendFeedbackToApi('a@b.c', 'Thanks'), FAILED],
+  ['the least-seen devotional', 'leastSeenDevotional', 10000, () => api.getLeastSeenDevotional('U', []), FAILED],
+  ['the install record', '/analytics/api/record_app_install', 10000, () => api.recordAppInstall('U', 1), FAILED],
+  ['the attribution look-up', '/analytics/api/user_check', 5000, () => api.checkUserAttribution('U'), null],
 ];
 
 it.each(CASES)('%s gives up after its time limit', async (_name, kind, limitMs, send, fallback) => {
@@ -58,5 +74,5 @@ it.each(CASES)('%s gives up after its time limit', async (_name, kind, limitMs, 
   expect(result.settled).toBe(false);
   await advance(1);
   await until(() => result.settled, 'the result');
-  expect(result.value).toEqual(fallback);
+  expect(result.error === undefined ? result.value : FAILED).toEqual(fallback);
 });

@@ -34,7 +34,7 @@ describe('stripCodeFences', () => {
 });
 
 describe('the chat-completions request', () => {
-  const prompt = { system: 'Be kind.', user: 'Hello', maxTokens: 50, temperature: 0.5 };
+  const prompt = { system: 'Be kind.', user: 'Hello', maxTokens: 50, temperature: 0.5, timeoutMs: 5000 };
 
   it('posts model, the two messages and the numbers, without a bearer when no key is set', async () => {
     await server().fault({ kind: LLM, ...reply('  Hi there.  ') });

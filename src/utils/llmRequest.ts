@@ -8,8 +8,8 @@ export interface LlmPrompt {
   user: string;
   maxTokens: number;
   temperature: number;
-  /** Aborts the request when no answer has arrived in time; none by default. */
-  timeoutMs?: number;
+  /** Aborts the request when no answer has arrived in time. */
+  timeoutMs: number;
 }
 
 function llmHeaders(): Record<string, string> {

@@ -111,6 +111,7 @@ describe('generatePersonalizedDailyVerse', () => {
     ['a body that is not JSON', { body: 'not json' }],
     ['an empty response', { body: { response: '' } }],
     ['a bare text instead of a verse', { body: { response: 'Psalm 23' } }],
+    ['a verse of a megabyte', { body: { response: { label: 'Psalm 23:1', content: 'x'.repeat(1024 * 1024), interpretation: 'y' } } }],
   ])('yields null on %s and keeps the cached verse', async (_name, fault) => {
     await cacheEarlierVerse();
     await server().fault({ kind: KIND, ...fault });
@@ -119,13 +120,13 @@ describe('generatePersonalizedDailyVerse', () => {
     expect(await keyValueStore.getItem('personalizedDailyVerseDate')).toBe('Thu Jan 23 2025');
   });
 
-  it('reports the body of a refused request in the log', async () => {
-    await server().fault({ kind: KIND, status: 503, body: 'busy' });
+  it.each([
+    ['a short body whole', 'busy', 'HTTP error! status: 503, body: busy'],
+    ['the start of a 2 MB body', 'z'.repeat(2 * 1024 * 1024), `HTTP error! status: 503, body: ${'z'.repeat(300)}… (2097152 characters)`],
+  ])('reports %s of a refused request in the log', async (_case, body, line) => {
+    await server().fault({ kind: KIND, status: 503, body });
     await api.generatePersonalizedDailyVerse();
-    expect(console.error).toHaveBeenCalledWith(
-      '❌ Error generating personalized daily verse:',
-      'HTTP error! status: 503, body: busy',
-    );
+    expect(console.error).toHaveBeenCalledWith('❌ Error generating personalized daily verse:', line);
   });
 
   it('gives up after 15 s, logging the time-out, and keeps the cached verse', async () => {

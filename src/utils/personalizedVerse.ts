@@ -10,6 +10,8 @@ export const PERSONALIZED_VERSE_KEY = 'personalizedDailyVerse';
 export const PERSONALIZED_VERSE_DATE_KEY = 'personalizedDailyVerseDate';
 
 const PERSONALIZED_VERSE_TIME_LIMIT_MS = 15000;
+// A verse with its interpretation is a few kilobytes; a far larger answer is not one.
+const MAX_RECORD_LENGTH = 32 * 1024;
 
 /** The day a cached verse belongs to, as the platform writes a date: "Fri Jan 24 2025". */
 export function verseCacheDate(now: Date = new Date()): string {
@@ -77,7 +79,10 @@ export async function generatePersonalizedDailyVerse(): Promise<PersonalizedDail
       throw new Error('The personalised verse is not a record');
     }
     const record = shapePersonalizedVerse(response as Fields);
-    await keyValueStore.setItem(PERSONALIZED_VERSE_KEY, JSON.stringify(record));
+    const stored = JSON.stringify(record);
+    // Refused whole, so the cached verse stays as it was.
+    if (stored.length > MAX_RECORD_LENGTH) throw new Error(`The personalised verse is too long (${stored.length} characters)`);
+    await keyValueStore.setItem(PERSONALIZED_VERSE_KEY, stored);
     await keyValueStore.setItem(PERSONALIZED_VERSE_DATE_KEY, verseCacheDate());
     return record;
   } catch (error) {

@@ -6,6 +6,8 @@ import { getDailyPlanHistory } from './planRecords';
 import { withFallback } from './withFallback';
 
 const PERSONA = 'You are Tavro, a warm spiritual companion who walks with Christians through the Bible and their daily life.';
+// A plan text is longer than a chat turn's reply, so it gets more time.
+const PLAN_TIME_LIMIT_MS = 30000;
 const JSON_ONLY = 'Answer with the JSON object alone, without any other text.';
 
 interface ProfileAnswers {
@@ -99,6 +101,7 @@ export async function generatePersonalizedPlanMessage(): Promise<string> {
         user: `My name: ${answers.name || 'friend'}\n${describeAnswers(answers)}`,
         maxTokens: 100,
         temperature: 0.85,
+        timeoutMs: PLAN_TIME_LIMIT_MS,
       }),
       'plan message',
     ),
@@ -134,6 +137,7 @@ export async function onboardPlanOptions(): Promise<TopicOptions> {
           user: `My name: ${answers.name}\n${describeAnswers(answers)}`,
           maxTokens: 400,
           temperature: 0.7,
+          timeoutMs: PLAN_TIME_LIMIT_MS,
         }),
       ),
   );
@@ -188,6 +192,7 @@ export async function returningPlanOptions(): Promise<TopicOptions> {
           user: `My name: ${name}\nMy earlier guides:\n${describeHistory(history)}`,
           maxTokens: 500,
           temperature: 0.7,
+          timeoutMs: PLAN_TIME_LIMIT_MS,
         }),
       ),
   );
@@ -220,6 +225,7 @@ export async function generateDailyGuide(topic: string, category: string): Promi
         user: `Topic: ${topic}\nCategory: ${category}\n${describeAnswers(answers)}`,
         maxTokens: 600,
         temperature: 0.7,
+        timeoutMs: PLAN_TIME_LIMIT_MS,
       });
       return { daily_guide: nonEmptyText(field(answer, 'daily_guide'), 'daily guide'), category, duration: GUIDE_DURATION };
     },
@@ -246,6 +252,7 @@ export async function generateReflectionQuestion(
         user: [`Topic: ${primaryTopic}`, ...(topicContext ? [`Context: ${topicContext}`] : []), `Guide: ${dailyGuide}`].join('\n'),
         maxTokens: 200,
         temperature: 0.7,
+        timeoutMs: PLAN_TIME_LIMIT_MS,
       });
       return { reflection_question: nonEmptyText(field(answer, 'reflection_question'), 'reflection question') };
     },
@@ -271,6 +278,7 @@ export async function respondToReflection(reflection: string, topic: string, que
         user: `Topic: ${topic}\nQuestion: ${question}\nMy reflection: ${reflection}`,
         maxTokens: 150,
         temperature: 0.7,
+        timeoutMs: PLAN_TIME_LIMIT_MS,
       });
       return { response: nonEmptyText(field(answer, 'response'), 'response') };
     },

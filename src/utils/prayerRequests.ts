@@ -97,7 +97,7 @@ export async function findPrayerFromCommunity(userId: string, locale?: string): 
 
 /** Tells the backend of a new request for the artificial-prayer pool; nothing waits for it. */
 export async function notifyBackendOfNewPrayer(prayerId: string): Promise<void> {
-  gatewayRequest({ requestType: 'addArtificialPrayers', prayerId }, { endpoint: 'playground', result: 'nothing' }).catch(
+  gatewayRequest({ requestType: 'addArtificialPrayers', prayerId }, { endpoint: 'playground', timeoutMs: PARTNER_NOTIFICATION_TIME_LIMIT_MS, result: 'nothing' }).catch(
     () => undefined,
   );
 }

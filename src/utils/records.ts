@@ -31,9 +31,13 @@ export interface MessageRowInput {
   timestamp: number;
   sender: string;
   content: string;
+  /** Stored as `DEFAULT_MESSAGE_TYPE` when empty. */
   messageType?: string | null;
   imageUri?: string | null;
 }
+
+/** The type of a plain chat message, and of a row written without one. */
+export const DEFAULT_MESSAGE_TYPE = 'REGULAR';
 
 /** A message of a reloaded conversation; the stored message type is not handed back. */
 export interface StoredMessageRecord {
@@ -107,3 +111,9 @@ export interface StreakChatHistoryRow {
 
 /** The stored rows of one day's plan conversation, as the converter makes them. */
 export type StreakChatHistory = StreakChatHistoryRow[];
+
+/** A stored row of a day's plan conversation with all its columns, as read back. */
+export interface StoredStreakChatRow extends StoredMessageRecord {
+  /** Rows restored from the backup may carry another type, or none. */
+  messageType: string | null;
+}

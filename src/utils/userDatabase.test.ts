@@ -87,27 +87,31 @@ describe('a file created by this version', () => {
     for (const [table, expected] of Object.entries(CURRENT_SCHEMA)) expect([table, columns(table)]).toEqual([table, expected]);
 
     const raw = database.raw();
-    const indexes = raw.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index'").all();
+    const indexes = raw.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL").all();
+    const messageIndex = raw.prepare("PRAGMA index_info('idx_userMessages_conversation')").all() as { name: string }[];
     const triggers = raw.prepare("SELECT name FROM sqlite_master WHERE type = 'trigger'").all();
     const unique = raw.prepare("PRAGMA index_info('sqlite_autoindex_bibleAnnotations_1')").all() as { name: string }[];
     raw.close();
-    // Only the automatic indexes of the primary keys and of the unique verse triple.
-    expect(indexes.every((index) => (index as { sql: string | null }).sql === null)).toBe(true);
+    // Besides the automatic indexes of the primary keys and of the unique verse triple,
+    // only the messages' index by conversation and time.
+    expect(indexes.map((index) => (index as { name: string }).name)).toEqual(['idx_userMessages_conversation']);
+    expect(messageIndex.map((c) => c.name)).toEqual(['conversationId', 'timestamp']);
     expect(triggers).toEqual([]);
     expect(unique.map((c) => c.name)).toEqual(['book', 'chapter', 'verse']);
   });
 
-  it('applies steps 4 and 5 at the first start and changes nothing at the next', async () => {
+  it('applies steps 4 to 6 at the first start and changes nothing at the next', async () => {
     await nextStart().initializeUserDatabase();
     expect(stepLogs()).toEqual([
       already(2),
       already(3),
       '✅ [Db-Scheme-v4]: added imageUri to userMessages',
       '✅ [Db-Scheme-v5]: added isFavorite, favoriteTimestamp to bibleAnnotations',
+      '✅ [Db-Scheme-v6]: added idx_userMessages_conversation to userMessages',
     ]);
     logs.length = 0;
     await nextStart().initializeUserDatabase();
-    expect(stepLogs()).toEqual([already(2), already(3), already(4), already(5)]);
+    expect(stepLogs()).toEqual([already(2), already(3), already(4), already(5), already(6)]);
     expect(columns('bibleAnnotations')).toEqual(CURRENT_SCHEMA.bibleAnnotations);
   });
 });
@@ -139,7 +143,7 @@ describe('an older file', () => {
     const queries = nextStart();
     await queries.initializeUserDatabase();
 
-    expect(stepLogs().filter((line) => line.startsWith('✅'))).toHaveLength(4);
+    expect(stepLogs().filter((line) => line.startsWith('✅'))).toHaveLength(5);
     expect(columns('userConversations').map(([name, , notnull]) => [name, notnull])).toContainEqual(['conversationName', 0]);
     expect(columns('userMessages').map(([name, , notnull]) => [name, notnull])).toEqual(
       expect.arrayContaining([

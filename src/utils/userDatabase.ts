@@ -47,6 +47,8 @@ interface SchemaStep {
   table: string;
   /** Column name and its definition, added in this order when missing. */
   columns: readonly (readonly [string, string])[];
+  /** Index name and its column list, made after the columns when missing. */
+  indexes?: readonly (readonly [string, string])[];
   /** Runs after the columns exist; `added` names those this start added. */
   after?: (db: SQLiteDatabase, added: ReadonlySet<string>) => Promise<void>;
 }
@@ -77,6 +79,8 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
       ['favoriteTimestamp', 'INTEGER'],
     ],
   },
+  // Opening or deleting one chat reads its messages by conversation, in time order.
+  { version: 6, table: 'userMessages', columns: [], indexes: [['idx_userMessages_conversation', 'conversationId, timestamp']] },
 ];
 
 async function columnNames(db: SQLiteDatabase, table: string): Promise<Set<string>> {
@@ -94,6 +98,14 @@ async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep): Promise<vo
       if (present.has(name)) continue;
       await db.execAsync(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
       added.add(name);
+    }
+    if (step.indexes) {
+      const indexes = new Set((await db.getAllAsync<{ name: string }>(`PRAGMA index_list(${step.table})`)).map((row) => row.name));
+      for (const [name, columns] of step.indexes) {
+        if (indexes.has(name)) continue;
+        await db.execAsync(`CREATE INDEX IF NOT EXISTS ${name} ON ${step.table} (${columns})`);
+        added.add(name);
+      }
     }
     await step.after?.(db, added);
     if (added.size === 0) console.log(`${label}: Already applied! no further action is needed.`);

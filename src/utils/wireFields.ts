@@ -1,4 +1,4 @@
-import { dateKeyToTime, type LocalDateString } from '../app/dates';
+import { getTomorrow, isCalendarDate, type LocalDateString } from '../app/dates';
 
 /**
  * Readers for the fields of a record that came from the backend. Each one gives the
@@ -12,6 +12,8 @@ export class WireRecordError extends Error {
 // The app's own ids are far shorter; anything longer is not one of them.
 const MAX_KEY_LENGTH = 256;
 const MAX_CHAPTER_OR_VERSE = 1000;
+// The latest time a Date can hold; beyond it every date reads NaN.
+export const MAX_TIME_MS = 8.64e15;
 
 export type WireRecord = Readonly<Record<string, unknown>>;
 
@@ -52,10 +54,10 @@ export function wireOptionalText(record: WireRecord, field: string): string | nu
   return value;
 }
 
-/** Milliseconds since the epoch. */
+/** Milliseconds since the epoch, within the range a date can stand for. */
 export function wireTime(record: WireRecord, field: string): number {
   const value = record[field];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > MAX_TIME_MS) {
     throw new WireRecordError(`${field} is not a time in milliseconds`);
   }
   return value;
@@ -77,10 +79,27 @@ export function wireVerseNumber(record: WireRecord, field: string): number {
 /** A day written "YYYY-MM-DD": the streak arithmetic reads these back as dates. */
 export function wireDate(record: WireRecord, field: string): LocalDateString {
   const value = record[field];
-  const time = typeof value === 'string' ? dateKeyToTime(value) : Number.NaN;
-  // The round trip refuses days the parser rolls over, such as "2024-02-30".
-  if (!Number.isFinite(time) || new Date(time).toISOString().slice(0, 10) !== value) {
-    throw new WireRecordError(`${field} is not a date written YYYY-MM-DD`);
-  }
+  if (typeof value !== 'string' || !isCalendarDate(value)) throw new WireRecordError(`${field} is not a date written YYYY-MM-DD`);
   return value;
+}
+
+/**
+ * A day no later than tomorrow (a device a zone ahead may already have begun it). A day
+ * further on would make every streak count read 0.
+ */
+export function wirePastDate(record: WireRecord, field: string): LocalDateString {
+  const value = wireDate(record, field);
+  if (value > getTomorrow()) throw new WireRecordError(`${field} lies in the future`);
+  return value;
+}
+
+const TRUE_FLAGS: readonly unknown[] = [true, 1, 'true'];
+const FALSE_FLAGS: readonly unknown[] = [false, 0, 'false', null, undefined];
+
+/** A yes or no; the text "false" is no, and anything that is neither is refused. */
+export function wireFlag(record: WireRecord, field: string): boolean {
+  const value = record[field];
+  if (TRUE_FLAGS.includes(value)) return true;
+  if (FALSE_FLAGS.includes(value)) return false;
+  throw new WireRecordError(`${field} is not true or false`);
 }

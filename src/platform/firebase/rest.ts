@@ -15,8 +15,11 @@ interface RestRequest {
   url: string;
   headers?: Record<string, string>;
   body?: unknown;
+  /** Every request has a limit, so a stalled answer cannot hold its caller for ever. */
   timeoutMs?: number;
 }
+
+const DEFAULT_TIME_LIMIT_MS = 15000;
 
 /** The error text in a Firebase error answer: `{error: "…"}` or `{error: {message: "…"}}`. */
 function errorDetail(answer: unknown): string | undefined {
@@ -27,9 +30,9 @@ function errorDetail(answer: unknown): string | undefined {
 }
 
 /** Sends one JSON request and gives the parsed answer. */
-export async function restRequest<T>({ service, method, url, headers, body, timeoutMs }: RestRequest): Promise<T> {
-  const controller = timeoutMs === undefined ? null : new AbortController();
-  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : null;
+export async function restRequest<T>({ service, method, url, headers, body, timeoutMs = DEFAULT_TIME_LIMIT_MS }: RestRequest): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     let response: Response;
     try {
@@ -37,7 +40,7 @@ export async function restRequest<T>({ service, method, url, headers, body, time
         method,
         headers: { 'content-type': 'application/json', ...headers },
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: controller?.signal,
+        signal: controller.signal,
       });
     } catch (error) {
       // Network errors can carry the address; keep only their kind.

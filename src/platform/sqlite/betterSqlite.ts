@@ -3,9 +3,12 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { soleOwnership } from './soleOwnership';
 import type { OpenDatabase, SQLiteDatabase } from './types';
 
-export type { OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
+export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
+
+export const databaseOwnership = soleOwnership;
 
 /**
  * The same surface on better-sqlite3, for jest and the benchmarks (Node only; the app

@@ -23,3 +23,16 @@ export interface SQLiteDatabase {
 
 /** Opens (creating when missing) the database file of that name in the app's database folder. */
 export type OpenDatabase = (name: string) => Promise<SQLiteDatabase>;
+
+/**
+ * Whether this copy of the app holds the database. In a browser one tab at a time does:
+ * "elsewhere" while another tab has it, "waiting" while it is being handed over.
+ */
+export type DatabaseOwnershipState = 'owner' | 'waiting' | 'elsewhere';
+
+export interface DatabaseOwnership {
+  current(): DatabaseOwnershipState;
+  subscribe(listener: (state: DatabaseOwnershipState) => void): () => void;
+  /** Asks the tab that holds the database to let it go, and takes it over here. */
+  takeOver(): Promise<void>;
+}
