@@ -93,15 +93,16 @@ describe('the prayer and devotional views in the browser', () => {
     const page = await openStage('devotional');
     await page.getByTestId('devotional-card').click();
     await expectPw(page.getByTestId('devotional-text'), 'Come to me, all you who are weary.\n\nRest is not earned; it is received.');
+    // A browser without a share sheet gets the text copied.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('devotional-share').click();
     const today = (await page.evaluate('(() => { const d = new Date(); return `${d.getMonth() + 1}/${d.getDate()}`; })()')) as string;
+    const message = `My Tavro daily devotional from ${today}~\n\nCome to me, all you who are weary.\n\nRest is not earned; it is received.`;
     await eventually(async () =>
-      expect(await stageLog(page)).toBe(
-        `share:My Tavro daily devotional from ${today}~\n\nCome to me, all you who are weary.\n\nRest is not earned; it is received.`,
-      ),
+      expect(await page.evaluate('window.__tavro.sharedItems()')).toEqual([{ kind: 'text', title: 'Daily Devotional', message }]),
     );
     await page.getByTestId('devotional-sheet-button').click();
-    await eventually(async () => expect(await stageLog(page)).toMatch(/\|continue$/));
+    await eventually(async () => expect(await stageLog(page)).toBe('continue'));
     await eventually(async () => expect(await page.getByTestId('devotional-sheet').count()).toBe(0));
     await page.context().close();
   });

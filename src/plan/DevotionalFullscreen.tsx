@@ -13,11 +13,11 @@ import { SOUNDS } from '../app/sounds';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { appState } from '../platform/appState';
-import { type ShareSheet, shareDevotional } from './devotionalShare';
+import { shareDevotional } from './devotionalShare';
+import type { Devotional } from './devotionals';
 import { PlanFullscreenLayer } from './PlanFullscreenLayer';
 import { usePlanSettings } from './planSettings';
 import { stopSharedSound } from './sharedSound';
-import type { ShownDevotional } from './shownDevotional';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 import { useAppActive } from './useAppActive';
 
@@ -28,10 +28,9 @@ export interface DevotionalFullscreenProps {
   onClose: () => void;
   onContinue: () => void;
   /** Only its text is shown and shared. */
-  devotional: ShownDevotional;
+  devotional: Pick<Devotional, 'content'>;
   /** The devotional step is done: the button only closes. */
   isCompleted?: boolean;
-  share: ShareSheet;
 }
 
 async function playDevotionalMusic(): Promise<void> {
@@ -45,7 +44,7 @@ async function playDevotionalMusic(): Promise<void> {
 }
 
 /** The day's devotional over the day picture, with quiet music. */
-export function DevotionalFullscreen({ visible, onClose, onContinue, devotional, isCompleted = false, share }: DevotionalFullscreenProps) {
+export function DevotionalFullscreen({ visible, onClose, onContinue, devotional, isCompleted = false }: DevotionalFullscreenProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const analytics = useAnalyticsClient();
@@ -80,7 +79,8 @@ export function DevotionalFullscreen({ visible, onClose, onContinue, devotional,
   };
   const onShare = async () => {
     feedback();
-    if ((await shareDevotional(share, t, devotional.content)) === 'shared') capture('devotional_fullscreen_shared');
+    const outcome = await shareDevotional(t, devotional.content);
+    if (outcome !== null && outcome !== 'dismissed') capture('devotional_fullscreen_shared');
   };
 
   return (

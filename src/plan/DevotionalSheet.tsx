@@ -8,24 +8,23 @@ import { images } from '../app/images';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
-import { type ShareSheet, shareDevotional } from './devotionalShare';
-import type { ShownDevotional } from './shownDevotional';
+import { shareDevotional } from './devotionalShare';
+import type { Devotional } from './devotionals';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 
 export interface DevotionalSheetProps {
   /** Present even while the reader is hidden; only its text is shown. */
-  devotional: ShownDevotional;
+  devotional: Pick<Devotional, 'content'>;
   visible: boolean;
   onClose: () => void;
   /** The devotional step is behind the user: the bottom button only closes. */
   isCompleted?: boolean;
   /** Leads on to the prayer; without it the bottom button closes. */
   onContinue?: () => void;
-  share: ShareSheet;
 }
 
 /** The full-page reader of the day's devotional. */
-export function DevotionalSheet({ devotional, visible, onClose, isCompleted = false, onContinue, share }: DevotionalSheetProps) {
+export function DevotionalSheet({ devotional, visible, onClose, isCompleted = false, onContinue }: DevotionalSheetProps) {
   const colors = useThemedColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -46,7 +45,7 @@ export function DevotionalSheet({ devotional, visible, onClose, isCompleted = fa
   };
   const pressShare = () => {
     triggerHapticFeedback();
-    void shareDevotional(share, t, devotional.content);
+    void shareDevotional(t, devotional.content);
   };
 
   return (

@@ -8,7 +8,6 @@ import { DailyPrayerCard } from './DailyPrayerCard';
 import { DevotionalButton } from './DevotionalButton';
 import { DevotionalFullscreen } from './DevotionalFullscreen';
 import { DevotionalSheet } from './DevotionalSheet';
-import type { ShareSheet } from './devotionalShare';
 import { FingerprintAmenButton } from './FingerprintAmenButton';
 import { PrayerFocusSelection } from './PrayerFocusSelection';
 import { getPrayerFocusOptions } from './prayerFocusOptions';
@@ -21,7 +20,9 @@ const DEVOTIONAL = {
   content: 'Come to me, all you who are weary.\n\nRest is not earned; it is received.',
 };
 const PRAYER = 'Heavenly Father, thank you for this quiet moment with you. Amen.';
-const TOPICS = [[{ topic: 'Finding rest' }, { topic: 'Hope in waiting' }], [{ topic: 'Trust' }]];
+const TOPICS = [['Finding rest', 'Hope in waiting'], ['Trust']].map((group) =>
+  group.map((topic) => ({ topic, content: `${topic}: a short devotional.` })),
+);
 
 const PIECES = ['amen', 'amenOnboarding', 'devotional', 'prayer', 'devotionalFullscreen', 'pickers'] as const;
 type Piece = (typeof PIECES)[number];
@@ -38,13 +39,6 @@ export default function PlanTestStage() {
   const [open, setOpen] = useState(false);
   const [log, setLog] = useState<string[]>([]);
   const note = useCallback((entry: string) => setLog((entries) => [...entries, entry]), []);
-  const share = useCallback<ShareSheet>(
-    async ({ message }) => {
-      note(`share:${message}`);
-      return { action: 'sharedAction' };
-    },
-    [note],
-  );
   const focusOptions = useMemo(() => getPrayerFocusOptions(t), [t]);
 
   const choose = (next: Piece) => {
@@ -95,7 +89,6 @@ export default function PlanTestStage() {
           note('continue');
           setOpen(false);
         }}
-        share={share}
       />
       <DevotionalFullscreen
         devotional={DEVOTIONAL}
@@ -105,7 +98,6 @@ export default function PlanTestStage() {
           note('continue');
           setOpen(false);
         }}
-        share={share}
       />
       <PrayerFullscreen
         visible={piece === 'prayer' && open}

@@ -8,7 +8,8 @@ import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
-import { getRandomTopics, getRelevantTopics, type TopicEntry, type TopicGroups } from './topicDraw';
+import { getRandomTopics, getRelevantTopics } from './topicDraw';
+import type { TopicEntry, TopicGroup } from './topicOptions';
 
 export interface TopicSelectionComponentProps {
   /** The feeling level the user chose. */
@@ -16,7 +17,7 @@ export interface TopicSelectionComponentProps {
   /** Called with the chosen topic's title. */
   onSelectTopic: (topic: string) => void;
   /** The topic groups, one per feeling level. */
-  topicOptions: TopicGroups;
+  topicOptions: readonly TopicGroup[];
 }
 
 const ENTRANCE_STEP_MS = 150;

@@ -1,9 +1,12 @@
 import { i18n } from '../i18n';
 import type { Translate } from '../i18n/useTranslation';
-import { devotionalShareMessage, shareDevotional, type ShareSheet } from './devotionalShare';
+import { share } from '../platform/share';
+import { devotionalShareMessage, shareDevotional } from './devotionalShare';
 
 const t = ((key: string, values?: Record<string, unknown>) => i18n.t(key, values)) as Translate;
 const devotional = 'Be still, and know.\n\nHe is near.';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the shared devotional', () => {
   it('is a dated line with a tilde, a blank line and the whole text', () => {
@@ -12,21 +15,16 @@ describe('the shared devotional', () => {
     );
   });
 
-  it('opens the share sheet with the title and today\'s message', async () => {
-    const share = jest.fn<ReturnType<ShareSheet>, Parameters<ShareSheet>>().mockResolvedValue({ action: 'sharedAction' });
-    await shareDevotional(share, t, devotional);
-    expect(share).toHaveBeenCalledWith({ title: 'Daily Devotional', message: devotionalShareMessage(t, devotional) });
-  });
-
   it.each([
-    ['a share to a named target', async () => ({ action: 'sharedAction' as const, activityType: 'mail' }), 'shared', ['Shared with activity type:', 'mail']],
-    ['a share without a target', async () => ({ action: 'sharedAction' as const }), 'shared', ['Shared successfully']],
-    ['a dismissed sheet', async () => ({ action: 'dismissedAction' as const }), 'dismissed', ['Share dismissed']],
-    ['a sheet that fails', async () => Promise.reject(new Error('no sheet')), 'failed', ['Error sharing:', 'no sheet']],
-  ])('logs %s and reports it', async (_case, share: ShareSheet, outcome, logged) => {
+    ['handed to the sheet', async () => 'shared' as const, 'shared', ['Shared successfully']],
+    ['copied where there is no sheet', async () => 'copied' as const, 'copied', ['Shared successfully']],
+    ['dismissed', async () => 'dismissed' as const, 'dismissed', ['Share dismissed']],
+    ['failing', async () => Promise.reject(new Error('no sheet')), null, ['Error sharing:', 'no sheet']],
+  ])('goes to the share sheet with its title and today\'s message, and logs a share %s', async (_case, sheet, outcome, logged) => {
+    const shareText = jest.spyOn(share, 'shareText').mockImplementation(sheet);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(shareDevotional(share, t, devotional)).resolves.toBe(outcome);
+    await expect(shareDevotional(t, devotional)).resolves.toBe(outcome);
+    expect(shareText).toHaveBeenCalledWith({ title: 'Daily Devotional', message: devotionalShareMessage(t, devotional) });
     expect(log).toHaveBeenCalledWith(...logged);
-    log.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { renderWithTheme } from '../chat/renderWithTheme';
+import { share } from '../platform/share';
 import { DailyPrayerCard, type DailyPrayerCardProps } from './DailyPrayerCard';
 import { DevotionalButton } from './DevotionalButton';
 import { DevotionalSheet, type DevotionalSheetProps } from './DevotionalSheet';
@@ -49,9 +50,8 @@ describe('DevotionalButton', () => {
 });
 
 describe('DevotionalSheet', () => {
-  const share = jest.fn();
   const sheet = (props: Partial<DevotionalSheetProps>) => (
-    <DevotionalSheet devotional={devotional} visible onClose={jest.fn()} share={share} {...props} />
+    <DevotionalSheet devotional={devotional} visible onClose={jest.fn()} {...props} />
   );
 
   it('draws nothing while hidden', async () => {
@@ -81,11 +81,11 @@ describe('DevotionalSheet', () => {
   });
 
   it('shares the devotional with today\'s date and changes nothing when the sheet is dismissed', async () => {
-    share.mockResolvedValue({ action: 'dismissedAction' });
+    const shareText = jest.spyOn(share, 'shareText').mockResolvedValue('dismissed');
     const today = new Date();
     await renderWithTheme(sheet({}));
     await act(async () => fireEvent.click(screen.getByTestId('devotional-share')));
-    expect(share).toHaveBeenCalledWith({
+    expect(shareText).toHaveBeenCalledWith({
       title: 'Daily Devotional',
       message: `My Tavro daily devotional from ${today.getMonth() + 1}/${today.getDate()}~\n\n${devotional.content}`,
     });

@@ -4,6 +4,7 @@ import { AudioHelper } from '../app/AudioHelper';
 import { SOUNDS } from '../app/sounds';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { keyValueStore } from '../platform/keyValueStore';
+import { share } from '../platform/share';
 import { DevotionalFullscreen, type DevotionalFullscreenProps } from './DevotionalFullscreen';
 import { PrayerFullscreen, type PrayerFullscreenProps } from './PrayerFullscreen';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
@@ -128,9 +129,8 @@ describe('PrayerFullscreen', () => {
 
 describe('DevotionalFullscreen', () => {
   const devotional = { content: 'Cast all your anxiety on Him.' };
-  const share = jest.fn();
   const view = (props: Partial<DevotionalFullscreenProps> = {}) => (
-    <DevotionalFullscreen visible={false} onClose={jest.fn()} onContinue={jest.fn()} devotional={devotional} share={share} {...props} />
+    <DevotionalFullscreen visible={false} onClose={jest.fn()} onContinue={jest.fn()} devotional={devotional} {...props} />
   );
 
   /** Mounted hidden, as the plan keeps it, then opened once the settings have been read. */
@@ -199,11 +199,11 @@ describe('DevotionalFullscreen', () => {
     ['off', 0, 'false'],
   ])('with haptics %s gives %i haptics for the button and the share button', async (_case, count, stored) => {
     if (stored !== null) await keyValueStore.setItem('hapticsEnabled', stored);
-    share.mockResolvedValue({ action: 'sharedAction' });
+    const shareText = jest.spyOn(share, 'shareText').mockResolvedValue('shared');
     await open();
     fireEvent.click(screen.getByTestId('devotional-fullscreen-button'));
     await act(async () => fireEvent.click(screen.getByTestId('devotional-fullscreen-share')));
     expect(haptic).toHaveBeenCalledTimes(count);
-    expect(share).toHaveBeenCalledWith({ title: 'Daily Devotional', message: expect.stringContaining(devotional.content) });
+    expect(shareText).toHaveBeenCalledWith({ title: 'Daily Devotional', message: expect.stringContaining(devotional.content) });
   });
 });

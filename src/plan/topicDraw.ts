@@ -1,12 +1,5 @@
-/** A devotional topic of the picker; only its English title is shown. */
-export interface TopicEntry {
-  topic: string;
-}
-
-export type TopicGroups<T extends TopicEntry = TopicEntry> = readonly (readonly T[])[];
-
 /** The topics of the feeling level's group, then of the level below, then of the level above. */
-export function getRelevantTopics<T extends TopicEntry>(groups: TopicGroups<T>, level: number): T[] {
+export function getRelevantTopics<T extends { topic: string }>(groups: readonly (readonly T[])[], level: number): T[] {
   const levels = [level];
   if (level > 0) levels.push(level - 1);
   if (level < groups.length - 1) levels.push(level + 1);
