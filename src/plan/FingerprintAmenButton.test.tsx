@@ -135,6 +135,14 @@ describe('vibration and haptics', () => {
 });
 
 describe('the finished state', () => {
+  it('is reported only by a control first shown in it', async () => {
+    const onComplete = jest.fn();
+    const { rerender } = await renderWithTheme(<FingerprintAmenButton onComplete={onComplete} variant="streak" />);
+    rerender(<FingerprintAmenButton onComplete={onComplete} skip variant="streak" />);
+    await wait(100);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it('reports completion once when first shown, draws no text, ring or icon and ignores presses', async () => {
     const onComplete = jest.fn();
     const { container, rerender } = await renderWithTheme(<FingerprintAmenButton onComplete={onComplete} skip variant="streak" />);

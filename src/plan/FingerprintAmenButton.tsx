@@ -109,13 +109,13 @@ export function FingerprintAmenButton({
     completeStep();
   }, [completeStep]);
 
-  // The finished state reports itself once, when first shown.
-  const skipReported = useRef(false);
+  // The finished state reports itself once, and only when the control is first shown in it.
+  const shownFinished = useRef(skip);
   useEffect(() => {
-    if (!skip || skipReported.current) return;
-    skipReported.current = true;
+    if (!shownFinished.current) return;
+    shownFinished.current = false;
     completeStep();
-  }, [skip, completeStep]);
+  }, [completeStep]);
 
   useEffect(() => {
     if (shouldPulse && onboarding) {
