@@ -1,7 +1,8 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTheme } from '../app/ThemeProvider';
 import { statusBar } from '../platform/statusBar';
@@ -21,8 +22,6 @@ export interface PlanFullscreenLayerProps {
  */
 export function PlanFullscreenLayer({ picture, children, testID }: PlanFullscreenLayerProps) {
   const { isDark } = useTheme();
-  const pictureOpacity = useSharedValue(0);
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.value }));
 
   useEffect(() => {
     statusBar.setContentStyle('light', true);
@@ -36,14 +35,7 @@ export function PlanFullscreenLayer({ picture, children, testID }: PlanFullscree
       exiting={FadeOut.duration(LAYER_FADE_MS)}
       style={styles.layer}
     >
-      <Animated.Image
-        source={picture}
-        resizeMode="cover"
-        onLoad={() => {
-          pictureOpacity.value = withTiming(1, { duration: PICTURE_FADE_MS });
-        }}
-        style={[StyleSheet.absoluteFill, styles.picture, pictureStyle]}
-      />
+      <Image source={picture} contentFit="cover" transition={PICTURE_FADE_MS} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {children}
     </Animated.View>
@@ -52,6 +44,5 @@ export function PlanFullscreenLayer({ picture, children, testID }: PlanFullscree
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, backgroundColor: '#000000' },
-  picture: { width: '100%', height: '100%' },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
 });
