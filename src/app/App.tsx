@@ -13,6 +13,7 @@ import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
 import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
+import { PhoneColumn } from './PhoneColumn';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
@@ -63,15 +64,15 @@ export function App() {
 
   if (!isReady || !layers) {
     return (
-      <>
+      <PhoneColumn>
         <SplashScreen />
         <DatabaseElsewhereNotice />
-      </>
+      </PhoneColumn>
     );
   }
   const { AudioLayer, InteractionLayers, ToastHost } = layers;
   return (
-    <>
+    <PhoneColumn>
       <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
@@ -95,6 +96,6 @@ export function App() {
       <ToastHost />
       <AlertHost />
       <DatabaseElsewhereNotice />
-    </>
+    </PhoneColumn>
   );
 }
