@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, routeName } from './browser';
+import { closeBrowser, hook, openApp, routeName } from './browser';
 import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
 
-// The test build lays the plan's components over the stand-in of the `Streak` route.
+// The test build shows the plan's components on their own on the `Streak` route.
 async function openStage(piece: string): Promise<Page> {
   const { page } = await openApp({ storage: { userSignedUp: 'true' } });
   await expectPw(routeName(page), 'Home');
+  await hook(page, 'mountTestStage', 'plan');
   await page.evaluate(`window.__tavro.navigate('Streak', { date: '2027-01-01' })`);
   await page.getByTestId(`stage-${piece}`).click();
   return page;

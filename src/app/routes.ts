@@ -27,7 +27,14 @@ export type RootStackParamList = {
   OnboardingV4: undefined;
   OnboardingV5: undefined;
   OnboardingV6: { questions?: OnboardingQuestion[]; enableShare?: boolean } | undefined;
-  Home: { showDailyVerseFullscreen?: boolean; source?: 'notification' | 'remote_notification' } | undefined;
+  Home:
+    | {
+        showDailyVerseFullscreen?: boolean;
+        source?: 'notification' | 'remote_notification';
+        /** Set by a completed daily plan on its way back, for the streak card to celebrate once. */
+        justCompletedStreak?: boolean;
+      }
+    | undefined;
   Chat: ChatRouteParams;
   History: undefined;
   Settings: undefined;

@@ -39,8 +39,8 @@ function hookValue<T>(initial: T) {
 // While on, the render-fault probe inside the navigator throws on every render.
 export const renderFaultStore = hookValue(false);
 
-// A piece that a test build mounts on the home route before the home screen hosts it.
-export type TestStage = 'dailyVerse' | null;
+// A piece that a test build mounts on its route (home or plan) on its own.
+export type TestStage = 'dailyVerse' | 'plan' | null;
 export const testStageStore = hookValue<TestStage>(null);
 
 /** A completion screen that a browser test has laid over the app, and how often it was left. */
@@ -141,5 +141,10 @@ export function installTestHooks(): void {
     sharedItems: () => [...shared],
     /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
     mountTestStage: (stage: TestStage) => testStageStore.set(stage),
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
+    stackRoutes: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
@@ -27,6 +26,7 @@ import { extractImageUri, isImageVerse } from './imageReference';
 import { ImageViewerSheet } from './ImageViewerSheet';
 import { resolveConversationId } from './messageIds';
 import { ReportContentModal } from './ReportContentModal';
+import { ScrollToEndButton } from './ScrollToEndButton';
 import { SuggestedPrompts } from './SuggestedPrompts';
 import type { TypewriterHandle } from './TypewriterText';
 import { useImageViewer } from './useImageViewer';
@@ -56,15 +56,6 @@ export function inputVisibility(typing: boolean, replyReceived: boolean, leading
   if (typing && replyReceived) return SHOW_STOP;
   if (typing || leadingTyping || text.trim() === '') return SEND_DISABLED;
   return SEND_ENABLED;
-}
-
-function ScrollToEndButton() {
-  const colors = useThemedColors();
-  return (
-    <View style={[styles.scrollButton, { backgroundColor: colors.card, borderColor: colors.border }]}>
-      <MaterialIcons name="arrow-downward" size={20} color={colors.brown} />
-    </View>
-  );
 }
 
 /** One conversation with the persona: a stored one shown whole, or a new one. */
@@ -401,17 +392,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   prompts: { paddingHorizontal: 16, paddingBottom: 10 },
-  scrollButton: {
-    position: 'absolute',
-    bottom: 20,
-    right: 20,
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default ChatScreen;

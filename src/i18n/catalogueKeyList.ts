@@ -204,6 +204,8 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     'continueToPrayer',
     'close',
     'shareDevotionalMessage',
+    'saveFailed',
+    'tryAgain',
     ...under('feelingQuestions', FEELING_LEVELS),
     ...under('acknowledgments', FEELING_LEVELS),
     ...under('connectionOptions', CONNECTION_OPTIONS),

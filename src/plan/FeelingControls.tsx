@@ -1,0 +1,74 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
+
+import { FONT_FAMILIES } from '../app/fonts';
+import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { Text } from '../app/Text';
+import { useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
+import { getConnectionOption } from './dayPlanMessages';
+import type { ConnectionLevel } from './streakContent';
+
+export interface FeelingControlsProps {
+  value: ConnectionLevel;
+  onChange: (level: ConnectionLevel) => void;
+  onContinue: () => void;
+}
+
+/** The feeling scale of the plan's first step: the level's words, a slider of seven levels and Continue. */
+export function FeelingControls({ value, onChange, onContinue }: FeelingControlsProps) {
+  const colors = useThemedColors();
+  const { t } = useTranslation();
+  const [touched, setTouched] = useState(false);
+  return (
+    <Animated.View entering={FadeInDown.duration(400)} style={styles.area}>
+      <Text style={[styles.feeling, { color: colors.text }]}>{t('streakScreen.imFeeling')}</Text>
+      <Text testID="feeling-level" style={[styles.level, { color: colors.text }]}>
+        {getConnectionOption(t, value)}
+      </Text>
+      {touched ? null : (
+        <Animated.View exiting={FadeOut.duration(300)}>
+          <Text style={[styles.hint, { color: colors.text }]}>{t('streakScreen.slideToSelect')}</Text>
+        </Animated.View>
+      )}
+      <Slider
+        testID="feeling-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={6}
+        step={1}
+        value={value}
+        minimumTrackTintColor={colors.paleAlmond}
+        maximumTrackTintColor={colors.paleAlmond}
+        thumbTintColor={colors.white}
+        onValueChange={(next: number) => {
+          const level = Math.round(next) as ConnectionLevel;
+          setTouched(true);
+          if (level !== value) onChange(level);
+        }}
+      />
+      <Animated.View entering={FadeIn.duration(400)}>
+        <Pressable
+          testID="feeling-continue"
+          accessibilityRole="button"
+          onPress={onContinue}
+          style={[styles.button, { backgroundColor: colors.white }]}
+        >
+          <Text style={[styles.buttonText, { color: colors.brown }]}>{t('streakScreen.continue')}</Text>
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', paddingHorizontal: 24 },
+  feeling: { fontFamily: FONT_FAMILIES.regular, fontSize: IS_SMALL_DEVICE ? 19 : 21, opacity: 0.4 },
+  level: { fontFamily: FONT_FAMILIES.regular, fontSize: IS_SMALL_DEVICE ? 19 : 21, marginTop: 2 },
+  hint: { fontFamily: FONT_FAMILIES.regular, fontSize: 14, opacity: 0.6, marginTop: 6 },
+  slider: { width: 320, maxWidth: '100%', height: 40, marginTop: 8 },
+  button: { width: 320, maxWidth: '100%', borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  buttonText: { fontFamily: FONT_FAMILIES.regular, fontSize: 20 },
+});
