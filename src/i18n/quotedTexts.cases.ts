@@ -38,15 +38,22 @@ type TranslatedLanguage = Exclude<AppLanguageCode, 'en'>;
 
 const loadSet = (language: AppLanguageCode): Promise<CatalogueSet> => CATALOGUE_LOADERS[language as TranslatedLanguage]();
 
+/** Every text of a language's catalogues with its key ("namespace:path", list entries as "list.0.title"). */
+export async function keyedTexts(language: AppLanguageCode): Promise<[string, string][]> {
+  const texts: [string, string][] = [];
+  const collect = (value: unknown, key: string) => {
+    if (typeof value === 'string') texts.push([key, value]);
+    else if (value && typeof value === 'object') {
+      Object.entries(value).forEach(([name, inner]) => collect(inner, key.endsWith(':') ? key + name : `${key}.${name}`));
+    }
+  };
+  Object.entries(await loadSet(language)).forEach(([namespace, tree]) => collect(tree, `${namespace}:`));
+  return texts;
+}
+
 /** Every text of a language's catalogues, lists included. */
 export async function allTexts(language: AppLanguageCode): Promise<string[]> {
-  const texts: string[] = [];
-  const collect = (value: unknown) => {
-    if (typeof value === 'string') texts.push(value);
-    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-  };
-  collect(await loadSet(language));
-  return texts;
+  return (await keyedTexts(language)).map(([, text]) => text);
 }
 
 export function describeQuotedTexts(quoted: QuotedTexts): void {
