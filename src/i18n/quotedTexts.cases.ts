@@ -25,6 +25,11 @@ export interface QuotedTexts {
   verseTitles: readonly [string, string];
   /** Words that must not appear anywhere, such as a form of address the language avoids. */
   forbidden?: RegExp;
+  /**
+   * Two forms of address set key by key: the keys (as "namespace:path") that use the marked form,
+   * the words of each form, and the keys whose wording is Scripture's own.
+   */
+  formsOfAddress?: { markedKeys: readonly RegExp[]; marked: RegExp; usual: RegExp; scripture: RegExp };
   /** The Bible text that the journey quotes follow, and its names for the stops' books. */
   journeyBible?: { record: BibleTextRecord; books: Readonly<Record<string, string>> };
 }
@@ -104,6 +109,23 @@ export function describeQuotedTexts(quoted: QuotedTexts): void {
     const forbidden = quoted.forbidden;
     it(`${quoted.language} texts avoid ${forbidden}`, async () => {
       expect((await allTexts(quoted.language)).filter((value) => forbidden.test(value))).toEqual([]);
+    });
+  }
+
+  const address = quoted.formsOfAddress;
+  if (address) {
+    describe(`${quoted.language} forms of address`, () => {
+      const isMarked = (key: string) => address.markedKeys.some((pattern) => pattern.test(key));
+      it(`the marked keys say ${address.marked}, never ${address.usual}`, async () => {
+        const texts = (await keyedTexts(quoted.language)).filter(([key]) => isMarked(key));
+        // A key list that matches nothing would pass the check below unnoticed.
+        expect(texts.length).toBeGreaterThanOrEqual(address.markedKeys.length);
+        expect(texts.filter(([, text]) => address.usual.test(text))).toEqual([]);
+      });
+      it(`every other text says ${address.usual}, never ${address.marked}`, async () => {
+        const texts = (await keyedTexts(quoted.language)).filter(([key]) => !isMarked(key) && !address.scripture.test(key));
+        expect(texts.filter(([, text]) => address.marked.test(text))).toEqual([]);
+      });
     });
   }
 
