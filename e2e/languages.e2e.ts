@@ -19,7 +19,7 @@ function catalogues(language: string): { common: Json; chat: Json; notifications
   };
 }
 
-const LANGUAGES = ['es', 'pt-BR', 'it-IT'];
+const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'ko-KR', 'tl-PH', 'pl-PL', 'ru-RU'];
 
 const pending = (page: Page): Promise<{ id: string; title: string }[]> =>
   page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
@@ -81,4 +81,28 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('device language tags', () => {
+  it.each([
+    ['fil-PH', 'tl-PH'],
+    ['ru-UA', 'ru-RU'],
+    ['pl', 'pl-PL'],
+  ])('%s picks %s', async (locale, language) => {
+    const { page } = await openApp({ locale });
+    await expectPw(routeName(page), 'Landing');
+    expect(await page.evaluate(() => (window as any).__tavro.language())).toBe(language);
+    await page.context().close();
+  });
+});
+
+it('draws Korean in a Hangul serif', async () => {
+  const { page } = await openApp({ storage: { userSignedUp: 'true', appLanguage: 'ko-KR' } });
+  await expectPw(routeName(page), 'Home');
+  await page.evaluate(() => (window as any).__tavro.navigate('History'));
+  const title = page.getByTestId('chat-header-title').last();
+  await expectPw(title, '역사');
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('NanumMyeongjo');
+  await page.waitForFunction(() => document.fonts.check('16px NanumMyeongjo-Regular', '역사'));
+  await page.context().close();
 });
