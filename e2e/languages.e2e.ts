@@ -71,6 +71,8 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
 
     // chat: the offline warning as a chat opens.
     expect(texts.chat.alerts.noInternet.title).not.toBe(chatEnglish.alerts.noInternet.title);
+    // The screens' code is fetched after the first route draws; offline comes after that, as for a user.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.evaluate(() =>
       (window as any).__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: 'Offline' }),
@@ -100,8 +102,8 @@ it('draws Korean in a Hangul serif', async () => {
   const { page } = await openApp({ storage: { userSignedUp: 'true', appLanguage: 'ko-KR' } });
   await expectPw(routeName(page), 'Home');
   await page.evaluate(() => (window as any).__tavro.navigate('History'));
-  const title = page.getByTestId('chat-header-title').last();
-  await expectPw(title, '역사');
+  await expectPw(page.getByTestId('chat-header-title').last(), '역사');
+  const title = page.getByText('역사', { exact: true }).last();
   expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('NanumMyeongjo');
   await page.waitForFunction(() => document.fonts.check('16px NanumMyeongjo-Regular', '역사'));
   await page.context().close();
