@@ -19,7 +19,7 @@ function catalogues(language: string): { common: Json; chat: Json; notifications
   };
 }
 
-const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'ko-KR', 'tl-PH', 'pl-PL', 'ru-RU'];
+const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'fr-FR', 'fr-CA', 'de-DE', 'nl-NL', 'ko-KR', 'tl-PH', 'pl-PL', 'ru-RU'];
 
 const pending = (page: Page): Promise<{ id: string; title: string }[]> =>
   page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
@@ -107,4 +107,22 @@ it('draws Korean in a Hangul serif', async () => {
   expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('NanumMyeongjo');
   await page.waitForFunction(() => document.fonts.check('16px NanumMyeongjo-Regular', '역사'));
   await page.context().close();
+});
+
+describe.each([
+  ['fr-CA', 'fr-CA'],
+  ['fr-BE', 'fr-FR'],
+])('on a device set to %s', (tag, language) => {
+  it(`draws the ${language} catalogue`, async () => {
+    const own = catalogues(language).common.dailyVerse.title as string;
+    const other = catalogues(language === 'fr-CA' ? 'fr-FR' : 'fr-CA').common.dailyVerse.title as string;
+    expect(own).not.toBe(other);
+    const { page, logs } = await openApp({ storage: { userSignedUp: 'true' }, locale: tag });
+    await expectPw(routeName(page), 'Home');
+    await page.evaluate(`window.__tavro.mountTestStage('dailyVerse')`);
+    const title = await page.getByTestId('daily-verse-title').textContent();
+    expect(title?.startsWith(`${own} • `)).toBe(true);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
 });
