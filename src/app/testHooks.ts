@@ -40,7 +40,7 @@ function hookValue<T>(initial: T) {
 export const renderFaultStore = hookValue(false);
 
 // A piece that a test build mounts on the home route before the home screen hosts it.
-export type TestStage = 'dailyVerse' | null;
+export type TestStage = 'dailyVerse' | 'streakHome' | null;
 export const testStageStore = hookValue<TestStage>(null);
 
 let streakStore: StreakStore | null = null;
@@ -123,7 +123,7 @@ export function installTestHooks(): void {
     bibleTexts: () => import('../bible/texts'),
     /** Every text and file handed to the share seam since the page loaded. */
     sharedItems: () => [...shared],
-    /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
+    /** Mounts the verse pieces or the streak card and grace-day notice on the home route, as the home screen will. */
     mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };
 }

@@ -8,8 +8,9 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 export const HAS_OPENED_KEY = 'hasOpened';
 
-// Only test builds fetch it, when a browser test mounts the verse pieces.
+// Only test builds fetch these, when a browser test mounts the pieces the home screen will host.
 const DailyVerseTestStage = lazy(() => import('./DailyVerseTestStage').then((m) => ({ default: m.DailyVerseTestStage })));
+const StreakHomeTestStage = lazy(() => import('../streaks/StreakHomeTestStage').then((m) => ({ default: m.StreakHomeTestStage })));
 
 /** Stand-in until the home screen is built; it already marks the first showing. */
 export function HomeScreen() {
@@ -29,10 +30,8 @@ export function HomeScreen() {
   return (
     <>
       <RouteStandIn />
-      {TEST_HOOKS_ENABLED && stage === 'dailyVerse' ? (
-        <Suspense fallback={null}>
-          <DailyVerseTestStage />
-        </Suspense>
+      {TEST_HOOKS_ENABLED && stage !== null ? (
+        <Suspense fallback={null}>{stage === 'dailyVerse' ? <DailyVerseTestStage /> : <StreakHomeTestStage />}</Suspense>
       ) : null}
     </>
   );
