@@ -5,6 +5,7 @@ import { addDaysToDate } from '../app/dates';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { getUserDatabase } from '../utils/databaseQueries';
 import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { fakeNavigation } from './fakeNavigation';
 import { StreakHomeComponent } from './StreakHomeComponent';
 import { StreakProvider } from './StreakProvider';
 
@@ -35,7 +36,7 @@ async function seed(days: readonly string[]) {
 
 async function renderCard(days: readonly string[] = []) {
   await seed(days);
-  const props = { navigation: { navigate: jest.fn() }, setCalendarSheetVisible: jest.fn() };
+  const props = { navigation: fakeNavigation(), setCalendarSheetVisible: jest.fn() };
   await renderWithTheme(
     <StreakProvider>
       <StreakHomeComponent {...props} isLoading={false} />
@@ -146,7 +147,7 @@ describe('StreakHomeComponent presses', () => {
     await seed(['2025-05-19']);
     await renderWithTheme(
       <StreakProvider>
-        <StreakHomeComponent navigation={{ navigate: jest.fn() }} isLoading />
+        <StreakHomeComponent navigation={fakeNavigation()} isLoading />
       </StreakProvider>,
     );
     await act(async () => {});

@@ -14,9 +14,11 @@ import { Text } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
+import { checkCommunityPrayer } from './communityPrayerTimer';
 import { getNextLocationSync, type JourneyLocation } from './journeyLocations';
 import { useStreakContext } from './StreakProvider';
 import { type StripDay, streakSubtitle, stripWeeks, WEEKDAY_KEYS } from './streakWeeks';
+import { useCommunityPrayerButton } from './useCommunityPrayerButton';
 import { useStreakCelebration } from './useStreakCelebration';
 
 const STREAK_GOLD = '#ECAD37';
@@ -26,8 +28,14 @@ const CIRCLE = 41;
 // The card's outer margin plus its padding: the strip reaches past both to the screen's edges.
 const CARD_INSET = 17 + 16;
 
+/** What the card needs of the home screen's navigator. */
+export interface StreakCardNavigation {
+  navigate: NavigationProp<RootStackParamList>['navigate'];
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
 interface Props {
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigation: StreakCardNavigation;
   setCalendarSheetVisible?: (visible: boolean) => void;
   isLoading: boolean;
 }
@@ -43,6 +51,11 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
   const { loading, currentStreak, streakDays, graceDays, isTodayCompleted } = useStreakContext();
   const { animating, shownCount, countStyle, fireStyle, todayStyle } = useStreakCelebration(currentStreak);
   const [nextStop, setNextStop] = useState<JourneyLocation | null>(null);
+  const [isCommunityPrayerEnabled, setCommunityPrayerEnabled] = useState(false);
+  const prayer = useCommunityPrayerButton(isCommunityPrayerEnabled, navigation);
+
+  useEffect(() => setCommunityPrayerEnabled(checkCommunityPrayer()), [analytics]);
+  useEffect(() => navigation.addListener('focus', () => setCommunityPrayerEnabled(checkCommunityPrayer())), [navigation]);
 
   useEffect(() => {
     try {
@@ -65,7 +78,8 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
   };
   const openToday = () => {
     tap();
-    navigation.navigate('Streak', { date: getToday() });
+    if (prayer) prayer.openToday();
+    else navigation.navigate('Streak', { date: getToday() });
     capture(isTodayCompleted ? 'streak_review_pressed' : 'streak_start_pressed');
   };
 
@@ -95,12 +109,12 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
         graceDays={graceDays}
         animating={animating}
         todayStyle={todayStyle}
-        onOpenDay={(date) => navigation.navigate('Streak', { date })}
+        onOpenDay={(date) => (prayer ? prayer.openDay(date) : navigation.navigate('Streak', { date }))}
       />
       <Pressable testID="streak-button" accessibilityRole="button" onPress={openToday} style={styles.buttonFrame}>
         <LinearGradient colors={[colors.msgGradientStart, colors.msgGradientEnd]} style={styles.button}>
           <Text style={[styles.buttonLabel, { color: colors.text }]}>
-            {t(isTodayCompleted ? 'streak.button.review' : 'streak.button.begin')}
+            {prayer?.label ?? t(isTodayCompleted ? 'streak.button.review' : 'streak.button.begin')}
           </Text>
         </LinearGradient>
       </Pressable>

@@ -4,6 +4,7 @@ import { EVENTS, emitEvent } from '../app/events';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { StreakContextValue } from './streakStore';
+import { fakeNavigation } from './fakeNavigation';
 import { StreakHomeComponent } from './StreakHomeComponent';
 import { JUST_COMPLETED_STREAK_KEY } from './useStreakCelebration';
 
@@ -23,7 +24,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const card = () => <StreakHomeComponent navigation={{ navigate: jest.fn() }} isLoading={false} />;
+const card = () => <StreakHomeComponent navigation={fakeNavigation()} isLoading={false} />;
 const todayFilled = () => screen.queryByTestId(`streak-day-done-${TODAY}`) !== null;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
