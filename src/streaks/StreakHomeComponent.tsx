@@ -38,9 +38,21 @@ interface Props {
   navigation: StreakCardNavigation;
   setCalendarSheetVisible?: (visible: boolean) => void;
   isLoading: boolean;
+  /** Only off: the journal variant's routes are not in this app. */
+  useJournalFlow?: false;
 }
 
 const tap = () => void haptics.impact('medium').catch(() => {});
+
+/** The stop after the count, or the previous one when the lookup fails. */
+function lookUpNextStop(count: number, previous: JourneyLocation | null): JourneyLocation | null {
+  try {
+    return getNextLocationSync(count);
+  } catch (error) {
+    console.error('Error loading next location:', error);
+    return previous;
+  }
+}
 
 /** The home screen's card for the daily plan counted as a streak. */
 export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoading }: Props) {
@@ -50,21 +62,14 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
   const analytics = useAnalyticsClient();
   const { loading, currentStreak, streakDays, graceDays, isTodayCompleted } = useStreakContext();
   const { animating, shownCount, countStyle, fireStyle, todayStyle } = useStreakCelebration(currentStreak);
-  const [nextStop, setNextStop] = useState<JourneyLocation | null>(null);
+  const [nextStop, setNextStop] = useState(() => lookUpNextStop(shownCount, null));
   const [isCommunityPrayerEnabled, setCommunityPrayerEnabled] = useState(false);
   const prayer = useCommunityPrayerButton(isCommunityPrayerEnabled, navigation);
 
   useEffect(() => setCommunityPrayerEnabled(checkCommunityPrayer()), [analytics]);
   useEffect(() => navigation.addListener('focus', () => setCommunityPrayerEnabled(checkCommunityPrayer())), [navigation]);
 
-  useEffect(() => {
-    try {
-      setNextStop(getNextLocationSync(shownCount));
-    } catch (error) {
-      // The subtitle keeps the stop it had.
-      console.error('Error loading next location:', error);
-    }
-  }, [shownCount]);
+  useEffect(() => setNextStop((previous) => lookUpNextStop(shownCount, previous)), [shownCount]);
 
   if (isLoading || loading) return <LoadingSkeleton width="90%" height={150} />;
 
@@ -187,10 +192,6 @@ function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) 
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const { isDark } = useTheme();
-  const open = () => {
-    tap();
-    onOpen(day.date);
-  };
   const circle = [
     styles.circle,
     { borderColor: done ? STREAK_GOLD : colors.lightBrown, backgroundColor: done ? undefined : isDark ? colors.beige : PALE_DAY },
@@ -198,7 +199,7 @@ function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) 
   ];
   return (
     <Animated.View style={day.isToday ? todayStyle : undefined}>
-      <Pressable testID={`streak-day-${day.date}`} accessibilityRole="button" disabled={!done} onPress={open} style={circle}>
+      <Pressable testID={`streak-day-${day.date}`} accessibilityRole="button" disabled={!done} onPress={() => onOpen(day.date)} style={circle}>
         {done ? (
           <Animated.View testID={`streak-day-done-${day.date}`} entering={pending ? ZoomIn.duration(400).delay(300) : undefined} style={styles.fill}>
             <LinearGradient colors={[colors.gold1, colors.gold2]} style={StyleSheet.absoluteFill} />
