@@ -1,6 +1,6 @@
 import { checkCatalogueSet, describeProblem, type CatalogueProblem } from './checkCatalogues';
 import { APP_LANGUAGE_CODES } from './languages';
-import { ENGLISH_CATALOGUES, RESOURCES } from './resources';
+import { CATALOGUE_LOADERS, ENGLISH_CATALOGUES } from './resources';
 import type { CatalogueSet } from './types';
 
 /**
@@ -34,8 +34,8 @@ describe('the shipped catalogues', () => {
     expect(checkCatalogueSet('en', ENGLISH_CATALOGUES).map(describeProblem)).toEqual([]);
   });
 
-  it.each(APP_LANGUAGE_CODES.filter((code) => code !== 'en'))('%s holds nothing wrong', (code) => {
-    const problems = checkCatalogueSet(code, RESOURCES[code]).filter(
+  it.each(APP_LANGUAGE_CODES.filter((code) => code !== 'en'))('%s holds nothing wrong', async (code) => {
+    const problems = checkCatalogueSet(code, await CATALOGUE_LOADERS[code as keyof typeof CATALOGUE_LOADERS]()).filter(
       (problem) => !(problem.kind === 'missing' && STILL_PARTIAL.has(code)),
     );
     expect(problems.map(describeProblem)).toEqual([]);
