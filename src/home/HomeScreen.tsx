@@ -11,6 +11,7 @@ export const HAS_OPENED_KEY = 'hasOpened';
 // Only test builds fetch these, when a browser test mounts the pieces the home screen will host.
 const DailyVerseTestStage = lazy(() => import('./DailyVerseTestStage').then((m) => ({ default: m.DailyVerseTestStage })));
 const StreakHomeTestStage = lazy(() => import('../streaks/StreakHomeTestStage').then((m) => ({ default: m.StreakHomeTestStage })));
+const StreakSheetTestStage = lazy(() => import('../streaks/StreakSheetTestStage').then((m) => ({ default: m.StreakSheetTestStage })));
 
 /** Stand-in until the home screen is built; it already marks the first showing. */
 export function HomeScreen() {
@@ -30,8 +31,20 @@ export function HomeScreen() {
   return (
     <>
       <RouteStandIn />
-      {TEST_HOOKS_ENABLED && stage !== null ? (
-        <Suspense fallback={null}>{stage === 'dailyVerse' ? <DailyVerseTestStage /> : <StreakHomeTestStage />}</Suspense>
+      {TEST_HOOKS_ENABLED && stage === 'dailyVerse' ? (
+        <Suspense fallback={null}>
+          <DailyVerseTestStage />
+        </Suspense>
+      ) : null}
+      {TEST_HOOKS_ENABLED && stage === 'streakHome' ? (
+        <Suspense fallback={null}>
+          <StreakHomeTestStage />
+        </Suspense>
+      ) : null}
+      {TEST_HOOKS_ENABLED && (stage === 'streakSheet' || stage === 'streakShare') ? (
+        <Suspense fallback={null}>
+          <StreakSheetTestStage key={stage} share={stage === 'streakShare'} />
+        </Suspense>
       ) : null}
     </>
   );
