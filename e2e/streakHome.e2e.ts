@@ -53,7 +53,9 @@ describe('the home streak card in the browser', () => {
     await page.getByTestId('streak-sheet-requested').waitFor();
 
     await page.getByTestId('streak-day-2025-05-19').click();
-    await expectPw(routeName(page), 'Streak');
+    // The daily plan stands on the route now, not the stand-in with its route name.
+    await page.getByTestId('streak-screen').waitFor();
+    expect(((await hook(page, 'currentRoute')) as { name: string }).name).toBe('Streak');
     await hook(page, 'recordCompletedDay', TODAY, false);
     await page.goBack();
     await expectPw(routeName(page), 'Home');

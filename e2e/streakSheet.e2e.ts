@@ -62,7 +62,9 @@ describe('the streak sheet in the browser', () => {
     });
     await page.waitForTimeout(300);
     await done.click();
-    await expectPw(routeName(page), 'Streak');
+    // The daily plan stands on the route now, not the stand-in with its route name.
+    await page.getByTestId('streak-screen').waitFor();
+    expect(((await hook(page, 'currentRoute')) as { name: string }).name).toBe('Streak');
     expect(await hook(page, 'routeParams')).toEqual({ date: '2025-03-13' });
     await eventually(async () => expect(await page.getByTestId('streak-sheet').count()).toBe(0));
 
