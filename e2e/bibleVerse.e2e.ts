@@ -161,6 +161,10 @@ describe('the Bible sheet over the chat', () => {
     const question = 'Interpret this verse from Psalms 23:1: "The LORD is my shepherd; I shall not want."';
     await page.getByTestId('bible-book-pill').waitFor({ state: 'detached' });
     await expectPw(page.getByTestId('message-bubble').last(), question);
+    await eventually(async () => {
+      const last = (await devServer.requests('chat')).at(-1)?.body as { messages: { content: string }[] } | undefined;
+      expect(last?.messages.at(-1)?.content).toBe(question);
+    });
     const [conversation] = await rows(page, 'userConversations');
     expect(conversation).toMatchObject({ conversationType: 'Hope', conversationName: 'Hope' });
     // Nothing of the sheet's reading is stored.

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Bible } from './Bible';
@@ -19,12 +19,15 @@ const SNAP_POINTS = ['75%'];
 /** The reader in a sheet over the chat, opened on a pressed verse reference; it stores nothing. */
 export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPress }: BibleSheetProps) {
   const close = useCallback(() => setDiscoveredVerse(null), [setDiscoveredVerse]);
+  // The reader keeps its reference while the sheet slides away, rather than opening anything else.
+  const shown = useRef(discoveredVerse);
+  if (discoveredVerse !== null) shown.current = discoveredVerse;
   const interpret = useCallback((_reference: string, question: string) => onInterpretPress?.(question), [onInterpretPress]);
   return (
     <SharedBottomSheet visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
       {/* The sheet's own menu host, so that the verse menus open over the sheet. */}
       <MenuProvider skipInstanceCheck>
-        <Bible bibleType="sheet" discoveredVerse={discoveredVerse} onInterpretPress={interpret} />
+        <Bible bibleType="sheet" discoveredVerse={shown.current} onInterpretPress={interpret} />
       </MenuProvider>
     </SharedBottomSheet>
   );
