@@ -154,7 +154,7 @@ export const BibleVerse = memo(function BibleVerse({
     capture(`_verse_${action}_pressed`);
     switch (action) {
       case 'copy':
-        clipboard.setStringAsync(copyText).catch((error: unknown) => console.log('Copy failed:', error));
+        clipboard.setString(copyText).catch((error: unknown) => console.log('Copy failed:', error));
         onSelect(-1);
         return;
       case 'interpret':
