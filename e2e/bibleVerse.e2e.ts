@@ -130,6 +130,9 @@ async function openChatWith(storage: Record<string, string>, lead: string) {
   };
   await opened.page.evaluate((p) => (window as any).__tavro.navigate('Chat', p), params);
   await expectPw(opened.page.getByTestId('message-text').first(), lead);
+  // The chat takes no question while its lead is still being typed out.
+  await opened.page.getByTestId('chat-stop-button').waitFor({ state: 'detached' });
+  await opened.page.getByTestId('chat-send-button').waitFor();
   return opened;
 }
 
