@@ -8,12 +8,9 @@ import { NotificationPreferencesScreen } from '../notifications/NotificationPref
 import { ExtendedOnboardingChatScreen } from '../onboarding/ExtendedOnboardingChatScreen';
 import { ExtendedOnboardingV2 } from '../onboarding/ExtendedOnboardingV2';
 import { LandingScreen } from '../onboarding/LandingScreen';
-import { NotificationPermissionScreen } from '../onboarding/NotificationPermissionScreen';
 import { OnboardingChatScreen } from '../onboarding/OnboardingChatScreen';
-import { OnboardingV4 } from '../onboarding/OnboardingV4';
 import { OnboardingV5 } from '../onboarding/OnboardingV5';
 import { OnboardingV6 } from '../onboarding/OnboardingV6';
-import { ReviewPromptScreen } from '../onboarding/ReviewPromptScreen';
 import { StreakScreen } from '../plan/StreakScreen';
 import { BibleVersionScreen } from '../settings/BibleVersionScreen';
 import { CharmSelectionScreen } from '../settings/CharmSelectionScreen';
@@ -52,6 +49,11 @@ function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any>
 
 const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
 const HistoryScreen = lazyScreen(() => import('../chat/HistoryScreen').then((m) => m.HistoryScreen));
+const NotificationPermissionScreen = lazyScreen(() =>
+  import('../onboarding/NotificationPermissionScreen').then((m) => m.NotificationPermissionScreen),
+);
+const OnboardingV4 = lazyScreen(() => import('../onboarding/OnboardingV4').then((m) => m.OnboardingV4));
+const ReviewPromptScreen = lazyScreen(() => import('../onboarding/ReviewPromptScreen').then((m) => m.ReviewPromptScreen));
 
 const SCREENS: Record<RouteName, ComponentType<any>> = {
   Landing: LandingScreen,

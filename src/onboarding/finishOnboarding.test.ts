@@ -82,7 +82,7 @@ describe('the end of onboarding', () => {
 
   it('waits for the profile before it sets the flag', async () => {
     let storeProfile: () => void = () => undefined;
-    const setUserInfo = jest.fn(() => new Promise<undefined>((resolve) => (storeProfile = () => resolve(undefined))));
+    const setUserInfo = jest.fn((_patch: StoredUserInfo) => new Promise<undefined>((resolve) => (storeProfile = () => resolve(undefined))));
     const done = track(finisher(setUserInfo).finish());
     await until(() => setUserInfo.mock.calls.length === 1, 'the profile write');
     await advance(0);
