@@ -66,6 +66,14 @@ function Dot({ index, x }: { index: number; x: SharedValue<number> }) {
   return <Animated.View style={[styles.dot, style]} />;
 }
 
+const renderTitle = (page: LandingGalleryPage, index: number, x: SharedValue<number>) => (
+  <PageTitle key={page.image} page={page} index={index} x={x} />
+);
+
+const renderDotIndicator = (page: LandingGalleryPage, index: number, x: SharedValue<number>) => (
+  <Dot key={page.image} index={index} x={x} />
+);
+
 /** The welcome screen: a gallery of what the app offers, and the way in. */
 export function LandingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -120,9 +128,7 @@ export function LandingScreen() {
 
       <View style={[styles.column, { paddingTop: top, paddingBottom: bottom, gap: LAYOUT.gap }]}>
         <Animated.View style={[{ height: LAYOUT.titleBlockHeight }, frontStyle]}>
-          {pages.map((page, index) => (
-            <PageTitle key={page.image} page={page} index={index} x={x} />
-          ))}
+          {pages.map((page, index) => renderTitle(page, index, x))}
         </Animated.View>
 
         <View style={{ marginTop: -LAYOUT.galleryPull }}>
@@ -144,9 +150,7 @@ export function LandingScreen() {
             )}
           />
           <Animated.View style={[styles.dots, frontStyle]}>
-            {pages.map((page, index) => (
-              <Dot key={page.image} index={index} x={x} />
-            ))}
+            {pages.map((page, index) => renderDotIndicator(page, index, x))}
           </Animated.View>
         </View>
 
