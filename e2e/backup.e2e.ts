@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect as expectPw } from './expect';
-import { closeBrowser, devServer, openApp, routeName, WEB_URL } from './browser';
+import { closeBrowser, devServer, hook, openApp, routeName, rows, WEB_URL } from './browser';
 
 afterAll(closeBrowser);
 
@@ -10,14 +10,6 @@ const USER_ID = `E2E-BACKUP-${Date.now().toString(16).toUpperCase()}`;
 const NOTE = 'Carry my sister through her surgery';
 const PROFILE = JSON.stringify({ name: 'Ruth', denomination: 'Baptist' });
 
-type Hooks = Record<string, (...args: any[]) => Promise<any>>;
-// No destructuring or spread inside the page function: its transpiled helpers do not exist in the page.
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate((call) => {
-    const hooks = (window as any).__tavro as Hooks;
-    return hooks[call.name]!.apply(null, call.args);
-  }, { name, args });
-const rows = (page: Page, table: string) => hook(page, 'databaseRows', table) as Promise<Record<string, unknown>[]>;
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 const ownRequests = async (kind: string) =>

@@ -13,7 +13,9 @@ const VERSES = [
   'In the beginning God created the heaven and the earth.',
   'En el principio crió Dios los cielos y la tierra.',
   'No princípio criou Deus os céus e a terra.',
-  'For God so loved the world, that he gave his only begotten Son',
+  // The World English Bible's wording: the King James John 3:16 is also a verse of the day,
+  // whose lists are tables in the code.
+  'For God so loved the world, that he gave his only born Son',
 ];
 
 // Text expressions: a function would be transpiled for Node and lose its helpers in the page.

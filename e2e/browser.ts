@@ -56,3 +56,18 @@ export async function openApp({ storage = {}, path = '/', timezoneId, locale, be
 }
 
 export const routeName = (page: Page) => page.getByTestId('route-name').last();
+
+type Hooks = Record<string, (...args: any[]) => Promise<any>>;
+
+/**
+ * Calls one of the test build's hooks (`window.__tavro`) in the page. No destructuring or
+ * spread inside the page function: its transpiled helpers do not exist in the page.
+ */
+export const hook = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate((call) => {
+    const hooks = (window as any).__tavro as Hooks;
+    return hooks[call.name]!.apply(null, call.args);
+  }, { name, args });
+
+/** Every row of a user table, in the order written. */
+export const rows = (page: Page, table: string) => hook(page, 'databaseRows', table) as Promise<Record<string, unknown>[]>;

@@ -38,8 +38,16 @@ export function getToday(): LocalDateString {
  * so a day of 23 or 25 hours can neither skip nor repeat a date.
  */
 export function getYesterday(): LocalDateString {
-  const now = new Date();
-  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  return addDaysToDate(getToday(), -1);
+}
+
+/**
+ * The date `days` calendar days after a day key (before, for a negative count), counted
+ * on the date alone so no zone or clock change can move it.
+ */
+export function addDaysToDate(date: LocalDateString, days: number): LocalDateString {
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d + days));
   return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}`;
 }
 

@@ -2,6 +2,8 @@ import { i18n } from '../i18n';
 import { scheduleNotificationAtTime } from '../notifications/localNotificationScheduler';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { localNotifications } from '../platform/localNotifications';
+import { share, type SharedItem } from '../platform/share';
+import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
 import type { ConversationRecord, MessageRowInput } from '../utils/records';
@@ -17,25 +19,47 @@ const READABLE_TABLES = new Set(['userMessages', 'userConversations', 'bibleAnno
 /** Only test builds (EXPO_PUBLIC_TEST_HOOKS=1) carry the hooks below. */
 export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-// While on, the render-fault probe inside the navigator throws on every render.
-let renderFault = false;
-const renderFaultListeners = new Set<() => void>();
+/** A value that test hooks set and components read with useSyncExternalStore. */
+function hookValue<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
-export const renderFaultStore = {
-  get: () => renderFault,
-  subscribe(listener: () => void) {
-    renderFaultListeners.add(listener);
-    return () => renderFaultListeners.delete(listener);
-  },
-  set(on: boolean) {
-    renderFault = on;
-    renderFaultListeners.forEach((listener) => listener());
-  },
-};
+// While on, the render-fault probe inside the navigator throws on every render.
+export const renderFaultStore = hookValue(false);
+
+// A piece that a test build mounts on the home route before the home screen hosts it.
+export type TestStage = 'dailyVerse' | null;
+export const testStageStore = hookValue<TestStage>(null);
+
+let streakStore: StreakStore | null = null;
+
+/** The mounted streak provider hands its store over for the hooks below. */
+export function exposeStreakStore(store: StreakStore): void {
+  streakStore = store;
+}
+
+function mountedStreakStore(): StreakStore {
+  if (!streakStore) throw new Error('no streak provider is mounted');
+  return streakStore;
+}
 
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
+  const shared: SharedItem[] = [];
+  share.subscribe((item) => shared.push(item));
   (window as unknown as { __tavro: unknown }).__tavro = {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
@@ -77,6 +101,14 @@ export function installTestHooks(): void {
         isGraceDay ? 1 : 0,
       ]);
     },
+    /** The streak provider's figures, without its operations. */
+    streakState() {
+      const { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted } =
+        mountedStreakStore().getSnapshot();
+      return { streakDays, graceDays, graceDayApplied, loading, longestStreak, currentStreak, isTodayCompleted };
+    },
+    recordToday: (completeStreak?: boolean) => mountedStreakStore().getSnapshot().recordToday(completeStreak),
+    fetchStreakData: () => mountedStreakStore().getSnapshot().fetchStreakData(),
     /** The local notifications waiting to fire, with their texts. */
     pendingLocalNotifications: () => localNotifications.pendingEntries(),
     /** Presses a local notification, pending or shown, as the user would. */
@@ -89,5 +121,9 @@ export function installTestHooks(): void {
     performInitialDataSync: () => performInitialDataSync(),
     /** The Bible text library, fetched on demand as the reader fetches it. */
     bibleTexts: () => import('../bible/texts'),
+    /** Every text and file handed to the share seam since the page loaded. */
+    sharedItems: () => [...shared],
+    /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
+    mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };
 }

@@ -1,14 +1,19 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { EVENTS, listenToEvent } from '../app/events';
 import { RouteStandIn } from '../app/RouteStandIn';
+import { TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
 import { scheduleHomeScreenNotifications, updateStreakNotifications } from '../notifications/notificationSchedules';
 import { keyValueStore } from '../platform/keyValueStore';
 
 export const HAS_OPENED_KEY = 'hasOpened';
 
+// Only test builds fetch it, when a browser test mounts the verse pieces.
+const DailyVerseTestStage = lazy(() => import('./DailyVerseTestStage').then((m) => ({ default: m.DailyVerseTestStage })));
+
 /** Stand-in until the home screen is built; it already marks the first showing. */
 export function HomeScreen() {
+  const stage = useSyncExternalStore(testStageStore.subscribe, testStageStore.get);
   useEffect(() => {
     // The streak store's figures are read by the schedules until the streak card passes its own.
     void scheduleHomeScreenNotifications();
@@ -21,5 +26,14 @@ export function HomeScreen() {
       .then((value) => (value ? undefined : keyValueStore.setItem(HAS_OPENED_KEY, 'true')))
       .catch((error: unknown) => console.warn(`⚠ Could not mark ${HAS_OPENED_KEY}:`, error));
   }, []);
-  return <RouteStandIn />;
+  return (
+    <>
+      <RouteStandIn />
+      {TEST_HOOKS_ENABLED && stage === 'dailyVerse' ? (
+        <Suspense fallback={null}>
+          <DailyVerseTestStage />
+        </Suspense>
+      ) : null}
+    </>
+  );
 }

@@ -1,5 +1,18 @@
+import type { AnalyticsClient } from '../app/analytics';
 import { cyclicIndex, localCalendarDaysBetween } from '../app/dates';
+import { dayPictureKey } from '../app/images';
 import { i18n } from '../i18n';
+import { keyValueStore } from '../platform/keyValueStore';
+import { describeError } from '../utils/logFailure';
+import {
+  generatePersonalizedDailyVerse,
+  PERSONALIZED_VERSE_DATE_KEY,
+  PERSONALIZED_VERSE_KEY,
+  verseCacheDate,
+} from '../utils/personalizedVerse';
+import { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses } from './dailyVerseLists';
+
+export { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses } from './dailyVerseLists';
 
 /** One entry of a verse-of-the-day list. */
 export interface DailyVerseListEntry {
@@ -15,31 +28,16 @@ export interface DailyVerseRecord {
   index?: number;
   label: string;
   content: string;
-  /** The English wording, carried by the Spanish and Portuguese lists. */
+  /** The English wording, carried by the Spanish list. */
   original_english?: string;
-  /** The registry name of the day picture. */
+  /** The registry name of the day picture (`fullscreenImages`), so the record travels as JSON. */
   image: string;
   interpretation?: string;
   personalizedFor?: string;
   isPersonalized: boolean;
 }
 
-// A short built-in list stands in for the full verse-of-the-day lists of the home screen.
-export const englishDailyVerses: readonly DailyVerseListEntry[] = [
-  { index: 1, label: 'Psalm 23:1', content: 'The LORD is my shepherd; I shall not want.' },
-  {
-    index: 2,
-    label: 'Philippians 4:13',
-    content: 'I can do all things through Christ which strengtheneth me.',
-  },
-  {
-    index: 3,
-    label: 'Proverbs 3:5',
-    content: 'Trust in the LORD with all thine heart; and lean not unto thine own understanding.',
-  },
-];
-export const spanishDailyVerses: readonly DailyVerseListEntry[] = englishDailyVerses;
-export const portugueseDailyVerses: readonly DailyVerseListEntry[] = englishDailyVerses;
+export const DAILY_VERSE_LAST_SHOWN_KEY = 'daily_verse_last_shown_date';
 
 /** 00:00 local time on 24 January 2025, built in the zone of each call. */
 function epoch(): Date {
@@ -61,22 +59,125 @@ export function dailyVerseListForLanguage(language: string): readonly DailyVerse
   return englishDailyVerses;
 }
 
-/** The list entry for the local day of `date` in an interface language. */
+/**
+ * The list entry for the local day of `date` in an interface language. The index cycles
+ * for negative counts too, so a clock set before the epoch still gets a verse.
+ */
 export function dailyVerseEntryForDay(language: string, date: Date): DailyVerseListEntry {
   const list = dailyVerseListForLanguage(language);
   return list[cyclicIndex(getDailyVerseIndex(date), list.length)]!;
 }
 
-function dayPicture(date: Date): string {
-  return `day${((date.getDate() - 1) % 16) + 1}`;
+/** The static verse of today in the current interface language; null when it cannot be built. */
+export function loadStaticDailyVerse(): DailyVerseRecord | null {
+  try {
+    const now = new Date();
+    const entry = dailyVerseEntryForDay(i18n.language, now);
+    return { ...entry, image: dayPictureKey(now), isPersonalized: false };
+  } catch (error) {
+    console.error('Error loading static daily verse:', describeError(error));
+    return null;
+  }
 }
 
-/** The verse of the day; it never fails. */
+/** The switch of the personalised verse; off in this build, whatever the client. */
+export function isPersonalizedDailyVerseEnabled(_analytics?: AnalyticsClient | null): boolean {
+  return false;
+}
+
+interface CachedVerse {
+  verse?: { label?: unknown; content?: unknown } | null;
+  interpretation?: unknown;
+  personalizedFor?: unknown;
+}
+
+const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+
+/** Today's cached personalised verse, or null when none is cached for today. */
+export async function getPersonalizedDailyVerse(): Promise<DailyVerseRecord | null> {
+  try {
+    if ((await keyValueStore.getItem(PERSONALIZED_VERSE_DATE_KEY)) !== verseCacheDate()) return null;
+    const raw = await keyValueStore.getItem(PERSONALIZED_VERSE_KEY);
+    if (!raw) return null;
+    // The cached verse came by push: its length is logged, not its text.
+    console.log('🔍 Raw cached verse data:', `${raw.length} characters`);
+    const cached = JSON.parse(raw) as CachedVerse | null;
+    const label = cached?.verse?.label;
+    if (typeof label !== 'string' || label === '') {
+      console.log('❌ Missing verse.label in cached data');
+      return null;
+    }
+    return {
+      label,
+      content: textOr(cached?.verse?.content),
+      image: dayPictureKey(new Date()),
+      isPersonalized: true,
+      interpretation: textOr(cached?.interpretation),
+      personalizedFor: textOr(cached?.personalizedFor),
+    };
+  } catch (error) {
+    console.error('Error loading personalized daily verse:', describeError(error));
+    return null;
+  }
+}
+
+/**
+ * The verse of the day for any screen. `mayFetch` lets the personalised variant ask the
+ * backend when nothing is cached; with the switch off the static verse always comes back.
+ */
 export async function loadDailyVerse(
-  _mayRequestPersonalized = false,
-  _analytics: unknown = null,
-  now: Date = new Date(),
-): Promise<DailyVerseRecord> {
-  const entry = dailyVerseEntryForDay(i18n.language, now);
-  return { ...entry, image: dayPicture(now), isPersonalized: false };
+  mayFetch = false,
+  analytics: AnalyticsClient | null = null,
+): Promise<DailyVerseRecord | null> {
+  try {
+    if (!isPersonalizedDailyVerseEnabled(analytics)) {
+      console.log('🎯 Personalized daily verse feature disabled, using static verses');
+    } else {
+      console.log('🎯 Personalized daily verse feature enabled, checking for cached verse...');
+      const cached = await getPersonalizedDailyVerse();
+      if (cached) {
+        console.log('📖 Loading personalized daily verse:', cached.label);
+        return cached;
+      }
+      if (mayFetch) {
+        console.log('🔄 No cached personalized verse, trying API fallback...');
+        if (await generatePersonalizedDailyVerse()) {
+          const generated = await getPersonalizedDailyVerse();
+          if (generated) {
+            console.log('✅ Generated and loaded personalized verse via API:', generated.label);
+            return generated;
+          }
+        }
+      }
+    }
+  } catch (error) {
+    console.error('Error loading daily verse:', describeError(error));
+  }
+  console.log('📖 Loading static daily verse');
+  return loadStaticDailyVerse();
+}
+
+const localMidnight = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
+
+/** Whether the full-screen verse is due: once per local calendar day, until it is closed. */
+export async function shouldShowDailyVerseFullscreen(): Promise<boolean> {
+  try {
+    const stored = await keyValueStore.getItem(DAILY_VERSE_LAST_SHOWN_KEY);
+    if (!stored) return true;
+    const shown = new Date(stored);
+    if (Number.isNaN(shown.getTime())) return false;
+    return localMidnight(new Date()) > localMidnight(shown);
+  } catch (error) {
+    console.error('Error checking daily verse show status:', describeError(error));
+    return false;
+  }
+}
+
+/** Records that the full-screen verse was shown and closed now. */
+export async function markDailyVerseFullscreenAsShown(): Promise<void> {
+  try {
+    await keyValueStore.setItem(DAILY_VERSE_LAST_SHOWN_KEY, new Date().toISOString());
+  } catch (error) {
+    console.error('Error marking daily verse as shown:', describeError(error));
+  }
 }

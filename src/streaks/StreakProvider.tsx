@@ -1,21 +1,25 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { StreakDataRow } from '../utils/records';
+import { exposeStreakStore, TEST_HOOKS_ENABLED } from '../app/testHooks';
+import { createStreakStore, type StreakContextValue } from './streakStore';
 
-export interface StreakContextValue {
-  streakData: readonly StreakDataRow[];
-}
+export type { StreakContextValue } from './streakStore';
 
 const StreakContext = createContext<StreakContextValue | null>(null);
-const EMPTY: StreakContextValue = { streakData: [] };
 
-/** Stand-in until the streak records are built: no completed days yet. */
+/** Holds the completed days for every screen below it; loads them once when mounted. */
 export function StreakProvider({ children }: { children: ReactNode }) {
-  return <StreakContext.Provider value={EMPTY}>{children}</StreakContext.Provider>;
+  const [store] = useState(createStreakStore);
+  const value = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  useEffect(() => {
+    if (TEST_HOOKS_ENABLED) exposeStreakStore(store);
+    void store.initialize();
+  }, [store]);
+  return <StreakContext.Provider value={value}>{children}</StreakContext.Provider>;
 }
 
-export function useStreak(): StreakContextValue {
+export function useStreakContext(): StreakContextValue {
   const value = useContext(StreakContext);
-  if (!value) throw new Error('useStreak must be used within a StreakProvider');
+  if (!value) throw new Error('useStreakContext must be used within a StreakProvider');
   return value;
 }

@@ -1,3 +1,4 @@
+import { dateKeyToTime, type LocalDateString } from '../app/dates';
 import { getCanonicalBookName } from '../bible/bookNames';
 import { keyValueStore } from '../platform/keyValueStore';
 import { syncDataOnChange } from './dataSyncHelper';
@@ -8,6 +9,8 @@ import type {
   ConversationSearchRecord,
   MessageRowInput,
   StoredMessageRecord,
+  StoredStreakChatRow,
+  StreakDataRow,
 } from './records';
 import { DEFAULT_MESSAGE_TYPE } from './records';
 import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
@@ -78,26 +81,28 @@ async function guarded<T>(label: string, task: (db: SQLiteDatabase) => Promise<T
 // ---------------------------------------------------------------------------------------
 // Messages and conversations
 
+const INSERT_MESSAGE = `INSERT OR REPLACE INTO userMessages
+  (messageId, conversationId, conversationType, timestamp, sender, content, imageUri, messageType)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?)`;
+
+function messageRowValues(message: MessageRowInput) {
+  if (!message || typeof message !== 'object') throw new DatabaseInputError('message must be a record');
+  return [
+    requireId(message.messageId, 'messageId'),
+    requireId(message.conversationId, 'conversationId'),
+    emptyToNull(message.conversationType) ?? 'general',
+    requireTimestamp(message.timestamp, 'timestamp'),
+    requireText(message.sender, 'sender'),
+    requireText(message.content, 'content'),
+    emptyToNull(message.imageUri),
+    emptyToNull(message.messageType) ?? DEFAULT_MESSAGE_TYPE,
+  ];
+}
+
 /** Inserts the message row, or replaces the stored row with the same id. */
 export function postMessageToDatabase(message: MessageRowInput): Promise<void> {
   return guarded('[postMessageToDatabase]:', async (db) => {
-    if (!message || typeof message !== 'object') throw new DatabaseInputError('message must be a record');
-    const values = [
-      requireId(message.messageId, 'messageId'),
-      requireId(message.conversationId, 'conversationId'),
-      emptyToNull(message.conversationType) ?? 'general',
-      requireTimestamp(message.timestamp, 'timestamp'),
-      requireText(message.sender, 'sender'),
-      requireText(message.content, 'content'),
-      emptyToNull(message.imageUri),
-      emptyToNull(message.messageType) ?? DEFAULT_MESSAGE_TYPE,
-    ];
-    await db.runAsync(
-      `INSERT OR REPLACE INTO userMessages
-        (messageId, conversationId, conversationType, timestamp, sender, content, imageUri, messageType)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      values,
-    );
+    await db.runAsync(INSERT_MESSAGE, messageRowValues(message));
   });
 }
 
@@ -381,6 +386,115 @@ export function logAllAnnotations(): Promise<void> {
     }
     console.log(`Total annotations: ${rows.length}`);
   });
+}
+
+// ---------------------------------------------------------------------------------------
+// Completed days and day conversations
+//
+// The streak store logs these failures in its own words, so they pass on unlogged.
+
+const DAY_ROW_SUFFIXES = ['-devotional', '-prayer-content', '-prayer-focus'] as const;
+
+function requireDate(value: unknown, field: string): LocalDateString {
+  if (typeof value !== 'string' || Number.isNaN(dateKeyToTime(value))) {
+    throw new DatabaseInputError(`${field} must be a date written YYYY-MM-DD`);
+  }
+  return value;
+}
+
+const dayConversationId = (date: LocalDateString) => `streak-${requireDate(date, 'date')}`;
+
+/** Every completed or grace day, by date. */
+export async function getAllStreakDays(): Promise<Pick<StreakDataRow, 'date' | 'isGraceDay'>[]> {
+  const db = await getUserDatabase();
+  return db.getAllAsync('SELECT date, isGraceDay FROM streakData ORDER BY date, rowid');
+}
+
+/** Writes the days' rows ("streak-" and the date), all or none. */
+export async function saveStreakDays(days: readonly { date: LocalDateString; isGraceDay: boolean }[]): Promise<void> {
+  const rows = days.map(({ date, isGraceDay }) => [`streak-${requireDate(date, 'date')}`, date, isGraceDay ? 1 : 0]);
+  const db = await getUserDatabase();
+  await db.withTransactionAsync(async () => {
+    for (const row of rows) await db.runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', row);
+  });
+}
+
+/** Writes the rows of one day's conversation, replacing those with the same ids, all or none. */
+export async function saveDayConversationRows(date: LocalDateString, rows: readonly MessageRowInput[]): Promise<void> {
+  const id = dayConversationId(date);
+  const values = rows.map((row) => {
+    if (row.conversationId !== id) throw new DatabaseInputError(`a row of ${id} must carry that conversation id`);
+    return messageRowValues(row);
+  });
+  const db = await getUserDatabase();
+  await db.withTransactionAsync(async () => {
+    for (const row of values) await db.runAsync(INSERT_MESSAGE, row);
+  });
+}
+
+const baseMessageId = (messageId: string) => {
+  const suffix = DAY_ROW_SUFFIXES.find((end) => messageId.endsWith(end));
+  return suffix ? messageId.slice(0, -suffix.length) : messageId;
+};
+const derivedRank = (messageId: string) => DAY_ROW_SUFFIXES.findIndex((end) => messageId.endsWith(end)) + 1;
+
+/**
+ * Orders a day's rows read by time and insertion: each message's own row, then its
+ * devotional, prayer text and prayer focus, wherever a later save left them.
+ */
+export function orderDayConversationRows<T extends { messageId: string }>(rows: readonly T[]): T[] {
+  const ids = new Set(rows.map((row) => row.messageId));
+  const groupOf = (row: T) => {
+    const base = baseMessageId(row.messageId);
+    return base !== row.messageId && ids.has(base) ? base : row.messageId;
+  };
+  const groups = new Map<string, T[]>();
+  for (const row of rows) {
+    const group = groupOf(row);
+    groups.set(group, [...(groups.get(group) ?? []), row]);
+  }
+  return [...groups.entries()].flatMap(([group, members]) =>
+    [...members].sort((a, b) => (a.messageId === group ? 0 : derivedRank(a.messageId)) - (b.messageId === group ? 0 : derivedRank(b.messageId))),
+  );
+}
+
+/** The stored rows of one day's conversation in the order of the talk. */
+export async function getDayConversationRows(date: LocalDateString): Promise<StoredStreakChatRow[]> {
+  const id = dayConversationId(date);
+  const db = await getUserDatabase();
+  const rows = await db.getAllAsync<StoredStreakChatRow>(
+    `SELECT messageId, conversationId, conversationType, timestamp, sender, content, messageType, imageUri
+     FROM userMessages WHERE conversationId = ? ORDER BY timestamp, rowid`,
+    [id],
+  );
+  return orderDayConversationRows(rows);
+}
+
+/** The text of a day's feeling answer, or null. */
+export async function getDayResponseContent(date: LocalDateString): Promise<string | null> {
+  const id = dayConversationId(date);
+  const db = await getUserDatabase();
+  const row = await db.getFirstAsync<{ content: string }>(
+    "SELECT content FROM userMessages WHERE conversationId = ? AND messageType = 'RESPONSE' ORDER BY timestamp, rowid LIMIT 1",
+    [id],
+  );
+  return row ? row.content : null;
+}
+
+/** Deletes every day and the day conversations of the daily plan, both or neither. */
+export async function clearStreakRecords(): Promise<void> {
+  const db = await getUserDatabase();
+  await db.withTransactionAsync(async () => {
+    await db.runAsync('DELETE FROM streakData');
+    await db.runAsync("DELETE FROM userMessages WHERE conversationId LIKE 'streak-%' AND conversationType = 'streak'");
+  });
+}
+
+/** Whether any day or any day conversation is stored. */
+export async function hasStreakRecords(): Promise<boolean> {
+  const db = await getUserDatabase();
+  if (await db.getFirstAsync('SELECT 1 FROM streakData LIMIT 1')) return true;
+  return (await db.getFirstAsync("SELECT 1 FROM userMessages WHERE conversationId LIKE 'streak-%' LIMIT 1")) !== null;
 }
 
 // ---------------------------------------------------------------------------------------

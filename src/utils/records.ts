@@ -111,3 +111,9 @@ export interface StreakChatHistoryRow {
 
 /** The stored rows of one day's plan conversation, as the converter makes them. */
 export type StreakChatHistory = StreakChatHistoryRow[];
+
+/** A stored row of a day's plan conversation with all its columns, as read back. */
+export interface StoredStreakChatRow extends StoredMessageRecord {
+  /** Rows restored from the backup may carry another type, or none. */
+  messageType: string | null;
+}

@@ -1,0 +1,10 @@
+/** One topic of the topic picker: its button label is also the devotional's title. */
+export interface TopicEntry {
+  topic: string;
+  content: string;
+}
+
+/** One group per connection level, 0 to 6. */
+export type TopicGroup = readonly TopicEntry[];
+
+export const topicOptions: readonly TopicGroup[] = [[], [], [], [], [], [], []];

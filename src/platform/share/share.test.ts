@@ -1,0 +1,65 @@
+import Toast from 'react-native-toast-message';
+
+import { share, type SharedItem } from '.';
+
+const writeText = jest.fn(async (_text: string) => undefined);
+const seen: SharedItem[] = [];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  seen.length = 0;
+  writeText.mockClear();
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  unsubscribe = share.subscribe((item) => seen.push(item));
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  unsubscribe();
+  delete (navigator as { share?: unknown }).share;
+  delete (navigator as { canShare?: unknown }).canShare;
+  jest.restoreAllMocks();
+});
+
+const withWebShare = (impl: (data: ShareData) => Promise<void>) => {
+  const sheet = jest.fn(impl);
+  Object.defineProperty(navigator, 'share', { value: sheet, configurable: true });
+  return sheet;
+};
+
+describe('sharing a text in the browser', () => {
+  it('hands it to the Web Share API where there is one', async () => {
+    const sheet = withWebShare(async () => undefined);
+    expect(await share.shareText({ message: '"Peace" — John 14:27', title: 'Tavro' })).toBe('shared');
+    expect(sheet).toHaveBeenCalledWith({ text: '"Peace" — John 14:27', title: 'Tavro', url: undefined });
+    expect(writeText).not.toHaveBeenCalled();
+    expect(seen).toEqual([{ kind: 'text', message: '"Peace" — John 14:27', title: 'Tavro' }]);
+  });
+
+  it('counts a closed sheet as dismissed and passes other failures on', async () => {
+    withWebShare(async () => {
+      throw Object.assign(new Error('closed'), { name: 'AbortError' });
+    });
+    expect(await share.shareText({ message: 'a' })).toBe('dismissed');
+    withWebShare(async () => {
+      throw Object.assign(new Error('denied'), { name: 'NotAllowedError' });
+    });
+    await expect(share.shareText({ message: 'a' })).rejects.toThrow('denied');
+  });
+
+  it('copies it with a toast where the browser cannot share', async () => {
+    expect(await share.shareText({ message: 'Verse', url: 'https://example.test/v' })).toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('Verse https://example.test/v');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'info', text1: 'Copied!' });
+  });
+});
+
+describe('sharing a file in the browser', () => {
+  const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=', mimeType: 'image/png', fileName: 'streak.png' };
+
+  it('downloads it where the browser cannot share files', async () => {
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    expect(await share.shareFile(PNG)).toBe('downloaded');
+    expect(click).toHaveBeenCalled();
+    expect(seen).toEqual([{ kind: 'file', ...PNG }]);
+  });
+});
