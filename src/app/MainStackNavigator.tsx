@@ -22,7 +22,9 @@ import { LegalScreen } from '../settings/LegalScreen';
 import { PreferencesScreen } from '../settings/PreferencesScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
+import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
+import { TEST_HOOKS_ENABLED } from './testHooks';
 
 /**
  * A screen kept out of the main web bundle. Its code is fetched as soon as this module
@@ -55,7 +57,7 @@ const NotificationPermissionScreen = lazyScreen(() =>
 const OnboardingV4 = lazyScreen(() => import('../onboarding/OnboardingV4').then((m) => m.OnboardingV4));
 const ReviewPromptScreen = lazyScreen(() => import('../onboarding/ReviewPromptScreen').then((m) => m.ReviewPromptScreen));
 
-const SCREENS: Record<RouteName, ComponentType<any>> = {
+const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   Landing: LandingScreen,
   ReviewPrompt: ReviewPromptScreen,
   NotificationPermission: NotificationPermissionScreen,
@@ -82,6 +84,13 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Streak: StreakScreen,
   CommunityPrayerFlow: CommunityPrayerFlow,
 };
+
+const SCREENS = TEST_HOOKS_ENABLED
+  ? (Object.fromEntries(Object.entries(ROUTE_SCREENS).map(([name, screen]) => [name, withRouteMarker(name as RouteName, screen)])) as Record<
+      RouteName,
+      ComponentType<any>
+    >)
+  : ROUTE_SCREENS;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
