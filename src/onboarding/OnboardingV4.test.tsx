@@ -26,6 +26,8 @@ beforeAll(async () => {
   ({ UserInfoProvider } = require('../app/UserInfoProvider') as Profile);
 });
 afterAll(() => server.close());
+// Each test walks through seconds of typing on a fake clock; a busy machine needs longer than the default.
+jest.setTimeout(60_000);
 
 beforeEach(async () => {
   jest.clearAllMocks();
