@@ -1,5 +1,7 @@
 // The background push handler is registered before anything else loads.
 import './src/notifications/registerBackgroundHandler';
+// The database starts opening at once; start-up's set-up waits for the same handle.
+import './src/utils/openDatabaseEarly';
 // The translation service starts in English before any screen looks a text up.
 import './src/i18n/setup';
 

@@ -9,6 +9,9 @@
 
 const crypto = require('crypto');
 
+const { checkRead, checkWrite } = require('../databaseRules');
+const ARTIFICIAL_SEED = require('../seed/artificialPrayers.json');
+
 const TOKEN_LIFETIME_S = 3600;
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 
@@ -19,6 +22,11 @@ function firebaseState(state) {
     if (!fb[key] || typeof fb[key] !== 'object') fb[key] = {};
   }
   if (fb.rtdb === undefined) fb.rtdb = null;
+  // The artificial prayers are supplied outside the app; a fresh database starts with the seed.
+  if (fb.artificialSeeded !== true) {
+    fb.rtdb = writeAt(fb.rtdb, ['artificialPrayers'], ARTIFICIAL_SEED);
+    fb.artificialSeeded = true;
+  }
   return fb;
 }
 
@@ -149,6 +157,33 @@ function pushKey() {
   return time + lastRandom.map((n) => PUSH_CHARS.charAt(n)).join('');
 }
 
+/** Why a read breaks the database's rules, or null. */
+function readRefusal(segments, query) {
+  const orderBy = query.orderBy === undefined ? undefined : parseQueryValue(query.orderBy);
+  // A malformed orderBy is answered by the query itself.
+  if (orderBy && (!orderBy.ok || typeof orderBy.value !== 'string')) return null;
+  return checkRead(segments, orderBy?.value);
+}
+
+/** Why a write breaks the database's rules, or null: each path that the request writes is checked. */
+function writeRefusal(fb, method, segments, body, pushName) {
+  let writes;
+  if (method === 'PATCH') {
+    if (!isObject(body)) return null;
+    writes = Object.entries(body).map(([childPath, value]) => [[...segments, ...childPath.split('/').filter(Boolean)], value]);
+  } else if (method === 'POST') {
+    writes = [[[...segments, pushName], body ?? null]];
+  } else {
+    writes = [[segments, method === 'DELETE' ? null : body ?? null]];
+  }
+  const read = (path) => readAt(fb.rtdb, path);
+  for (const [path, value] of writes) {
+    const refusal = checkWrite(path, value, read);
+    if (refusal) return refusal;
+  }
+  return null;
+}
+
 function registerDatabase(registry) {
   const prefix = '/firebase/database';
   const handle = (method) => ({ path, query, body, state, saveState }) => {
@@ -157,6 +192,9 @@ function registerDatabase(registry) {
     if (user.error) return { raw: true, status: 401, body: { error: user.error } };
     const segments = databasePath(path, prefix);
     if (!segments) return { raw: true, status: 400, body: { error: 'Invalid path: paths end in .json and hold no . # $ [ ]' } };
+    const pushName = method === 'POST' ? pushKey() : null;
+    const refusal = method === 'GET' ? readRefusal(segments, query) : writeRefusal(fb, method, segments, body, pushName);
+    if (refusal) return { raw: true, status: refusal.status, body: { error: refusal.error } };
     switch (method) {
       case 'GET': {
         const node = readAt(fb.rtdb, segments);
@@ -186,7 +224,7 @@ function registerDatabase(registry) {
         return body;
       }
       case 'POST': {
-        const name = pushKey();
+        const name = pushName;
         fb.rtdb = writeAt(fb.rtdb, [...segments, name], body ?? null);
         saveState();
         return { name };

@@ -74,3 +74,100 @@ describe('stand-in Firestore users documents', () => {
     }
   });
 });
+
+describe('stand-in database rules of the community nodes', () => {
+  const ID = 'pray-ABCDEFGHIJ12';
+  const entry = (changes: Record<string, unknown> = {}) => ({
+    prayerId: ID,
+    userId: 'U1',
+    userName: 'Ana',
+    timestamp: Date.now(),
+    locale: 'pt-BR',
+    prayerContent: 'Senhor, esteja com a Ana.',
+    topic: 'exam',
+    ...changes,
+  });
+  const prayed = (changes: Record<string, unknown> = {}) => ({
+    prayerRequestedBy: 'U1',
+    prayerRequestedByName: 'Ana',
+    prayerSubmittedBy: 'U2',
+    prayerSubmittedByName: 'Ben',
+    timestamp: Date.now(),
+    ...changes,
+  });
+
+  let server: Awaited<ReturnType<typeof startDevServer>>;
+  let token: string;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await server.reset();
+    token = (await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }))).body.idToken as string;
+  });
+
+  const send = (method: string, path: string, body?: unknown, query = '') =>
+    fetch(`${server.url}/firebase/database/${path}.json?auth=${token}${query}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const storeRequest = async () => expect((await send('PUT', `communityPrayerPool/${ID}`, entry())).status).toBe(200);
+
+  it.each<[string, string, string, unknown, number]>([
+    ['a well-formed request', 'PUT', `communityPrayerPool/${ID}`, entry(), 200],
+    ['a request with a field more', 'PUT', `communityPrayerPool/${ID}`, entry({ isAdmin: true }), 401],
+    ['a request without its topic', 'PUT', `communityPrayerPool/${ID}`, { ...entry(), topic: undefined }, 401],
+    ['a request under an id of another form', 'PUT', 'communityPrayerPool/pray-abc', entry({ prayerId: 'pray-abc' }), 401],
+    ['a request naming another id', 'PUT', `communityPrayerPool/${ID}`, entry({ prayerId: 'pray-ZZZZZZZZZZZZ' }), 401],
+    ['a request dated ahead of the clock', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() + 10 * 60000 }), 401],
+    ['a request in an unknown language', 'PUT', `communityPrayerPool/${ID}`, entry({ locale: 'xx' }), 401],
+    ['a request with an overlong topic', 'PUT', `communityPrayerPool/${ID}`, entry({ topic: 'x'.repeat(2001) }), 401],
+    ['a request with an empty prayer', 'PUT', `communityPrayerPool/${ID}`, entry({ prayerContent: '' }), 401],
+    ['a pushed request', 'POST', 'communityPrayerPool', entry(), 401],
+    ['the whole pool', 'PUT', 'communityPrayerPool', { [ID]: entry() }, 401],
+    ['artificial names', 'PUT', 'artificialPrayers/names/en', ['Eve'], 401],
+    ['artificial data through the root', 'PATCH', '', { 'artificialPrayers/names/en': ['Eve'] }, 401],
+    ['the root', 'PUT', '', {}, 401],
+  ])('takes or refuses %s', async (_name, method, path, body, status) => {
+    expect((await send(method, path, body)).status).toBe(status);
+  });
+
+  it.each<[string, string, string, unknown, number]>([
+    ['a change of a stored request', 'PATCH', `communityPrayerPool/${ID}`, { topic: 'other' }, 401],
+    ['a second write of a stored request', 'PUT', `communityPrayerPool/${ID}`, entry(), 401],
+    ['the removal of a stored request', 'DELETE', `communityPrayerPool/${ID}`, undefined, 401],
+    ['a prayer for it', 'PUT', `PrayedFor/${ID}/U2`, prayed(), 200],
+    ['a prayer under another user than its writer', 'PUT', `PrayedFor/${ID}/U3`, prayed(), 401],
+    ['a prayer naming another requester', 'PUT', `PrayedFor/${ID}/U2`, prayed({ prayerRequestedBy: 'U9' }), 401],
+    ['an artificial child', 'PUT', `PrayedFor/${ID}/artificial`, prayed({ prayerSubmittedBy: 'artificial' }), 401],
+    ['every prayer of the request at once', 'PUT', `PrayedFor/${ID}`, { U2: prayed() }, 401],
+    ['a prayer for a request not in the pool', 'PUT', 'PrayedFor/pray-ZZZZZZZZZZZZ/U2', prayed(), 401],
+  ])('with a stored request, takes or refuses %s', async (_name, method, path, body, status) => {
+    await storeRequest();
+    expect((await send(method, path, body)).status).toBe(status);
+  });
+
+  it('lets one user pray twice, keeping one child', async () => {
+    await storeRequest();
+    await send('PUT', `PrayedFor/${ID}/U2`, prayed({ timestamp: 1 }));
+    await send('PUT', `PrayedFor/${ID}/U2`, prayed({ timestamp: 2 }));
+    expect((await json(await send('GET', `PrayedFor/${ID}`))).body).toEqual({ U2: prayed({ timestamp: 2 }) });
+  });
+
+  it.each([
+    ['the pool by time', 'communityPrayerPool', '&orderBy=%22timestamp%22&startAt=0', 200],
+    ['the pool by a child without an index', 'communityPrayerPool', '&orderBy=%22userId%22&startAt=%22%22', 400],
+    ['the prayers of one request', `PrayedFor/${ID}`, '', 200],
+    ['the prayers of every request', 'PrayedFor', '', 401],
+    ['the root', '', '', 401],
+  ])('reads or refuses %s', async (_name, path, query, status) => {
+    expect((await send('GET', path, undefined, query)).status).toBe(status);
+  });
+
+  it('starts with the seeded artificial data, again after a reset', async () => {
+    const names = await json(await send('GET', 'artificialPrayers/names'));
+    expect(Object.keys(names.body).sort()).toEqual(['de-DE', 'en', 'es', 'fr-CA', 'fr-FR', 'it-IT', 'ko-KR', 'nl-NL', 'pl-PL', 'pt-BR', 'ru-RU', 'tl-PH']);
+    for (const list of Object.values(names.body)) expect((list as string[]).length).toBeGreaterThanOrEqual(25);
+  });
+});

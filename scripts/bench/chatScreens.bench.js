@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The chat with 1,000 stored messages: time until its newest message is drawn, how many
-// messages the virtualised list actually draws, and the frame intervals while scrolling it
-// from the end to the top. The history with 2,000 conversations: time until its first row
-// is drawn. A test build in headless Chromium, the rows stored through the app's queries.
+// messages the virtualised list actually draws, the frame intervals while scrolling it from
+// the end to its first message, and those while a long reply types out in it. The history
+// with 2,000 conversations: time until its first row is drawn. A test build in headless
+// Chromium, the rows stored through the app's queries.
 'use strict';
 
 const { median, withServedBuild, runBench } = require('./servedBuild');
@@ -10,6 +11,7 @@ const { median, withServedBuild, runBench } = require('./servedBuild');
 const MESSAGES = 1000;
 const CONVERSATIONS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const CHAT_ID = 'conv-1700000000000-bench1';
 
 const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
@@ -70,7 +72,7 @@ async function measure(page) {
     drawn.push(opened.drawn);
     await page.waitForTimeout(500);
 
-    // Scroll the list from the end to the top, a screenful a frame, timing every frame.
+    // Scroll the list from the end to its first message, a screenful a frame, timing every frame.
     frames.push(
       ...(await page.evaluate(
         () =>
@@ -83,7 +85,9 @@ async function measure(page) {
               const now = performance.now();
               intervals.push(now - last);
               last = now;
-              if (list.scrollTop <= 0 || intervals.length > 2000) resolve(intervals.slice(1));
+              // Older messages join as the top comes near: the end is the first message drawn.
+              const first = [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].some((node) => node.textContent.startsWith('Message 0:'));
+              if ((list.scrollTop <= 0 && first) || intervals.length > 2000) resolve(intervals.slice(1));
               else {
                 list.scrollTop -= 600;
                 requestAnimationFrame(step);
@@ -117,11 +121,47 @@ async function measure(page) {
   return { chatOpen, drawn, frames, historyOpen, rowsDrawn };
 }
 
+// A reply of this many characters, typed out into the long chat.
+const REPLY_LENGTH = 1200;
+
+/** Frame intervals while a long reply types out at the end of the open long chat. */
+async function typeLongReply(page, devUrl) {
+  const sentence = 'Grace meets us in the ordinary hours of the week, and hope grows there quietly. ';
+  const reply = sentence.repeat(Math.ceil(REPLY_LENGTH / sentence.length)).slice(0, REPLY_LENGTH);
+  await fetch(`${devUrl}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind: 'chat', body: { response: reply }, times: 1 }),
+  });
+  const screen = page.getByTestId('chat-screen').last();
+  await screen.getByTestId('chat-text-input').fill('Tell me about grace');
+  await screen.getByTestId('chat-send-button').click();
+  await screen.getByTestId('chat-stop-button').waitFor({ timeout: 30000 });
+  const frames = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const intervals = [];
+        let last = performance.now();
+        const step = () => {
+          const now = performance.now();
+          intervals.push(now - last);
+          last = now;
+          if (!document.querySelector('[data-testid="chat-stop-button"]') || intervals.length > 5000) resolve(intervals.slice(1));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  return frames;
+}
+
 async function main() {
-  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, browser }) => {
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, browser, devUrl }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
     const page = await context.newPage();
+    // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
+    if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(url);
     await page.getByTestId('route-name').waitFor();
@@ -129,6 +169,9 @@ async function main() {
     await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
 
     const { chatOpen, drawn, frames, historyOpen, rowsDrawn } = await measure(page);
+    await page.evaluate(({ id }) => window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' }), { id: CHAT_ID });
+    await page.waitForTimeout(1000);
+    const typingFrames = await typeLongReply(page, devUrl);
     const slow = frames.filter((frame) => frame > 50).length;
     console.log(
       `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
@@ -138,6 +181,11 @@ async function main() {
     console.log(
       `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
         `${ms(percentile(frames, 0.95))}, ${slow} over 50 ms`,
+    );
+    console.log(
+      `a ${REPLY_LENGTH}-character reply typing out in it: ${typingFrames.length} frames, median ` +
+        `${ms(median(typingFrames))}, 95th percentile ${ms(percentile(typingFrames, 0.95))}, ` +
+        `${typingFrames.filter((frame) => frame > 50).length} over 50 ms`,
     );
     console.log(
       `history with ${CONVERSATIONS} conversations: first row drawn after median ${ms(median(historyOpen))} ` +

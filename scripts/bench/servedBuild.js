@@ -7,7 +7,9 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
-const { devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('../toolchain');
+const { devServerEnv, exportWeb, findChromium, run, CHROMIUM_HELP, ROOT } = require('../toolchain');
+
+const BLANK_APP = path.join(__dirname, 'blank');
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -18,39 +20,63 @@ function median(values) {
 }
 
 /**
- * The entry script that the page loads (minified and gzipped sizes). Lazy chunks can also
- * be named index-…, so it is found from the page's own script tags.
+ * The scripts that the page loads before any of its code runs (the entry and the chunks it
+ * requires), minified and gzipped. Lazy chunks can also be named index-…, so they are found
+ * from the page's own script tags.
  */
 function mainBundle(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]*\/index-[^"]*\.js)"/g)].map((match) => match[1]);
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const entries = files.filter((file) => path.basename(file).startsWith('index-'));
   if (entries.length !== 1) throw new Error(`expected one main bundle in ${dist}/index.html, found ${entries.length}`);
-  const code = fs.readFileSync(path.join(dist, entries[0]));
-  return { file: path.basename(entries[0]), minified: code.length, gzipped: zlib.gzipSync(code, { level: 9 }).length };
+  const code = Buffer.concat(files.map((file) => fs.readFileSync(path.join(dist, file))));
+  return {
+    file: path.basename(entries[0]),
+    files: files.map((file) => path.basename(file)),
+    minified: code.length,
+    gzipped: zlib.gzipSync(code, { level: 9 }).length,
+  };
 }
 
-/** Builds, serves and launches; `measure` gets the build folder, the served address and the browser. */
-async function withServedBuild(extraEnv, measure) {
+/** The blank reference app in ./blank, built from the app's own node_modules. */
+function exportBlank(outputDir) {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { cwd: BLANK_APP });
+}
+
+/**
+ * Builds, serves and launches; `measure` gets the build folder, the served address, the
+ * browser and the dev stand-in server's address, and with `{ blank: true }` also `blank`,
+ * the reference app's folder and address.
+ */
+async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(CHROMIUM_HELP);
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
+  const blankDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-blank-'));
   const { createDevServer } = require('../../dev/server');
   const { serveWeb } = require('../serve-web');
   const { chromium } = require('playwright-core');
   const dev = await createDevServer({ port: 0, quiet: true });
+  const servers = [];
   try {
     if (!exportWeb(dist, devServerEnv(dev.url, extraEnv))) throw new Error('web build failed');
+    if (blank && !exportBlank(blankDist)) throw new Error('blank reference build failed');
     const web = await serveWeb({ root: dist, port: 0, quiet: true });
+    servers.push(web);
+    const reference = blank ? await serveWeb({ root: blankDist, port: 0, quiet: true }) : null;
+    if (reference) servers.push(reference);
     const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
     try {
-      return await measure({ dist, url: web.url, browser });
+      return await measure({ dist, url: web.url, browser, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url } });
     } finally {
       await browser.close();
-      await web.close();
     }
   } finally {
+    for (const server of servers) await server.close();
     await dev.close();
     fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(blankDist, { recursive: true, force: true });
   }
 }
 

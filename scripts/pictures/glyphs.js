@@ -54,6 +54,8 @@ const ICONS = {
     ),
   bookOpenOutline: (s) => glyph(s, stroke(OPEN_BOOK, BROWN, 1.6)),
   bookOpenOutlineWhite: (s) => glyph(s, stroke(OPEN_BOOK, PALETTE.white, 1.6)),
+  whiteLock: (s) =>
+    glyph(s, `<rect x="4.5" y="10.5" width="15" height="11" rx="2.5" fill="${PALETTE.white}"/>${stroke('M8 10.5V7.5a4 4 0 0 1 8 0v3', PALETTE.white, 2.2)}`),
   colorCross: (s) =>
     glyph(
       s,

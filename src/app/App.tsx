@@ -1,11 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
 import { AlertHost } from '../platform/alert';
@@ -13,8 +7,6 @@ import { appState as appStateSource, type AppStateStatus } from '../platform/app
 import { bootSplash } from '../platform/bootSplash';
 import { StreakProvider } from '../streaks/StreakProvider';
 import { cleanupFirebaseListeners } from '../utils/firebaseManager';
-import { AudioProvider } from './AudioProvider';
-import { LIGHT_COLORS } from './colors';
 import { ErrorBoundary } from './ErrorBoundary';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -22,15 +14,19 @@ import { createPushHandOff } from './pushHandOff';
 import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { RenderFaultProbe } from './RenderFaultProbe';
+import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
-import { toastConfig } from './toastConfig';
 import { UserInfoProvider } from './UserInfoProvider';
 
+// Fetched from the start, beside the start-up work that the tree waits for anyway.
+void loadRootLayers();
+
 export function App() {
+  const [layers, setLayers] = useState<RootLayers | null>(null);
   const [isReady, setIsReady] = useState(false);
   const [navReady, setNavReady] = useState(false);
   const [cameToForeground, setCameToForeground] = useState(false);
@@ -38,7 +34,7 @@ export function App() {
   const pushHandOff = useRef(createPushHandOff(() => handleRemoteNotification(navigationRef)));
 
   useEffect(() => {
-    initializeApp().finally(() => setIsReady(true));
+    Promise.all([initializeApp(), loadRootLayers().then(setLayers)]).finally(() => setIsReady(true));
     return cleanupFirebaseListeners;
   }, []);
 
@@ -65,7 +61,7 @@ export function App() {
     setNavReady(true);
   }, []);
 
-  if (!isReady) {
+  if (!isReady || !layers) {
     return (
       <>
         <SplashScreen />
@@ -73,49 +69,32 @@ export function App() {
       </>
     );
   }
+  const { AudioLayer, InteractionLayers, ToastHost } = layers;
   return (
     <>
       <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
-            <AudioProvider>
+            <AudioLayer>
               <SafeAreaProvider>
-                <GestureHandlerRootView style={styles.root}>
-                  <BottomSheetModalProvider>
-                    <PortalProvider>
-                      <MenuProvider>
-                        <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
-                          <StreakProvider>
-                            <ErrorBoundary boundaryName="navigator">
-                              <MainStackNavigator />
-                              {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
-                            </ErrorBoundary>
-                          </StreakProvider>
-                        </ThemedNavigationContainer>
-                      </MenuProvider>
-                    </PortalProvider>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <InteractionLayers>
+                  <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
+                    <StreakProvider>
+                      <ErrorBoundary boundaryName="navigator">
+                        <MainStackNavigator />
+                        {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
+                      </ErrorBoundary>
+                    </StreakProvider>
+                  </ThemedNavigationContainer>
+                </InteractionLayers>
               </SafeAreaProvider>
-            </AudioProvider>
+            </AudioLayer>
           </UserInfoProvider>
         </ThemeProvider>
       </ErrorBoundary>
-      <Toast
-        config={toastConfig}
-        position="top"
-        visibilityTime={4000}
-        topOffset={50}
-        animationConfig={TOAST_ANIMATION}
-      />
+      <ToastHost />
       <AlertHost />
       <DatabaseElsewhereNotice />
     </>
   );
 }
-
-const TOAST_ANIMATION = { type: 'timing', duration: 300 } as const;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LIGHT_COLORS.ivory },
-});

@@ -1,44 +1,60 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
-import { BibleScreen } from '../bible/BibleScreen';
-import { CommunityPrayerFlow } from '../community/CommunityPrayerFlow';
 import { HomeScreen } from '../home/HomeScreen';
-import { NotificationPreferencesScreen } from '../notifications/NotificationPreferencesScreen';
-import { ExtendedOnboardingChatScreen } from '../onboarding/ExtendedOnboardingChatScreen';
-import { ExtendedOnboardingV2 } from '../onboarding/ExtendedOnboardingV2';
 import { LandingScreen } from '../onboarding/LandingScreen';
-import { OnboardingChatScreen } from '../onboarding/OnboardingChatScreen';
-import { OnboardingV5 } from '../onboarding/OnboardingV5';
-import { OnboardingV6 } from '../onboarding/OnboardingV6';
-import { StreakScreen } from '../plan/StreakScreen';
-import { BibleVersionScreen } from '../settings/BibleVersionScreen';
-import { CharmSelectionScreen } from '../settings/CharmSelectionScreen';
-import { EditInformation } from '../settings/EditInformation';
-import { FeedbackChatScreen } from '../settings/FeedbackChatScreen';
-import { HelpSupportScreen } from '../settings/HelpSupportScreen';
-import { LanguageScreen } from '../settings/LanguageScreen';
-import { LegalScreen } from '../settings/LegalScreen';
-import { PreferencesScreen } from '../settings/PreferencesScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
 import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 
+type ScreenLoader = () => Promise<ComponentType<any>>;
+
+// Only the first routes are in the main bundle; the type keeps every other route lazy.
+const FIRST_ROUTE_SCREENS: Record<FirstRoute, ComponentType<any>> = { Home: HomeScreen, Landing: LandingScreen };
+
+const LAZY_SCREENS: Record<Exclude<RouteName, FirstRoute>, ScreenLoader> = {
+  ReviewPrompt: () => import('../onboarding/ReviewPromptScreen').then((m) => m.ReviewPromptScreen),
+  NotificationPermission: () => import('../onboarding/NotificationPermissionScreen').then((m) => m.NotificationPermissionScreen),
+  OnboardingChat: () => import('../onboarding/OnboardingChatScreen').then((m) => m.OnboardingChatScreen),
+  ExtendedOnboardingChat: () => import('../onboarding/ExtendedOnboardingChatScreen').then((m) => m.ExtendedOnboardingChatScreen),
+  ExtendedOnboardingV2: () => import('../onboarding/ExtendedOnboardingV2').then((m) => m.ExtendedOnboardingV2),
+  OnboardingV4: () => import('../onboarding/OnboardingV4').then((m) => m.OnboardingV4),
+  OnboardingV5: () => import('../onboarding/OnboardingV5').then((m) => m.OnboardingV5),
+  OnboardingV6: () => import('../onboarding/OnboardingV6').then((m) => m.OnboardingV6),
+  Chat: () => import('../chat/ChatScreen').then((m) => m.ChatScreen),
+  History: () => import('../chat/HistoryScreen').then((m) => m.HistoryScreen),
+  Settings: () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
+  NotificationPreferences: () =>
+    import('../notifications/NotificationPreferencesScreen').then((m) => m.NotificationPreferencesScreen),
+  EditInformation: () => import('../settings/EditInformation').then((m) => m.EditInformation),
+  BibleVersion: () => import('../settings/BibleVersionScreen').then((m) => m.BibleVersionScreen),
+  Language: () => import('../settings/LanguageScreen').then((m) => m.LanguageScreen),
+  CharmSelection: () => import('../settings/CharmSelectionScreen').then((m) => m.CharmSelectionScreen),
+  Preferences: () => import('../settings/PreferencesScreen').then((m) => m.PreferencesScreen),
+  HelpSupport: () => import('../settings/HelpSupportScreen').then((m) => m.HelpSupportScreen),
+  Legal: () => import('../settings/LegalScreen').then((m) => m.LegalScreen),
+  Feedback: () => import('../settings/FeedbackChatScreen').then((m) => m.FeedbackChatScreen),
+  Bible: () => import('../bible/BibleScreen').then((m) => m.BibleScreen),
+  Streak: () => import('../plan/StreakScreen').then((m) => m.StreakScreen),
+  CommunityPrayerFlow: () => import('../community/CommunityPrayerFlow').then((m) => m.CommunityPrayerFlow),
+};
+
+const prefetches: (() => void)[] = [];
+
 /**
- * A screen kept out of the main web bundle. Its code is fetched as soon as this module
- * loads, beside the start-up work rather than before it, so the screen is at hand (also
- * offline) by the time its route is first shown; a failed fetch is tried again then.
+ * A screen kept out of the main web bundle. Its code is fetched once the first route is
+ * drawn (prefetchLazyScreens), so it is at hand, also offline, by the time its route is
+ * first shown; a failed fetch is tried again then.
  */
-function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
+function lazyScreen(load: ScreenLoader): ComponentType<any> {
   let loading: Promise<ComponentType<any>> | null = null;
   const fetchScreen = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = null;
       throw error;
     }));
-  fetchScreen().catch(() => {});
+  prefetches.push(() => fetchScreen().catch(() => {}));
   const Screen = lazy(async () => ({ default: await fetchScreen() }));
   return function LazyScreen(props: object) {
     return (
@@ -49,48 +65,17 @@ function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any>
   };
 }
 
-const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
-const HistoryScreen = lazyScreen(() => import('../chat/HistoryScreen').then((m) => m.HistoryScreen));
-const NotificationPermissionScreen = lazyScreen(() =>
-  import('../onboarding/NotificationPermissionScreen').then((m) => m.NotificationPermissionScreen),
-);
-const OnboardingV4 = lazyScreen(() => import('../onboarding/OnboardingV4').then((m) => m.OnboardingV4));
-const ReviewPromptScreen = lazyScreen(() => import('../onboarding/ReviewPromptScreen').then((m) => m.ReviewPromptScreen));
+function prefetchLazyScreens() {
+  for (const prefetch of prefetches.splice(0)) prefetch();
+}
 
-const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
-  Landing: LandingScreen,
-  ReviewPrompt: ReviewPromptScreen,
-  NotificationPermission: NotificationPermissionScreen,
-  OnboardingChat: OnboardingChatScreen,
-  ExtendedOnboardingChat: ExtendedOnboardingChatScreen,
-  ExtendedOnboardingV2: ExtendedOnboardingV2,
-  OnboardingV4: OnboardingV4,
-  OnboardingV5: OnboardingV5,
-  OnboardingV6: OnboardingV6,
-  Home: HomeScreen,
-  Chat: ChatScreen,
-  History: HistoryScreen,
-  Settings: SettingsScreen,
-  NotificationPreferences: NotificationPreferencesScreen,
-  EditInformation: EditInformation,
-  BibleVersion: BibleVersionScreen,
-  Language: LanguageScreen,
-  CharmSelection: CharmSelectionScreen,
-  Preferences: PreferencesScreen,
-  HelpSupport: HelpSupportScreen,
-  Legal: LegalScreen,
-  Feedback: FeedbackChatScreen,
-  Bible: BibleScreen,
-  Streak: StreakScreen,
-  CommunityPrayerFlow: CommunityPrayerFlow,
-};
-
-const SCREENS = TEST_HOOKS_ENABLED
-  ? (Object.fromEntries(Object.entries(ROUTE_SCREENS).map(([name, screen]) => [name, withRouteMarker(name as RouteName, screen)])) as Record<
-      RouteName,
-      ComponentType<any>
-    >)
-  : ROUTE_SCREENS;
+const SCREENS: Record<RouteName, ComponentType<any>> = { ...FIRST_ROUTE_SCREENS } as Record<RouteName, ComponentType<any>>;
+for (const [name, load] of Object.entries(LAZY_SCREENS) as [Exclude<RouteName, FirstRoute>, ScreenLoader][]) {
+  SCREENS[name] = lazyScreen(load);
+}
+if (TEST_HOOKS_ENABLED) {
+  for (const name of Object.keys(SCREENS) as RouteName[]) SCREENS[name] = withRouteMarker(name, SCREENS[name]);
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -116,6 +101,13 @@ export function MainStackNavigator() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!firstRoute) return undefined;
+    // Passive effects run once the first route is on screen.
+    const timer = setTimeout(prefetchLazyScreens, 0);
+    return () => clearTimeout(timer);
+  }, [firstRoute]);
 
   if (!firstRoute) return null;
   return (

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type Insets, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemedColors } from './ThemeProvider';
 
@@ -12,6 +12,10 @@ interface Props {
   clip?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** How far beyond the face a touch still counts. */
+  hitSlop?: Insets;
+  /** Shrink to 97 % with a flatter shadow while pressed. */
+  pressScale?: boolean;
   children?: ReactNode;
 }
 
@@ -19,17 +23,29 @@ interface Props {
  * The round gradient face shared by the header buttons: two sharp shadows (light above left,
  * dark below right) and a soft drop shadow, in three nested layers.
  */
-export function RoundButtonFace({ onPress, clip = false, accessibilityLabel, testID, children }: Props) {
+export function RoundButtonFace({ onPress, clip = false, accessibilityLabel, testID, hitSlop, pressScale = false, children }: Props) {
   const colors = useThemedColors();
+  const [pressed, setPressed] = useState(false);
+  const flat = pressScale && pressed;
   return (
-    <View style={[styles.layer, styles.outer, { boxShadow: `-1px -1px 0px ${colors.topSharpShadow}` }]}>
+    <View
+      style={[
+        styles.layer,
+        styles.outer,
+        { boxShadow: `-1px -1px 0px ${colors.topSharpShadow}` },
+        flat && styles.pressed,
+      ]}
+    >
       <View style={[styles.layer, { boxShadow: `1px 1px 0px ${colors.bottomSharpShadow}` }]}>
-        <View style={[styles.layer, styles.drop, { boxShadow: `0px 0px 10px ${colors.dropShadow}` }]}>
+        <View style={[styles.layer, styles.drop, { boxShadow: `0px 0px ${flat ? 4 : 10}px ${colors.dropShadow}` }]}>
           <TouchableOpacity
             testID={testID}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
             onPress={onPress}
+            hitSlop={hitSlop}
+            onPressIn={pressScale ? () => setPressed(true) : undefined}
+            onPressOut={pressScale ? () => setPressed(false) : undefined}
           >
             <LinearGradient
               colors={[colors.lightButtonStart, colors.lightButtonEnd]}
@@ -58,4 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clip: { overflow: 'hidden' },
+  pressed: { transform: [{ scale: 0.97 }] },
 });

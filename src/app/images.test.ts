@@ -4,8 +4,8 @@ import path from 'path';
 import { assetLoader } from '../platform/assetLoader';
 import { dayPictureKey, fullscreenImages, images, locationImages, preloadImages } from './images';
 
-jest.mock('../platform/assetLoader', () => ({ assetLoader: { makeAvailable: jest.fn() } }));
-const makeAvailable = assetLoader.makeAvailable as jest.Mock;
+jest.mock('../platform/assetLoader', () => ({ assetLoader: { preload: jest.fn() } }));
+const preload = assetLoader.preload as jest.Mock;
 
 const IMAGE_NAMES = [
   'shareIcon', 'fingerprint', 'tutorialNew1', 'tutorialNew2', 'tutorialNew3', 'floral', 'settingsDots', 'historyIcon',
@@ -83,20 +83,17 @@ describe('day pictures', () => {
 });
 
 describe('preloadImages', () => {
-  beforeEach(() => makeAvailable.mockReset());
+  beforeEach(() => preload.mockReset());
 
-  it('asks for every named picture at once, and not for the journey or day pictures', async () => {
-    makeAvailable.mockResolvedValue(undefined);
+  it('hands every named picture to the loader at once, and not the journey or day pictures', async () => {
+    preload.mockResolvedValue(undefined);
     await preloadImages();
-    expect(makeAvailable).toHaveBeenCalledTimes(IMAGE_NAMES.length);
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload.mock.calls[0][0]).toEqual(Object.values(images));
   });
 
-  it('fails with the first failure while the other pictures are still prepared', async () => {
-    const pending: Array<() => void> = [];
-    makeAvailable.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
-    makeAvailable.mockImplementationOnce(() => Promise.reject(new Error('no such picture')));
+  it("passes on the loader's failure", async () => {
+    preload.mockRejectedValue(new Error('no such picture'));
     await expect(preloadImages()).rejects.toThrow('no such picture');
-    expect(makeAvailable).toHaveBeenCalledTimes(IMAGE_NAMES.length);
-    pending.forEach((resolve) => resolve());
   });
 });

@@ -164,9 +164,9 @@ export const getRandomFullscreenImageExcludingToday = () => dayPicture(1);
 export const getFullscreenImageForDayPlusTwo = () => dayPicture(2);
 
 /**
- * Makes every named picture ready on the device, all at once. Fails with the first failure;
- * the other requests run on and their outcome is ignored.
+ * Gets every named picture ready, all at once (see assetLoader.preload for what is waited
+ * for). A failure is passed on.
  */
-export async function preloadImages(): Promise<void> {
-  await Promise.all(Object.values(images).map((source) => assetLoader.makeAvailable(source)));
+export function preloadImages(): Promise<void> {
+  return assetLoader.preload(Object.values(images));
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { detectUserLanguage, i18n } from '../i18n';
+import { detectUserLanguage, i18n, loadLanguage } from '../i18n';
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
 import { setupDatabases } from '../utils/databaseMigrations';
 import { initializeFirebase, setCrashlyticsUserIdentifier } from '../utils/firebaseManager';
@@ -27,7 +27,7 @@ jest.mock('../utils/databaseMigrations', () => ({ setupDatabases: jest.fn() }));
 jest.mock('../notifications/notificationHandlers', () => ({ setupLocalNotificationHandlers: jest.fn() }));
 jest.mock('../i18n', () => {
   const actual = jest.requireActual('../i18n');
-  return { ...actual, detectUserLanguage: jest.fn(() => 'es') };
+  return { ...actual, detectUserLanguage: jest.fn(() => 'es'), loadLanguage: jest.fn() };
 });
 
 beforeEach(async () => {
@@ -42,6 +42,7 @@ beforeEach(async () => {
   jest.mocked(initializeFirebase).mockImplementation(step('firebase'));
   jest.mocked(setupDatabases).mockImplementation(step('database'));
   jest.mocked(setupLocalNotificationHandlers).mockImplementation(() => void steps.push('localHandlers'));
+  jest.mocked(loadLanguage).mockImplementation(async (language: string) => void steps.push(`texts:${language}`));
   jest.spyOn(i18n, 'changeLanguage').mockImplementation((async (language: string) => {
     steps.push(`language:${language}`);
   }) as never);
@@ -57,6 +58,7 @@ describe('initializeApp', () => {
       'identifier',
       'appOpen',
       'crashUser',
+      'texts:es',
       'language:es',
       'fonts',
       'images',
@@ -109,7 +111,7 @@ describe('initializeManualLanguage', () => {
   ])('applies %s', async (_name, storedLanguage, applied) => {
     if (storedLanguage) await AsyncStorage.setItem('appLanguage', storedLanguage);
     await initializeManualLanguage();
-    expect(steps).toEqual([`language:${applied}`]);
+    expect(steps).toEqual([`texts:${applied}`, `language:${applied}`]);
   });
 
   it('takes an unreadable store for no stored value', async () => {
@@ -117,8 +119,16 @@ describe('initializeManualLanguage', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
     await initializeManualLanguage();
     expect(console.warn).toHaveBeenCalledWith('Failed to read appLanguage from storage:', failure);
-    expect(steps).toEqual(['language:es']);
+    expect(steps).toEqual(['texts:es', 'language:es']);
     expect(detectUserLanguage).toHaveBeenCalled();
+  });
+
+  it('applies the language in English when its texts cannot be fetched', async () => {
+    const failure = new Error('offline');
+    jest.mocked(loadLanguage).mockRejectedValueOnce(failure);
+    await initializeManualLanguage();
+    expect(console.warn).toHaveBeenCalledWith('Failed to load the texts of es, English is shown:', failure);
+    expect(steps).toEqual(['language:es']);
   });
 
   it('logs a failed switch and does not fail', async () => {

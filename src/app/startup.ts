@@ -1,4 +1,4 @@
-import { detectUserLanguage, i18n } from '../i18n';
+import { detectUserLanguage, i18n, loadLanguage } from '../i18n';
 import { setupLocalNotificationHandlers } from '../notifications/notificationHandlers';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setupDatabases } from '../utils/databaseMigrations';
@@ -19,9 +19,14 @@ export async function initializeManualLanguage(): Promise<void> {
     } catch (error) {
       console.warn(`Failed to read ${APP_LANGUAGE_KEY} from storage:`, error);
     }
-    const detected = detectUserLanguage();
     // A stored value is used as stored, even one the app no longer lists.
-    await i18n.changeLanguage(stored || detected);
+    const language = stored || detectUserLanguage();
+    try {
+      await loadLanguage(language);
+    } catch (error) {
+      console.warn(`Failed to load the texts of ${language}, English is shown:`, error);
+    }
+    await i18n.changeLanguage(language);
   } catch (error) {
     console.warn('Manual language initialization error:', error);
   }

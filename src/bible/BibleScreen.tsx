@@ -1,2 +1,31 @@
-// Stand-in until this route's own screen is built.
-export { RouteStandIn as BibleScreen } from '../app/RouteStandIn';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routes';
+import { Bible } from './Bible';
+import { loadReaderFonts } from './readerFonts';
+
+/** The full-screen reader of the route `Bible`; its interpret action opens a new chat about the verse. */
+export function BibleScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Bible'>) {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    void loadReaderFonts();
+  }, []);
+  return (
+    <Bible
+      bibleType="screen"
+      navigation={navigation}
+      discoveredVerse={route.params?.discoveredVerse ?? null}
+      scrollContentStyle={{ paddingBottom: 500, paddingHorizontal: 15, paddingTop: insets.top + 50 }}
+      onInterpretPress={(reference, question) =>
+        navigation.navigate('Chat', {
+          conversationId: '',
+          conversationType: 'Bible question',
+          conversationName: reference,
+          leadingMessage: { sender: 'You', content: question },
+        })
+      }
+    />
+  );
+}

@@ -19,3 +19,6 @@ export const HIGHLIGHT_COLORS: readonly HighlightColor[] = [
   { id: 'PLUM', color: '#DDA0DD', name: 'plum' },
   { id: 'KHAKI', color: '#F0E68C', name: 'khaki' },
 ];
+
+/** The colour of a verse without a highlight; choosing it clears the stored colour. */
+export const NO_HIGHLIGHT = 'transparent';

@@ -39,6 +39,9 @@ const REFOCUS_AFTER_TYPING_MS = 100;
 const LONG_CONVERSATION = 30;
 // Cells drawn per step of the list; bubbles are light, so larger steps reach the end sooner.
 const RENDER_BATCH = 40;
+// A stored conversation opens with its newest messages drawn in one pass; older ones are
+// added a step at a time as the user scrolls up.
+const NEWEST_FIRST = 30;
 // An address typed by hand may carry no parameters at all: that is a new, untitled chat.
 const NO_PARAMS: ChatRouteParams = { conversationId: '', conversationType: 'Chat', conversationName: '' };
 
@@ -342,6 +345,8 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
           indicatorComponent={<ScrollToEndButton />}
           onContentSizeChange={settleAtEnd}
           maxToRenderPerBatch={RENDER_BATCH}
+          tailWindow={NEWEST_FIRST}
+          initialNumToRender={NEWEST_FIRST}
           contentContainerStyle={styles.listContent}
         />
         {messages.length <= 1 ? (

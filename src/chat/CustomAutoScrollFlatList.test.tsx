@@ -132,3 +132,41 @@ describe('CustomAutoScrollFlatList', () => {
     });
   });
 });
+
+describe('CustomAutoScrollFlatList with a tail window', () => {
+  const MESSAGES = Array.from({ length: 100 }, (_, i) => `message ${i}`);
+  const drawn = () => (mockPlatform.props.data as string[]).length;
+
+  it('draws the newest items first and adds older ones above, keeping the place, as the user nears the top', () => {
+    const seen: number[] = [];
+    const view = render(
+      <List
+        data={MESSAGES}
+        keyExtractor={(item) => item}
+        tailWindow={30}
+        renderItem={({ item, index }) => {
+          seen.push(index);
+          return <Text>{item}</Text>;
+        }}
+      />,
+    );
+    expect([drawn(), mockPlatform.props.data[0], Math.min(...seen)]).toEqual([30, 'message 70', 70]);
+
+    layout(600);
+    content(3000);
+    scroll(2400);
+    expect(drawn()).toBe(30);
+    // Within a screen of the top: 30 older items go in above.
+    scroll(500);
+    expect(drawn()).toBe(60);
+    mockPlatform.scrollToOffset.mockClear();
+    content(6000);
+    expect(mockPlatform.scrollToOffset).toHaveBeenCalledWith({ offset: 3500, animated: false });
+
+    // New items at the end keep the window; another conversation starts at its end again.
+    view.rerender(<List data={[...MESSAGES, 'message 100']} keyExtractor={(item) => item} tailWindow={30} />);
+    expect(drawn()).toBe(61);
+    view.rerender(<List data={MESSAGES.map((item) => `other ${item}`)} keyExtractor={(item) => item} tailWindow={30} />);
+    expect([drawn(), mockPlatform.props.data[0]]).toEqual([30, 'other message 70']);
+  });
+});

@@ -3,6 +3,7 @@ import {
   type Ref,
   useCallback,
   useImperativeHandle,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -27,6 +28,7 @@ import {
   scrollToEndTarget,
   shouldShowIndicator,
 } from './autoScrollState';
+import { fitTailWindow, growTailWindow, type TailWindow } from './tailWindow';
 
 export interface AutoScrollFlatListHandle<T> {
   /** Scrolls to the end (animated unless told otherwise) and resumes following. */
@@ -64,6 +66,11 @@ export type CustomAutoScrollFlatListProps<T> = Omit<FlatListProps<T>, FixedProps
   /** When true, scrolling never turns following on. */
   autoScrollDisabled?: boolean;
   showScrollToEndIndicator?: boolean;
+  /**
+   * Draws only the newest this many items at first and adds as many older ones each time
+   * the user scrolls near the top, so a long list opens at its end at once.
+   */
+  tailWindow?: number;
   /** Shown while the user is away from the end; the caller positions it. */
   indicatorComponent?: ReactElement;
   ref?: Ref<AutoScrollFlatListHandle<T>>;
@@ -84,6 +91,7 @@ export function CustomAutoScrollFlatList<T>({
   showScrollToEndIndicator = true,
   indicatorComponent,
   contentContainerStyle,
+  tailWindow,
   ref,
   ...rest
 }: CustomAutoScrollFlatListProps<T>) {
@@ -109,6 +117,35 @@ export function CustomAutoScrollFlatList<T>({
   const scrollTo = useCallback((offset: number | null, animated: boolean) => {
     if (offset !== null) listRef.current?.scrollToOffset({ offset, animated });
   }, []);
+
+  const { keyExtractor } = rest;
+  const windowRef = useRef<TailWindow | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const firstKey = data.length === 0 ? undefined : keyExtractor ? keyExtractor(data[0] as T, 0) : '0';
+  windowRef.current = tailWindow ? fitTailWindow(windowRef.current, firstKey, data.length, tailWindow) : null;
+  const hidden = windowRef.current?.hidden ?? 0;
+  const shownData = hidden === 0 ? data : data.slice(hidden);
+  // The caller sees the items' places in the whole list.
+  const renderShown = useCallback<ListRenderItem<T>>(
+    (info) => renderItem({ ...info, index: info.index + hidden }),
+    [renderItem, hidden],
+  );
+  // Older items go in above what is shown; the offset then moves by their height, so the
+  // user's place stays put.
+  const growing = useRef<{ height: number; offset: number; at: number } | null>(null);
+  const growNearTop = useCallback(
+    (offsetY: number) => {
+      const window = windowRef.current;
+      if (!tailWindow || !window || window.hidden === 0) return;
+      // A growth whose new size never arrived does not hold back the next one.
+      if (growing.current && Date.now() - growing.current.at < GROW_WAIT_MS) return;
+      if (offsetY > Math.max(2 * state.current.viewportHeight, GROW_DISTANCE)) return;
+      growing.current = { height: state.current.contentHeight, offset: offsetY, at: Date.now() };
+      windowRef.current = growTailWindow(window, tailWindow);
+      redraw();
+    },
+    [tailWindow],
+  );
 
   useImperativeHandle(
     ref,
@@ -139,6 +176,9 @@ export function CustomAutoScrollFlatList<T>({
 
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
+      const grown = growing.current;
+      growing.current = null;
+      if (grown && height !== grown.height) scrollTo(grown.offset + height - grown.height, false);
       scrollTo(followTarget(dispatch({ type: 'contentSize', width, height })), true);
       onContentSizeChange?.(width, height);
     },
@@ -148,11 +188,12 @@ export function CustomAutoScrollFlatList<T>({
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       dispatch({ type: 'scroll', offsetY: event.nativeEvent.contentOffset.y });
+      growNearTop(event.nativeEvent.contentOffset.y);
       // The caller may read the event after this handler has returned.
       event.persist?.();
       onScroll?.(event);
     },
-    [dispatch, onScroll],
+    [dispatch, onScroll, growNearTop],
   );
 
   // The indicator brings the list to the end; the scroll events that arrive there resume following.
@@ -163,8 +204,8 @@ export function CustomAutoScrollFlatList<T>({
       <FlatList<T>
         {...rest}
         ref={listRef}
-        data={data}
-        renderItem={renderItem}
+        data={shownData}
+        renderItem={renderShown}
         onLayout={handleLayout}
         onContentSizeChange={handleContentSizeChange}
         onScroll={handleScroll}
@@ -183,6 +224,10 @@ export function CustomAutoScrollFlatList<T>({
     </View>
   );
 }
+
+// Older items are added once the user is within two screens (at least this far) of the top.
+const GROW_DISTANCE = 600;
+const GROW_WAIT_MS = 500;
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },

@@ -128,4 +128,18 @@ describe('TypewriterText', () => {
     view.unmount();
     expect(ref.current).toBeNull();
   });
+
+  it('lays the whole text out unseen beside the typed part, and drops it at the end', () => {
+    const view = renderInDom(
+      <TypewriterText testID="typewriter" delay={20}>
+        {'abc'}
+      </TypewriterText>,
+    );
+    advance(0);
+    const whole = view.byTestId('typewriter-whole');
+    expect([shown(view), whole?.textContent, whole?.getAttribute('aria-hidden')]).toEqual(['a', 'abc', 'true']);
+    advance(40);
+    expect([shown(view), view.byTestId('typewriter-whole')]).toEqual(['abc', null]);
+    view.unmount();
+  });
 });

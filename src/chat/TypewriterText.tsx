@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
-import { collectUnits, extraPauseAfter, truncateChildren, type TypewriterDelayRule } from './typewriterUnits';
+import { collectUnits, extraPauseAfter, textsOnly, truncateChildren, type TypewriterDelayRule } from './typewriterUnits';
 
 export type { TypewriterDelayRule } from './typewriterUnits';
 
@@ -47,6 +47,7 @@ export function TypewriterText({
 }: TypewriterTextProps) {
   const units = useMemo(() => collectUnits(children), [children]);
   const [shown, setShown] = useState(0);
+  const [wholeHeight, setWholeHeight] = useState<number | null>(null);
   const shownRef = useRef(0);
   const ended = useRef(false);
   const lastHaptic = useRef(0);
@@ -89,10 +90,27 @@ export function TypewriterText({
   }, []);
   useImperativeHandle(ref, () => ({ interruptTyping }), [interruptTyping]);
 
+  const whole = useMemo(() => textsOnly(children), [children]);
+  const measureWhole = useCallback((event: LayoutChangeEvent) => setWholeHeight(event.nativeEvent.layout.height), []);
+
   const visible = done ? children : truncateChildren(children, shown).node;
+  // While typing, the whole text is laid out unseen behind the typed part, which takes its
+  // height from the start: the list around it is not laid out again for every character.
+  // Chips are left out of that copy, so nothing in it can be found or pressed.
   return (
-    <Text style={style} selectable={selectable} testID={testID}>
-      {visible}
-    </Text>
+    <View>
+      <Text style={[style, !done && wholeHeight !== null ? { minHeight: wholeHeight } : null]} selectable={selectable} testID={testID}>
+        {visible}
+      </Text>
+      {done ? null : (
+        <Text style={[style, styles.whole]} aria-hidden selectable={false} onLayout={measureWhole} testID="typewriter-whole">
+          {whole}
+        </Text>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  whole: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+});

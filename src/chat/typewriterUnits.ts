@@ -56,6 +56,15 @@ export function truncateChildren(children: ReactNode, count: number): { node: Re
   return { node: shown, used };
 }
 
+/** The children with their texts only: elements that are not text (chips) are left out. */
+export function textsOnly(children: ReactNode): ReactNode {
+  return Children.toArray(children).map((child) => {
+    if (typeof child === 'string' || typeof child === 'number') return child;
+    if (isTextElement(child)) return cloneElement(child, undefined, textsOnly(child.props.children));
+    return null;
+  });
+}
+
 export interface TypewriterDelayRule {
   /** A one-character text, or a pattern tested against the character. */
   at: string | RegExp;

@@ -1,13 +1,13 @@
 import { checkCatalogueSet, describeProblem, type CatalogueProblem } from './checkCatalogues';
 import { APP_LANGUAGE_CODES } from './languages';
-import { ENGLISH_CATALOGUES, RESOURCES } from './resources';
+import { CATALOGUE_LOADERS, ENGLISH_CATALOGUES } from './resources';
 import type { CatalogueSet } from './types';
 
 /**
  * Languages whose catalogues are still being translated: they may lack keys (English stands in),
  * but what they hold must already be right. A language leaves this list when its issue lands.
  */
-const STILL_PARTIAL = new Set(['es', 'pt-BR', 'fr-FR', 'fr-CA', 'de-DE', 'ko-KR', 'tl-PH', 'it-IT', 'nl-NL', 'pl-PL', 'ru-RU']);
+const STILL_PARTIAL = new Set(['fr-FR', 'fr-CA', 'de-DE', 'ko-KR', 'tl-PH', 'nl-NL', 'pl-PL', 'ru-RU']);
 
 type Json = Record<string, unknown>;
 
@@ -34,8 +34,8 @@ describe('the shipped catalogues', () => {
     expect(checkCatalogueSet('en', ENGLISH_CATALOGUES).map(describeProblem)).toEqual([]);
   });
 
-  it.each(APP_LANGUAGE_CODES.filter((code) => code !== 'en'))('%s holds nothing wrong', (code) => {
-    const problems = checkCatalogueSet(code, RESOURCES[code]).filter(
+  it.each(APP_LANGUAGE_CODES.filter((code) => code !== 'en'))('%s holds nothing wrong', async (code) => {
+    const problems = checkCatalogueSet(code, await CATALOGUE_LOADERS[code as keyof typeof CATALOGUE_LOADERS]()).filter(
       (problem) => !(problem.kind === 'missing' && STILL_PARTIAL.has(code)),
     );
     expect(problems.map(describeProblem)).toEqual([]);

@@ -1,4 +1,5 @@
 import { CONNECTION_OPTIONS, JOURNEY_STOP_IDS, LONG_MONTHS, PRAYER_FOCUS_OPTIONS, SHORT_MONTHS, TOPICS } from './catalogueKeyList';
+import { catalogueText, eachUnder } from './catalogueLookup';
 import { ENGLISH_CATALOGUES } from './resources';
 import type { CatalogueValue, Namespace } from './types';
 
@@ -6,15 +7,9 @@ import type { CatalogueValue, Namespace } from './types';
  * The English texts that screens, stored records and other languages rely on word for word:
  * labels that become conversation titles, pieces the app joins, fallbacks and notification texts.
  */
-function text(namespace: Namespace, path: string): CatalogueValue | undefined {
-  return path.split('.').reduce<CatalogueValue | undefined>((node, key) => {
-    if (node === undefined || typeof node === 'string') return undefined;
-    return (node as Record<string, CatalogueValue>)[key];
-  }, ENGLISH_CATALOGUES[namespace]);
-}
-
-const each = (prefix: string, names: readonly string[], texts: readonly string[]): [string, string][] =>
-  names.map((name, index) => [`${prefix}.${name}`, texts[index] as string]);
+const text = (namespace: Namespace, path: string): CatalogueValue | undefined =>
+  catalogueText(ENGLISH_CATALOGUES, namespace, path);
+const each = eachUnder;
 
 const TOPIC_LABELS = [
   'Building Community',

@@ -17,5 +17,6 @@ export {
   getSupportedLanguages,
   isAppLanguageCode,
 } from './languages';
-export { ENGLISH_CATALOGUES, RESOURCES } from './resources';
+export { CATALOGUE_LOADERS, ENGLISH_CATALOGUES } from './resources';
+export { loadAllLanguages, loadLanguage, switchLanguage } from './loadLanguage';
 export type { AppLanguageCode, CatalogueSet, Namespace, NotificationText, StringCatalogue } from './types';

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { APP_LANGUAGE_CODES, i18n, NAMESPACES, useTranslation } from '.';
+import { APP_LANGUAGE_CODES, i18n, loadAllLanguages, NAMESPACES, useTranslation } from '.';
 import { NOTIFICATION_LISTS } from './catalogueKeyList';
 
 // Fixture texts, so that these tests keep their meaning once the translated catalogues are filled.
 beforeAll(() => {
   i18n.addResourceBundle('en', 'common', { fixture: { onlyEnglish: 'English only', translated: 'In English' } }, true, true);
   i18n.addResourceBundle('de-DE', 'common', { fixture: { translated: 'Auf Deutsch' } }, true, true);
+  return loadAllLanguages();
 });
 
 afterEach(async () => {
@@ -101,11 +102,15 @@ describe('whole-list lookups', () => {
 });
 
 describe('changing the language', () => {
-  it('holds four catalogues for each of the 12 languages from the start', () => {
+  it('holds four catalogues for each of the 12 languages once they are loaded', () => {
     const missing = APP_LANGUAGE_CODES.flatMap((code) =>
       NAMESPACES.filter((namespace) => !i18n.hasResourceBundle(code, namespace)).map((namespace) => `${code}/${namespace}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('keeps texts added before a language was loaded', () => {
+    expect(i18n.getResource('de-DE', 'common', 'fixture.translated')).toBe('Auf Deutsch');
   });
 
   it('is in force before the call returns, and falls back to English key by key', () => {

@@ -2,11 +2,12 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES } from './languages';
-import { RESOURCES } from './resources';
+import { ENGLISH_CATALOGUES } from './resources';
 
 /**
- * The process-wide translation service. It starts in English with every catalogue in memory, so
- * every lookup works from the first line of the program and a language change needs no loading.
+ * The process-wide translation service. It starts in English with the English catalogues in
+ * memory, so every lookup works from the first line of the program; the other languages are
+ * brought in by loadLanguage before they are applied.
  */
 export const i18n = i18next;
 
@@ -18,7 +19,7 @@ void i18n.use(initReactI18next).init({
   ns: [...NAMESPACES],
   defaultNS: DEFAULT_NAMESPACE,
   fallbackNS: false,
-  resources: RESOURCES,
+  resources: { en: ENGLISH_CATALOGUES },
   initAsync: false,
   returnNull: false,
   returnEmptyString: true,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation as useI18nextTranslation } from 'react-i18next';
 
+import { switchLanguage } from './loadLanguage';
 import { i18n } from './setup';
 import type { Namespace } from './types';
 
@@ -43,7 +44,7 @@ export function useTranslation(namespace: Namespace = 'common'): TranslationAcce
       isSpanish: currentLanguage === 'es',
       isEnglish: currentLanguage === 'en',
       changeLanguage: (code: string) => {
-        void i18n.changeLanguage(code);
+        void switchLanguage(code);
       },
       i18n,
     };

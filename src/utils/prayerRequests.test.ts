@@ -1,18 +1,20 @@
 /**
  * @jest-environment node
  */
-import { communityPrayerFirebaseService } from '../community/communityPrayerFirebaseService';
 import { keyValueStore } from '../platform/keyValueStore';
 import { speak, until, useDevServer } from './devServerTesting';
 
 const server = useDevServer();
 let api: typeof import('./prayerRequests');
+// Required once the server runs: the service reads the service configuration when it loads.
+let communityPrayerFirebaseService: typeof import('../community/communityPrayerFirebaseService').communityPrayerFirebaseService;
 
 const PRAYER_DEFAULT =
   "Dear Heavenly Father, thank You for Your love that never fails. I bring You my heart today, with all its joys and all its burdens. Please give me peace where I feel worry and strength where I feel weak. Help me to trust Your plan and to walk in Your ways. Fill me with Your Spirit so that I may love others as You love me. In Jesus' name, Amen.";
 
 beforeAll(() => {
   api = require('./prayerRequests');
+  ({ communityPrayerFirebaseService } = require('../community/communityPrayerFirebaseService'));
 });
 beforeEach(async () => {
   await keyValueStore.clear();

@@ -114,6 +114,17 @@ describe('a file created by this version', () => {
     expect(stepLogs()).toEqual([already(2), already(3), already(4), already(5), already(6)]);
     expect(columns('bibleAnnotations')).toEqual(CURRENT_SCHEMA.bibleAnnotations);
   });
+
+  it('records the last step done, and a file so marked is not checked column by column again', async () => {
+    await nextStart().initializeUserDatabase();
+    const raw = database.raw();
+    expect(raw.pragma('user_version', { simple: true })).toBeGreaterThanOrEqual(6);
+    // A column gone behind the app's back shows that the next start trusts the mark.
+    raw.exec('ALTER TABLE userMessages DROP COLUMN imageUri');
+    raw.close();
+    await nextStart().initializeUserDatabase();
+    expect(columns('userMessages').map(([name]) => name)).not.toContain('imageUri');
+  });
 });
 
 describe('an older file', () => {

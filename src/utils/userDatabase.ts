@@ -83,16 +83,23 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
   { version: 6, table: 'userMessages', columns: [], indexes: [['idx_userMessages_conversation', 'conversationId, timestamp']] },
 ];
 
-async function columnNames(db: SQLiteDatabase, table: string): Promise<Set<string>> {
-  const rows = await db.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`);
-  return new Set(rows.map((row) => row.name));
+/** The columns of every table the steps touch, in one query. */
+async function columnsByTable(db: SQLiteDatabase): Promise<Map<string, Set<string>>> {
+  const tables = [...new Set(SCHEMA_STEPS.map((step) => step.table))];
+  const rows = await db.getAllAsync<{ tableName: string; name: string }>(
+    tables.map((table) => `SELECT '${table}' AS tableName, name FROM pragma_table_info('${table}')`).join(' UNION ALL '),
+  );
+  const columns = new Map(tables.map((table) => [table, new Set<string>()]));
+  for (const row of rows) columns.get(row.tableName)?.add(row.name);
+  return columns;
 }
 
-/** Adds each missing column of the step on its own; a failure ends the step and is logged. */
-async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep): Promise<void> {
+const alreadyApplied = (step: SchemaStep) => console.log(`[Db-Scheme-v${step.version}]: Already applied! no further action is needed.`);
+
+/** Adds each missing column of the step on its own; a failure ends the step, is logged and returns false. */
+async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, present: ReadonlySet<string>): Promise<boolean> {
   const label = `[Db-Scheme-v${step.version}]`;
   try {
-    const present = await columnNames(db, step.table);
     const added = new Set<string>();
     for (const [name, definition] of step.columns) {
       if (present.has(name)) continue;
@@ -108,18 +115,38 @@ async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep): Promise<vo
       }
     }
     await step.after?.(db, added);
-    if (added.size === 0) console.log(`${label}: Already applied! no further action is needed.`);
+    if (added.size === 0) alreadyApplied(step);
     else console.log(`✅ ${label}: added ${[...added].join(', ')} to ${step.table}`);
+    return true;
   } catch (error) {
     console.warn(`⚠ ${label}: step failed, the next start tries again:`, error);
+    return false;
   }
 }
 
+// The file records the last step it has completed, so a file already upgraded skips the
+// column checks at every later start.
+const CURRENT_VERSION = Math.max(...SCHEMA_STEPS.map((step) => step.version));
+
 async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
-  for (const statement of [CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA]) {
-    await db.execAsync(statement);
+  // One transaction: the file is written once, not once per table.
+  await db.withTransactionAsync(() =>
+    db.execAsync([CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA].join(';\n')),
+  );
+  const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
+  if (version >= CURRENT_VERSION) {
+    SCHEMA_STEPS.forEach(alreadyApplied);
+    return;
   }
-  for (const step of SCHEMA_STEPS) await applySchemaStep(db, step);
+  const columns = await columnsByTable(db);
+  let complete = true;
+  // Each step catches its own failure, so one failed step does not undo the others.
+  await db.withTransactionAsync(async () => {
+    for (const step of SCHEMA_STEPS) {
+      if (!(await applySchemaStep(db, step, columns.get(step.table) ?? new Set()))) complete = false;
+    }
+    if (complete) await db.execAsync(`PRAGMA user_version = ${CURRENT_VERSION}`);
+  });
 }
 
 let opening: Promise<SQLiteDatabase> | null = null;
@@ -132,6 +159,14 @@ function openHandle(): Promise<SQLiteDatabase> {
     throw error;
   });
   return opening;
+}
+
+/**
+ * Starts opening the file (on web: the SQLite worker and its wasm) without waiting. The
+ * entry calls it first thing; a failure here is met again, and logged, by the first use.
+ */
+export function openUserDatabaseEarly(): void {
+  openHandle().catch(() => undefined);
 }
 
 /** Opens the file, creates the tables and applies the schema steps, once per process. */

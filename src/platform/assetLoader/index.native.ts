@@ -6,9 +6,14 @@ import type { AssetLoader } from './types';
 export type { AssetLoader, AssetSource } from './types';
 
 // expo-asset copies the file out of the app bundle into the cache; it is read from there.
+const makeAvailable: AssetLoader['makeAvailable'] = async (source) => {
+  await Asset.fromModule(source).downloadAsync();
+};
+
 export const assetLoader: AssetLoader = {
-  async makeAvailable(source) {
-    await Asset.fromModule(source).downloadAsync();
+  makeAvailable,
+  async preload(sources) {
+    await Promise.all(sources.map(makeAvailable));
   },
   async readText(source) {
     const asset = await Asset.fromModule(source).downloadAsync();

@@ -4,10 +4,19 @@ import type { AssetLoader } from './types';
 
 export type { AssetLoader, AssetSource } from './types';
 
-// expo-asset copies the file out of the app bundle on phones and fetches it in a browser.
+// expo-asset fetches the file in a browser.
 export const assetLoader: AssetLoader = {
   async makeAvailable(source) {
     await Asset.fromModule(source).downloadAsync();
+  },
+  async preload(sources) {
+    for (const source of sources) {
+      // An image request fills the cache that the picture's later drawing reads.
+      const image = new Image();
+      image.fetchPriority = 'low';
+      image.decoding = 'async';
+      image.src = Asset.fromModule(source).uri;
+    }
   },
   // In a browser a packaged file is a static file of the site; the browser's cache keeps it.
   async readText(source) {

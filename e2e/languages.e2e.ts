@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import chatEnglish from '../src/i18n/catalogues/en/chat.json';
+import commonEnglish from '../src/i18n/catalogues/en/common.json';
+import notificationsEnglish from '../src/i18n/catalogues/en/notifications.json';
+import { closeBrowser, openApp, routeName } from './browser';
+import { expect as expectPw } from './expect';
+
+afterAll(closeBrowser);
+
+type Json = Record<string, any>;
+
+/** A language's catalogues as the test reads them. */
+function catalogues(language: string): { common: Json; chat: Json; notifications: Json } {
+  return {
+    common: require(`../src/i18n/catalogues/${language}/common.json`),
+    chat: require(`../src/i18n/catalogues/${language}/chat.json`),
+    notifications: require(`../src/i18n/catalogues/${language}/notifications.json`),
+  };
+}
+
+const LANGUAGES = ['es', 'pt-BR', 'it-IT'];
+
+const pending = (page: Page): Promise<{ id: string; title: string }[]> =>
+  page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe.each(LANGUAGES)('with %s chosen', (language) => {
+  const texts = catalogues(language);
+
+  it('draws the screens and schedules the notifications in that language', async () => {
+    const { page, logs } = await openApp({
+      storage: { userSignedUp: 'true', appLanguage: language },
+      beforeLoad: (p) => p.context().grantPermissions(['notifications']),
+    });
+    await expectPw(routeName(page), 'Home');
+
+    // common: the history screen and the day's verse card.
+    expect(texts.common.history.title).not.toBe(commonEnglish.history.title);
+    await page.evaluate(() => (window as any).__tavro.navigate('History'));
+    await expectPw(page.getByTestId('chat-header-title').last(), texts.common.history.title);
+    await page.goBack();
+    await expectPw(routeName(page), 'Home');
+    await page.evaluate(`window.__tavro.mountTestStage('dailyVerse')`);
+    await expect(page.getByTestId('daily-verse-title').textContent()).resolves.toContain(texts.common.dailyVerse.title);
+
+    // notifications: the verse notifications scheduled at the home screen's mount, titled from this language's list.
+    const patterns = (records: Json[]) =>
+      records
+        .map((record) => record.title as string)
+        .filter((title) => title !== '{{verseLabel}}')
+        .map((title) => new RegExp(`^${title.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace('{{verseLabel}}', '.+')}$`));
+    const own = patterns(texts.notifications.dailyVerseNotifications);
+    const englishOnly = patterns(notificationsEnglish.dailyVerseNotifications).filter(
+      (pattern) => !own.some((mine) => mine.source === pattern.source),
+    );
+    const verses = (await until(() => pending(page), (list) => list.filter((entry) => entry.id.startsWith('daily_verse')).length === 14))
+      .filter((entry) => entry.id.startsWith('daily_verse'))
+      .map((entry) => entry.title);
+    expect(verses).toHaveLength(14);
+    expect(verses.some((title) => own.some((pattern) => pattern.test(title)))).toBe(true);
+    expect(verses.filter((title) => englishOnly.some((pattern) => pattern.test(title)))).toEqual([]);
+
+    // chat: the offline warning as a chat opens.
+    expect(texts.chat.alerts.noInternet.title).not.toBe(chatEnglish.alerts.noInternet.title);
+    await page.context().setOffline(true);
+    await page.evaluate(() =>
+      (window as any).__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: 'Offline' }),
+    );
+    const alert = page.getByRole('alert');
+    await alert.getByText(texts.chat.alerts.noInternet.title).waitFor();
+    await alert.getByText(texts.chat.alerts.noInternet.body).waitFor();
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// The Bible reader in the browser: a press on the next-chapter button until the new chapter's
+// first verse is drawn, warm (the book already read) and into a book not yet opened; the
+// reader holds its loading indicator for 100 ms of that by design, so the time beyond it is
+// given too. Then Psalm 119 scrolled from top to bottom, one step a frame, counting frames
+// that took longer than 1.5 frame times.
+'use strict';
+
+const { median, withServedBuild, runBench } = require('./servedBuild');
+
+const PROFILES = Number(process.env.BENCH_LOADS || 5);
+const INDICATOR_MS = 100;
+
+// Text expressions, so that they run in the page as written.
+const WATCH_SWITCH = `void (window.__switch = new Promise((resolve) => {
+  let pressed;
+  document.addEventListener('pointerdown', () => { pressed = performance.now(); }, { capture: true, once: true });
+  const check = () => {
+    const drawn = pressed !== undefined && !document.querySelector('[data-testid="bible-loading"]')
+      && document.querySelector('[data-testid="bible-verse-text-1"]');
+    if (drawn) resolve(performance.now() - pressed); else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}))`;
+
+const SCROLL_THROUGH = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="bible-verse-list"]');
+  const frames = [];
+  let last = performance.now();
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    const end = list.scrollHeight - list.clientHeight;
+    if (list.scrollTop >= end - 1) { resolve(frames); return; }
+    list.scrollTop = Math.min(end, list.scrollTop + 40);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+async function openReader(browser, url, position) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({
+    content: `localStorage.setItem('userSignedUp', 'true'); localStorage.setItem('lastBiblePosition', ${JSON.stringify(JSON.stringify(position))});`,
+  });
+  const page = await context.newPage();
+  await page.goto(`${url}/bible`);
+  await page.getByTestId('bible-verse-text-1').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  return { context, page };
+}
+
+async function pressNext(page) {
+  await page.evaluate(WATCH_SWITCH);
+  await page.getByTestId("bible-next-chapter").click();
+  return page.evaluate('window.__switch');
+}
+
+async function main() {
+  await withServedBuild({}, async ({ url, browser }) => {
+    const warm = [];
+    const intoNewBook = [];
+    const frameTimes = [];
+    for (let i = 0; i < PROFILES; i++) {
+      // Genesis 50 → Exodus 1 opens a new book; Exodus 1 → 2 → 3 → 4 read from the opened one.
+      const { context, page } = await openReader(browser, url, { book: 'Genesis', chapter: 50, verse: null });
+      intoNewBook.push(await pressNext(page));
+      for (let step = 0; step < 3; step++) warm.push(await pressNext(page));
+      await context.close();
+
+      const psalm = await openReader(browser, url, { book: 'Psalms', chapter: 119, verse: null });
+      frameTimes.push(...(await psalm.page.evaluate(SCROLL_THROUGH)).slice(1));
+      await psalm.context.close();
+    }
+    const report = (name, values) =>
+      console.log(
+        `${name}: median ${median(values).toFixed(1)} ms, beyond the ${INDICATOR_MS} ms indicator ` +
+          `${(median(values) - INDICATOR_MS).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)}, ${values.length} switches)`,
+      );
+    report('warm chapter switch (Exodus 1 to 4)', warm);
+    report('switch into a book not yet opened (Genesis 50 to Exodus 1)', intoNewBook);
+    const frame = median(frameTimes);
+    const long = frameTimes.filter((time) => time > 1.5 * frame);
+    console.log(
+      `Psalm 119 scrolled through: ${frameTimes.length} frames, median ${frame.toFixed(1)} ms, ` +
+        `${long.length} longer than ${(1.5 * frame).toFixed(1)} ms (longest ${Math.max(...frameTimes).toFixed(1)} ms)`,
+    );
+  });
+}
+
+runBench(main);

@@ -1,0 +1,41 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+
+import { AudioProvider } from './AudioProvider';
+import { LIGHT_COLORS } from './colors';
+import { toastConfig } from './toastConfig';
+
+/**
+ * The root's providers whose libraries are large (gestures, sheets, menus, toasts, audio).
+ * They sit in a chunk of their own that loads beside start-up, so the main bundle stays lean.
+ */
+export function AudioLayer({ children }: { children: ReactNode }) {
+  return <AudioProvider>{children}</AudioProvider>;
+}
+
+export function InteractionLayers({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <PortalProvider>
+          <MenuProvider>{children}</MenuProvider>
+        </PortalProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function ToastHost() {
+  return <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} animationConfig={TOAST_ANIMATION} />;
+}
+
+const TOAST_ANIMATION = { type: 'timing', duration: 300 } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LIGHT_COLORS.ivory },
+});

@@ -1,0 +1,21 @@
+import { Fragment, type ComponentType, type ReactNode } from 'react';
+
+export interface RootLayers {
+  AudioLayer: ComponentType<{ children: ReactNode }>;
+  InteractionLayers: ComponentType<{ children: ReactNode }>;
+  ToastHost: ComponentType;
+}
+
+// Should the chunk never arrive, the app still opens, only without sheets, menus and toasts.
+const PASS_THROUGH: RootLayers = { AudioLayer: Fragment, InteractionLayers: Fragment, ToastHost: () => null };
+
+let loading: Promise<RootLayers> | null = null;
+
+/** Starts fetching the root's large providers (once) and resolves with them; never fails. */
+export function loadRootLayers(): Promise<RootLayers> {
+  loading ??= import('./RootLayers').catch((error: unknown) => {
+    console.warn('❌ Could not load the root providers', error);
+    return PASS_THROUGH;
+  });
+  return loading;
+}

@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '../app/ThemeProvider';
+import { getThemedColors } from '../app/colors';
+import { SharedBottomSheet } from './SharedBottomSheet';
+
+// The control itself needs a native gesture system; the wrapper's contract with it is
+// what is checked here: present and dismiss follow the flag, and the closed position closes.
+const mockControl = { present: jest.fn(), dismiss: jest.fn(), props: {} as Record<string, any> };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef: ref, useImperativeHandle: handle } = jest.requireActual('react');
+  return {
+    BottomSheetBackdrop: () => null,
+    BottomSheetModal: ref((props: Record<string, unknown> & { children: ReactNode }, forwarded: unknown) => {
+      mockControl.props = props;
+      handle(forwarded, () => ({ present: mockControl.present, dismiss: mockControl.dismiss }));
+      return props.children as ReactElement;
+    }),
+  };
+});
+
+const sheet = (props: Partial<Parameters<typeof SharedBottomSheet>[0]> & { onClose(): void }) => (
+  <ThemeProvider>
+    <SharedBottomSheet {...props}>
+      <Text>content</Text>
+    </SharedBottomSheet>
+  </ThemeProvider>
+);
+
+beforeEach(() => {
+  mockControl.present.mockClear();
+  mockControl.dismiss.mockClear();
+});
+
+describe('SharedBottomSheet', () => {
+  it('presents while visible, dismisses when the flag drops, and closes at the closed position only', async () => {
+    const onClose = jest.fn();
+    const view = render(sheet({ visible: true, onClose }));
+    await act(async () => {});
+    expect(mockControl.present).toHaveBeenCalledTimes(1);
+    mockControl.props.onChange(0);
+    expect(onClose).not.toHaveBeenCalled();
+    mockControl.props.onChange(-1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(sheet({ visible: false, onClose }));
+    expect(mockControl.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('rests at 85 % without snap points, drags by the handle only, and lets the caller override the control', async () => {
+    const onClose = jest.fn();
+    render(sheet({ onClose, backgroundStyle: { borderRadius: 4 } }));
+    await act(async () => {});
+    expect(mockControl.dismiss).toHaveBeenCalledTimes(1);
+    expect(mockControl.props).toMatchObject({
+      snapPoints: ['85%'],
+      enablePanDownToClose: true,
+      enableHandlePanningGesture: true,
+      enableContentPanningGesture: false,
+      handleIndicatorStyle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CCCCCC' },
+      backgroundStyle: [{ backgroundColor: getThemedColors('light').background }, { borderRadius: 4 }],
+    });
+    render(sheet({ onClose, snapPoints: ['75%'], enablePanDownToClose: false }));
+    await act(async () => {});
+    expect(mockControl.props).toMatchObject({ snapPoints: ['75%'], enablePanDownToClose: false });
+  });
+});

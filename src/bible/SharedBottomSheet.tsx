@@ -1,0 +1,85 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useThemedColors } from '../app/ThemeProvider';
+
+export interface SharedBottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>> {
+  children?: ReactNode;
+  visible?: boolean;
+  onClose(): void;
+  /** Resting heights as percentages of the screen; the sheet opens at the first. */
+  snapPoints?: string[];
+  backgroundStyle?: StyleProp<ViewStyle>;
+  headerComponent?: ReactNode;
+  footerComponent?: ReactNode;
+}
+
+const DEFAULT_SNAP_POINTS = ['85%'];
+
+/**
+ * A modal sheet from the bottom edge, open while `visible`. A press on the backdrop and
+ * every arrival at the closed position run `onClose`, so one close may run it twice.
+ */
+export function SharedBottomSheet({
+  children,
+  visible = false,
+  onClose,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  backgroundStyle,
+  headerComponent,
+  footerComponent,
+  ...controlOptions
+}: SharedBottomSheetProps) {
+  const colors = useThemedColors();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" onPress={onClose} />
+    ),
+    [onClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      // A modal that is not presented is closed; presented, it rests at the first point.
+      index={0}
+      snapPoints={snapPoints}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={styles.handle}
+      enablePanDownToClose
+      enableHandlePanningGesture
+      enableContentPanningGesture={false}
+      backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
+      onChange={(position: number) => {
+        if (position === -1) onClose();
+      }}
+      // Also on a dismiss that reports no position; the caller's close may repeat.
+      onDismiss={onClose}
+      {...controlOptions}
+    >
+      {headerComponent ? <View style={[styles.strip, styles.header]}>{headerComponent}</View> : null}
+      {children}
+      {footerComponent ? <View style={[styles.strip, styles.footer]}>{footerComponent}</View> : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CCCCCC', alignSelf: 'center' },
+  strip: { borderColor: '#EEEEEE' },
+  header: { borderBottomWidth: 1 },
+  footer: { borderTopWidth: 1 },
+});

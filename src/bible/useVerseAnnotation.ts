@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getVerseAnnotation, saveVerseFavorite, saveVerseHighlight, saveVerseNote } from '../utils/databaseQueries';
+import { NO_HIGHLIGHT } from './highlightColors';
+import { useMountedRef } from './useMountedRef';
+
+export interface VerseAnnotationState {
+  noteText: string;
+  hasNote: boolean;
+  highlightColor: string;
+  isFavorite: boolean;
+}
+
+export const EMPTY_ANNOTATION: VerseAnnotationState = {
+  noteText: '',
+  hasNote: false,
+  highlightColor: NO_HIGHLIGHT,
+  isFavorite: false,
+};
+
+export interface VerseKey {
+  /** The book as the text being read names it; the queries store it under its canonical name. */
+  book: string;
+  chapter: number;
+  verse: number;
+}
+
+/**
+ * The note, highlight and favourite of one verse. Each save waits for the local write and,
+ * for a signed-up user, the upload that the query starts, and only then shows the new value.
+ */
+export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
+  const [state, setState] = useState<VerseAnnotationState>(EMPTY_ANNOTATION);
+  // Only the latest load may set the state: a row reused for another verse must not show
+  // the annotation of the verse it held before.
+  const latestLoad = useRef(0);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    const load = ++latestLoad.current;
+    getVerseAnnotation(book, chapter, verse)
+      .then((row) => {
+        if (load !== latestLoad.current || !mounted.current) return;
+        const note = row?.noteContent ?? '';
+        setState({
+          noteText: note,
+          hasNote: note !== '',
+          highlightColor: row?.highlightColor || NO_HIGHLIGHT,
+          isFavorite: Boolean(row?.isFavorite),
+        });
+      })
+      .catch((error: unknown) => console.log('Error loading annotation state:', error));
+  }, [book, chapter, verse]);
+
+  const apply = (change: Partial<VerseAnnotationState>) => {
+    if (mounted.current) setState((before) => ({ ...before, ...change }));
+  };
+
+  const updateNote = useCallback(
+    async (text: string, skipSync = false) => {
+      const note = text.trim();
+      try {
+        await saveVerseNote(book, chapter, verse, note, skipSync);
+        apply({ noteText: note, hasNote: note !== '' });
+      } catch (error) {
+        console.log('Error saving note state:', error);
+      }
+    },
+    [book, chapter, verse],
+  );
+
+  const setHighlight = useCallback(
+    async (color: string) => {
+      try {
+        await saveVerseHighlight(book, chapter, verse, color === NO_HIGHLIGHT ? '' : color);
+        apply({ highlightColor: color });
+      } catch (error) {
+        console.log('Error saving highlight state:', error);
+      }
+    },
+    [book, chapter, verse],
+  );
+
+  const isFavorite = state.isFavorite;
+  const toggleFavorite = useCallback(async () => {
+    const next = !isFavorite;
+    try {
+      await saveVerseFavorite(book, chapter, verse, next);
+      apply({ isFavorite: next });
+    } catch (error) {
+      console.log('Error saving favorite state:', error);
+    }
+  }, [book, chapter, verse, isFavorite]);
+
+  return { ...state, updateNote, setHighlight, toggleFavorite };
+}
