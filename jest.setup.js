@@ -18,3 +18,17 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 // Font files are assets that jest cannot load; icon fonts count as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+// Lines that every healthy run writes (schema steps on each fresh database, the test
+// renderer's notice); they would bury a real failure's output. Any other line still shows,
+// and a test that spies on the console sees everything.
+const EXPECTED_LOG_LINES = [
+  /^(✅ )?\[Db-Scheme-v\d+\]: (Already applied|added )/,
+  /^react-test-renderer is deprecated/,
+];
+for (const method of ['log', 'info', 'warn', 'error']) {
+  const write = console[method];
+  console[method] = function filteredConsole(first, ...rest) {
+    if (typeof first === 'string' && EXPECTED_LOG_LINES.some((line) => line.test(first))) return;
+    write.call(console, first, ...rest);
+  };
+}

@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import type { ChatRouteParams } from '../src/app/routes';
+import { closeBrowser, devServer, routeName } from './browser';
+import { openChat, openHistory, problems, type Row, rows, signedUpApp, typeAndSend, untilReplyTyped } from './chatPage';
 import { eventually, expect as expectPw } from './expect';
-import { closeBrowser, devServer, openApp, routeName } from './browser';
 
 afterAll(closeBrowser);
 
-type Row = Record<string, unknown>;
-
 const LEAD = 'Peace be with you. What would you like to talk about today?';
 const NETWORK_ERROR = 'Sorry, there was an issue. Please check your internet and try again!';
-
-const rows = (page: Page, table: string) =>
-  page.evaluate((name) => (window as any).__tavro.databaseRows(name), table) as Promise<Row[]>;
-const openChat = (page: Page, params: ChatRouteParams) =>
-  page.evaluate((p) => (window as any).__tavro.navigate('Chat', p), params);
-const openHistory = (page: Page) => page.evaluate(() => (window as any).__tavro.navigate('History'));
-const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror'));
 
 /** The chat requests of one conversation, oldest first. */
 async function chatRequests(conversationId: string) {
@@ -26,26 +17,8 @@ async function chatRequests(conversationId: string) {
     .filter((body) => body.messages.some((message) => message.conversationId === conversationId));
 }
 
-async function typeAndSend(page: Page, text: string) {
-  await page.getByTestId('chat-text-input').fill(text);
-  await page.getByTestId('chat-send-button').click();
-}
-
-/** Waits for the reply (or notice) to be typed out: the stop control shows while it is, then leaves. */
-async function untilReplyTyped(page: Page, timeout = 30000) {
-  const stop = page.getByTestId('chat-stop-button');
-  await stop.waitFor({ timeout });
-  await stop.waitFor({ state: 'detached', timeout });
-}
-
 const messageRows = async (page: Page, conversationId: string) =>
   (await rows(page, 'userMessages')).filter((row) => row.conversationId === conversationId);
-
-async function signedUpApp() {
-  const opened = await openApp({ storage: { userSignedUp: 'true' } });
-  await expectPw(routeName(opened.page), 'Home');
-  return opened;
-}
 
 describe('a chat from its first message to the history', () => {
   it('types the lead, sends, types the reply with a chip, and reopens the stored conversation from the history', async () => {

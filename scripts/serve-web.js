@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // Serves an exported web build on loopback. Addresses that name no file get index.html,
-// so a reload on a route's address opens that route.
+// so a reload on a route's address opens that route. Texts, scripts, fonts and WebAssembly
+// go out gzipped to a browser that takes it; files whose names carry a content hash may be
+// kept by the browser for good, every other file is checked again on each load.
 'use strict';
 
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,9 +28,33 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.map', '.txt']);
+
+// The build names its bundles and assets with a hex digest of their content.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(?=[.@])/i;
+
+function isHashed(file) {
+  return HASHED_NAME.test(path.basename(file));
+}
+
+function acceptsGzip(req) {
+  return /(^|[\s,])gzip(\s*;\s*q=(?!0(\.0*)?\s*($|,))[\d.]+)?\s*($|,)/i.test(req.headers['accept-encoding'] ?? '');
+}
+
 function serveWeb({ root, port = 8081, host = '127.0.0.1', quiet = false }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
+  // Compressed once per file version: a build's files do not change while it is served.
+  const gzipped = new Map();
+  const gzipOf = (file, stat) => {
+    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+    let body = gzipped.get(key);
+    if (!body) {
+      body = zlib.gzipSync(fs.readFileSync(file));
+      gzipped.set(key, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -40,12 +67,21 @@ function serveWeb({ root, port = 8081, host = '127.0.0.1', quiet = false }) {
     const candidate = path.resolve(base, `.${pathname}`);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
-    const size = fs.statSync(file).size;
+    const stat = fs.statSync(file);
+    const size = stat.size;
+    const compressible = COMPRESSIBLE.has(path.extname(file));
     const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'cache-control': file !== index && isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       'accept-ranges': 'bytes',
+      ...(compressible ? { vary: 'accept-encoding' } : {}),
     };
+    if (compressible && !req.headers.range && acceptsGzip(req)) {
+      const body = gzipOf(file, stat);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     // Media elements read sounds in ranges; without a length they cannot tell a duration.
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range && (range[1] || range[2])) {

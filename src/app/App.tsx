@@ -13,11 +13,13 @@ import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
 import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
+import { PhoneColumn } from './PhoneColumn';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { TEST_HOOKS_ENABLED } from './testHooks';
+import { CompletionTestStage } from './CompletionTestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
 import { UserInfoProvider } from './UserInfoProvider';
@@ -63,15 +65,15 @@ export function App() {
 
   if (!isReady || !layers) {
     return (
-      <>
+      <PhoneColumn>
         <SplashScreen />
         <DatabaseElsewhereNotice />
-      </>
+      </PhoneColumn>
     );
   }
   const { AudioLayer, InteractionLayers, ToastHost } = layers;
   return (
-    <>
+    <PhoneColumn>
       <ErrorBoundary boundaryName="app-root">
         <ThemeProvider>
           <UserInfoProvider>
@@ -83,6 +85,7 @@ export function App() {
                       <ErrorBoundary boundaryName="navigator">
                         <MainStackNavigator />
                         {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
+                        {TEST_HOOKS_ENABLED ? <CompletionTestStage /> : null}
                       </ErrorBoundary>
                     </StreakProvider>
                   </ThemedNavigationContainer>
@@ -95,6 +98,6 @@ export function App() {
       <ToastHost />
       <AlertHost />
       <DatabaseElsewhereNotice />
-    </>
+    </PhoneColumn>
   );
 }

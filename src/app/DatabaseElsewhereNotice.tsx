@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { databaseOwnership, type DatabaseOwnershipState } from '../platform/sqlite';
 import { LIGHT_COLORS } from './colors';
+import { Text } from './Text';
 
 /**
  * Covers the app while another browser tab holds the database, so nothing is done here

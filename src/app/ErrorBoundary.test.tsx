@@ -55,7 +55,27 @@ describe('reporting a caught error', () => {
   });
 });
 
+function Throws({ value }: { value: unknown }): never {
+  throw value;
+}
+
 describe('ErrorBoundary', () => {
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['0', 0],
+    ['an empty text', ''],
+  ])('catches a thrown %s and reports it as an Error', (_label, value) => {
+    render(
+      <ErrorBoundary boundaryName="navigator">
+        <Throws value={value} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(recordSpy).toHaveBeenCalledWith(expect.any(Error), 'ErrorBoundary:navigator');
+    expect(recordSpy.mock.calls[0][0].message).toBe(`Non-error value thrown: ${String(value)}`);
+  });
+
   it('draws its children while nothing fails', () => {
     render(
       <ErrorBoundary boundaryName="app-root">

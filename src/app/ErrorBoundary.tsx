@@ -20,6 +20,11 @@ interface State {
   error: Error | null;
 }
 
+/** The thrown value as an Error, so that reports and fallbacks always get one. */
+export function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(`Non-error value thrown: ${String(thrown)}`);
+}
+
 /** Reports a caught render error: the log lines first, then the non-fatal error itself. */
 export function reportBoundaryError(boundaryName: string | undefined, error: Error, componentStack?: string | null): void {
   const name = boundaryName ?? 'root';
@@ -44,8 +49,8 @@ export class ErrorBoundary extends Component<Props, State> {
     this.reset = () => this.setState({ hasError: false, error: null });
   }
 
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    reportBoundaryError(this.props.boundaryName, error, info.componentStack);
+  override componentDidCatch(thrown: unknown, info: ErrorInfo): void {
+    reportBoundaryError(this.props.boundaryName, asError(thrown), info.componentStack);
   }
 
   override render(): ReactNode {
@@ -55,8 +60,9 @@ export class ErrorBoundary extends Component<Props, State> {
     return <ErrorPage onRetry={this.reset} />;
   }
 
-  static getDerivedStateFromError(error: Error): State {
-    return { hasError: true, error };
+  // Anything can be thrown, null and 0 included: whether a value was caught is the flag.
+  static getDerivedStateFromError(thrown: unknown): State {
+    return { hasError: true, error: asError(thrown) };
   }
 }
 

@@ -1,18 +1,75 @@
-import { forwardRef } from 'react';
+import { createContext, forwardRef, useContext } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
+  Platform,
+  StyleSheet,
+  type StyleProp,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
+
+import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
 
 // The system's font-size setting may enlarge the app's texts by at most a tenth.
 const MAX_FONT_SCALE = 1.1;
 
+function familyFor(weight: TextStyle['fontWeight'], italic: boolean): FontFamily {
+  const numeric = weight === 'bold' ? 700 : Number(weight ?? 400) || 400;
+  if (numeric >= 700) return FONT_FAMILIES.bold;
+  if (numeric >= 600) return FONT_FAMILIES.semiBold;
+  if (numeric >= 500) return italic ? FONT_FAMILIES.mediumItalic : FONT_FAMILIES.medium;
+  return italic ? FONT_FAMILIES.regularItalic : FONT_FAMILIES.regular;
+}
+
+/**
+ * A style without a family gets the app's serif in the face its weight and slant ask for;
+ * the face then carries them, so the browser does not thicken or slant it a second time.
+ * A family given by the caller is kept as it is.
+ */
+export function withAppFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.fontFamily) return style;
+  const italic = flat.fontStyle === 'italic';
+  const fontFamily = familyFor(flat.fontWeight, italic);
+  const carriesSlant = fontFamily === FONT_FAMILIES.regularItalic || fontFamily === FONT_FAMILIES.mediumItalic;
+  return [style, { fontFamily, fontWeight: 'normal', ...(carriesSlant ? { fontStyle: 'normal' } : {}) }];
+}
+
+// A text inside another inherits its family unless it asks for a weight or slant of its own.
+const InsideText = createContext(false);
+
+function nestedStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.fontWeight === undefined && flat.fontStyle === undefined ? style : withAppFamily(style);
+}
+
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  return <NativeText {...props} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+  const nested = useContext(InsideText);
+  return (
+    <InsideText.Provider value>
+      <NativeText
+        {...props}
+        style={nested ? nestedStyle(props.style) : withAppFamily(props.style)}
+        ref={ref}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      />
+    </InsideText.Provider>
+  );
 });
 
+// Fields show focus in the app's own way (their frame's colour); the browser's ring would
+// draw a square inside the rounded frames.
+const NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <NativeTextInput {...props} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+  return (
+    <NativeTextInput
+      {...props}
+      style={[NO_FOCUS_RING, withAppFamily(props.style)]}
+      ref={ref}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+    />
+  );
 });

@@ -18,6 +18,11 @@ interface Props {
   children: ReactNode;
 }
 
+const APP_NAME = 'Tavro';
+
+// The browser tab names the app, or a screen's own title; never an internal route name.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+
 export function navigationTheme(themeName: string): Theme {
   const colors = getThemedColors(themeName);
   const dark = themeName === 'dark';
@@ -39,7 +44,7 @@ export function ThemedNavigationContainer({ navigationRef, onReady, children }: 
   const { theme } = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme} linking={linking} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} theme={navTheme} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={onReady}>
       {children}
     </NavigationContainer>
   );

@@ -16,7 +16,7 @@ jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: {
     os: 'android',
     osVersion: '14',
-    model: 'Pixel 8',
+    modelId: 'iPhone15,2',
     getAndroidId: () => 'android-id',
     getFirstInstallTime: async () => new Date('2026-03-01T10:00:00.000Z'),
     appVersion: '2.4.0',
@@ -30,7 +30,7 @@ jest.mock('../platform/deviceInfo', () => ({
 const ID = 'A1B2C3D4-0000-0000-0000-000000000001';
 const NOW = new Date('2027-01-05T12:00:00.000Z');
 const FIRST_INSTALL = Date.parse('2026-03-01T10:00:00.000Z');
-const FACTS = { platform: 'android', platformVersion: '14', locale: 'es-MX', regionCode: 'MX', timezone: 'America/Mexico_City', deviceModelId: 'Pixel 8' };
+const FACTS = { platform: 'android', platformVersion: '14', locale: 'es-MX', regionCode: 'MX', timezone: 'America/Mexico_City', deviceModelId: 'iPhone15,2' };
 const UPDATE = { latestAppVersion: '2.4.0', locale: 'es-MX', regionCode: 'MX', timezone: 'America/Mexico_City' };
 
 const sentProperties = () => jest.mocked(recordUserProperties).mock.calls.map(([properties]) => properties);

@@ -87,7 +87,7 @@ function deviceFacts() {
     locale: deviceInfo.getLocales()[0] ?? null,
     regionCode: deviceInfo.getRegion(),
     timezone: deviceInfo.getTimeZone(),
-    deviceModelId: deviceInfo.model,
+    deviceModelId: deviceInfo.modelId,
   };
 }
 

@@ -16,13 +16,13 @@ function freshFonts(): typeof import('./fonts') {
 beforeEach(() => loadAsync.mockReset());
 
 describe('loadFonts', () => {
-  it('registers the seven families once and loads nothing more after a success', async () => {
+  it('registers the seven families and the icon font once and loads nothing more after a success', async () => {
     loadAsync.mockResolvedValue(undefined);
     const { loadFonts, FONT_FAMILIES } = freshFonts();
     await loadFonts();
     await loadFonts();
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([...Object.values(FONT_FAMILIES), 'material'].sort());
     expect(new Set(Object.values(FONT_FAMILIES)).size).toBe(7);
   });
 

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
@@ -15,13 +16,17 @@ export const FONT_SOURCES: Record<FontFamily, number> = {
   [FONT_FAMILIES.alternate]: require('@expo-google-fonts/noto-serif/400Regular/NotoSerif_400Regular.ttf'),
 };
 
+// Loaded with the text families, so that icons draw from the first frame and offline; an
+// icon would otherwise fetch its font only when it first shows.
+export const ICON_FONT_SOURCES: Record<string, number> = MaterialIcons.font as Record<string, number>;
+
 let fontsLoaded = false;
 
-/** Loads the seven families once per run; a failure is passed on and a later call tries again. */
+/** Loads the seven families and the icon font once per run; a failure is passed on and a later call tries again. */
 export async function loadFonts(): Promise<void> {
   if (fontsLoaded) return;
   try {
-    await Font.loadAsync(FONT_SOURCES);
+    await Font.loadAsync({ ...FONT_SOURCES, ...ICON_FONT_SOURCES });
     fontsLoaded = true;
   } catch (error) {
     console.log('Error loading fonts:', error);

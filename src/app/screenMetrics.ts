@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** Windows lower than this are laid out as small devices. */
 export const SMALL_DEVICE_HEIGHT = 700;
@@ -10,6 +10,9 @@ export function isSmallDeviceHeight(height: number): boolean {
 // Read once: the values do not follow later changes of the window size.
 const windowSize = Dimensions.get('window');
 
-export const SCREEN_WIDTH = windowSize.width;
+/** The widest the app is drawn in a browser window; wider windows show it in a centred column. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+export const SCREEN_WIDTH = Platform.OS === 'web' ? Math.min(windowSize.width, PHONE_COLUMN_WIDTH) : windowSize.width;
 export const SCREEN_HEIGHT = windowSize.height;
 export const IS_SMALL_DEVICE = isSmallDeviceHeight(SCREEN_HEIGHT);

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { LIGHT_COLORS } from './colors';
 import { FONT_FAMILIES } from './fontFamilies';
+import { Text } from './Text';
 
 export type ToastKind = 'success' | 'error' | 'info';
 

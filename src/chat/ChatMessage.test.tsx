@@ -141,9 +141,9 @@ describe('ChatMessage', () => {
     view.unmount();
   });
 
-  it('draws light markup and never pairs markers across a chip', async () => {
+  it('draws light markup and shows no raw marker where a chip cuts emphasis', async () => {
     const view = await renderMessage({ item: record({ content: '*John 3:16* is _so_ #good#', isRestored: true }) });
-    expect(messageText(view)).toBe('*John 3:16* is so good');
+    expect(messageText(view)).toBe('John 3:16 is so good');
     expect(chips(view)).toHaveLength(1);
     view.unmount();
   });

@@ -157,6 +157,18 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     leadingMessage,
     isNewConversation,
     onGetResponse: (message) => void requestReply(message),
+    // The address then names the stored conversation as the history does, so a reload
+    // reopens it instead of starting a new chat; the opening's lead and prompts are spent.
+    onConversationStored: (id, name) => {
+      if (!mounted.current) return;
+      navigation.setParams({
+        conversationId: id,
+        conversationName: name,
+        leadingMessage: undefined,
+        suggestedPrompts: undefined,
+        posthogEvent: undefined,
+      });
+    },
   });
   chatRef.current = chat;
   const { messages } = chat;
@@ -278,6 +290,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     void haptics.impact('light');
     try {
       await renameConversation(conversationId, newTitle);
+      if (mounted.current && route.params?.conversationId) navigation.setParams({ conversationName: newTitle });
       void captureWithUserInfo(analytics, 'chat_renamed', { conversationId, oldTitle: conversationType, newTitle });
     } catch (error) {
       console.error('Failed to rename conversation:', error);

@@ -49,16 +49,16 @@ describe('ChatTextInput', () => {
     expect(onSendPress).toHaveBeenCalledTimes(2);
   });
 
-  it('ends editing on return without a line break and without sending', async () => {
+  it('leaves Enter to the browser, which adds a line break: it neither sends nor ends editing', async () => {
     const onSendPress = jest.fn();
-    const setText = jest.fn();
-    await renderWithTheme(<ChatTextInput text="Hello" setText={setText} onSendPress={onSendPress} />);
-    field().focus();
-    fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter' });
+    await renderWithTheme(<Harness initial="Hello" onSendPress={onSendPress} />);
+    act(() => field().focus());
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true });
+    field().dispatchEvent(enter);
     wait(500);
+    expect(enter.defaultPrevented).toBe(false);
     expect(onSendPress).not.toHaveBeenCalled();
-    expect(document.activeElement).not.toBe(field());
-    expect(setText).toHaveBeenLastCalledWith('Hello');
+    expect(document.activeElement).toBe(field());
   });
 
   it('shows the stop button in state 2, which only stops, while the field stays editable', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TextInput } from '../app/Text';
@@ -45,6 +45,7 @@ export function ChatTextInput({
   const { isDark } = useTheme();
   const { t } = useTranslation();
   const inputRef = useRef<NativeTextInput>(null);
+  const [focused, setFocused] = useState(false);
   const copy = useRef(text);
   const pendingSend = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sendOpacity = useSharedValue(1);
@@ -72,6 +73,7 @@ export function ChatTextInput({
   latestText.current = text;
 
   const endEditing = () => {
+    setFocused(false);
     copy.current = latestText.current;
     setText(latestText.current);
   };
@@ -93,24 +95,21 @@ export function ChatTextInput({
 
   const sendDisabled = visibilityState === SEND_DISABLED;
   return (
-    <View style={[styles.row, { backgroundColor: colors.inputColor, borderColor: colors.border }]}>
+    <View style={[styles.row, { backgroundColor: colors.inputColor, borderColor: focused ? colors.brown : colors.border }]}>
       <TextInput
         ref={inputRef}
         testID="chat-text-input"
         style={[styles.field, { color: colors.text }]}
         value={text}
         onChangeText={changeText}
+        onFocus={() => setFocused(true)}
         onBlur={endEditing}
         placeholder={placeholder ?? t('homeScreen.askMeAnythingEllipsis')}
         placeholderTextColor={colors.secondaryBrown}
         keyboardType={keyboardType}
         keyboardAppearance={isDark ? 'dark' : 'light'}
         multiline
-        // Return ends editing instead of adding a line break; it never sends.
-        submitBehavior="blurAndSubmit"
-        blurOnSubmit
-        onSubmitEditing={ignore}
-        returnKeyType="done"
+        {...RETURN_KEY}
       />
       {visibilityState === SHOW_STOP ? (
         <Pressable testID="chat-stop-button" accessibilityRole="button" accessibilityLabel="Stop" onPress={onStopPress} style={styles.button}>
@@ -135,6 +134,13 @@ export function ChatTextInput({
 }
 
 function ignore() {}
+
+// A phone's return key ends editing instead of adding a line break; it never sends. In a
+// browser, Enter adds a line break, as a phone browser's return key does in a text area.
+const RETURN_KEY =
+  Platform.OS === 'web'
+    ? ({ submitBehavior: 'newline', blurOnSubmit: false } as const)
+    : ({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true, onSubmitEditing: ignore, returnKeyType: 'done' } as const);
 
 const styles = StyleSheet.create({
   row: {

@@ -235,7 +235,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       />
       <View style={styles.searchRow}>
         <Animated.View style={[styles.searchGroup, fieldStyle]}>
-          <View style={[styles.field, { backgroundColor: colors.inputColor, borderColor: colors.border }]}>
+          <View style={[styles.field, { backgroundColor: colors.inputColor, borderColor: fieldActive ? colors.brown : colors.border }]}>
             <MaterialIcons name="search" size={20} color={colors.secondaryBrown} />
             <TextInput
               testID="history-search"

@@ -109,6 +109,12 @@ describe('the line under a title', () => {
       { text: 'I feel anxious about work', highlighted: true },
       { matchingMessageContent: null },
     ],
+    [
+      "a matching reply is shown without its markers",
+      'thanks',
+      { text: 'Enter with "thanksgiving" and praise', highlighted: true },
+      { matchingMessageContent: 'Enter with _"thanksgiving"_ and *praise*' },
+    ],
     ['a title-only match shows the first message plainly', 'Name', { text: 'I feel anxious about work', highlighted: false }, { matchingMessageContent: null }],
   ])('%s', (_case, query, line, patch: Partial<HistoryRow> = {}) => {
     expect(secondLineOf({ ...row, ...patch }, query)).toEqual(line);

@@ -1,4 +1,5 @@
 import type { ConversationRecord, ConversationSearchRecord } from '../utils/records';
+import { stripMarkup } from './parseMarkdown';
 
 export type HistoryRow = ConversationRecord & { matchingMessageContent?: string | null };
 
@@ -112,7 +113,8 @@ export interface SecondLine {
 /** The line under a conversation's title: the matching message, else its first message. */
 export function secondLineOf(row: HistoryRow, query: string): SecondLine {
   if (query.trim() !== '') {
-    if (row.matchingMessageContent) return { text: getHighlightedSnippet(row.matchingMessageContent, query), highlighted: true };
+    // The reply's markers mean nothing in a one-style preview.
+    if (row.matchingMessageContent) return { text: getHighlightedSnippet(stripMarkup(row.matchingMessageContent), query), highlighted: true };
     if (findMatch(row.leadingMessage, query)) return { text: getHighlightedSnippet(row.leadingMessage, query), highlighted: true };
   }
   return { text: row.leadingMessage, highlighted: false };

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
+import { SCREEN_WIDTH } from '../app/screenMetrics';
 
 const FONTS = {
   regular: FONT_FAMILIES.regular,
@@ -11,9 +12,8 @@ const FONTS = {
 } as const;
 
 // Read once: pictures and the loading bar keep the size the window had at start.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-export const PICTURE_SIDE = WINDOW_WIDTH * 0.6;
-export const LOADING_TRACK_WIDTH = WINDOW_WIDTH - 30;
+export const PICTURE_SIDE = SCREEN_WIDTH * 0.6;
+export const LOADING_TRACK_WIDTH = SCREEN_WIDTH - 30;
 
 export function messageStyles(colors: ThemeColors) {
   const spanBase = { fontSize: 18, lineHeight: 26, color: colors.deepBronze };

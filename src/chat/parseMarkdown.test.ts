@@ -1,4 +1,5 @@
-import { type MarkupPart, parseMarkdown } from './parseMarkdown';
+import { carryEmphasisAcrossVerses, type MarkupPart, parseMarkdown, stripMarkup } from './parseMarkdown';
+import type { ContentSegment } from './segmentContent';
 
 const plain = (text: string): MarkupPart => ({ style: 'plain', text });
 const italic = (text: string): MarkupPart => ({ style: 'italic', text });
@@ -27,5 +28,45 @@ describe('parseMarkdown', () => {
     ['#a *b* c#', [plain('#a '), bold('b'), plain(' c#')]],
   ])('%j', (piece, expected) => {
     expect(parseMarkdown(piece)).toEqual(expected);
+  });
+});
+
+// The text pieces of a message whose chips stand where "|" is, as each piece is drawn.
+function drawnPieces(pieces: string[]): MarkupPart[][] {
+  const segments: ContentSegment[] = [];
+  pieces.forEach((text, index) => {
+    if (index > 0) segments.push({ kind: 'verse', verse: 'Psalm 100:4', verseText: 'Psalm 100:4' });
+    segments.push({ kind: 'text', text });
+  });
+  return carryEmphasisAcrossVerses(segments)
+    .filter((segment) => segment.kind === 'text')
+    .map((segment) => parseMarkdown(segment.text));
+}
+
+describe('emphasis that a chip cuts in two', () => {
+  it.each<[string, string[], MarkupPart[][]]>([
+    ['is drawn on both sides', ['Pray: _"Enter His gates ', '"_ today'], [[plain('Pray: '), italic('"Enter His gates ')], [italic('"'), plain(' today')]]],
+    ['with absorbed asterisks', ['*_"Enter ', '"_*'], [[italic('"Enter ')], [italic('"')]]],
+    ['loses markers that wrap the chip alone', ['Read **', '** now'], [[plain('Read ')], [plain(' now')]]],
+    ['goes on across a blank piece between two chips', ['_see ', ' ', ' too_'], [[italic('see ')], [plain(' ')], [italic(' too')]]],
+    ['runs to the end when it is never closed', ['_see ', ' and pray'], [[italic('see ')], [italic(' and pray')]]],
+    ['leaves closed emphasis as it is', ['a _quiet_ word ', ' and snake_case'], [[plain('a '), italic('quiet'), plain(' word ')], [plain(' and snake_case')]]],
+  ])('%s', (_label, pieces, expected) => {
+    expect(drawnPieces(pieces)).toEqual(expected);
+  });
+
+  it('leaves a message without chips alone', () => {
+    const segments: ContentSegment[] = [{ kind: 'text', text: 'an _open italic' }];
+    expect(carryEmphasisAcrossVerses(segments)).toEqual(segments);
+  });
+});
+
+describe('stripMarkup', () => {
+  it.each([
+    ['Give _thanks_ and *praise* and #hope#', 'Give thanks and praise and hope'],
+    ['*_"Enter His gates"_*', '"Enter His gates"'],
+    ['a lone * star', 'a lone * star'],
+  ])('%j', (text, expected) => {
+    expect(stripMarkup(text)).toBe(expected);
   });
 });

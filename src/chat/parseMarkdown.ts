@@ -1,3 +1,5 @@
+import type { ContentSegment } from './segmentContent';
+
 export type MarkupStyle = 'plain' | 'italic' | 'bold';
 
 export interface MarkupPart {
@@ -57,4 +59,56 @@ export function parseMarkdown(piece: string): MarkupPart[] {
   }
   if (cursor < piece.length) parts.push({ style: 'plain', text: piece.slice(cursor) });
   return parts.length > 0 ? parts : [{ style: 'plain', text: piece }];
+}
+
+/** The text a reader sees, without its markers: for previews that draw no styles. */
+export function stripMarkup(text: string): string {
+  return parseMarkdown(text)
+    .map((part) => part.text)
+    .join('');
+}
+
+const MARKER_RUNS: readonly [string, RegExp][] = [
+  ['_', /_+/g],
+  ['*', /\*+/g],
+  ['#', /#/g],
+];
+
+const without = (text: string, run: RegExpExecArray | RegExpMatchArray) =>
+  text.slice(0, run.index) + text.slice(run.index! + run[0].length);
+
+/**
+ * Emphasis that a verse chip cuts in two ("_\"… [Psalm 100:4]\"_") would leave each text
+ * piece with a lone marker, shown raw. Such a span is closed before the chip and opened
+ * again after it, so both sides are drawn emphasised; a marker with nothing to emphasise
+ * on its side is dropped. Pieces that touch no chip are left as they are.
+ */
+export function carryEmphasisAcrossVerses(segments: readonly ContentSegment[]): ContentSegment[] {
+  let carried = new Set<string>();
+  return segments.map((segment, index) => {
+    if (segment.kind !== 'text') return segment;
+    const beforeVerse = segments[index + 1]?.kind === 'verse';
+    const open = new Set<string>();
+    let text = segment.text;
+    for (const [marker, runs] of MARKER_RUNS) {
+      let reopened = false;
+      if (carried.has(marker)) {
+        const first = [...text.matchAll(runs)][0];
+        if (first && text.slice(0, first.index).trim() === '') {
+          text = without(text, first);
+        } else {
+          text = marker + text;
+          reopened = true;
+        }
+      }
+      const found = [...text.matchAll(runs)];
+      if (found.length % 2 === 0 || !(beforeVerse || reopened)) continue;
+      const last = found[found.length - 1]!;
+      const rest = text.slice(last.index + last[0].length);
+      text = rest.trim() === '' ? without(text, last) : text + marker;
+      if (beforeVerse) open.add(marker);
+    }
+    carried = open;
+    return { kind: 'text', text };
+  });
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { MessageStyles } from './messageStyles';
-import { parseMarkdown } from './parseMarkdown';
+import { carryEmphasisAcrossVerses, parseMarkdown } from './parseMarkdown';
 import type { ContentSegment } from './segmentContent';
 import { VerseChip } from './VerseChip';
 import { versePressFor } from './versePress';
@@ -39,7 +39,7 @@ export function renderProcessedContent(
   segments: readonly ContentSegment[],
   { styles, versesEnabled, onVersePress }: RenderOptions,
 ): ReactNode[] {
-  return segments.map((segment, index) => {
+  return carryEmphasisAcrossVerses(segments).map((segment, index) => {
     const key = String(index);
     if (segment.kind === 'text') return renderTextPiece(segment.text, key, styles);
     if (!versesEnabled) {

@@ -82,14 +82,18 @@ describe('useMessages: what a new conversation stores', () => {
     ['Hope', 'Hope'],
     ['', 'New Conversation'],
   ])('with title %j, the first user message stores the lead, a row named %j, then the message', async (title, name) => {
+    const onConversationStored = jest.fn();
     const view = mountList({
       isNewConversation: true,
       conversationTitle: title,
       leadingMessage: { sender: 'Tavro', content: LEAD },
+      onConversationStored,
     });
     const shownLeadId = await view.add(LEAD, 'Tavro', { saveToDatabase: false });
+    expect(onConversationStored).not.toHaveBeenCalled();
     jest.setSystemTime(START + 5000);
     const userId = await view.add('I feel anxious', 'You');
+    expect(onConversationStored.mock.calls).toEqual([[CONVERSATION, name]]);
 
     const stored = await storedMessages();
     expect(stored.map(({ sender, content }) => [sender, content])).toEqual([

@@ -25,6 +25,8 @@ export interface UseMessagesOptions {
   isNewConversation?: boolean;
   /** Called with the user's record 500 ms after each user message has been written. */
   onGetResponse?: (message: ChatMessageRecord) => void;
+  /** Called once a new conversation's row is written, with its id and stored name. */
+  onConversationStored?: (conversationId: string, conversationName: string) => void;
 }
 
 export interface AddMessageOptions {
@@ -119,6 +121,7 @@ function createMessageList(
         postConversationToDatabase(conversationId, conversationType, name, firstUserContent, Date.now()),
       );
       initialised = true;
+      readOptions().onConversationStored?.(conversationId, name);
     } catch (error) {
       console.error('Failed to initialize conversation:', error);
     }

@@ -21,6 +21,7 @@ beforeEach(async () => {
   await keyValueStore.setItem('userIdentifier', 'USER-7');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

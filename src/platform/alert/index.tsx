@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../app/Text';
 import { createAlertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 

@@ -10,7 +10,7 @@ export type { DeviceInfo, OsName } from './types';
 export const deviceInfo: DeviceInfo = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   osVersion: Device.osVersion,
-  model: Device.modelName,
+  modelId: Device.modelId ?? null,
   getAndroidId: () => (Platform.OS === 'android' ? Application.getAndroidId() : null),
   getFirstInstallTime: () => Application.getInstallationTimeAsync(),
   appVersion: Application.nativeApplicationVersion,

@@ -10,7 +10,7 @@ const version = Constants.expoConfig?.version ?? null;
 export const deviceInfo: DeviceInfo = {
   os: 'web',
   osVersion: typeof navigator === 'undefined' ? null : navigator.userAgent,
-  model: null,
+  modelId: null,
   getAndroidId: () => null,
   getFirstInstallTime: async () => null,
   appVersion: version,

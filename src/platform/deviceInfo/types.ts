@@ -4,7 +4,8 @@ export type OsName = 'ios' | 'android' | 'web';
 export interface DeviceInfo {
   readonly os: OsName;
   readonly osVersion: string | null;
-  readonly model: string | null;
+  /** The model identifier (for example "iPhone7,2"), not the marketing name; null where the platform has none. */
+  readonly modelId: string | null;
   /** The Android id; null on every other platform. */
   getAndroidId(): string | null;
   /** When the app was first installed, or null when the platform cannot tell. */
