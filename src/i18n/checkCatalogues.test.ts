@@ -7,7 +7,7 @@ import type { CatalogueSet } from './types';
  * Languages whose catalogues are still being translated: they may lack keys (English stands in),
  * but what they hold must already be right. A language leaves this list when its issue lands.
  */
-const STILL_PARTIAL = new Set(['fr-FR', 'fr-CA', 'de-DE', 'ko-KR', 'tl-PH', 'nl-NL', 'pl-PL', 'ru-RU']);
+const STILL_PARTIAL = new Set(['ko-KR', 'tl-PH', 'pl-PL', 'ru-RU']);
 
 type Json = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ describe('a broken copy', () => {
     ['the devotional message closed', (c) => set(c, 'common.streakContent.devotionalMessage', "I've prepared your personalized devotional."), ['punctuation common:streakContent.devotionalMessage']],
     ['paragraphs run together', (c) => set(c, 'common.streakScreen.firstTimeIntro', 'Welcome to your Daily Plan! How is your relationship with God today?'), ['paragraphs common:streakScreen.firstTimeIntro']],
     ['the intro without the question', (c) => set(c, 'common.streakScreen.firstTimeIntro', 'Welcome!\n\nCome as you are.\n\nShall we begin?'), ['phrase common:streakScreen.firstTimeIntro']],
-    ['another support address', (c) => set(c, 'common.feedback.chat.thankYou', 'Thank you for your feedback. God bless you!\n\nWrite to us at help@elsewhere.example.'), ['phrase common:feedback.chat.thankYou']],
+    ['an address written in place of the setting', (c) => set(c, 'common.feedback.chat.thankYou', 'Thank you for your feedback. God bless you!\n\nWrite to us at help@elsewhere.example.'), ['placeholders common:feedback.chat.thankYou']],
     ['two topics with one label', (c) => set(c, 'common.buttons.lifeChanges.label', 'Life Challenges'), ['notDistinct common:buttons.lifeChanges.label']],
     ['a topic that reads as the daily verse', (c) => set(c, 'common.buttons.spiritualGrowth.label', 'Daily Verse reading'), ['notDistinct common:buttons.spiritualGrowth.label']],
     ['today and yesterday alike', (c) => set(c, 'common.history.yesterday', 'Today'), ['notDistinct common:history.yesterday']],

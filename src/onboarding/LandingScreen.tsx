@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
-import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../utils/legalAddresses';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../settings/supportSettings';
 import { LIGHT, softShadow, WhitePillButton } from './FirstRunParts';
 import { dotOpacity, dotScale, landingLayout, parallaxShift, titleOpacity } from './landingMotion';
 
