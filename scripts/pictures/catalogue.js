@@ -2,6 +2,7 @@
 'use strict';
 
 const { ICONS, divider, floralOrnament } = require('./glyphs');
+const { MOCKUPS, appIcon } = require('./mockups');
 const { composed, transparentScene, dayPicture, topicPicture, locationPicture, TOPICS, LOCATIONS, landscape, start } = require('./scenes');
 
 const ICON = 96; // drawn at three times a 32-unit button icon
@@ -29,6 +30,7 @@ const PICTURES = [
   glyphFile('icons/instagram_icon.png', 'shareTileNodes'),
   glyphFile('icons/snapchat_icon.png', 'shareTileBubble'),
   glyphFile('icons/facebook_icon.png', 'shareTileArrow'),
+  glyphFile('icons/white-arrow-up.png', 'whiteArrowUp'),
 
   glyphFile('images/fingerprint.png', 'fingerprint', 240),
   sceneFile('images/tutorial-new-1.png', 'chatBubbles', 'warm', [600, 800]),
@@ -66,6 +68,8 @@ const PICTURES = [
   glyphFile('menuIcons/menu_share.png', 'menuShare', MENU_ICON),
   glyphFile('menuIcons/menu_favorite.png', 'menuFavorite', MENU_ICON),
 
+  ...Object.keys(MOCKUPS).map((name, i) => ({ file: `tavroscreenshots/tavro${i + 1}.png`, width: 540, height: 960, draw: () => MOCKUPS[name](540, 960) })),
+  { file: 'tavro-app-icon-new.png', width: 512, height: 512, draw: () => appIcon(512) },
   { file: 'tavro-app-splash-new.png', width: 600, height: 600, draw: () => transparentScene('splash', 600, 600) },
   glyphFile('streak-fire.png', 'fire', 240),
   { file: 'clouds.png', width: 750, height: 400, draw: () => transparentScene('clouds', 750, 400) },
