@@ -19,7 +19,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { BIBLE_COVERS, BIBLE_ORNAMENT, BIBLE_VERSION_OPTIONS, bibleTextNotice } from './bibleVersionOptions';
-import { coverLook, dragOffset, labelOpacity, snapIndex } from './carouselMath';
+import { coverLook, dragOffset, labelOpacity, positionOf, snapIndex } from './carouselMath';
 
 export interface BibleVersionCarouselProps {
   selectedBibleVersion: string;
@@ -43,7 +43,7 @@ const OPTIONS = BIBLE_VERSION_OPTIONS;
 
 function Cover({ index, offset, itemWidth, abbr }: { index: number; offset: SharedValue<number>; itemWidth: number; abbr: string }) {
   const style = useAnimatedStyle(() => {
-    const look = coverLook(index - offset.value / itemWidth);
+    const look = coverLook(index - positionOf(offset.value, itemWidth));
     return {
       opacity: withTiming(look.opacity, { duration: COVER_MS }),
       transform: [{ scale: withTiming(look.scale, { duration: COVER_MS }) }],
@@ -104,7 +104,7 @@ export function BibleVersionCarousel({
   }, [autoTriggerCallback, showTavroText, onTypingEnd]);
 
   useAnimatedReaction(
-    () => labelOpacity(offset.value / itemWidth),
+    () => labelOpacity(positionOf(offset.value, itemWidth)),
     (target, previous) => {
       if (target !== previous) labelDim.value = withTiming(target, { duration: LABEL_DIM_MS, easing: DIM_EASING });
     },

@@ -24,7 +24,9 @@ export function BibleVersionScreen({ navigation }: Props) {
   const { userInfo, setUserInfo } = useUserInfo();
   // A stored name the table lacks reads as the default everywhere, here too.
   const stored = effectiveBibleVersion(userInfo.bibleVersion);
-  const [chosen, setChosen] = useState(stored);
+  // Until the user swipes, the stored version, also when the profile arrives after mount.
+  const [picked, setPicked] = useState<string | null>(null);
+  const chosen = picked ?? stored;
 
   useEffect(() => {
     // These languages read their own Bible whatever the version, so there is nothing to choose.
@@ -42,7 +44,7 @@ export function BibleVersionScreen({ navigation }: Props) {
   return (
     <SettingsPage title={t('bible.versionScreenTitle')} testID="bible-version-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <BibleVersionCarousel selectedBibleVersion={chosen} onVersionSelect={setChosen} />
+        <BibleVersionCarousel selectedBibleVersion={chosen} onVersionSelect={setPicked} />
         <View style={styles.footer}>
           {chosen === stored ? (
             <View testID="bible-version-current" style={styles.current}>

@@ -11,6 +11,12 @@ export function snapIndex(offset: number, velocity: number, itemWidth: number, c
   return Math.min(count - 1, Math.max(0, Math.round(projected)));
 }
 
+/** The position in items (0 at the first cover) of a scroll offset in points. */
+export function positionOf(offset: number, itemWidth: number): number {
+  'worklet';
+  return itemWidth > 0 ? offset / itemWidth : 0;
+}
+
 /** The opacity of the name and description while the covers move: dimmer between covers, never below 0.5. */
 export function labelOpacity(position: number): number {
   'worklet';
