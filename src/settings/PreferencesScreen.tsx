@@ -46,6 +46,22 @@ function PreferenceRow({ title, testID, onPress, children, control }: RowProps) 
   );
 }
 
+/** A switch in the theme's colours; the web build names the thumb's on colour apart. */
+function ThemedSwitch({ testID, value, onValueChange }: { testID: string; value: boolean; onValueChange: (value: boolean) => void }) {
+  const colors = useThemedColors();
+  const webThumb = { activeThumbColor: colors.white } as object;
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: colors.gray, true: colors.brown }}
+      thumbColor={colors.white}
+      {...webThumb}
+    />
+  );
+}
+
 function Chevron() {
   return <MaterialIcons name="chevron-right" size={24} color={useThemedColors().gray} />;
 }
@@ -71,7 +87,6 @@ export function PreferencesScreen({ navigation }: Props) {
     };
   }, []);
 
-  const switchColours = { false: colors.gray, true: colors.brown };
   const languageName = nativeLanguageName(currentLanguage) ?? t('preferences.fallbacks.language');
 
   const flipHaptics = () => {
@@ -115,10 +130,9 @@ export function PreferencesScreen({ navigation }: Props) {
           title={t('preferences.darkMode')}
           onPress={() => void toggleTheme()}
           control={
-            <Switch
+            <ThemedSwitch
               testID="preferences-dark-mode-switch"
               value={isDark}
-              trackColor={switchColours}
               onValueChange={() => {
                 void haptics.impact('medium');
                 void captureWithUserInfo(analytics, 'settings_dark_mode_toggled');
@@ -131,13 +145,13 @@ export function PreferencesScreen({ navigation }: Props) {
           testID="preferences-haptics"
           title={t('settings.items.haptics')}
           onPress={flipHaptics}
-          control={<Switch testID="preferences-haptics-switch" value={hapticsOn} trackColor={switchColours} onValueChange={changeHaptics} />}
+          control={<ThemedSwitch testID="preferences-haptics-switch" value={hapticsOn} onValueChange={changeHaptics} />}
         />
         <PreferenceRow
           testID="preferences-audio"
           title={t('settings.items.audio')}
           onPress={flipAudio}
-          control={<Switch testID="preferences-audio-switch" value={audioOn} trackColor={switchColours} onValueChange={changeAudio} />}
+          control={<ThemedSwitch testID="preferences-audio-switch" value={audioOn} onValueChange={changeAudio} />}
         />
         <PreferenceRow testID="preferences-charm" title={t('preferences.charm')} onPress={() => navigation.navigate('CharmSelection')}>
           <Chevron />
