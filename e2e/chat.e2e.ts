@@ -184,6 +184,8 @@ describe('a chat turn that does not end in a reply on screen', () => {
 
   it('warns once when the browser is offline as the chat opens', async () => {
     const { page } = await signedUpApp();
+    // The screens' code is fetched after the first route draws; offline comes after that, as for a user.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await openChat(page, { conversationId: '', conversationType: 'Chat', conversationName: 'Offline' });
     const alert = page.getByRole('alert');

@@ -26,6 +26,7 @@ const PICTURES = [
   glyphFile('icons/postcardfire.png', 'postcardfire'),
   glyphFile('icons/start.png', 'start'),
   glyphFile('icons/end.png', 'end'),
+  glyphFile('icons/prayer.png', 'prayer'),
   glyphFile('icons/white-lock.png', 'whiteLock'),
   ...['diamond', 'dots', 'cross'].map((kind, i) => ({ file: `icons/divider${i + 1}.png`, width: 600, height: 40, draw: () => divider(600, 40, kind) })),
   glyphFile('icons/instagram_icon.png', 'shareTileNodes'),

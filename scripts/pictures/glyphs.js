@@ -51,6 +51,14 @@ const ICONS = {
         1.3,
       ),
     ),
+  // Two hands joined in prayer above their cuffs, white so that a tint can colour them.
+  prayer: (s) =>
+    glyph(
+      s,
+      filled('M11.75 2.6c-1 .1-1.6.9-1.6 2v6.6l-4.2 4.6a1.6 1.6 0 0 0 .1 2.3l2.9 2.5h2.8z', PALETTE.white) +
+        filled('M12.25 2.6c1 .1 1.6.9 1.6 2v6.6l4.2 4.6a1.6 1.6 0 0 1-.1 2.3l-2.9 2.5h-2.8z', PALETTE.white) +
+        filled('M7.6 21.1h3.9v1.6H7.6zM12.5 21.1h3.9v1.6h-3.9z', PALETTE.white),
+    ),
   bookOpenOutline: (s) => glyph(s, stroke(OPEN_BOOK, BROWN, 1.6)),
   bookOpenOutlineWhite: (s) => glyph(s, stroke(OPEN_BOOK, PALETTE.white, 1.6)),
   whiteLock: (s) =>

@@ -19,6 +19,7 @@ import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { TEST_HOOKS_ENABLED } from './testHooks';
+import { CompletionTestStage } from './CompletionTestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { ThemeProvider } from './ThemeProvider';
 import { UserInfoProvider } from './UserInfoProvider';
@@ -84,6 +85,7 @@ export function App() {
                       <ErrorBoundary boundaryName="navigator">
                         <MainStackNavigator />
                         {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
+                        {TEST_HOOKS_ENABLED ? <CompletionTestStage /> : null}
                       </ErrorBoundary>
                     </StreakProvider>
                   </ThemedNavigationContainer>

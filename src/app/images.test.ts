@@ -8,7 +8,7 @@ jest.mock('../platform/assetLoader', () => ({ assetLoader: { preload: jest.fn() 
 const preload = assetLoader.preload as jest.Mock;
 
 const IMAGE_NAMES = [
-  'shareIcon', 'fingerprint', 'tutorialNew1', 'tutorialNew2', 'tutorialNew3', 'floral', 'settingsDots', 'historyIcon',
+  'shareIcon', 'fingerprint', 'tutorialNew1', 'tutorialNew2', 'tutorialNew3', 'prayer', 'floral', 'settingsDots', 'historyIcon',
   'exportIcon', 'churchField', 'churchField2', 'nunField', 'colorCross', 'bookOpenOutline', 'bookOpenOutlineWhite',
   'sendIcon', 'crucifix', 'landingPageGraphic', 'splashScreen', 'community', 'boatSea', 'iconStars', 'cave', 'fire',
   'streakFire', 'calendar', 'check', 'whitefire', 'postcardfire', 'start', 'end', 'divider1', 'divider2', 'divider3',

@@ -13,6 +13,7 @@ export const images = table({
   tutorialNew1: require('../../assets/images/tutorial-new-1.png'),
   tutorialNew2: require('../../assets/images/tutorial-new-2.png'),
   tutorialNew3: require('../../assets/images/tutorial-new-3.png'),
+  prayer: require('../../assets/icons/prayer.png'),
   floral: require('../../assets/images/floral-ornament.png'),
   settingsDots: require('../../assets/images/settingsDots.png'),
   historyIcon: require('../../assets/images/historyIcon.png'),

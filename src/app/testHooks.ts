@@ -43,6 +43,16 @@ export const renderFaultStore = hookValue(false);
 export type TestStage = 'dailyVerse' | null;
 export const testStageStore = hookValue<TestStage>(null);
 
+/** A completion screen that a browser test has laid over the app, and how often it was left. */
+export interface CompletionStage {
+  screen: 'plain' | 'gamified';
+  currentStreak: number;
+  streakDays: string[];
+  continued: number;
+}
+
+export const completionStageStore = hookValue<CompletionStage | null>(null);
+
 let streakStore: StreakStore | null = null;
 
 /** The mounted streak provider hands its store over for the hooks below. */
@@ -88,6 +98,12 @@ export function installTestHooks(): void {
       });
     },
     setRenderFault: renderFaultStore.set,
+    /** Lays a completion screen over the app with the given figures. */
+    showCompletionScreen(screen: CompletionStage['screen'], currentStreak: number, streakDays: string[]) {
+      completionStageStore.set({ screen, currentStreak, streakDays, continued: 0 });
+    },
+    /** How often the staged completion screen called its Continue callback. */
+    completionContinued: () => completionStageStore.get()?.continued ?? 0,
     loadedFontFamilies,
     language: () => i18n.language,
     /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */

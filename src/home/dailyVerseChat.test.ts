@@ -47,6 +47,8 @@ describe('the verse chat', () => {
 
   it('opens a new chat around empty texts when there is no verse and the lookup fails', async () => {
     jest.spyOn(queries, 'getDailyVerseConversationByLabel').mockRejectedValue(new Error('locked'));
+    // The first opener puts the verse straight after the reference; two others put a clause between.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
     const params = await chat.dailyVerseChatParams('Daily Verse Mar 5', null);
     expect(params.conversationId).toBe('');
     expect(params.leadingMessage?.content).toMatch(/ : ""\n\n/);

@@ -442,6 +442,14 @@ export const KEY_LIST: Readonly<Record<Namespace, readonly KeyEntry[]>> = {
 };
 
 /**
+ * Counted texts that English words by the count: its catalogue holds the forms "_one" and "_other"
+ * beside the key's own text, which stands for every count in a language without those forms.
+ */
+export const PLURAL_KEYS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
+  common: ['nonGamifiedStreakComplete.daysUntilNext', 'nonGamifiedStreakComplete.unlockNext'],
+};
+
+/**
  * The placeholders of each English text that holds any; every other text of the key list holds none.
  * Lists name the placeholders that their records may use.
  */

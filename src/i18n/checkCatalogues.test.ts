@@ -34,6 +34,17 @@ describe('the shipped catalogues', () => {
     expect(checkCatalogueSet('en', ENGLISH_CATALOGUES).map(describeProblem)).toEqual([]);
   });
 
+  it('English words each counted text for one and for more; a translation may keep one text', () => {
+    const english = englishCopy();
+    delete at(english, 'common.nonGamifiedStreakComplete')['daysUntilNext_one'];
+    expect(brief(checkCatalogueSet('en', english as CatalogueSet))).toEqual(['missing common:nonGamifiedStreakComplete.daysUntilNext_one']);
+    const translation = englishCopy();
+    for (const form of ['daysUntilNext_one', 'daysUntilNext_other', 'unlockNext_one', 'unlockNext_other']) {
+      delete at(translation, 'common.nonGamifiedStreakComplete')[form];
+    }
+    expect(checkCatalogueSet('xx', translation as CatalogueSet)).toEqual([]);
+  });
+
   it.each(APP_LANGUAGE_CODES.filter((code) => code !== 'en'))('%s holds nothing wrong', async (code) => {
     const problems = checkCatalogueSet(code, await CATALOGUE_LOADERS[code as keyof typeof CATALOGUE_LOADERS]()).filter(
       (problem) => !(problem.kind === 'missing' && STILL_PARTIAL.has(code)),
@@ -57,7 +68,10 @@ describe('a broken copy', () => {
     ['an empty text', (c) => set(c, 'chat.prayerSent.title', ' '), ['empty chat:prayerSent.title']],
     ['a renamed placeholder', (c) => set(c, 'common.streak.subtitle.daysUntil', '{{count}} {{units}} until {{location}}'), ['placeholders common:streak.subtitle.daysUntil']],
     ['a lost placeholder in a list record', (c) => set(c, 'notifications.streakNotifications.0.title', 'Keep your streak!'), ['placeholders notifications:streakNotifications[0].title']],
-    ['a plural sibling', (c) => set(c, 'common.nonGamifiedStreakComplete.daysUntilNext_one', '1 day until next stop!'), ['pluralSibling common:nonGamifiedStreakComplete.daysUntilNext']],
+    ['a plural sibling', (c) => set(c, 'common.streakSheet.daysUntilNextStop_one', '1 day until next stop!'), ['pluralSibling common:streakSheet.daysUntilNextStop']],
+    ['a counted text with a form beyond one and other', (c) => set(c, 'common.nonGamifiedStreakComplete.daysUntilNext_few', '{{count}} days'), ['pluralSibling common:nonGamifiedStreakComplete.daysUntilNext']],
+    ['a counted form without its count', (c) => set(c, 'common.nonGamifiedStreakComplete.unlockNext_one', 'One more streak to go!'), ['placeholders common:nonGamifiedStreakComplete.unlockNext_one']],
+    ['a counted form that is a group', (c) => set(c, 'common.nonGamifiedStreakComplete.daysUntilNext_other', { n: '{{count}}' }), ['wrongKind common:nonGamifiedStreakComplete.daysUntilNext_other']],
     ['the product word translated', (c) => set(c, 'chat.alerts.noInternet.body', 'Please connect to the internet to use the app.'), ['fixedText chat:alerts.noInternet.body']],
     ['the product word added', (c) => set(c, 'common.history.title', 'Tavro history'), ['fixedText common:history.title']],
     ['the sender label changed', (c) => set(c, 'chat.senderLabels.tavro', 'TAVRO'), ['fixedText chat:senderLabels.tavro', 'fixedText chat:senderLabels.tavro']],

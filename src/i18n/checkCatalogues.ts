@@ -3,6 +3,7 @@ import {
   FEELING_LEVELS,
   KEY_LIST,
   PLACEHOLDERS,
+  PLURAL_KEYS,
   PRAYER_FOCUS_OPTIONS,
   SHORT_MONTHS,
   TOPICS,
@@ -38,6 +39,8 @@ const PRODUCT_WORD = 'Tavro';
 /** How many texts of the key list name the product in English. */
 const PRODUCT_WORD_TEXT_COUNT = 24;
 const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'].map((category) => `_${category}`);
+/** The forms a counted text may have; English must have both. */
+const COUNTED_FORMS = ['_one', '_other'];
 const CLOSING_PUNCTUATION = /[.!?。！？]$/u;
 const EMOJI = /\p{Extended_Pictographic}/gu;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/;
@@ -233,11 +236,30 @@ export function checkCatalogueSet(
     const mismatch = samePlaceholders(placeholdersOf(found.value), expected);
     if (mismatch) report(namespace, entry.path, 'placeholders', mismatch);
     const last = entry.path.split('.').pop() as string;
+    const counted = PLURAL_KEYS[namespace]?.includes(entry.path) ?? false;
     for (const suffix of PLURAL_SUFFIXES) {
-      if (Object.hasOwn(found.parent, last + suffix)) {
-        report(namespace, entry.path, 'pluralSibling', `must have no plural forms, found "${last}${suffix}"`);
+      const form = last + suffix;
+      if (counted && COUNTED_FORMS.includes(suffix)) {
+        checkCountedForm(namespace, entry.path + suffix, found.parent[form], placeholdersOf(found.value));
+      } else if (Object.hasOwn(found.parent, form)) {
+        const allowed = counted ? 'only the forms "_one" and "_other"' : 'no plural forms';
+        report(namespace, entry.path, 'pluralSibling', `must have ${allowed}, found "${form}"`);
       }
     }
+  }
+
+  function checkCountedForm(namespace: Namespace, path: string, value: CatalogueValue | undefined, expected: readonly string[]): void {
+    if (value === undefined) {
+      if (isReference) report(namespace, path, 'missing', 'is missing');
+      return;
+    }
+    if (typeof value !== 'string') {
+      report(namespace, path, 'wrongKind', `must be a text, found ${kindOf(value)}`);
+      return;
+    }
+    if (value.trim() === '') report(namespace, path, 'empty', 'is empty');
+    const mismatch = samePlaceholders(placeholdersOf(value), expected);
+    if (mismatch) report(namespace, path, 'placeholders', mismatch);
   }
 
   function checkList(namespace: Namespace, path: string, length: number, value: CatalogueValue): void {

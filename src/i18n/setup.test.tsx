@@ -54,7 +54,13 @@ describe('lookups', () => {
 
 describe('counts', () => {
   beforeAll(() => {
-    i18n.addResourceBundle('en', 'common', { pluralFixture: { item_one: '{{count}} item', item_other: '{{count}} items' } }, true, true);
+    i18n.addResourceBundle(
+      'en',
+      'common',
+      { pluralFixture: { item_one: '{{count}} item', item_other: '{{count}} items', single: '{{count}} things' } },
+      true,
+      true,
+    );
   });
 
   it.each([
@@ -66,7 +72,25 @@ describe('counts', () => {
   });
 
   it.each([1, 2, 5])('keeps the one text of a key without plural forms for %i', (count) => {
-    expect(i18n.t('nonGamifiedStreakComplete.daysUntilNext', { count })).toBe(`${count} days until next stop!`);
+    expect(i18n.t('pluralFixture.single', { count })).toBe(`${count} things`);
+  });
+
+  it.each([
+    [1, '1 day until next stop!', 'Unlock your next stop by completing 1 more streak!'],
+    [2, '2 days until next stop!', 'Unlock your next stop by completing 2 more streaks!'],
+  ])('words the days to the next stop by the count %i', (count, days, unlock) => {
+    expect(i18n.t('nonGamifiedStreakComplete.daysUntilNext', { count })).toBe(days);
+    expect(i18n.t('nonGamifiedStreakComplete.unlockNext', { count })).toBe(unlock);
+  });
+
+  it('takes a language\'s one text before the English counted forms', async () => {
+    i18n.addResourceBundle('xx', 'common', { nonGamifiedStreakComplete: { daysUntilNext: '{{count}} Tage' } }, true, true);
+    await i18n.changeLanguage('xx');
+    try {
+      expect(i18n.t('nonGamifiedStreakComplete.daysUntilNext', { count: 1 })).toBe('1 Tage');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 

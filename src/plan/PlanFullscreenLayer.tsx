@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useTheme } from '../app/ThemeProvider';
+import { statusBar } from '../platform/statusBar';
+
+const LAYER_FADE_MS = 350;
+const PICTURE_FADE_MS = 300;
+
+export interface PlanFullscreenLayerProps {
+  picture: ImageSourcePropType;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A layer over the whole plan screen: a day picture under a dark veil, with light status
+ * bar content while it stands. The caller mounts it only while it is to be seen.
+ */
+export function PlanFullscreenLayer({ picture, children, testID }: PlanFullscreenLayerProps) {
+  const { isDark } = useTheme();
+
+  useEffect(() => {
+    statusBar.setContentStyle('light', true);
+    return () => statusBar.setContentStyle(isDark ? 'light' : 'dark', true);
+  }, [isDark]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      entering={FadeIn.duration(LAYER_FADE_MS)}
+      exiting={FadeOut.duration(LAYER_FADE_MS)}
+      style={styles.layer}
+    >
+      <Image source={picture} contentFit="cover" transition={PICTURE_FADE_MS} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, backgroundColor: '#000000' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});

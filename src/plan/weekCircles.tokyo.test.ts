@@ -1,0 +1,8 @@
+/**
+ * @jest-environment ./scripts/jest/timeZoneEnvironment.js
+ * @timeZone Asia/Tokyo
+ */
+import { describeWeekCircles } from './weekCircles.cases';
+
+// East of UTC: local midnight is still the previous day in UTC.
+describeWeekCircles();

@@ -1,0 +1,6 @@
+/** The device's vibration motor, where the device has one. */
+export interface Vibrator {
+  /** Starts the device's own vibration pattern. */
+  vibrate(): void;
+  stopVibrating(): void;
+}
