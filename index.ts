@@ -1,3 +1,5 @@
+// The log collector wraps the console first, so the diagnostics report has every line.
+import './src/settings/logCollector';
 // The background push handler is registered before anything else loads.
 import './src/notifications/registerBackgroundHandler';
 // The database starts opening at once; start-up's set-up waits for the same handle.

@@ -6,6 +6,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One file at a time: the files share one stand-in server, whose faults are set per request kind.
+  maxWorkers: 1,
   reporters: ['default', ['<rootDir>/scripts/jestSummaryReporter.js', { label: 'browser' }]],
 };

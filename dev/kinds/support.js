@@ -1,7 +1,7 @@
 'use strict';
 
-// Feedback and the diagnostics report. Both are kept in the stand-in's state so a
-// developer can read what was sent.
+// Feedback and the diagnostics report, kept in the stand-in's state so a developer can
+// read what was sent; and stand-ins for the two legal pages the app opens.
 
 const MAX_KEPT = 200;
 
@@ -11,7 +11,16 @@ function keep(state, key, entry) {
   if (list.length > MAX_KEPT) list.shift();
 }
 
+const LEGAL_PAGES = {
+  terms: 'Terms of Service',
+  privacy: 'Privacy Policy',
+};
+
 exports.register = (registry) => {
+  for (const [page, title] of Object.entries(LEGAL_PAGES)) {
+    registry.route('GET', `/site/${page}`, () => ({ page, title, note: 'The stand-in server stands in for this page.' }));
+  }
+
   registry.gateway('feedback', ({ body, state, saveState }) => {
     if (typeof body.message !== 'string' || body.message.trim() === '') {
       return { raw: true, status: 400, body: { error: 'Feedback needs a message' } };

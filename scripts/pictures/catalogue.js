@@ -79,6 +79,7 @@ const PICTURES = [
   { file: 'nature-field.jpg', width: FULLSCREEN[0], height: FULLSCREEN[1], draw: () => landscape(start(...FULLSCREEN, 'natureField', 'day'), 'hills').render() },
 
   ...Array.from({ length: 16 }, (_, i) => ({ file: `fullscreens/image${i + 1}.jpg`, width: FULLSCREEN[0], height: FULLSCREEN[1], draw: () => dayPicture(i + 1, ...FULLSCREEN) })),
+  sceneFile('fullscreens/prayer2025.jpg', 'crossOnHill', 'dawn', FULLSCREEN),
 
   ...Object.keys(LOCATIONS)
     .filter((name) => name !== 'golgotha')

@@ -2,7 +2,9 @@ import { i18n } from '../i18n';
 import { scheduleNotificationAtTime } from '../notifications/localNotificationScheduler';
 import { type DeliveryMode, messaging } from '../platform/firebase';
 import { localNotifications } from '../platform/localNotifications';
+import { clipboard } from '../platform/clipboard';
 import { share, type SharedItem } from '../platform/share';
+import { urlOpener } from '../platform/urlOpener';
 import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
@@ -70,6 +72,10 @@ export function installTestHooks(): void {
   if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
   const shared: SharedItem[] = [];
   share.subscribe((item) => shared.push(item));
+  const copied: string[] = [];
+  clipboard.subscribe((text) => copied.push(text));
+  const opened: string[] = [];
+  urlOpener.subscribe((url) => opened.push(url));
   (window as unknown as { __tavro: unknown }).__tavro = {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
@@ -97,6 +103,8 @@ export function installTestHooks(): void {
         for (const message of messages) await postMessageToDatabase(message);
       });
     },
+    /** The name of the route on top, whatever its screen draws. */
+    currentRouteName: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     setRenderFault: renderFaultStore.set,
     /** Lays a completion screen over the app with the given figures. */
     showCompletionScreen(screen: CompletionStage['screen'], currentStreak: number, streakDays: string[]) {
@@ -139,6 +147,10 @@ export function installTestHooks(): void {
     bibleTexts: () => import('../bible/texts'),
     /** Every text and file handed to the share seam since the page loaded. */
     sharedItems: () => [...shared],
+    /** Every text put on the clipboard since the page loaded. */
+    copiedTexts: () => [...copied],
+    /** Every address handed to the system's browser since the page loaded. */
+    openedUrls: () => [...opened],
     /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
     mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };

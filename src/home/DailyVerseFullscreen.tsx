@@ -12,6 +12,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { appState } from '../platform/appState';
+import type { AssetSource } from '../platform/assetLoader';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { share } from '../platform/share';
@@ -30,7 +31,8 @@ const MUSIC_VOLUME = 0.4;
 const SHOW_FADE_MS = 350;
 
 interface Props {
-  dailyVerse: { label?: string; content?: string; image?: string } | null;
+  /** `image` is a day picture's registry name, or a packaged picture of the host's own. */
+  dailyVerse: { label?: string; content?: string; image?: string | AssetSource } | null;
   visible: boolean;
   onClose: () => void;
   prayer?: boolean;

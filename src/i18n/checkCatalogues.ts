@@ -43,7 +43,6 @@ const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'].map((cate
 const COUNTED_FORMS = ['_one', '_other'];
 const CLOSING_PUNCTUATION = /[.!?。！？]$/u;
 const EMOJI = /\p{Extended_Pictographic}/gu;
-const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/;
 const BOOK_NAMES: ReadonlySet<string> = new Set(SPANISH_TO_ENGLISH_BOOKS.flat());
 
 /** Texts that the program continues with further text: no closing punctuation beyond English's. */
@@ -402,15 +401,6 @@ export function checkCatalogueSet(
     const question = shownText('common', 'streakContent.question');
     if (intro !== null && !intro.trimEnd().endsWith(question)) {
       report('common', 'streakScreen.firstTimeIntro', 'phrase', `must end with the question "${question}"`);
-    }
-    const thankYou = ownText('common', 'feedback.chat.thankYou');
-    if (thankYou !== null) {
-      const englishAddress = referenceText('common', 'feedback.chat.thankYou')?.match(EMAIL)?.[0];
-      const address = thankYou.match(EMAIL)?.[0];
-      if (!address) report('common', 'feedback.chat.thankYou', 'phrase', 'must name the support e-mail address');
-      else if (englishAddress && address !== englishAddress) {
-        report('common', 'feedback.chat.thankYou', 'phrase', `must name the support address ${englishAddress}, names ${address}`);
-      }
     }
   }
 

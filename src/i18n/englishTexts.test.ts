@@ -391,6 +391,6 @@ describe('English texts given by their shape', () => {
     const thankYou = paragraphs(text('common', 'feedback.chat.thankYou'));
     expect(thankYou).toHaveLength(2);
     expect(thankYou[0]).toBe('Thank you for your feedback. God bless you!');
-    expect(thankYou[1]).toMatch(/[\w.+-]+@[\w-]+(\.[\w-]+)+/);
+    expect(thankYou[1]).toContain('{{email}}');
   });
 });

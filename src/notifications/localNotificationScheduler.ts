@@ -142,6 +142,10 @@ export const cancelAllStreakNotifications = () =>
 export const cancelAllTestNotifications = () =>
   cancelAll(['streak_daily', 'daily_verse'], 'test notifications', 'Error cancelling test notifications:');
 
+/** Every pending notification of the app, whatever its kind (the account deletion). */
+export const cancelAllPendingNotifications = () =>
+  cancelAll([''], 'pending notifications', '❌ Error cancelling pending notifications:');
+
 async function cancelPrayer(prefix: string, doneLine: string, errorLine: string): Promise<CancelResult> {
   try {
     const cancelled = await cancelByPrefix([prefix]);

@@ -6,7 +6,7 @@
  * Each variable is read by its full literal name because the bundler only inlines
  * `process.env.EXPO_PUBLIC_…` accesses written out that way.
  */
-const DEV_SERVER = process.env.EXPO_PUBLIC_DEV_SERVER_URL || 'http://127.0.0.1:8787';
+export const DEV_SERVER = process.env.EXPO_PUBLIC_DEV_SERVER_URL || 'http://127.0.0.1:8787';
 
 export interface ServiceConfig {
   readonly POSTHOG_API_KEY: string;
