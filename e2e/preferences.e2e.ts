@@ -37,6 +37,21 @@ async function swipeToNext(page: Page) {
 const german = (section: 'settings' | 'preferences', key: string): string =>
   ((commonGerman as any)[section]?.[key] as string | undefined) || (commonEnglish as any)[section][key];
 
+describe('the settings menu', () => {
+  it('opens the profile and preferences screens from its rows', async () => {
+    const { page, logs } = await openAt('Settings');
+    await page.getByTestId('settings-item-yourInformation').click();
+    await page.getByTestId('edit-information-screen').waitFor();
+    await page.getByTestId('chat-header-back').last().click();
+    await page.getByTestId('settings-item-preferences').click();
+    await page.getByTestId('preferences-screen').waitFor();
+    await page.getByTestId('preferences-charm').click();
+    await page.getByTestId('charm-selection-screen').waitFor();
+    expect(problems(logs)).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the Bible version screen', () => {
   it('opens on the stored version, centred, as the one in use', async () => {
     const { page, logs } = await openAt('BibleVersion', { name: 'Ruth', bibleVersion: 'New Living Translation' });
