@@ -128,7 +128,11 @@ export function PreferencesScreen({ navigation }: Props) {
         <PreferenceRow
           testID="preferences-dark-mode"
           title={t('preferences.darkMode')}
-          onPress={() => void toggleTheme()}
+          onPress={() => {
+            // The row's own haptic, after the one every row press gives.
+            void haptics.impact('medium');
+            void toggleTheme();
+          }}
           control={
             <ThemedSwitch
               testID="preferences-dark-mode-switch"
