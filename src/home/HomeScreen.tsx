@@ -10,6 +10,7 @@ export const HAS_OPENED_KEY = 'hasOpened';
 
 // Only test builds fetch it, when a browser test mounts the verse pieces.
 const DailyVerseTestStage = lazy(() => import('./DailyVerseTestStage').then((m) => ({ default: m.DailyVerseTestStage })));
+const StreakSheetTestStage = lazy(() => import('../streaks/StreakSheetTestStage').then((m) => ({ default: m.StreakSheetTestStage })));
 
 /** Stand-in until the home screen is built; it already marks the first showing. */
 export function HomeScreen() {
@@ -32,6 +33,11 @@ export function HomeScreen() {
       {TEST_HOOKS_ENABLED && stage === 'dailyVerse' ? (
         <Suspense fallback={null}>
           <DailyVerseTestStage />
+        </Suspense>
+      ) : null}
+      {TEST_HOOKS_ENABLED && (stage === 'streakSheet' || stage === 'streakShare') ? (
+        <Suspense fallback={null}>
+          <StreakSheetTestStage key={stage} share={stage === 'streakShare'} />
         </Suspense>
       ) : null}
     </>
