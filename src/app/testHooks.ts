@@ -42,7 +42,7 @@ function hookValue<T>(initial: T) {
 export const renderFaultStore = hookValue(false);
 
 // A piece that a test build mounts on the home route before the home screen hosts it.
-export type TestStage = 'dailyVerse' | 'streakSheet' | 'streakShare' | null;
+export type TestStage = 'dailyVerse' | 'streakHome' | 'streakSheet' | 'streakShare' | null;
 export const testStageStore = hookValue<TestStage>(null);
 
 /** A completion screen that a browser test has laid over the app, and how often it was left. */
@@ -171,7 +171,7 @@ export function installTestHooks(): void {
     copiedTexts: () => [...copied],
     /** Every address handed to the system's browser since the page loaded. */
     openedUrls: () => [...opened],
-    /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
+    /** Mounts pieces that the home screen will host (the verse, the streak card and notice, the streak sheet) on the home route. */
     mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };
 }
