@@ -3,6 +3,7 @@
 
 const { ICONS, divider, floralOrnament } = require('./glyphs');
 const { MOCKUPS, appIcon } = require('./mockups');
+const { bookCover, ornament, charm, COVER_NAMES, CHARM_IDS } = require('./personalize');
 const { composed, transparentScene, dayPicture, topicPicture, locationPicture, TOPICS, LOCATIONS, landscape, start } = require('./scenes');
 
 const ICON = 96; // drawn at three times a 32-unit button icon
@@ -10,6 +11,8 @@ const MENU_ICON = 72;
 const SCENE = [600, 400];
 const FULLSCREEN = [720, 1280];
 const TOPIC = 360;
+const COVER = [300, 420];
+const CHARM = 300;
 
 const glyphFile = (file, name, size = ICON) => ({ file, width: size, height: size, draw: () => ICONS[name](size) });
 const sceneFile = (file, name, sky, [width, height] = SCENE, options) => ({ file, width, height, draw: () => composed(name, sky, width, height, options) });
@@ -56,6 +59,10 @@ const PICTURES = [
   glyphFile('images/check.png', 'check'),
   glyphFile('images/charm_simple.png', 'charmSimple', 200),
   sceneFile('images/inside_church.png', 'insideChurch', 'warm'),
+
+  ...COVER_NAMES.map((abbr) => ({ file: `personalize/bibles/${abbr}.png`, width: COVER[0], height: COVER[1], draw: () => bookCover(abbr, ...COVER) })),
+  { file: 'personalize/bibles/ornament.png', width: 360, height: 48, draw: () => ornament(360, 48) },
+  ...CHARM_IDS.map((id) => ({ file: `charms/${id}.png`, width: CHARM, height: CHARM, draw: () => charm(id, CHARM) })),
 
   ...Object.keys(TOPICS).map((name) => ({ file: `new_icon_images/${name}.jpg`, width: TOPIC, height: TOPIC, draw: () => topicPicture(name, TOPIC, TOPIC) })),
   sceneFile('new_icon_images/partner_prayer.jpg', 'partnerPrayer', 'warm', [TOPIC, TOPIC]),
