@@ -19,7 +19,7 @@ function catalogues(language: string): { common: Json; chat: Json; notifications
   };
 }
 
-const LANGUAGES = ['es', 'pt-BR', 'it-IT'];
+const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'fr-FR', 'fr-CA', 'de-DE', 'nl-NL'];
 
 const pending = (page: Page): Promise<{ id: string; title: string }[]> =>
   page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
@@ -78,6 +78,24 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
     const alert = page.getByRole('alert');
     await alert.getByText(texts.chat.alerts.noInternet.title).waitFor();
     await alert.getByText(texts.chat.alerts.noInternet.body).waitFor();
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe.each([
+  ['fr-CA', 'fr-CA'],
+  ['fr-BE', 'fr-FR'],
+])('on a device set to %s', (tag, language) => {
+  it(`draws the ${language} catalogue`, async () => {
+    const own = catalogues(language).common.dailyVerse.title as string;
+    const other = catalogues(language === 'fr-CA' ? 'fr-FR' : 'fr-CA').common.dailyVerse.title as string;
+    expect(own).not.toBe(other);
+    const { page, logs } = await openApp({ storage: { userSignedUp: 'true' }, locale: tag });
+    await expectPw(routeName(page), 'Home');
+    await page.evaluate(`window.__tavro.mountTestStage('dailyVerse')`);
+    const title = await page.getByTestId('daily-verse-title').textContent();
+    expect(title?.startsWith(`${own} • `)).toBe(true);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });

@@ -7,7 +7,7 @@ import type { CatalogueSet } from './types';
  * Languages whose catalogues are still being translated: they may lack keys (English stands in),
  * but what they hold must already be right. A language leaves this list when its issue lands.
  */
-const STILL_PARTIAL = new Set(['fr-FR', 'fr-CA', 'de-DE', 'ko-KR', 'tl-PH', 'nl-NL', 'pl-PL', 'ru-RU']);
+const STILL_PARTIAL = new Set(['ko-KR', 'tl-PH', 'pl-PL', 'ru-RU']);
 
 type Json = Record<string, unknown>;
 

@@ -25,6 +25,11 @@ export interface QuotedTexts {
   verseTitles: readonly [string, string];
   /** Words that must not appear anywhere, such as a form of address the language avoids. */
   forbidden?: RegExp;
+  /**
+   * Two forms of address set key by key: the keys (as "namespace:path") that use the marked form,
+   * the words of each form, and the keys whose wording is Scripture's own.
+   */
+  formsOfAddress?: { markedKeys: readonly RegExp[]; marked: RegExp; usual: RegExp; scripture: RegExp };
   /** The Bible text that the journey quotes follow, and its names for the stops' books. */
   journeyBible?: { record: BibleTextRecord; books: Readonly<Record<string, string>> };
 }
@@ -38,15 +43,22 @@ type TranslatedLanguage = Exclude<AppLanguageCode, 'en'>;
 
 const loadSet = (language: AppLanguageCode): Promise<CatalogueSet> => CATALOGUE_LOADERS[language as TranslatedLanguage]();
 
+/** Every text of a language's catalogues with its key ("namespace:path", list entries as "list.0.title"). */
+export async function keyedTexts(language: AppLanguageCode): Promise<[string, string][]> {
+  const texts: [string, string][] = [];
+  const collect = (value: unknown, key: string) => {
+    if (typeof value === 'string') texts.push([key, value]);
+    else if (value && typeof value === 'object') {
+      Object.entries(value).forEach(([name, inner]) => collect(inner, key.endsWith(':') ? key + name : `${key}.${name}`));
+    }
+  };
+  Object.entries(await loadSet(language)).forEach(([namespace, tree]) => collect(tree, `${namespace}:`));
+  return texts;
+}
+
 /** Every text of a language's catalogues, lists included. */
 export async function allTexts(language: AppLanguageCode): Promise<string[]> {
-  const texts: string[] = [];
-  const collect = (value: unknown) => {
-    if (typeof value === 'string') texts.push(value);
-    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-  };
-  collect(await loadSet(language));
-  return texts;
+  return (await keyedTexts(language)).map(([, text]) => text);
 }
 
 export function describeQuotedTexts(quoted: QuotedTexts): void {
@@ -97,6 +109,23 @@ export function describeQuotedTexts(quoted: QuotedTexts): void {
     const forbidden = quoted.forbidden;
     it(`${quoted.language} texts avoid ${forbidden}`, async () => {
       expect((await allTexts(quoted.language)).filter((value) => forbidden.test(value))).toEqual([]);
+    });
+  }
+
+  const address = quoted.formsOfAddress;
+  if (address) {
+    describe(`${quoted.language} forms of address`, () => {
+      const isMarked = (key: string) => address.markedKeys.some((pattern) => pattern.test(key));
+      it(`the marked keys say ${address.marked}, never ${address.usual}`, async () => {
+        const texts = (await keyedTexts(quoted.language)).filter(([key]) => isMarked(key));
+        // A key list that matches nothing would pass the check below unnoticed.
+        expect(texts.length).toBeGreaterThanOrEqual(address.markedKeys.length);
+        expect(texts.filter(([, text]) => address.usual.test(text))).toEqual([]);
+      });
+      it(`every other text says ${address.usual}, never ${address.marked}`, async () => {
+        const texts = (await keyedTexts(quoted.language)).filter(([key]) => !isMarked(key) && !address.scripture.test(key));
+        expect(texts.filter(([, text]) => address.marked.test(text))).toEqual([]);
+      });
     });
   }
 
