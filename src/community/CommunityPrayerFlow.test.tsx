@@ -19,7 +19,7 @@ jest.mock('../app/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { 
 const mockStreak = {
   isTodayCompleted: false,
   recordToday: jest.fn(),
-  saveChatHistory: jest.fn(async () => true),
+  saveChatHistory: jest.fn(async (_date: string, _rows: unknown[]) => true),
   getChatHistory: jest.fn(async () => null),
 };
 jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStreak }));
