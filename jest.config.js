@@ -8,5 +8,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/'],
+  // Tests that step a fake clock through real answers can take seconds on a busy machine.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
 };

@@ -19,7 +19,7 @@ function catalogues(language: string): { common: Json; chat: Json; notifications
   };
 }
 
-const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'fr-FR', 'fr-CA', 'de-DE', 'nl-NL'];
+const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'fr-FR', 'fr-CA', 'de-DE', 'nl-NL', 'ko-KR', 'tl-PH', 'pl-PL', 'ru-RU'];
 
 const pending = (page: Page): Promise<{ id: string; title: string }[]> =>
   page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
@@ -71,6 +71,8 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
 
     // chat: the offline warning as a chat opens.
     expect(texts.chat.alerts.noInternet.title).not.toBe(chatEnglish.alerts.noInternet.title);
+    // The screens' code is fetched after the first route draws; offline comes after that, as for a user.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.evaluate(() =>
       (window as any).__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: 'Offline' }),
@@ -81,6 +83,30 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('device language tags', () => {
+  it.each([
+    ['fil-PH', 'tl-PH'],
+    ['ru-UA', 'ru-RU'],
+    ['pl', 'pl-PL'],
+  ])('%s picks %s', async (locale, language) => {
+    const { page } = await openApp({ locale });
+    await expectPw(routeName(page), 'Landing');
+    expect(await page.evaluate(() => (window as any).__tavro.language())).toBe(language);
+    await page.context().close();
+  });
+});
+
+it('draws Korean in a Hangul serif', async () => {
+  const { page } = await openApp({ storage: { userSignedUp: 'true', appLanguage: 'ko-KR' } });
+  await expectPw(routeName(page), 'Home');
+  await page.evaluate(() => (window as any).__tavro.navigate('History'));
+  await expectPw(page.getByTestId('chat-header-title').last(), '역사');
+  const title = page.getByText('역사', { exact: true }).last();
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('NanumMyeongjo');
+  await page.waitForFunction(() => document.fonts.check('16px NanumMyeongjo-Regular', '역사'));
+  await page.context().close();
 });
 
 describe.each([

@@ -60,3 +60,20 @@ describe('nested texts', () => {
     expect(StyleSheet.flatten(inner!.props.style)?.fontFamily).toBe(expected);
   });
 });
+
+describe('withAppFamily in Korean', () => {
+  const { i18n } = require('../i18n') as typeof import('../i18n');
+  beforeAll(() => i18n.changeLanguage('ko-KR'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each<[string, TextStyle, string]>([
+    ['no weight', {}, `${FONT_FAMILIES.regular}, NanumMyeongjo-Regular`],
+    ['bold', { fontWeight: 'bold' }, `${FONT_FAMILIES.bold}, NanumMyeongjo-Bold`],
+    ['600', { fontWeight: '600' }, `${FONT_FAMILIES.semiBold}, NanumMyeongjo-Bold`],
+    ['italic', { fontStyle: 'italic' }, `${FONT_FAMILIES.regularItalic}, NanumMyeongjo-Regular`],
+    // A family the caller names keeps its place and gains the Hangul fallback.
+    ['a given family', { fontFamily: FONT_FAMILIES.bold }, `${FONT_FAMILIES.bold}, NanumMyeongjo-Bold`],
+  ])('%s falls back to the Hangul serif', (_label, style, family) => {
+    expect(StyleSheet.flatten(withAppFamily(style)).fontFamily).toBe(family);
+  });
+});

@@ -10,7 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { i18n } from '../i18n';
 import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
+import { KOREAN_LANGUAGE, koreanFamilyFor } from './koreanFonts';
 
 // The system's font-size setting may enlarge the app's texts by at most a tenth.
 const MAX_FONT_SCALE = 1.1;
@@ -30,11 +32,21 @@ function familyFor(weight: TextStyle['fontWeight'], italic: boolean): FontFamily
  */
 export function withAppFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
-  if (flat.fontFamily) return style;
+  if (flat.fontFamily) return forKorean(style, flat.fontFamily);
   const italic = flat.fontStyle === 'italic';
   const fontFamily = familyFor(flat.fontWeight, italic);
   const carriesSlant = fontFamily === FONT_FAMILIES.regularItalic || fontFamily === FONT_FAMILIES.mediumItalic;
-  return [style, { fontFamily, fontWeight: 'normal', ...(carriesSlant ? { fontStyle: 'normal' } : {}) }];
+  return forKorean([style, { fontFamily, fontWeight: 'normal', ...(carriesSlant ? { fontStyle: 'normal' } : {}) }], fontFamily);
+}
+
+/**
+ * In Korean the serif has no letters for the text: the browser falls back glyph by glyph to
+ * the Hangul serif named after it, while a phone, which has no such chain, draws in it.
+ */
+function forKorean(style: StyleProp<TextStyle>, family: string): StyleProp<TextStyle> {
+  if (i18n.language !== KOREAN_LANGUAGE) return style;
+  const korean = koreanFamilyFor(family);
+  return [style, { fontFamily: Platform.OS === 'web' ? `${family}, ${korean}` : korean }];
 }
 
 // A text inside another inherits its family unless it asks for a weight or slant of its own.

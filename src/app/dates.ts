@@ -5,7 +5,8 @@ export type LocalDateString = string;
 
 const DAY_MS = 86_400_000;
 
-const MONTHS = [
+/** English month names, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
+import { i18n } from '../i18n';
 import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
+import { KOREAN_LANGUAGE, loadKoreanFonts } from './koreanFonts';
 
 export { FONT_FAMILIES, type FontFamily } from './fontFamilies';
 
@@ -24,6 +26,8 @@ let fontsLoaded = false;
 
 /** Loads the seven families and the icon font once per run; a failure is passed on and a later call tries again. */
 export async function loadFonts(): Promise<void> {
+  // The language is applied before the fonts load, so a Korean start draws in Hangul at once.
+  if (i18n.language === KOREAN_LANGUAGE) await loadKoreanFonts();
   if (fontsLoaded) return;
   try {
     await Font.loadAsync({ ...FONT_SOURCES, ...ICON_FONT_SOURCES });
@@ -35,6 +39,11 @@ export async function loadFonts(): Promise<void> {
 }
 
 export const useFonts = loadFonts;
+
+// A switch to Korean later in the run brings its faces in as it happens.
+i18n.on('languageChanged', (language: string) => {
+  if (language === KOREAN_LANGUAGE) void loadKoreanFonts();
+});
 
 /** The families that the font loader reports as loaded. */
 export function loadedFontFamilies(): FontFamily[] {

@@ -42,7 +42,7 @@ function hookValue<T>(initial: T) {
 export const renderFaultStore = hookValue(false);
 
 // A piece that a test build mounts on the home route before the home screen hosts it.
-export type TestStage = 'dailyVerse' | null;
+export type TestStage = 'dailyVerse' | 'streakHome' | 'streakSheet' | 'streakShare' | null;
 export const testStageStore = hookValue<TestStage>(null);
 
 /** A completion screen that a browser test has laid over the app, and how often it was left. */
@@ -67,11 +67,25 @@ function mountedStreakStore(): StreakStore {
   return streakStore;
 }
 
+async function fileHead(uri: string): Promise<string> {
+  try {
+    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer()).slice(0, 8);
+    return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  } catch (error) {
+    return `unreadable: ${String(error)}`;
+  }
+}
+
 /** Handles that browser tests use to drive the app from outside. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
   const shared: SharedItem[] = [];
-  share.subscribe((item) => shared.push(item));
+  const sharedFileHeads: Promise<string>[] = [];
+  share.subscribe((item) => {
+    shared.push(item);
+    // Read at once: the sender may release the file as soon as the share returns.
+    if (item.kind === 'file') sharedFileHeads.push(fileHead(item.uri));
+  });
   const copied: string[] = [];
   clipboard.subscribe((text) => copied.push(text));
   const opened: string[] = [];
@@ -80,6 +94,8 @@ export function installTestHooks(): void {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
     },
+    /** The shown route's parameters. */
+    routeParams: () => navigationRef.getCurrentRoute()?.params ?? null,
     soundNames: () => Object.keys(SOUNDS),
     /** Loads a packaged sound into the app's slot and gives its length in seconds. */
     async loadSound(name: SoundName, volume?: number) {
@@ -147,11 +163,15 @@ export function installTestHooks(): void {
     bibleTexts: () => import('../bible/texts'),
     /** Every text and file handed to the share seam since the page loaded. */
     sharedItems: () => [...shared],
+    /** The first bytes of each shared file, in hex, as read when it was handed over. */
+    sharedFileHeads: () => Promise.all(sharedFileHeads),
+    /** How many share-card captures are still cached. */
+    cachedSnapshots: async () => (await import('../platform/snapshot')).snapshot.cachedCount(),
     /** Every text put on the clipboard since the page loaded. */
     copiedTexts: () => [...copied],
     /** Every address handed to the system's browser since the page loaded. */
     openedUrls: () => [...opened],
-    /** Mounts the verse card and the full-screen verse on the home route, as the home screen will. */
+    /** Mounts pieces that the home screen will host (the verse, the streak card and notice, the streak sheet) on the home route. */
     mountTestStage: (stage: TestStage) => testStageStore.set(stage),
   };
 }

@@ -8,8 +8,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 export const HAS_OPENED_KEY = 'hasOpened';
 
-// Only test builds fetch it, when a browser test mounts the verse pieces.
+// Only test builds fetch these, when a browser test mounts the pieces the home screen will host.
 const DailyVerseTestStage = lazy(() => import('./DailyVerseTestStage').then((m) => ({ default: m.DailyVerseTestStage })));
+const StreakHomeTestStage = lazy(() => import('../streaks/StreakHomeTestStage').then((m) => ({ default: m.StreakHomeTestStage })));
+const StreakSheetTestStage = lazy(() => import('../streaks/StreakSheetTestStage').then((m) => ({ default: m.StreakSheetTestStage })));
 
 /** Stand-in until the home screen is built; it already marks the first showing. */
 export function HomeScreen() {
@@ -32,6 +34,16 @@ export function HomeScreen() {
       {TEST_HOOKS_ENABLED && stage === 'dailyVerse' ? (
         <Suspense fallback={null}>
           <DailyVerseTestStage />
+        </Suspense>
+      ) : null}
+      {TEST_HOOKS_ENABLED && stage === 'streakHome' ? (
+        <Suspense fallback={null}>
+          <StreakHomeTestStage />
+        </Suspense>
+      ) : null}
+      {TEST_HOOKS_ENABLED && (stage === 'streakSheet' || stage === 'streakShare') ? (
+        <Suspense fallback={null}>
+          <StreakSheetTestStage key={stage} share={stage === 'streakShare'} />
         </Suspense>
       ) : null}
     </>

@@ -451,7 +451,7 @@ export const KEY_LIST: Readonly<Record<Namespace, readonly KeyEntry[]>> = {
  * beside the key's own text, which stands for every count in a language without those forms.
  */
 export const PLURAL_KEYS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
-  common: ['nonGamifiedStreakComplete.daysUntilNext', 'nonGamifiedStreakComplete.unlockNext'],
+  common: ['nonGamifiedStreakComplete.daysUntilNext', 'nonGamifiedStreakComplete.unlockNext', 'streakSheet.daysUntilNextStop'],
 };
 
 /**

@@ -7,7 +7,7 @@ import type { CatalogueSet } from './types';
  * Languages whose catalogues are still being translated: they may lack keys (English stands in),
  * but what they hold must already be right. A language leaves this list when its issue lands.
  */
-const STILL_PARTIAL = new Set(['ko-KR', 'tl-PH', 'pl-PL', 'ru-RU']);
+const STILL_PARTIAL = new Set<string>([]);
 
 type Json = Record<string, unknown>;
 
@@ -68,7 +68,7 @@ describe('a broken copy', () => {
     ['an empty text', (c) => set(c, 'chat.prayerSent.title', ' '), ['empty chat:prayerSent.title']],
     ['a renamed placeholder', (c) => set(c, 'common.streak.subtitle.daysUntil', '{{count}} {{units}} until {{location}}'), ['placeholders common:streak.subtitle.daysUntil']],
     ['a lost placeholder in a list record', (c) => set(c, 'notifications.streakNotifications.0.title', 'Keep your streak!'), ['placeholders notifications:streakNotifications[0].title']],
-    ['a plural sibling', (c) => set(c, 'common.streakSheet.daysUntilNextStop_one', '1 day until next stop!'), ['pluralSibling common:streakSheet.daysUntilNextStop']],
+    ['a plural sibling', (c) => set(c, 'common.settings.alerts.notificationsCancelled.message_one', '{{count}} reminder cancelled'), ['pluralSibling common:settings.alerts.notificationsCancelled.message']],
     ['a counted text with a form beyond one and other', (c) => set(c, 'common.nonGamifiedStreakComplete.daysUntilNext_few', '{{count}} days'), ['pluralSibling common:nonGamifiedStreakComplete.daysUntilNext']],
     ['a counted form without its count', (c) => set(c, 'common.nonGamifiedStreakComplete.unlockNext_one', 'One more streak to go!'), ['placeholders common:nonGamifiedStreakComplete.unlockNext_one']],
     ['a counted form that is a group', (c) => set(c, 'common.nonGamifiedStreakComplete.daysUntilNext_other', { n: '{{count}}' }), ['wrongKind common:nonGamifiedStreakComplete.daysUntilNext_other']],

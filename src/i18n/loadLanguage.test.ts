@@ -21,6 +21,18 @@ describe('loading a language', () => {
     expect([bundles(m, 'de-DE'), bundles(m, 'fr-FR')]).toEqual([NAMESPACES, []]);
   });
 
+  it.each([
+    ['es', 'Historial'],
+    ['ko-KR', '역사'],
+    // i18next looks Tagalog up as "fil-PH"; its texts must be found there too.
+    ['tl-PH', 'Kasaysayan'],
+  ])('shows the texts of %s once applied', async (code, title) => {
+    const m = freshStart();
+    await m.loadLanguage(code);
+    await m.i18n.changeLanguage(code);
+    expect(m.i18n.t('history.title')).toBe(title);
+  });
+
   it.each(['en', 'xx-YY', ''])('needs nothing for %p', async (code) => {
     await expect(freshStart().loadLanguage(code)).resolves.toBeUndefined();
   });

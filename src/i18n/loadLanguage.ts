@@ -16,8 +16,12 @@ export function loadLanguage(code: string): Promise<void> {
   if (!loading) {
     loading = CATALOGUE_LOADERS[code]().then(
       (catalogues) => {
-        // Merged under what is there already, so texts added at run time stay.
-        for (const namespace of NAMESPACES) i18n.addResourceBundle(code, namespace, catalogues[namespace], true, false);
+        // Merged under what is there already, so texts added at run time stay. i18next looks
+        // some codes up under another name ("tl-PH" as "fil-PH"), so they are filed under both.
+        const names = new Set([code, i18n.services.languageUtils.formatLanguageCode(code)]);
+        for (const name of names) {
+          for (const namespace of NAMESPACES) i18n.addResourceBundle(name, namespace, catalogues[namespace], true, false);
+        }
         ready.add(code);
       },
       (error: unknown) => {

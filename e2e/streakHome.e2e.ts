@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, hook, openApp, routeName } from './browser';
+import { eventually, expect as expectPw } from './expect';
+
+afterAll(closeBrowser);
+
+// 10:00 on Tuesday 20 May 2025: the strip shows 11 to 24 May.
+const NOW = new Date('2025-05-20T10:00:00Z');
+const TODAY = '2025-05-20';
+
+async function openHome(storage: Record<string, string> = {}) {
+  return openApp({
+    storage: { userSignedUp: 'true', ...storage },
+    timezoneId: 'UTC',
+    beforeLoad: (page) => page.clock.setFixedTime(NOW),
+  });
+}
+
+async function mountCard(page: Page) {
+  await expectPw(routeName(page), 'Home');
+  await page.evaluate(`window.__tavro.mountTestStage('streakHome')`);
+  await page.getByTestId('streak-card').waitFor();
+}
+
+const doneDays = async (page: Page) =>
+  (await page.getByTestId(/^streak-day-done-/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
+    .map((id) => id?.replace('streak-day-done-', ''))
+    .sort();
+
+describe('the home streak card in the browser', () => {
+  it('shows the grace-day notice for a bridged day, then the card with its figures, and follows a day recorded while away', async () => {
+    const { page, logs } = await openHome();
+    await expectPw(routeName(page), 'Home');
+    await hook(page, 'recordCompletedDay', '2025-05-17', false);
+    await hook(page, 'recordCompletedDay', '2025-05-18', false);
+    await page.reload();
+    await mountCard(page);
+
+    await expectPw(page.getByTestId('grace-day-title'), 'Your Streak Lives On');
+    await page.getByTestId('grace-day-continue').click();
+    await page.getByTestId('grace-day-modal').waitFor({ state: 'detached' });
+
+    await expectPw(page.getByTestId('streak-count'), '3');
+    await expectPw(page.getByTestId('streak-subtitle'), '2 days until Ur of the Chaldees');
+    await expectPw(page.getByTestId('streak-button'), 'Begin');
+    expect(await doneDays(page)).toEqual(['2025-05-17', '2025-05-18', '2025-05-19']);
+    await expectPw(page.getByTestId('streak-day-grace-2025-05-19'), '🕊\uFE0F');
+    // This week's page is the one in view.
+    await eventually(async () => expect(await page.getByTestId('streak-strip').evaluate((node) => node.scrollLeft)).toBe(390));
+
+    await page.getByTestId('streak-pill').click();
+    await page.getByTestId('streak-sheet-requested').waitFor();
+
+    await page.getByTestId('streak-day-2025-05-19').click();
+    await expectPw(routeName(page), 'Streak');
+    await hook(page, 'recordCompletedDay', TODAY, false);
+    await page.goBack();
+    await expectPw(routeName(page), 'Home');
+    await expectPw(page.getByTestId('streak-count'), '4');
+    await expectPw(page.getByTestId('streak-button'), 'Review');
+    expect(await doneDays(page)).toEqual(['2025-05-17', '2025-05-18', '2025-05-19', TODAY]);
+    expect(await page.getByTestId('grace-day-modal').count()).toBe(0);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('plays the celebration once from the stored flag, filling today while it runs', async () => {
+    const { page } = await openHome({ justCompletedStreak: 'true' });
+    await mountCard(page);
+    await page.getByTestId(`streak-day-done-${TODAY}`).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('justCompletedStreak'))).toBeNull();
+    await page.getByTestId(`streak-day-done-${TODAY}`).waitFor({ state: 'detached' });
+    await expectPw(page.getByTestId('streak-count'), '0');
+    await page.context().close();
+  });
+});
