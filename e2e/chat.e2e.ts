@@ -7,6 +7,8 @@ import { eventually, expect as expectPw } from './expect';
 afterAll(closeBrowser);
 
 const LEAD = 'Peace be with you. What would you like to talk about today?';
+const INTERPRET_PHILIPPIANS =
+  'Interpret this verse from Philippians 4:6: "Be careful for nothing; but in every thing by prayer and supplication with thanksgiving let your requests be made known unto God."';
 const NETWORK_ERROR = 'Sorry, there was an issue. Please check your internet and try again!';
 
 /** The chat requests of one conversation, oldest first. */
@@ -52,10 +54,14 @@ describe('a chat from its first message to the history', () => {
 
     // The chip opens the reader's sheet; its question comes back as the next message.
     await page.getByTestId('verse-chip').first().click();
-    await expectPw(page.getByTestId('bible-sheet-reference'), 'Philippians 4:6-7');
-    await page.getByTestId('bible-sheet-interpret').click();
-    await expectPw(page.getByTestId('message-bubble').nth(1), 'Interpret this verse from Philippians 4:6-7');
-    await page.getByTestId('bible-sheet-reference').waitFor({ state: 'detached' });
+    await expectPw(page.getByTestId('bible-book-pill'), 'Philippians');
+    await expectPw(page.getByTestId('bible-chapter-pill'), '4');
+    // The reference's first verse stands selected; a tap drops it, the next opens its menu.
+    await page.getByTestId('bible-verse-6').click();
+    await page.getByTestId('bible-verse-6').click();
+    await page.getByTestId('bible-menu-interpret').click();
+    await expectPw(page.getByTestId('message-bubble').nth(1), INTERPRET_PHILIPPIANS);
+    await page.getByTestId('bible-book-pill').waitFor({ state: 'detached' });
     await untilReplyTyped(page);
 
     const [conversation] = await rows(page, 'userConversations');
@@ -77,7 +83,7 @@ describe('a chat from its first message to the history', () => {
         ['Tavro', LEAD],
         ['You', 'I feel anxious about tomorrow'],
         ['Tavro', expect.stringContaining('Philippians 4:6-7')],
-        ['You', 'Interpret this verse from Philippians 4:6-7'],
+        ['You', INTERPRET_PHILIPPIANS],
       ],
     ]);
     expect(requests[0]!.dailyVerse).toMatchObject({ label: expect.any(String), isPersonalized: false });

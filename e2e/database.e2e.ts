@@ -39,9 +39,9 @@ describe('the user database in the browser', () => {
   const at0600Tokyo = Date.UTC(2024, 4, 1, 21, 0);
   it.each([
     // A nested address also finds the database worker and its WebAssembly file.
-    ['west of UTC', 'America/New_York', at2330NewYork, 'streak-2024-05-01', '/', 'Landing'],
-    ['east of UTC, on a nested address', 'Asia/Tokyo', at0600Tokyo, 'streak-2024-05-02', '/settings/language', 'Language'],
-  ])('moves the older key-value data in, a day message under its local date (%s)', async (_case, timezoneId, timestamp, dayId, path, route) => {
+    ['west of UTC', 'America/New_York', at2330NewYork, 'streak-2024-05-01', '/', (page: Page) => expectPw(routeName(page), 'Landing')],
+    ['east of UTC, on a nested address', 'Asia/Tokyo', at0600Tokyo, 'streak-2024-05-02', '/settings/language', (page: Page) => page.getByTestId('language-screen').waitFor()],
+  ])('moves the older key-value data in, a day message under its local date (%s)', async (_case, timezoneId, timestamp, dayId, path, shown) => {
     const legacyMessage = {
       messageId: `msg-${timestamp}`,
       sender: 'You',
@@ -59,7 +59,7 @@ describe('the user database in the browser', () => {
         '@Tavro:streakChatHistory': JSON.stringify({ anyKey: [legacyMessage] }),
       },
     });
-    await expectPw(routeName(page), route);
+    await shown(page);
     await eventually(async () => expect(await stored(page, 'recentMigration')).toBe('1.0.1'));
 
     expect((await rows(page, 'bibleAnnotations')).map((row) => [row.book, row.chapter, row.verse, row.highlightColor])).toEqual([

@@ -14,6 +14,8 @@ describe('what a first-time user of the web build meets in the chat and the hist
     // Loaded before any chat icon was ever shown.
     expect(await iconFont()).toEqual(['loaded']);
 
+    // The screens' code is fetched after the first route draws; offline comes after that, as for a user.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await openChat(page, NEW_CHAT);
     await page.getByRole('alert').getByText('No internet connection').waitFor();

@@ -2,6 +2,8 @@
 'use strict';
 
 const { ICONS, divider, floralOrnament } = require('./glyphs');
+const { MOCKUPS, appIcon } = require('./mockups');
+const { bookCover, ornament, charm, COVER_NAMES, CHARM_IDS } = require('./personalize');
 const { composed, transparentScene, dayPicture, topicPicture, locationPicture, TOPICS, LOCATIONS, landscape, start } = require('./scenes');
 
 const ICON = 96; // drawn at three times a 32-unit button icon
@@ -9,6 +11,8 @@ const MENU_ICON = 72;
 const SCENE = [600, 400];
 const FULLSCREEN = [720, 1280];
 const TOPIC = 360;
+const COVER = [300, 420];
+const CHARM = 300;
 
 const glyphFile = (file, name, size = ICON) => ({ file, width: size, height: size, draw: () => ICONS[name](size) });
 const sceneFile = (file, name, sky, [width, height] = SCENE, options) => ({ file, width, height, draw: () => composed(name, sky, width, height, options) });
@@ -29,6 +33,7 @@ const PICTURES = [
   glyphFile('icons/instagram_icon.png', 'shareTileNodes'),
   glyphFile('icons/snapchat_icon.png', 'shareTileBubble'),
   glyphFile('icons/facebook_icon.png', 'shareTileArrow'),
+  glyphFile('icons/white-arrow-up.png', 'whiteArrowUp'),
 
   glyphFile('images/fingerprint.png', 'fingerprint', 240),
   sceneFile('images/tutorial-new-1.png', 'chatBubbles', 'warm', [600, 800]),
@@ -55,6 +60,10 @@ const PICTURES = [
   glyphFile('images/charm_simple.png', 'charmSimple', 200),
   sceneFile('images/inside_church.png', 'insideChurch', 'warm'),
 
+  ...COVER_NAMES.map((abbr) => ({ file: `personalize/bibles/${abbr}.png`, width: COVER[0], height: COVER[1], draw: () => bookCover(abbr, ...COVER) })),
+  { file: 'personalize/bibles/ornament.png', width: 360, height: 48, draw: () => ornament(360, 48) },
+  ...CHARM_IDS.map((id) => ({ file: `charms/${id}.png`, width: CHARM, height: CHARM, draw: () => charm(id, CHARM) })),
+
   ...Object.keys(TOPICS).map((name) => ({ file: `new_icon_images/${name}.jpg`, width: TOPIC, height: TOPIC, draw: () => topicPicture(name, TOPIC, TOPIC) })),
   sceneFile('new_icon_images/partner_prayer.jpg', 'partnerPrayer', 'warm', [TOPIC, TOPIC]),
   { ...sceneFile('new_icon_images/partner_prayer_greyscale.jpg', 'partnerPrayer', 'warm', [TOPIC, TOPIC]), greyscale: true },
@@ -66,6 +75,8 @@ const PICTURES = [
   glyphFile('menuIcons/menu_share.png', 'menuShare', MENU_ICON),
   glyphFile('menuIcons/menu_favorite.png', 'menuFavorite', MENU_ICON),
 
+  ...Object.keys(MOCKUPS).map((name, i) => ({ file: `tavroscreenshots/tavro${i + 1}.png`, width: 540, height: 960, draw: () => MOCKUPS[name](540, 960) })),
+  { file: 'tavro-app-icon-new.png', width: 512, height: 512, draw: () => appIcon(512) },
   { file: 'tavro-app-splash-new.png', width: 600, height: 600, draw: () => transparentScene('splash', 600, 600) },
   glyphFile('streak-fire.png', 'fire', 240),
   { file: 'clouds.png', width: 750, height: 400, draw: () => transparentScene('clouds', 750, 400) },

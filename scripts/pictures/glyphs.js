@@ -34,7 +34,8 @@ const ICONS = {
   history: (s) => glyph(s, stroke('M3.5 12a8.5 8.5 0 1 0 2.5-6M3.5 4v4.5H8M12 7.5V12l3 2')),
   export: (s) => glyph(s, stroke('M14 3.5h6.5V10M20.5 3.5L11 13M18 14v5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 4 19V8a1.5 1.5 0 0 1 1.5-1.5H10')),
   send: (s) => glyph(s, filled('M2.5 11.2L21 3l-8.2 18.5-2.3-7.9z') + stroke('M10.5 13.6L21 3', PALETTE.ivory, 1.2)),
-  check: (s) => glyph(s, `<circle cx="12" cy="12" r="10" fill="${BROWN}"/>${stroke('M7 12.4l3.2 3.2L17 8.8', PALETTE.white, 2.4)}`),
+  // A bare mark, so that a screen can tint it.
+  check: (s) => glyph(s, stroke('M6 12.6l4 4L18.5 7.8', BROWN, 2.4)),
   calendar: (s) => glyph(s, stroke('M5 5.5h14a2 2 0 0 1 2 2V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7.5a2 2 0 0 1 2-2zM3 10h18M8 3v4M16 3v4') + `<g fill="${BROWN}"><circle cx="8" cy="14.5" r="1.2"/><circle cx="12" cy="14.5" r="1.2"/><circle cx="16" cy="14.5" r="1.2"/></g>`),
   fire: (s) => glyph(s, filled(FLAME, PALETTE.orange) + filled(FLAME_CORE, PALETTE.gold2)),
   whitefire: (s) => glyph(s, filled(FLAME, PALETTE.white) + filled(FLAME_CORE, PALETTE.peach)),
@@ -68,6 +69,7 @@ const ICONS = {
       s,
       `<defs><linearGradient id="cc" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${PALETTE.gold1}"/><stop offset="0.55" stop-color="${PALETTE.gold2}"/><stop offset="1" stop-color="${PALETTE.orange}"/></linearGradient></defs>${filled('M10.2 2h3.6v5.4H19V11h-5.2v11h-3.6V11H5V7.4h5.2z', 'url(#cc)')}`,
     ),
+  whiteArrowUp: (s) => glyph(s, stroke('M12 20.5V4M5.5 10.5L12 4l6.5 6.5', PALETTE.white, 2.6)),
   charmSimple: (s) => glyph(s, stroke('M12 3v18M7 8.5h10', PALETTE.tan, 2.6) + `<circle cx="12" cy="8.5" r="1.4" fill="${PALETTE.gold2}"/>`),
   // Generic share tiles in place of social networks' marks.
   shareTileNodes: (s) => tile(s, PALETTE.caramel, `<g fill="${PALETTE.white}">${SHARE_NODES}</g>${stroke(SHARE_LINKS, PALETTE.white, 1.6)}`),

@@ -4,7 +4,9 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
+import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
+import { TEST_HOOKS_ENABLED } from './testHooks';
 
 type ScreenLoader = () => Promise<ComponentType<any>>;
 
@@ -70,6 +72,9 @@ function prefetchLazyScreens() {
 const SCREENS: Record<RouteName, ComponentType<any>> = { ...FIRST_ROUTE_SCREENS } as Record<RouteName, ComponentType<any>>;
 for (const [name, load] of Object.entries(LAZY_SCREENS) as [Exclude<RouteName, FirstRoute>, ScreenLoader][]) {
   SCREENS[name] = lazyScreen(load);
+}
+if (TEST_HOOKS_ENABLED) {
+  for (const name of Object.keys(SCREENS) as RouteName[]) SCREENS[name] = withRouteMarker(name, SCREENS[name]);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

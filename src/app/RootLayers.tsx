@@ -21,11 +21,12 @@ export function AudioLayer({ children }: { children: ReactNode }) {
 export function InteractionLayers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <PortalProvider>
+      {/* Outside the sheets' provider: a portal provider inside it would catch the sheets' portals. */}
+      <PortalProvider>
+        <BottomSheetModalProvider>
           <MenuProvider>{children}</MenuProvider>
-        </PortalProvider>
-      </BottomSheetModalProvider>
+        </BottomSheetModalProvider>
+      </PortalProvider>
     </GestureHandlerRootView>
   );
 }

@@ -77,6 +77,13 @@ export const images = table({
   inside_church: require('../../assets/images/inside_church.png'),
   clouds: require('../../assets/clouds.png'),
   natureField: require('../../assets/nature-field.jpg'),
+  whiteArrowUp: require('../../assets/icons/white-arrow-up.png'),
+  appIcon: require('../../assets/tavro-app-icon-new.png'),
+  landingGallery1: require('../../assets/tavroscreenshots/tavro1.png'),
+  landingGallery2: require('../../assets/tavroscreenshots/tavro2.png'),
+  landingGallery3: require('../../assets/tavroscreenshots/tavro3.png'),
+  landingGallery4: require('../../assets/tavroscreenshots/tavro4.png'),
+  landingGallery5: require('../../assets/tavroscreenshots/tavro5.png'),
 });
 
 /** The pictures of the journey stops, keyed by the stops' picture keys. */

@@ -65,6 +65,8 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
     }
   }, []);
 
+  const scrollVerseToTop = useCallback((verse: number) => scrollToVerse(verse, 'jump'), [scrollToVerse]);
+
   const reader = useBibleReader({ bibleType, discoveredVerse, record, language: currentLanguage, scrollToVerse });
   const appearance = useBibleAppearance(bibleType);
   const screenTracker = useScrollDirection({ threshold: 10 });
@@ -106,6 +108,7 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
         onInterpretPress={onInterpretPress}
         bibleType={bibleType}
         appearanceStyle={verseStyle}
+        scrollVerseToTop={scrollVerseToTop}
       />
     </View>
   );

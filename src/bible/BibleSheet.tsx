@@ -1,51 +1,34 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
-import { useTranslation } from '../i18n';
+import { Bible } from './Bible';
+import { SharedBottomSheet } from './SharedBottomSheet';
 
 export interface BibleSheetProps {
   /** The reference to open at; the sheet is open exactly while this is set. */
   discoveredVerse: string | null;
   setDiscoveredVerse(verse: string | null): void;
+  /** The chat's send action; interpret hands it the question. */
   onInterpretPress?(text: string): void;
   onSendMessage?(text: string): void;
   chatPlaceholder?: string;
 }
 
-/**
- * Stand-in for the reader's sheet until the Bible reader is built: it names the reference
- * and hands back the question about it, without the verse's text, which it does not hold.
- */
+const SNAP_POINTS = ['75%'];
+
+/** The reader in a sheet over the chat, opened on a pressed verse reference; it stores nothing. */
 export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPress }: BibleSheetProps) {
-  const colors = useThemedColors();
-  const { t } = useTranslation('common');
+  const close = useCallback(() => setDiscoveredVerse(null), [setDiscoveredVerse]);
+  // The reader keeps its reference while the sheet slides away, rather than opening anything else.
+  const shown = useRef(discoveredVerse);
+  if (discoveredVerse !== null) shown.current = discoveredVerse;
+  const interpret = useCallback((_reference: string, question: string) => onInterpretPress?.(question), [onInterpretPress]);
   return (
-    <Modal transparent animationType="slide" visible={discoveredVerse != null} onRequestClose={() => setDiscoveredVerse(null)}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-          <Text testID="bible-sheet-reference" style={{ color: colors.text, fontSize: 18 }}>
-            {discoveredVerse}
-          </Text>
-          {onInterpretPress && discoveredVerse ? (
-            <Pressable
-              testID="bible-sheet-interpret"
-              accessibilityRole="button"
-              onPress={() => onInterpretPress(`${t('bibleVerse.interpretVerseFrom')} ${discoveredVerse}`)}
-            >
-              <Text style={{ color: colors.brown }}>{t('bibleVerse.interpretVerse')}</Text>
-            </Pressable>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={() => setDiscoveredVerse(null)}>
-            <Text style={{ color: colors.brown }}>Close</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <SharedBottomSheet visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
+      {/* The sheet's own menu host, so that the verse menus open over the sheet. */}
+      <MenuProvider skipInstanceCheck>
+        <Bible bibleType="sheet" discoveredVerse={shown.current} onInterpretPress={interpret} />
+      </MenuProvider>
+    </SharedBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  sheet: { height: '75%', padding: 24, gap: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-});

@@ -1,11 +1,34 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
+import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fonts';
+import { images } from '../app/images';
 import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { clipboard } from '../platform/clipboard';
+import { share } from '../platform/share';
+import { APP_STORE_LINK } from '../utils/serviceConfig';
 import type { BibleType } from './bibleType';
+import { HIGHLIGHT_COLORS, NO_HIGHLIGHT } from './highlightColors';
+import { useNoteEditor } from './useNoteEditor';
 import { useVerseAnnotation } from './useVerseAnnotation';
+import { interpretQuestion, verseCopyText, verseReference, verseShareMessage } from './verseTexts';
 
 export interface BibleVerseProps {
   num: number;
@@ -20,9 +43,21 @@ export interface BibleVerseProps {
   bibleType: BibleType;
   /** The reader's text style, used on the full screen only. */
   appearanceStyle?: TextStyle;
+  /** Brings this row 100 points below the top of the reader's list. */
+  scrollVerseToTop?(verse: number): void;
 }
 
-/** One verse: its number and text on its highlight; a tap selects it. */
+type MenuAction = 'copy' | 'interpret' | 'share' | 'favorite' | 'note';
+
+const MENU_WIDTH = 200;
+const EDITOR_WIDTH = 300;
+const MENU_HEIGHT = 250;
+const RESELECT_MS = 50;
+const SCROLL_MS = 100;
+const EDITOR_MS = 300;
+const FADE_MS = 200;
+
+/** One verse on its highlight; a tap selects it and opens its menu, where its note is edited too. */
 export const BibleVerse = memo(function BibleVerse({
   num,
   text,
@@ -30,29 +65,295 @@ export const BibleVerse = memo(function BibleVerse({
   chapter,
   isSelected,
   onSelect,
+  onInterpretPress,
   bibleType,
   appearanceStyle,
+  scrollVerseToTop,
 }: BibleVerseProps) {
   const colors = useThemedColors();
-  const { highlightColor } = useVerseAnnotation({ book, chapter, verse: num });
+  const { isDark } = useTheme();
+  const { t } = useTranslation('common');
+  const analytics = useAnalyticsClient();
+  const annotation = useVerseAnnotation({ book, chapter, verse: num });
+  const { noteText, hasNote, highlightColor, isFavorite } = annotation;
+  const editor = useNoteEditor({ book, chapter, verse: num, noteText, updateNote: annotation.updateNote });
+
+  const [menuShown, setMenuShown] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const width = useRef(new Animated.Value(MENU_WIDTH)).current;
+  const selected = useRef(isSelected);
+  selected.current = isSelected;
+  const editorOpenRef = useRef(editorOpen);
+  editorOpenRef.current = editorOpen;
+
+  const capture = (suffix: string) => void captureWithUserInfo(analytics, `bible_${bibleType}${suffix}`);
+  const reference = verseReference(book, chapter, num);
+  const copyText = verseCopyText(text, reference);
+
+  // Deselected from anywhere: the note is saved when it changed, and the menu closes.
+  useEffect(() => {
+    if (isSelected) return;
+    editor.finish();
+    setMenuShown(false);
+    setEditorOpen(false);
+    width.setValue(MENU_WIDTH);
+  }, [isSelected, editor.finish, width]);
+
+  // The keyboard may cover the verse; bring it back up while the note is edited.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      if (editorOpenRef.current) scrollVerseToTop?.(num);
+    });
+    return () => shown.remove();
+  }, [num, scrollVerseToTop]);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const openEditorSteps = () => {
+    later(SCROLL_MS, () => {
+      scrollVerseToTop?.(num);
+      later(EDITOR_MS, () => {
+        // A selection cleared in between leaves the editor closed.
+        if (!selected.current) return;
+        setMenuShown(true);
+        setEditorOpen(true);
+        Animated.spring(width, { toValue: EDITOR_WIDTH, useNativeDriver: false }).start();
+      });
+    });
+  };
+
+  const handlePress = () => {
+    Keyboard.dismiss();
+    onSelect(num);
+    setMenuShown(true);
+  };
+
+  const close = () => {
+    Keyboard.dismiss();
+    setMenuShown(false);
+    onSelect(-1);
+  };
+
+  const handleShare = async () => {
+    try {
+      await share.shareText({ message: verseShareMessage(copyText, t('bibleVerse.sharedFromTavro'), APP_STORE_LINK) });
+    } catch (error) {
+      showAlert({ title: error instanceof Error ? error.message : String(error) });
+    }
+  };
+
+  const handleMenuSelect = (action: MenuAction) => {
+    capture(`_verse_${action}_pressed`);
+    switch (action) {
+      case 'copy':
+        clipboard.setString(copyText).catch((error: unknown) => console.log('Copy failed:', error));
+        onSelect(-1);
+        return;
+      case 'interpret':
+        onInterpretPress?.(reference, interpretQuestion(t('bibleVerse.interpretVerseFrom'), reference, text));
+        onSelect(-1);
+        return;
+      case 'share':
+        void handleShare();
+        onSelect(-1);
+        return;
+      case 'favorite':
+        void annotation.toggleFavorite();
+        return;
+      case 'note':
+        editor.begin();
+        setMenuShown(false);
+        openEditorSteps();
+    }
+  };
+
+  const handleHighlightSelect = (color: string, name: string) => {
+    capture(`_verse_highlight_${name}_pressed`);
+    void annotation.setHighlight(color);
+    onSelect(-1);
+  };
+
+  const handleViewNote = () => {
+    editor.begin();
+    if (isSelected) {
+      setMenuShown(false);
+      onSelect(-1);
+      later(RESELECT_MS, () => {
+        onSelect(num);
+        editor.begin();
+        openEditorSteps();
+      });
+    } else {
+      onSelect(num);
+      openEditorSteps();
+    }
+  };
+
   const textStyle: TextStyle =
     bibleType === 'screen' && appearanceStyle
       ? { ...appearanceStyle, backgroundColor: highlightColor }
       : { ...styles.sheetText, color: colors.text, backgroundColor: highlightColor };
+
+  const entries: { action: MenuAction; label: string; icon: ImageSourcePropType | 'heart' }[] = [
+    { action: 'copy', label: t('bibleVerse.copyVerse'), icon: images.menu_copy },
+    { action: 'interpret', label: t('bibleVerse.interpretVerse'), icon: images.menu_interpret },
+    { action: 'share', label: t('bibleVerse.shareVerse'), icon: images.menu_share },
+    { action: 'favorite', label: t(isFavorite ? 'bibleVerse.savedVerse' : 'bibleVerse.saveVerse'), icon: 'heart' },
+    { action: 'note', label: t(hasNote ? 'bibleVerse.viewNote' : 'bibleVerse.addNote'), icon: images.menu_note },
+  ];
+
   return (
-    <Pressable testID={`bible-verse-${num}`} accessibilityState={{ selected: isSelected }} onPress={() => onSelect(num)}>
-      <View style={[styles.row, isSelected && [styles.selected, { backgroundColor: colors.card, boxShadow: `0px 2px 8px ${colors.shadow}30` }]]}>
-        <Text testID={`bible-verse-text-${num}`} style={textStyle}>
-          <Text style={styles.number}>{num}</Text> {text}
-        </Text>
-      </View>
-    </Pressable>
+    <View>
+      <Menu
+        opened={isSelected && menuShown}
+        onBackdropPress={close}
+        renderer={renderers.Popover}
+        rendererProps={{
+          // Above the verse in the sheet where it fits there; the sheet is short, so a verse
+          // near its top would otherwise push the menu off the sheet.
+          placement: 'auto',
+          preferredPlacement: bibleType === 'sheet' ? 'top' : 'bottom',
+          anchorStyle: styles.anchor,
+          openAnimationDuration: 110,
+          closeAnimationDuration: 50,
+        }}
+      >
+        <MenuTrigger disabled customStyles={{ TriggerTouchableComponent: View }}>
+          <Pressable
+            testID={`bible-verse-${num}`}
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            onPress={handlePress}
+          >
+            <View style={[styles.row, isSelected && [styles.selected, { backgroundColor: colors.card, boxShadow: `0px 2px 8px ${colors.shadow}30` }]]}>
+              <Text testID={`bible-verse-text-${num}`} style={textStyle}>
+                <Text style={styles.number}>{num}</Text> {text}
+              </Text>
+            </View>
+          </Pressable>
+        </MenuTrigger>
+        <MenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
+          <Animated.View style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}>
+            {editorOpen ? (
+              <FadeIn>
+                <TextInput
+                  testID="bible-note-input"
+                  style={[styles.noteInput, { color: colors.text }]}
+                  multiline
+                  autoFocus
+                  value={editor.editorText}
+                  placeholder={t('bibleVerse.takeNote')}
+                  placeholderTextColor={colors.textSecondary}
+                  keyboardAppearance={isDark ? 'dark' : 'light'}
+                  returnKeyType="done"
+                  submitBehavior="blurAndSubmit"
+                  blurOnSubmit
+                  onSubmitEditing={close}
+                  onChangeText={(value) => {
+                    if (value.trim() !== '') capture('_verse_note_updated');
+                    editor.change(value);
+                  }}
+                />
+              </FadeIn>
+            ) : (
+              <FadeIn>
+                <View style={[styles.cap, { backgroundColor: colors.card }]} />
+                {entries.map(({ action, label, icon }) => (
+                  <Pressable key={action} testID={`bible-menu-${action}`} accessibilityRole="menuitem" style={styles.entry} onPress={() => handleMenuSelect(action)}>
+                    <View style={styles.icon}>
+                      {icon === 'heart' ? (
+                        <MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={20} color={colors.text} />
+                      ) : (
+                        <Image source={icon} style={[styles.iconImage, { tintColor: colors.text }]} />
+                      )}
+                    </View>
+                    <Text testID={`bible-menu-${action}-label`} style={[styles.label, { color: colors.text }]}>{label}</Text>
+                  </Pressable>
+                ))}
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={[styles.palette, { borderTopColor: colors.gray }]}
+                  contentContainerStyle={styles.paletteContent}
+                >
+                  {HIGHLIGHT_COLORS.map(({ id, color, name }) => (
+                    <Pressable
+                      key={id}
+                      testID={`bible-swatch-${id}`}
+                      accessibilityLabel={name}
+                      onPress={() => handleHighlightSelect(color, name)}
+                      style={[
+                        styles.swatch,
+                        color === NO_HIGHLIGHT
+                          ? { backgroundColor: colors.card, borderColor: `${colors.text}40` }
+                          : { backgroundColor: color, borderColor: `${colors.deepBronze}40` },
+                      ]}
+                    />
+                  ))}
+                </ScrollView>
+              </FadeIn>
+            )}
+          </Animated.View>
+        </MenuOptions>
+      </Menu>
+      {hasNote ? (
+        <FadeIn style={styles.noteMarkSpot}>
+          <Pressable
+            testID={`bible-note-mark-${num}`}
+            accessibilityLabel={t('bibleVerse.viewNote')}
+            onPress={handleViewNote}
+            style={[styles.noteMark, { backgroundColor: `${colors.card}CC`, boxShadow: `0px 1px 3px ${colors.shadow}40` }]}
+          >
+            <Image source={images.menu_note} style={[styles.noteMarkImage, { tintColor: colors.text }]} />
+          </Pressable>
+        </FadeIn>
+      ) : null}
+    </View>
   );
 });
+
+function FadeIn({ children, style }: { children: React.ReactNode; style?: object }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 2, paddingHorizontal: 4 },
   selected: { borderRadius: 10 },
   number: { fontSize: 12 },
   sheetText: { fontFamily: FONT_FAMILIES.regular, fontSize: 17, lineHeight: 28 },
+  anchor: { backgroundColor: 'transparent' },
+  optionsContainer: { backgroundColor: 'transparent', width: 'auto', padding: 0 },
+  box: { height: MENU_HEIGHT, borderRadius: 14, overflow: 'hidden' },
+  cap: { height: 12, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 36, gap: 12 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 24, height: 24, resizeMode: 'contain' },
+  label: { fontFamily: FONT_FAMILIES.regular, fontSize: 17 },
+  palette: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
+  paletteContent: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 1 },
+  noteInput: {
+    width: EDITOR_WIDTH,
+    minHeight: 120,
+    maxHeight: 200,
+    padding: 14,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
+  noteMarkSpot: { position: 'absolute', right: 20, bottom: 7 },
+  noteMark: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  noteMarkImage: { width: 17, height: 17, resizeMode: 'contain' },
 });

@@ -52,7 +52,8 @@ describe('SharedBottomSheet', () => {
     const onClose = jest.fn();
     render(sheet({ onClose, backgroundStyle: { borderRadius: 4 } }));
     await act(async () => {});
-    expect(mockControl.dismiss).toHaveBeenCalledTimes(1);
+    // Dismissing a sheet that was never presented would stop the control from drawing it later.
+    expect(mockControl.dismiss).not.toHaveBeenCalled();
     expect(mockControl.props).toMatchObject({
       snapPoints: ['85%'],
       enablePanDownToClose: true,

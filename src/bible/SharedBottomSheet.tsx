@@ -39,9 +39,13 @@ export function SharedBottomSheet({
   const colors = useThemedColors();
   const sheet = useRef<BottomSheetModal>(null);
 
+  // A dismiss of a sheet never presented leaves the control "dismissing", and it would then
+  // never draw a later presentation; so only a presented sheet is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
     if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = visible;
   }, [visible]);
 
   const renderBackdrop = useCallback(

@@ -4,6 +4,7 @@ jest.mock('../utils/dataSyncHelper', () => ({ syncDataOnChange: jest.fn(async ()
 
 type Library = typeof import('@testing-library/react-native/pure');
 type Hook = typeof import('./useVerseAnnotation');
+type Verse = ReturnType<Hook['useVerseAnnotation']>;
 
 const database = useFreshDatabase();
 let rtl: Library;
@@ -79,25 +80,35 @@ describe('useVerseAnnotation', () => {
     expect(result.current.highlightColor).toBe('rgba(1, 2, 3, 0.4)');
   });
 
-  it('for a signed-up user shows a highlight only once its upload has completed, and a note save may skip the upload', async () => {
+  it.each([
+    ['highlight', (verse: Verse) => verse.setHighlight('#98FB98'), (verse: Verse) => verse.highlightColor, '#98FB98'],
+    ['favourite', (verse: Verse) => verse.toggleFavorite(), (verse: Verse) => verse.isFavorite, true],
+  ] as const)('for a signed-up user shows a %s once it is stored, and the save ends with its upload', async (_kind, save, shown, value) => {
     await signUp();
     let finishUpload!: () => void;
     sync.mockImplementationOnce(() => new Promise((resolve) => (finishUpload = () => resolve({ success: true }))));
     const { result } = await openVerse('Romans', 8, 28);
+    let done = false;
     let saved!: Promise<void>;
     rtl.act(() => {
-      saved = result.current.setHighlight('#98FB98');
+      saved = save(result.current).then(() => {
+        done = true;
+      });
     });
     await rtl.act(async () => {});
     expect(sync).toHaveBeenCalledWith('annotations');
-    expect(result.current.highlightColor).toBe('transparent');
+    expect(shown(result.current)).toBe(value);
+    expect(done).toBe(false);
     await rtl.act(async () => {
       finishUpload();
       await saved;
     });
-    expect(result.current.highlightColor).toBe('#98FB98');
+    expect(done).toBe(true);
+  });
 
-    sync.mockClear();
+  it('a note save may skip the upload', async () => {
+    await signUp();
+    const { result } = await openVerse('Romans', 8, 28);
     await rtl.act(() => result.current.updateNote('quiet', true));
     expect(sync).not.toHaveBeenCalled();
     expect(result.current.noteText).toBe('quiet');

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getVerseAnnotation, saveVerseFavorite, saveVerseHighlight, saveVerseNote } from '../utils/databaseQueries';
+import {
+  getVerseAnnotation,
+  saveVerseFavorite,
+  saveVerseHighlight,
+  saveVerseNote,
+  uploadAnnotationsAfterSave,
+} from '../utils/databaseQueries';
 import { NO_HIGHLIGHT } from './highlightColors';
 import { useMountedRef } from './useMountedRef';
 
@@ -27,7 +33,8 @@ export interface VerseKey {
 
 /**
  * The note, highlight and favourite of one verse. Each save waits for the local write and,
- * for a signed-up user, the upload that the query starts, and only then shows the new value.
+ * for a signed-up user, the upload of all annotations. A highlight or favourite shows as soon
+ * as it is stored, so a slow upload neither delays it nor makes a second press repeat it.
  */
 export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
   const [state, setState] = useState<VerseAnnotationState>(EMPTY_ANNOTATION);
@@ -72,11 +79,13 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
   const setHighlight = useCallback(
     async (color: string) => {
       try {
-        await saveVerseHighlight(book, chapter, verse, color === NO_HIGHLIGHT ? '' : color);
-        apply({ highlightColor: color });
+        await saveVerseHighlight(book, chapter, verse, color === NO_HIGHLIGHT ? '' : color, true);
       } catch (error) {
         console.log('Error saving highlight state:', error);
+        return;
       }
+      apply({ highlightColor: color });
+      await uploadAnnotationsAfterSave('highlight');
     },
     [book, chapter, verse],
   );
@@ -85,11 +94,13 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
   const toggleFavorite = useCallback(async () => {
     const next = !isFavorite;
     try {
-      await saveVerseFavorite(book, chapter, verse, next);
-      apply({ isFavorite: next });
+      await saveVerseFavorite(book, chapter, verse, next, true);
     } catch (error) {
       console.log('Error saving favorite state:', error);
+      return;
     }
+    apply({ isFavorite: next });
+    await uploadAnnotationsAfterSave('favorite');
   }, [book, chapter, verse, isFavorite]);
 
   return { ...state, updateNote, setHighlight, toggleFavorite };

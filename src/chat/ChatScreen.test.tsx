@@ -15,6 +15,22 @@ type Store = typeof import('../platform/keyValueStore');
 type Render = typeof import('./renderWithTheme');
 type Profile = typeof import('../app/UserInfoProvider');
 
+// The reader's sheet needs a native gesture system; what the chat hands it is checked through
+// a stand-in that shows the reference and sends a question about it (the sheet itself is
+// exercised in the browser).
+jest.mock('../bible/BibleSheet', () => {
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    BibleSheet: ({ discoveredVerse, onInterpretPress }: { discoveredVerse: string | null; onInterpretPress(text: string): void }) =>
+      discoveredVerse === null ? null : (
+        <View>
+          <Text testID="bible-sheet-reference">{discoveredVerse}</Text>
+          <Pressable testID="bible-sheet-interpret" onPress={() => onInterpretPress(`Interpret this verse from ${discoveredVerse}`)} />
+        </View>
+      ),
+  };
+});
+
 useDatabaseFolder('tavro-chat-screen-test-');
 
 let server: DevServerHandle;

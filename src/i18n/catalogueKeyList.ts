@@ -412,6 +412,7 @@ const CHAT_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     'placeholders.yourCircumstance',
     ...under('prayerCard', ['prayerFor', 'tapToOpen', 'someone']),
     'completion.prayerMessage',
+    ...under('completionFailed', ['title', 'message', 'retry', 'leave']),
   ],
   communityPrayerCard: ['collectingPrayers', 'seeIn', 'prayerReady', 'tapToOpen'],
   prayerSent: ['title', 'continue'],

@@ -1,13 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteStandIn } from '../app/RouteStandIn';
-import { loadAllLanguages } from '../i18n';
+import { useAnalyticsClient } from '../app/analytics';
+import { FONT_FAMILIES } from '../app/fontFamilies';
+import { Text } from '../app/Text';
+import { useThemedColors } from '../app/ThemeProvider';
+import { loadAllLanguages, useTranslation } from '../i18n';
+import { haptics } from '../platform/haptics';
+import { handleLanguageSelect } from './languageChoice';
+import { LANGUAGES, type LanguageOption } from './languageOptions';
+import { SettingsPage } from './SettingsPage';
 
-/** Stand-in until this route's own screen is built; it already brings every language's texts. */
 export function LanguageScreen() {
+  const { t, currentLanguage } = useTranslation();
+  const colors = useThemedColors();
+  const analytics = useAnalyticsClient();
+
   useEffect(() => {
     // Fetched as the screen opens, so the language picked here applies at once.
     loadAllLanguages().catch((error: unknown) => console.warn('⚠ Could not load every language:', error));
   }, []);
-  return <RouteStandIn />;
+
+  const choose = (code: string) => {
+    void haptics.impact('medium');
+    void handleLanguageSelect(code, analytics);
+  };
+
+  const renderItem = ({ item }: { item: LanguageOption }) => {
+    const current = item.code === currentLanguage;
+    return (
+      <Pressable
+        testID={`language-row-${item.code}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: current }}
+        onPress={() => choose(item.code)}
+        style={({ pressed }) => [styles.row, { borderColor: colors.lightGray }, pressed && styles.pressed]}
+      >
+        <View style={styles.names}>
+          <Text style={[styles.nativeName, { color: colors.text }]}>{item.nativeName}</Text>
+          <Text style={[styles.englishName, { color: colors.textSecondary }]}>{item.name}</Text>
+        </View>
+        {current ? <MaterialIcons testID="language-check" name="check" size={24} color={colors.brown} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <SettingsPage title={t('settings.languageScreenTitle')} testID="language-screen">
+      <FlatList
+        data={LANGUAGES}
+        keyExtractor={(item) => item.code}
+        renderItem={renderItem}
+        extraData={currentLanguage}
+        contentContainerStyle={styles.content}
+      />
+    </SettingsPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  names: { flexShrink: 1, gap: 2 },
+  nativeName: { fontFamily: FONT_FAMILIES.regular, fontSize: 17 },
+  englishName: { fontFamily: FONT_FAMILIES.regular, fontSize: 13 },
+  pressed: { opacity: 0.7 },
+});

@@ -266,7 +266,7 @@ export function getVerseAnnotation(book: string, chapter: number, verse: number)
   });
 }
 
-type AnnotationKind = 'note' | 'highlight' | 'favorite';
+export type AnnotationKind = 'note' | 'highlight' | 'favorite';
 
 const ANNOTATION_COLUMNS: Record<AnnotationKind, readonly [value: string, time: string]> = {
   note: ['noteContent', 'noteTimestamp'],
@@ -304,7 +304,14 @@ async function saveAnnotation(
       );
     }
   });
-  if (skipSync) return;
+  if (!skipSync) await uploadAnnotationsAfterSave(kind);
+}
+
+/**
+ * Uploads all annotations for a user who has signed up, as a save does unless told not to;
+ * for callers that show a change once it is stored and upload it afterwards. Never fails.
+ */
+export async function uploadAnnotationsAfterSave(kind: AnnotationKind): Promise<void> {
   try {
     if (await keyValueStore.getItem('userSignedUp')) await syncDataOnChange('annotations');
   } catch (error) {

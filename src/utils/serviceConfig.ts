@@ -63,3 +63,6 @@ export function redactServiceConfig(text: string): string {
   for (const value of values) result = result.split(value).join('[setting]');
   return result;
 }
+
+/** The app's store page, one link for every language, that a shared verse carries. */
+export const APP_STORE_LINK = process.env.EXPO_PUBLIC_APP_STORE_LINK || `${DEV_SERVER}/store/tavro`;

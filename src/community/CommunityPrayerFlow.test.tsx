@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getToday } from '../app/dates';
+import { renderWithTheme } from '../chat/renderWithTheme';
+import { showAlert } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
+import { findPrayerFromCommunity, generateCommunityPrayer } from '../utils/prayerRequests';
+import { CommunityPrayerFlow } from './CommunityPrayerFlow';
+import type { CommunityPrayerCardRecord } from './communityPrayerDay';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../utils/prayerRequests', () => ({
+  findPrayerFromCommunity: jest.fn(),
+  generateCommunityPrayer: jest.fn(),
+  requestPrayerFromCommunity: jest.fn(async () => undefined),
+}));
+jest.mock('../app/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { name: 'Ana' } }) }));
+const mockStreak = {
+  isTodayCompleted: false,
+  recordToday: jest.fn(),
+  saveChatHistory: jest.fn(async (_date: string, _rows: unknown[]) => true),
+  getChatHistory: jest.fn(async () => null),
+};
+jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStreak }));
+
+const alert = showAlert as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-01-01T09:00:00') });
+  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  localStorage.clear();
+  alert.mockReset();
+  mockStreak.recordToday.mockReset();
+  mockStreak.saveChatHistory.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function pass(ms: number) {
+  for (let waited = 0; waited < ms; waited += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+}
+
+async function open() {
+  const navigation = { goBack: jest.fn(), replace: jest.fn() };
+  const route = { key: 'flow', name: 'CommunityPrayerFlow' as const, params: {} as never };
+  await renderWithTheme(
+    <SafeAreaProvider>
+      <CommunityPrayerFlow route={route} navigation={navigation as never} />
+    </SafeAreaProvider>,
+  );
+  await pass(6000);
+  return navigation;
+}
+const press = async (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  await pass(8000);
+};
+
+describe('the community prayer conversation', () => {
+  it('greets by the time of day and name', async () => {
+    await open();
+    expect(screen.getByText(/^Good morning, Ana\. Let's begin our daily prayer\./)).toBeTruthy();
+  });
+
+  it('says so when "Maybe tomorrow" could not record the day, and a retry completes it', async () => {
+    const stored: CommunityPrayerCardRecord = {
+      prayerId: 'pray-ABCDEF123456',
+      topic: 'my exam',
+      prayerContent: 'Lord, be near.',
+      unlockTime: '2027-01-01T10:00:00.000Z',
+      isLocked: true,
+      submittedAt: '2027-01-01T09:00:00.000Z',
+      date: getToday(),
+      isCompleted: false,
+      targetPrayerCount: 18,
+    };
+    await keyValueStore.setItem(`communityPrayerCard_${getToday()}`, JSON.stringify(stored));
+    const navigation = await open();
+
+    // The day's request is offered again, not replaced by a second one.
+    await press('community-prayer-request');
+    expect(screen.getByText('Collecting community prayers')).toBeTruthy();
+    expect(generateCommunityPrayer).not.toHaveBeenCalled();
+    expect(JSON.parse((await keyValueStore.getItem(`communityPrayerCard_${getToday()}`))!)).toEqual(stored);
+
+    await press('community-prayer-tomorrow');
+    mockStreak.recordToday.mockResolvedValueOnce([]);
+    await press('community-prayer-continue');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: "Today wasn't saved" }));
+
+    mockStreak.recordToday.mockResolvedValueOnce([getToday()]);
+    const retry = alert.mock.calls[0][0].buttons.find((button: { text: string }) => button.text === 'Try again');
+    await act(async () => retry.onPress());
+    expect(navigation.replace).toHaveBeenCalledWith('Home');
+    const rows = mockStreak.saveChatHistory.mock.calls.at(-1)![1] as { messageId: string; timestamp: unknown }[];
+    expect(rows.some((row) => row.messageId.startsWith('loading'))).toBe(false);
+    expect(rows.every((row) => typeof row.timestamp === 'number')).toBe(true);
+  });
+
+  it('offers a built-in prayer when finding one fails, so the card opens a prayer', async () => {
+    (findPrayerFromCommunity as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await open();
+    await press('community-prayer-ready');
+    fireEvent.click(screen.getByTestId('prayer-card'));
+    await pass(1000);
+    expect(screen.getByText('Community Prayer')).toBeTruthy();
+    expect(screen.getAllByTestId('amen-button').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * The end of onboarding: the answers go to the backend, the profile is filled and the
+ * signed-up flag is set. One finisher belongs to one conversation, so pressing Enter again
+ * after a failed attempt does not send the answers a second time.
+ */
+import { type AnalyticsClient, captureWithUserInfo, setPosthogAttributionProperties } from '../app/analytics';
+import { SIGNED_UP_KEY } from '../app/routes';
+import type { StoredUserInfo } from '../app/userInfo';
+import { haptics } from '../platform/haptics';
+import { keyValueStore } from '../platform/keyValueStore';
+import { checkUserAttribution, generateInitialPersonalizedVerse, sendOnboardingV4Responses } from '../utils/apiHelper';
+import { logFailure } from '../utils/logFailure';
+import { buildOnboardingData, type OnboardingData, profileFromAnswers } from './onboardingData';
+
+export interface FinishContext {
+  responses: Readonly<Record<string, string>>;
+  started: number;
+  setUserInfo(patch: StoredUserInfo): Promise<void>;
+  analytics: AnalyticsClient | null;
+  now?: () => number;
+}
+
+export type FinishOutcome = 'signedUp' | 'failed';
+
+export function createOnboardingFinisher(context: FinishContext): () => Promise<FinishOutcome> {
+  const now = context.now ?? Date.now;
+  let data: OnboardingData | null = null;
+  // The sending of the answers and its follow-up, started by the first attempt only.
+  let sending: Promise<void> | null = null;
+
+  return async function handleFinishOnboarding(): Promise<FinishOutcome> {
+    try {
+      const userIdentifier = await keyValueStore.getItem('userIdentifier');
+      void haptics.impact('medium');
+      void captureWithUserInfo(context.analytics, 'onboarding_enter_tavro_clicked');
+      console.log('💾 Saving onboarding progress...');
+      data ??= buildOnboardingData(context.responses, context.started, now());
+      const record = data;
+
+      sending ??= sendOnboardingV4Responses(record).then(
+        () => {
+          if (userIdentifier) void generateInitialPersonalizedVerse();
+        },
+        (error: unknown) => logFailure('Failed to send onboarding responses:', error),
+      );
+
+      // Waited for, so the flag below is never stored without the profile it vouches for.
+      await context.setUserInfo(profileFromAnswers(record.responses));
+
+      const attribution = await checkUserAttribution(userIdentifier ?? '');
+      if (attribution) setPosthogAttributionProperties(context.analytics, { ...attribution });
+
+      await keyValueStore.setItem(SIGNED_UP_KEY, 'true');
+      void captureWithUserInfo(context.analytics, 'onboarding_v4_completed', { duration_ms: record.timestamps.duration_ms });
+      return 'signedUp';
+    } catch (error) {
+      logFailure('❌ Error finishing onboarding:', error);
+      return 'failed';
+    }
+  };
+}
