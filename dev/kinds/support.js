@@ -21,6 +21,13 @@ exports.register = (registry) => {
     registry.route('GET', `/site/${page}`, () => ({ page, title, note: 'The stand-in server stands in for this page.' }));
   }
 
+  // The store's web page of the app, which the review prompt opens.
+  registry.route('GET', '/store/apps/details', ({ query }) => ({
+    page: 'store listing',
+    id: typeof query.id === 'string' ? query.id : '',
+    note: 'The stand-in server stands in for this page.',
+  }));
+
   registry.gateway('feedback', ({ body, state, saveState }) => {
     if (typeof body.message !== 'string' || body.message.trim() === '') {
       return { raw: true, status: 400, body: { error: 'Feedback needs a message' } };

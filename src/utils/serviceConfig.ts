@@ -66,3 +66,13 @@ export function redactServiceConfig(text: string): string {
 
 /** The app's store page, one link for every language, that a shared verse carries. */
 export const APP_STORE_LINK = process.env.EXPO_PUBLIC_APP_STORE_LINK || `${DEV_SERVER}/store/tavro`;
+
+/** This app's package identifier in the store, and the store's web site. */
+export const STORE_APP_ID = process.env.EXPO_PUBLIC_STORE_APP_ID || 'app.tavro';
+export const STORE_WEB_SITE = process.env.EXPO_PUBLIC_STORE_WEB_SITE || DEV_SERVER;
+
+/** The app's listing: in the store app by its scheme, and on the store's web site. */
+export const STORE_LISTING = {
+  appUrl: `market://details?id=${encodeURIComponent(STORE_APP_ID)}`,
+  webUrl: `${STORE_WEB_SITE}/store/apps/details?id=${encodeURIComponent(STORE_APP_ID)}`,
+} as const;
