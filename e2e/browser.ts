@@ -30,13 +30,27 @@ export interface OpenOptions {
   locale?: string;
   /** Runs on the new page before the app loads, e.g. to intercept its requests. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /**
+   * Lets the home screen lay its own overlays over itself: the day's full-screen verse and
+   * the review and feedback prompts. Off, they are stored as seen, so tests of other things
+   * find the screen free; `storage` still overrides each key.
+   */
+  homeOverlays?: boolean;
 }
 
+/** Keys that mark the home screen's overlays as seen. */
+export const HOME_OVERLAYS_SEEN: Readonly<Record<string, string>> = {
+  daily_verse_last_shown_date: '2100-01-01T00:00:00.000Z',
+  hasSeenEarlyReviewPrompt: 'true',
+  hasSeenFeedbackPrompt: 'true',
+};
+
 /** A fresh browser profile with the app loaded; console errors are collected. */
-export async function openApp({ storage = {}, path = '/', timezoneId, locale, beforeLoad }: OpenOptions = {}): Promise<{
+export async function openApp({ storage: given = {}, path = '/', timezoneId, locale, beforeLoad, homeOverlays = false }: OpenOptions = {}): Promise<{
   page: Page;
   logs: string[];
 }> {
+  const storage = homeOverlays ? given : { ...HOME_OVERLAYS_SEEN, ...given };
   const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale });
   // A text script: a function would be transpiled for Node and lose its helpers in the page.
   await context.addInitScript({

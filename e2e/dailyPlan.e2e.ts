@@ -79,8 +79,11 @@ describe('the daily plan in the browser', () => {
     await page.getByText('Congratulations!').waitFor();
     await page.getByTestId('completion-continue').click();
 
+    // The home screen takes the hand-over from its route and clears it.
     await eventually(async () => {
-      expect(await hook(page, 'currentRoute')).toEqual({ name: 'Home', params: { justCompletedStreak: true } });
+      const shown = (await hook(page, 'currentRoute')) as { name: string; params: Record<string, unknown> | null };
+      expect(shown.name).toBe('Home');
+      expect(shown.params?.justCompletedStreak).toBeUndefined();
     });
     // The Home below came back: no second one was mounted.
     expect(await hook(page, 'stackRoutes')).toEqual(['Home']);

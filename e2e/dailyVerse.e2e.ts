@@ -11,10 +11,11 @@ const LABEL = 'Acts 1:8';
 const CONTENT =
   'But ye shall receive power, after that the Holy Ghost is come upon you: and ye shall be witnesses unto me both in Jerusalem, and in all Judaea, and in Samaria, and unto the uttermost part of the earth.';
 
-/** The app on the home route under a fixed clock, with the verse pieces mounted. */
+/** The app on the home route under a fixed clock, its verse card drawn. */
 async function openVerse(storage: Record<string, string> = {}, beforeLoad?: OpenOptions['beforeLoad']) {
   const opened = await openApp({
     storage: { userSignedUp: 'true', ...storage },
+    homeOverlays: true,
     timezoneId: 'UTC',
     beforeLoad: async (page) => {
       await page.clock.setFixedTime(new Date(`${TODAY}Z`));
@@ -27,7 +28,6 @@ async function openVerse(storage: Record<string, string> = {}, beforeLoad?: Open
 
 async function mount(page: Page) {
   await expectPw(routeName(page), 'Home');
-  await page.evaluate(`window.__tavro.mountTestStage('dailyVerse')`);
   await page.getByTestId('daily-verse-card').waitFor();
 }
 

@@ -49,7 +49,6 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
     await expectPw(page.getByTestId('chat-header-title').last(), texts.common.history.title);
     await page.goBack();
     await expectPw(routeName(page), 'Home');
-    await page.evaluate(`window.__tavro.mountTestStage('dailyVerse')`);
     await expect(page.getByTestId('daily-verse-title').textContent()).resolves.toContain(texts.common.dailyVerse.title);
 
     // notifications: the verse notifications scheduled at the home screen's mount, titled from this language's list.
@@ -119,7 +118,6 @@ describe.each([
     expect(own).not.toBe(other);
     const { page, logs } = await openApp({ storage: { userSignedUp: 'true' }, locale: tag });
     await expectPw(routeName(page), 'Home');
-    await page.evaluate(`window.__tavro.mountTestStage('dailyVerse')`);
     const title = await page.getByTestId('daily-verse-title').textContent();
     expect(title?.startsWith(`${own} • `)).toBe(true);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);

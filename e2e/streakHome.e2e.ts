@@ -19,7 +19,6 @@ async function openHome(storage: Record<string, string> = {}) {
 
 async function mountCard(page: Page) {
   await expectPw(routeName(page), 'Home');
-  await page.evaluate(`window.__tavro.mountTestStage('streakHome')`);
   await page.getByTestId('streak-card').waitFor();
 }
 
@@ -50,7 +49,9 @@ describe('the home streak card in the browser', () => {
     await eventually(async () => expect(await page.getByTestId('streak-strip').evaluate((node) => node.scrollLeft)).toBe(390));
 
     await page.getByTestId('streak-pill').click();
-    await page.getByTestId('streak-sheet-requested').waitFor();
+    await page.getByTestId('streak-sheet').waitFor();
+    await page.getByTestId('streak-sheet-close').click();
+    await page.getByTestId('streak-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('streak-day-2025-05-19').click();
     // The daily plan stands on the route now, not the stand-in with its route name.

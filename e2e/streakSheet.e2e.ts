@@ -15,7 +15,7 @@ interface SharedFile {
   mimeType?: string;
 }
 
-/** Seeds completed days, reloads so the store bridges yesterday, and mounts the sheet's host. */
+/** Seeds completed days and reloads so the store bridges yesterday. */
 async function openWithDays(page: Page) {
   await expectPw(routeName(page), 'Home');
   for (const date of SEEDED) await hook(page, 'recordCompletedDay', date, false);
@@ -37,7 +37,9 @@ describe('the streak sheet in the browser', () => {
       beforeLoad: (p) => p.clock.setFixedTime(NOW),
     });
     await openWithDays(page);
-    await hook(page, 'mountTestStage', 'streakSheet');
+    // The bridged day is announced first.
+    await page.getByTestId('grace-day-continue').click();
+    await page.getByTestId('grace-day-modal').waitFor({ state: 'detached' });
     await page.getByTestId('streak-pill').click();
 
     await expectPw(text(page, 'streak-sheet-collected'), '2/27 postcards collected');

@@ -42,7 +42,7 @@ function hookValue<T>(initial: T) {
 export const renderFaultStore = hookValue(false);
 
 // A piece that a test build mounts on its route (home or plan) on its own.
-export type TestStage = 'dailyVerse' | 'streakHome' | 'streakSheet' | 'streakShare' | 'plan' | null;
+export type TestStage = 'streakShare' | 'plan' | null;
 export const testStageStore = hookValue<TestStage>(null);
 
 /** A completion screen that a browser test has laid over the app, and how often it was left. */

@@ -1,51 +1,311 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS, listenToEvent } from '../app/events';
-import { RouteStandIn } from '../app/RouteStandIn';
+import { FONT_FAMILIES } from '../app/fontFamilies';
+import { HeaderButton } from '../app/HeaderButton';
+import { images } from '../app/images';
+import type { RootStackParamList } from '../app/routes';
+import { Text } from '../app/Text';
 import { TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
-import { scheduleHomeScreenNotifications, updateStreakNotifications } from '../notifications/notificationSchedules';
+import { useThemedColors } from '../app/ThemeProvider';
+import { useCommonTranslation } from '../i18n';
+import { setLocalNotificationDependencies } from '../notifications/notificationHandlers';
+import {
+  scheduleDailyVerseNotifications,
+  scheduleInitialStreakNotifications,
+  updateStreakNotifications,
+} from '../notifications/notificationSchedules';
+import { appState } from '../platform/appState';
 import { keyValueStore } from '../platform/keyValueStore';
+import { StreakHomeComponent } from '../streaks/StreakHomeComponent';
+import { useStreakContext } from '../streaks/StreakProvider';
+import { describeError } from '../utils/logFailure';
+import { ButtonLayout } from './ButtonLayout';
+import { chatParamsForLabel } from './chatOpeners';
+import { type DailyVerseRecord, loadDailyVerse, markDailyVerseFullscreenAsShown, shouldShowDailyVerseFullscreen } from './dailyVerse';
+import { DailyVerseComponent } from './DailyVerseComponent';
+import type { FeedbackPromptHandle } from './FeedbackPromptModal';
+import { handleLaunchNotification } from './launchNotification';
+import { RecentChats } from './RecentChats';
+import type { ReviewPromptHandle } from './ReviewPromptModal';
+import { getPromptModeToShow } from './reviewPrompts';
+import { StaticChatButton } from './StaticChatButton';
+import { clearStoredButtons, getRandomConfigs, type TopicButtonConfig } from './topicButtons';
 
 export const HAS_OPENED_KEY = 'hasOpened';
 
-// Only test builds fetch these, when a browser test mounts the pieces the home screen will host.
-const DailyVerseTestStage = lazy(() => import('./DailyVerseTestStage').then((m) => ({ default: m.DailyVerseTestStage })));
-const StreakHomeTestStage = lazy(() => import('../streaks/StreakHomeTestStage').then((m) => ({ default: m.StreakHomeTestStage })));
-const StreakSheetTestStage = lazy(() => import('../streaks/StreakSheetTestStage').then((m) => ({ default: m.StreakSheetTestStage })));
+const PROMPT_DELAY_MS = 800;
 
-/** Stand-in until the home screen is built; it already marks the first showing. */
-export function HomeScreen() {
+// Shown seldom, so fetched only when first needed.
+const DailyVerseFullscreen = lazy(() => import('./DailyVerseFullscreen').then((m) => ({ default: m.DailyVerseFullscreen })));
+const ReviewPromptModal = lazy(() => import('./ReviewPromptModal').then((m) => ({ default: m.ReviewPromptModal })));
+const FeedbackPromptModal = lazy(() => import('./FeedbackPromptModal').then((m) => ({ default: m.FeedbackPromptModal })));
+const GraceDayModal = lazy(() => import('../streaks/GraceDayModal').then((m) => ({ default: m.GraceDayModal })));
+const StreakSheet = lazy(() => import('../streaks/StreakSheet').then((m) => ({ default: m.StreakSheet })));
+// Only test builds fetch this, when a browser test lays the share view over the screen.
+const StreakShareTestStage = lazy(() => import('../streaks/StreakShareTestStage').then((m) => ({ default: m.StreakShareTestStage })));
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+/** True from the first time `shown` is true: a lazy overlay stays mounted once fetched. */
+function useEverShown(shown: boolean): boolean {
+  const [ever, setEver] = useState(shown);
+  if (shown && !ever) setEver(true);
+  return ever || shown;
+}
+
+/**
+ * A sheet fetched on its first call: the call waits in `pending` until the sheet has
+ * mounted and handed over its handle.
+ */
+function useLazySheet<H, A extends unknown[]>(call: (handle: H, ...args: A) => void) {
+  const handle = useRef<H | null>(null);
+  const pending = useRef<A | null>(null);
+  const [mounted, setMounted] = useState(false);
+  const open = useCallback(
+    (...args: A) => {
+      if (handle.current) call(handle.current, ...args);
+      else {
+        pending.current = args;
+        setMounted(true);
+      }
+    },
+    [call],
+  );
+  const ref = useCallback(
+    (next: H | null) => {
+      handle.current = next;
+      if (next && pending.current) {
+        const args = pending.current;
+        pending.current = null;
+        call(next, ...args);
+      }
+    },
+    [call],
+  );
+  return { open, ref, mounted };
+}
+
+const openReview = (handle: ReviewPromptHandle, mode: 'early' | 'full') => handle.openModal(mode);
+const openFeedback = (handle: FeedbackPromptHandle) => handle.openModal();
+
+/** The main screen: the verse, the streak, today's topics, the latest chats and the way into a chat. */
+export function HomeScreen({ navigation, route }: Props) {
+  const colors = useThemedColors();
+  const insets = useSafeAreaInsets();
+  const { t, currentLanguage } = useCommonTranslation();
+  const { graceDayApplied, fetchStreakData } = useStreakContext();
   const stage = useSyncExternalStore(testStageStore.subscribe, testStageStore.get);
-  useEffect(() => {
-    // The streak store's figures are read by the schedules until the streak card passes its own.
-    void scheduleHomeScreenNotifications();
-    const completed = listenToEvent(EVENTS.STREAK_COMPLETED, () => void updateStreakNotifications());
-    return () => completed.remove();
+
+  const [buttonData, setButtonData] = useState<TopicButtonConfig[]>([]);
+  const [dailyVerse, setDailyVerse] = useState<DailyVerseRecord | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [showFullscreen, setShowFullscreen] = useState(false);
+  const [showStreakSheet, setShowStreakSheet] = useState(false);
+  const [showGraceNotice, setShowGraceNotice] = useState(false);
+  // A card mounted with this screen celebrates a day completed by a flow that returned here.
+  const [justCompletedStreak] = useState(route.params?.justCompletedStreak === true);
+  const openedByParam = useRef(false);
+  const mounted = useRef(true);
+  const buttonsShown = useRef(false);
+  buttonsShown.current = buttonData.length > 0;
+  const verseRef = useRef(dailyVerse);
+  verseRef.current = dailyVerse;
+
+  const review = useLazySheet(openReview);
+  const feedback = useLazySheet(openFeedback);
+  const fullscreenEver = useEverShown(showFullscreen);
+  const streakSheetEver = useEverShown(showStreakSheet);
+  const graceNoticeEver = useEverShown(showGraceNotice);
+
+  const loadButtonData = useCallback(async () => {
+    try {
+      const buttons = await getRandomConfigs();
+      if (mounted.current) setButtonData(buttons);
+    } catch (error) {
+      console.error('Error loading button data:', describeError(error));
+    }
   }, []);
+
+  const loadVerse = useCallback(async (fetchPersonalized: boolean) => {
+    const verse = await loadDailyVerse(fetchPersonalized);
+    if (!mounted.current) return;
+    setDailyVerse(verse);
+    setIsLoading(false);
+  }, []);
+
+  const loadDataOnly = useCallback(() => {
+    void loadVerse(false);
+    void fetchStreakData();
+    void loadButtonData();
+  }, [loadVerse, fetchStreakData, loadButtonData]);
+
+  const loadData = useCallback(async () => {
+    void loadVerse(true);
+    void fetchStreakData();
+    void loadButtonData();
+    const due = await shouldShowDailyVerseFullscreen();
+    if (mounted.current && !openedByParam.current) setShowFullscreen(due);
+  }, [loadVerse, fetchStreakData, loadButtonData]);
+
+  const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const runPromptStep = useCallback(async () => {
+    const mode = await getPromptModeToShow();
+    if (!mode || !mounted.current) return;
+    if (promptTimer.current) clearTimeout(promptTimer.current);
+    promptTimer.current = setTimeout(() => {
+      // A prompt never covers another screen that was opened meanwhile.
+      if (!mounted.current || !navigation.isFocused()) return;
+      if (mode === 'feedback') feedback.open();
+      else review.open(mode);
+    }, PROMPT_DELAY_MS);
+  }, [navigation, feedback, review]);
+
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (promptTimer.current) clearTimeout(promptTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (graceDayApplied) setShowGraceNotice(true);
+  }, [graceDayApplied]);
+
+  useEffect(() => {
+    if (route.params?.showDailyVerseFullscreen !== true) return;
+    openedByParam.current = true;
+    setShowFullscreen(true);
+    navigation.setParams({ showDailyVerseFullscreen: undefined });
+  }, [route.params?.showDailyVerseFullscreen, navigation]);
+
+  useEffect(() => {
+    if (route.params?.justCompletedStreak) navigation.setParams({ justCompletedStreak: undefined });
+  }, [route.params?.justCompletedStreak, navigation]);
+
+  // The mount sequence: schedules, subscriptions, the first load, the prompts, the launching push.
+  useEffect(() => {
+    void scheduleInitialStreakNotifications();
+    const completed = listenToEvent(EVENTS.STREAK_COMPLETED, () => void updateStreakNotifications());
+    void updateStreakNotifications();
+    const unsubscribeAppState = appState.subscribe((state) => {
+      if (state === 'active') loadDataOnly();
+    });
+    // The first focus comes with the mount, which loads already; later ones are returns.
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => (left = true));
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      void loadData();
+      void runPromptStep();
+    });
+    void loadData();
+    void scheduleDailyVerseNotifications();
+    setLocalNotificationDependencies(navigation);
     keyValueStore
       .getItem(HAS_OPENED_KEY)
       .then((value) => (value ? undefined : keyValueStore.setItem(HAS_OPENED_KEY, 'true')))
-      .catch((error: unknown) => console.warn(`⚠ Could not mark ${HAS_OPENED_KEY}:`, error));
+      .catch((error: unknown) => console.warn(`⚠ Could not mark ${HAS_OPENED_KEY}:`, describeError(error)));
+    void runPromptStep();
+    void handleLaunchNotification(navigation);
+    return () => {
+      completed.remove();
+      unsubscribeAppState();
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+    // The sequence runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A new language gets a new pick in its own words.
+  const shownLanguage = useRef(currentLanguage);
+  useEffect(() => {
+    if (shownLanguage.current === currentLanguage) return;
+    shownLanguage.current = currentLanguage;
+    if (!buttonsShown.current) return;
+    void clearStoredButtons().then(loadButtonData);
+  }, [currentLanguage, loadButtonData]);
+
+  const handleButtonPress = useCallback(
+    async (label: string) => {
+      const params = await chatParamsForLabel(label, buttonData, verseRef.current);
+      if (params && mounted.current) navigation.navigate('Chat', params);
+    },
+    [buttonData, navigation],
+  );
+
+  const closeFullscreen = useCallback(async () => {
+    await markDailyVerseFullscreenAsShown();
+    if (!mounted.current) return;
+    setShowFullscreen(false);
+    openedByParam.current = false;
+  }, []);
+
   return (
-    <>
-      <RouteStandIn />
-      {TEST_HOOKS_ENABLED && stage === 'dailyVerse' ? (
-        <Suspense fallback={null}>
-          <DailyVerseTestStage />
-        </Suspense>
-      ) : null}
-      {TEST_HOOKS_ENABLED && stage === 'streakHome' ? (
-        <Suspense fallback={null}>
-          <StreakHomeTestStage />
-        </Suspense>
-      ) : null}
-      {TEST_HOOKS_ENABLED && (stage === 'streakSheet' || stage === 'streakShare') ? (
-        <Suspense fallback={null}>
-          <StreakSheetTestStage key={stage} share={stage === 'streakShare'} />
-        </Suspense>
-      ) : null}
-    </>
+    <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <Animated.View entering={FadeIn.duration(300)} style={styles.header}>
+        <HeaderButton align="none" testID="home-bible" accessibilityLabel="Bible" onPress={() => navigation.navigate('Bible')}>
+          <Image source={images.bookOpenOutline} tintColor={colors.text} style={styles.bookIcon} />
+        </HeaderButton>
+        <Text style={[styles.productName, { color: colors.text }]}>Tavro</Text>
+        <HeaderButton align="none" testID="home-settings" accessibilityLabel="Settings" onPress={() => navigation.navigate('Settings')}>
+          <CrossIcon color={colors.text} />
+        </HeaderButton>
+      </Animated.View>
+      <ScrollView testID="home-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <DailyVerseComponent
+          isLoading={isLoading}
+          dailyVerse={dailyVerse}
+          handleButtonPress={(label) => void handleButtonPress(label)}
+          setShowDailyVerseFullscreen={setShowFullscreen}
+        />
+        <StreakHomeComponent
+          navigation={navigation}
+          setCalendarSheetVisible={setShowStreakSheet}
+          isLoading={false}
+          useJournalFlow={false}
+          justCompletedStreak={justCompletedStreak}
+        />
+        <ButtonLayout buttonData={buttonData} onButtonPress={(label) => void handleButtonPress(label)} streaksEnabled />
+        <RecentChats />
+      </ScrollView>
+      <StaticChatButton onPress={() => void handleButtonPress(t('homeScreen.askMeAnything'))} bottomInset={insets.bottom} />
+      <Suspense fallback={null}>
+        {review.mounted ? <ReviewPromptModal ref={review.ref} /> : null}
+        {feedback.mounted ? <FeedbackPromptModal ref={feedback.ref} /> : null}
+        {fullscreenEver ? <DailyVerseFullscreen dailyVerse={dailyVerse} visible={showFullscreen} onClose={() => void closeFullscreen()} /> : null}
+        {graceNoticeEver ? <GraceDayModal visible={showGraceNotice} onClose={() => setShowGraceNotice(false)} /> : null}
+        {streakSheetEver ? <StreakSheet visible={showStreakSheet} onClose={() => setShowStreakSheet(false)} navigation={navigation} /> : null}
+        {TEST_HOOKS_ENABLED && stage === 'streakShare' ? <StreakShareTestStage /> : null}
+      </Suspense>
+    </View>
   );
 }
+
+/** The settings button's cross, drawn rather than taken from a large icon font. */
+function CrossIcon({ color }: { color: string }) {
+  return (
+    <View style={styles.cross}>
+      <View style={[styles.crossUpright, { backgroundColor: color }]} />
+      <View style={[styles.crossBeam, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 17 },
+  bookIcon: { width: 23, height: 23 },
+  productName: { fontFamily: FONT_FAMILIES.regular, fontSize: 24 },
+  content: { alignItems: 'center', gap: 6, paddingBottom: 80 },
+  cross: { width: 24, height: 24, alignItems: 'center' },
+  crossUpright: { position: 'absolute', width: 3, height: 24, borderRadius: 1.5 },
+  crossBeam: { position: 'absolute', top: 6, width: 16, height: 3, borderRadius: 1.5 },
+});

@@ -13,6 +13,21 @@ export function setupLocalNotificationHandlers(): void {
   console.log('Local notification handlers set up');
 }
 
+/** What the press handler needs of the home screen's navigator. */
+export interface LocalNotificationNavigation {
+  navigate(...args: never[]): void;
+}
+
+let pressNavigation: LocalNotificationNavigation | null = null;
+
+/** Keeps the home screen's navigator for the press handling, which routes with it. */
+export function setLocalNotificationDependencies(navigation: LocalNotificationNavigation): void {
+  pressNavigation = navigation;
+}
+
+/** The navigator last handed over, for the press handling. */
+export const localNotificationNavigation = (): LocalNotificationNavigation | null => pressNavigation;
+
 let listening = false;
 
 function actOnOpenedPush(message: RemoteMessage): void {

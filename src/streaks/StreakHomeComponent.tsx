@@ -40,6 +40,8 @@ interface Props {
   isLoading: boolean;
   /** Only off: the journal variant's routes are not in this app. */
   useJournalFlow?: false;
+  /** A day completed by a flow that returned to a new home screen: celebrate once at mount. */
+  justCompletedStreak?: boolean;
 }
 
 const tap = () => void haptics.impact('medium').catch(() => {});
@@ -55,13 +57,13 @@ function lookUpNextStop(count: number, previous: JourneyLocation | null): Journe
 }
 
 /** The home screen's card for the daily plan counted as a streak. */
-export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoading }: Props) {
+export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoading, justCompletedStreak = false }: Props) {
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const { isDark } = useTheme();
   const analytics = useAnalyticsClient();
   const { loading, currentStreak, streakDays, graceDays, isTodayCompleted } = useStreakContext();
-  const { animating, shownCount, countStyle, fireStyle, todayStyle } = useStreakCelebration(currentStreak);
+  const { animating, shownCount, countStyle, fireStyle, todayStyle } = useStreakCelebration(currentStreak, justCompletedStreak);
   const [nextStop, setNextStop] = useState(() => lookUpNextStop(shownCount, null));
   const [isCommunityPrayerEnabled, setCommunityPrayerEnabled] = useState(false);
   const prayer = useCommunityPrayerButton(isCommunityPrayerEnabled, navigation);

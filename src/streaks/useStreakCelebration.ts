@@ -24,14 +24,16 @@ const backOut = Easing.out(Easing.back(1.70158));
 /**
  * The card's celebration after a completed day: its animated values, whether it runs, and the
  * count the pill shows, which holds still while it runs and then takes the latest streak.
+ * `handedOver` is the route's word that a day was just completed, read like the stored flag.
  */
-export function useStreakCelebration(currentStreak: number) {
+export function useStreakCelebration(currentStreak: number, handedOver = false) {
   const [animating, setAnimating] = useState(false);
   const [shownCount, setShownCount] = useState(currentStreak);
   const latestStreak = useRef(currentStreak);
   const runningRef = useRef(false);
   const runId = useRef(0);
   const mounted = useRef(true);
+  const handedOverAtMount = useRef(handedOver);
 
   const countScale = useSharedValue(1);
   const countOpacity = useSharedValue(1);
@@ -97,19 +99,23 @@ export function useStreakCelebration(currentStreak: number) {
   }, [celebrate, currentStreak]);
 
   useEffect(() => {
+    const celebrateLater = () =>
+      setTimeout(() => {
+        console.log('🎬 Starting streak completion animation from backup');
+        if (mounted.current) celebrate();
+      }, FLAG_DELAY_MS);
     void (async () => {
       try {
         const flag = await keyValueStore.getItem(JUST_COMPLETED_STREAK_KEY);
         console.log('🔍 Checking backup flag:', flag);
-        if (flag !== 'true') return;
-        console.log('✅ Found backup flag, triggering animation');
-        await keyValueStore.removeItem(JUST_COMPLETED_STREAK_KEY);
-        setTimeout(() => {
-          console.log('🎬 Starting streak completion animation from backup');
-          if (mounted.current) celebrate();
-        }, FLAG_DELAY_MS);
+        if (flag === 'true') {
+          console.log('✅ Found backup flag, triggering animation');
+          await keyValueStore.removeItem(JUST_COMPLETED_STREAK_KEY);
+        } else if (!handedOverAtMount.current) return;
+        celebrateLater();
       } catch (error) {
         console.error('Error checking backup flag:', error);
+        if (handedOverAtMount.current) celebrateLater();
       }
     })();
     // `celebrate` never changes, so the flag is read once per card.

@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemedColors } from '../app/ThemeProvider';
+
+interface Props {
+  rating: number;
+  setRating: (rating: number) => void;
+}
+
+/** Five stars; those up to the rating are filled. */
+export function StarRating({ rating, setRating }: Props) {
+  const colors = useThemedColors();
+  return (
+    <View style={styles.row}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" accessibilityLabel={`${star}`} onPress={() => setRating(star)}>
+          <Ionicons name={star <= rating ? 'star-sharp' : 'star-outline'} size={40} color={colors.deepBronze} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, gap: 4 } });
