@@ -46,6 +46,23 @@ describe('the streak card celebration', () => {
     expect(todayFilled()).toBe(false);
   });
 
+  it.each([
+    ['the hand-over alone', false],
+    ['the hand-over and the stored flag, still only once', true],
+  ])('plays once 300 ms after mounting with %s', async (_name, stored) => {
+    if (stored) await keyValueStore.setItem(JUST_COMPLETED_STREAK_KEY, 'true');
+    await renderWithTheme(<StreakHomeComponent navigation={fakeNavigation()} isLoading={false} justCompletedStreak />);
+    await advance(299);
+    expect(todayFilled()).toBe(false);
+    await advance(1);
+    expect(todayFilled()).toBe(true);
+    await advance(1000);
+    expect(todayFilled()).toBe(false);
+    await advance(2000);
+    expect(todayFilled()).toBe(false);
+    expect(await keyValueStore.getItem(JUST_COMPLETED_STREAK_KEY)).toBeNull();
+  });
+
   it.each([['false'], ['']])('does not play for a stored flag of %j', async (flag) => {
     await keyValueStore.setItem(JUST_COMPLETED_STREAK_KEY, flag);
     await renderWithTheme(card());
