@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import common from '../src/i18n/catalogues/en/common.json';
+import es from '../src/i18n/catalogues/es/common.json';
 import { closeBrowser, devServer, hook, openApp, routeName, rows } from './browser';
 import { problems, typeAndSend } from './chatPage';
 import { eventually, expect as expectPw } from './expect';
@@ -143,6 +144,25 @@ describe('the home screen in the browser', () => {
     await expectPw(page.getByTestId('chat-header-title'), label);
     await eventually(async () => expect(await page.getByTestId('message-bubble').allTextContents()).toContain('What does it mean for me?'));
     expect(await rows(page, 'userConversations')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('draws a new pick in the new language when the language changes, and clears the stored picks', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('topic-button').first().waitFor();
+    await eventually(async () => expect(await page.evaluate(() => localStorage.getItem('daily_buttonsz_en'))).not.toBeNull());
+    await hook(page, 'navigate', 'Language');
+    await page.getByTestId('language-row-es').click();
+    await page.getByTestId('language-check').waitFor();
+    await page.goBack();
+    await expectPw(routeName(page), 'Home');
+    const spanish = Object.values(es.buttons).map((texts) => texts.label);
+    await eventually(async () => {
+      const labels = await page.getByTestId('topic-button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      expect(labels.length).toBeGreaterThan(0);
+      expect(labels.every((label) => spanish.includes(label!))).toBe(true);
+    });
+    expect(await page.evaluate(() => localStorage.getItem('daily_buttonsz_en'))).toBeNull();
     await page.context().close();
   });
 
