@@ -39,6 +39,17 @@ async function openOnTheFixedDay(storage: Record<string, string>) {
   return openApp({ timezoneId: 'Asia/Tokyo', storage, beforeLoad: (page) => page.clock.setFixedTime(NOW) });
 }
 
+/** The number of requests once no new one has come for a second. */
+async function settledCount(requests: () => Promise<unknown[]>): Promise<number> {
+  let count = (await requests()).length;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const next = (await requests()).length;
+    if (next === count) return count;
+    count = next;
+  }
+}
+
 describe('the streak store in the browser', () => {
   it('bridges a missed day after a reload and records today once, sending nothing for a user not signed up', async () => {
     const userId = `E2E-STREAK-GUEST-${Date.now().toString(16)}`;
@@ -88,7 +99,8 @@ describe('the streak store in the browser', () => {
     // The load uploads what it wrote back.
     await eventually(async () => expect(uploadedDates(await ownRequests(userId))).toContainEqual(['2025-05-17', '2025-05-18', '2025-05-19']));
 
-    const before = (await ownRequests(userId)).length;
+    // The store's own load and the home screen's both upload; count from when they are done.
+    const before = await settledCount(() => ownRequests(userId));
     await hook(page, 'recordToday', true);
     await hook(page, 'recordToday', true);
     const after = (await ownRequests(userId)).slice(before).filter((request) => STREAK_KINDS.includes(request.kind));
