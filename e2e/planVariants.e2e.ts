@@ -58,7 +58,7 @@ async function choosePrayerFocus(page: Page) {
   return prayer;
 }
 
-async function holdAmen(page: Page) {
+async function holdAmen(page: Page, completion = 'completion-screen') {
   const amen = page.getByTestId('amen-button').last();
   await amen.waitFor({ timeout: 20000 });
   const box = (await amen.boundingBox())!;
@@ -66,7 +66,7 @@ async function holdAmen(page: Page) {
   await page.mouse.down();
   await page.waitForTimeout(1900);
   await page.mouse.up();
-  await page.getByTestId('completion-screen').waitFor();
+  await page.getByTestId(completion).waitFor();
 }
 
 const ownRequests = async (userId: string, kind: string) =>
@@ -159,15 +159,9 @@ describe('the daily plan variants in the browser', () => {
     const topic = ((await picker.getByRole('button').first().textContent()) ?? '').trim();
     await picker.getByRole('button').first().click();
     await expectPw(bubbles(page).nth(3), `I'd like to explore ${topic}`);
-    const amen = page.getByTestId('amen-button').last();
-    await amen.waitFor({ timeout: 20000 });
+    await page.getByTestId('amen-button').last().waitFor({ timeout: 20000 });
     expect(await lastBubble(page)).toContain(`today's topic on ${topic}.`);
-    const box = (await amen.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(1900);
-    await page.mouse.up();
-    await page.getByTestId('streak-complete-screen').waitFor();
+    await holdAmen(page, 'streak-complete-screen');
     await page.context().close();
   });
 });
