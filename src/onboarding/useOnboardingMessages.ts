@@ -1,0 +1,24 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { AutoScrollFlatListHandle } from '../chat/CustomAutoScrollFlatList';
+import type { ChatMessageRecord } from '../utils/records';
+
+/**
+ * The message list of an onboarding chat. The ref always holds the latest list, so timers
+ * that fire later build on it; the list scrolls to its end whenever it changes.
+ */
+export function useOnboardingMessages<T extends ChatMessageRecord>() {
+  const listRef = useRef<AutoScrollFlatListHandle<T>>(null);
+  const [messages, setMessages] = useState<T[]>([]);
+  const messagesRef = useRef<T[]>([]);
+  const [showMessages] = useState(() => (next: T[]) => {
+    messagesRef.current = next;
+    setMessages(next);
+  });
+
+  useEffect(() => {
+    listRef.current?.scrollToEnd({ animated: false });
+  }, [messages]);
+
+  return { listRef, messages, messagesRef, showMessages };
+}
