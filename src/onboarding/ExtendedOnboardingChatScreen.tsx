@@ -26,7 +26,7 @@ import { ONBOARDING_LOADING_ID } from './OnboardingChatMessage';
 import { filledFields, markTypedOut, onboardingMessage, userMessageId } from './onboardingChatRecords';
 import { useHapticRun } from './useHapticRun';
 import { useOnboardingExit } from './useOnboardingExit';
-import { useOnboardingMessages } from './useOnboardingMessages';
+import { ONBOARDING_MESSAGES_DRAWN, useOnboardingMessages } from './useOnboardingMessages';
 import { useOnboardingSummary } from './useOnboardingSummary';
 import { useStepTimers } from './useStepTimers';
 
@@ -70,7 +70,7 @@ export function ExtendedOnboardingChatScreen() {
   const focusWhenShown = useRef(false);
   // Where the analysing message stands, once it is in the list; it carries the loading bar.
   const [analysingIndex, setAnalysingIndex] = useState<number | null>(null);
-  useKeyboardSpace(() => listRef.current?.scrollToEnd({ animated: true }));
+  const bottomSpace = useKeyboardSpace(() => listRef.current?.scrollToEnd({ animated: true }));
 
   const markPending = (value: boolean) => {
     pendingRef.current = value;
@@ -209,13 +209,14 @@ export function ExtendedOnboardingChatScreen() {
   );
 
   return (
-    <SafeAreaView testID="extended-onboarding-chat" style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView testID="extended-onboarding-chat" style={[styles.screen, { backgroundColor: colors.background, paddingBottom: bottomSpace }]}>
       <ChatHeader title="Meet Tavro" onBackPress={exit.goBack} />
       <View style={[styles.list, { height: height * 0.4 }]}>
         <CustomAutoScrollFlatList<ChatMessageRecord>
           ref={listRef}
           data={messages}
           keyExtractor={(_message, index) => String(index)}
+          initialNumToRender={ONBOARDING_MESSAGES_DRAWN}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
         />

@@ -31,7 +31,7 @@ import {
   v2Progress,
 } from './questionnaireV2Steps';
 import { useOnboardingExit } from './useOnboardingExit';
-import { useOnboardingMessages } from './useOnboardingMessages';
+import { ONBOARDING_MESSAGES_DRAWN, useOnboardingMessages } from './useOnboardingMessages';
 import { useOnboardingSummary } from './useOnboardingSummary';
 import { useStepTimers } from './useStepTimers';
 
@@ -234,6 +234,7 @@ export function ExtendedOnboardingV2() {
           ref={listRef}
           data={messages}
           keyExtractor={(_message, index) => String(index)}
+          initialNumToRender={ONBOARDING_MESSAGES_DRAWN}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
           indicatorComponent={scrollButton}

@@ -28,7 +28,7 @@ import {
   type ScriptedAnswers,
 } from './scriptedChat';
 import { useOnboardingExit } from './useOnboardingExit';
-import { useOnboardingMessages } from './useOnboardingMessages';
+import { ONBOARDING_MESSAGES_DRAWN, useOnboardingMessages } from './useOnboardingMessages';
 import { useStepTimers } from './useStepTimers';
 
 const PERSONA_DELAY_MS = 300;
@@ -174,6 +174,7 @@ export function OnboardingChatScreen() {
           ref={listRef}
           data={messages}
           keyExtractor={(_message, index) => String(index)}
+          initialNumToRender={ONBOARDING_MESSAGES_DRAWN}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
         />

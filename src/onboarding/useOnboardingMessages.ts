@@ -3,6 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { AutoScrollFlatListHandle } from '../chat/CustomAutoScrollFlatList';
 import type { ChatMessageRecord } from '../utils/records';
 
+/** An onboarding chat holds a few dozen messages at most: all are drawn from the start. */
+export const ONBOARDING_MESSAGES_DRAWN = 24;
+
 /**
  * The message list of an onboarding chat. The ref always holds the latest list, so timers
  * that fire later build on it; the list scrolls to its end whenever it changes.
