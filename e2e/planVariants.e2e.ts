@@ -21,7 +21,7 @@ async function openPlanWith(switches: Record<string, boolean>) {
     storage: { userIdentifier: userId, userSignedUp: 'true' },
     beforeLoad: (page) => page.clock.install({ time: START }),
   });
-  await opened.page.getByTestId('route-name').last().waitFor();
+  await opened.page.getByTestId('route-name').last().waitFor({ state: 'attached' });
   await hook(opened.page, 'setPlanSwitches', switches);
   await opened.page.evaluate(`window.__tavro.navigate('Streak', { date: '${TODAY}' })`);
   return { ...opened, userId };
