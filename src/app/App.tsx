@@ -18,6 +18,7 @@ import { RenderFaultProbe } from './RenderFaultProbe';
 import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
+import { markStartup } from './startupMarks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 import { CompletionTestStage } from './CompletionTestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
@@ -58,6 +59,7 @@ export function App() {
   }, [isReady, navReady, cameToForeground]);
 
   const onNavigationReady = useCallback(() => {
+    markStartup('first-route');
     bootSplash.hide();
     ensureFirstRouteBeneath();
     setNavReady(true);
