@@ -18,7 +18,7 @@ import { RenderFaultProbe } from './RenderFaultProbe';
 import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
-import { markStartup } from './startupMarks';
+import { markStartup, markWhenDone } from './startupMarks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 import { CompletionTestStage } from './CompletionTestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
@@ -37,7 +37,7 @@ export function App() {
   const pushHandOff = useRef(createPushHandOff(() => handleRemoteNotification(navigationRef)));
 
   useEffect(() => {
-    Promise.all([initializeApp(), loadRootLayers().then(setLayers)]).finally(() => setIsReady(true));
+    Promise.all([initializeApp(), markWhenDone('layers-ready', loadRootLayers()).then(setLayers)]).finally(() => setIsReady(true));
     return cleanupFirebaseListeners;
   }, []);
 

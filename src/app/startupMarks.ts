@@ -1,5 +1,13 @@
 /** Start-up milestones, in the order the start-up sequence reaches them. */
-export type StartupMark = 'bundle-evaluated' | 'language-ready' | 'resources-ready' | 'layers-ready' | 'first-route';
+export type StartupMark =
+  | 'bundle-evaluated'
+  | 'identifier-ready'
+  | 'language-ready'
+  | 'database-ready'
+  | 'fonts-ready'
+  | 'resources-ready'
+  | 'layers-ready'
+  | 'first-route';
 
 /**
  * A User Timing mark (`startup:<name>`) for a start-up milestone, so a profile or the
@@ -13,4 +21,12 @@ export function markStartup(name: StartupMark): void {
   } catch {
     // A mark is only ever a hint.
   }
+}
+
+/** Passes a step's result on, marking the milestone once the step has succeeded. */
+export function markWhenDone<T>(name: StartupMark, step: Promise<T>): Promise<T> {
+  return step.then((value) => {
+    markStartup(name);
+    return value;
+  });
 }
