@@ -1,4 +1,4 @@
-/** Start-up milestones, in the order the start-up sequence reaches them. */
+/** Start-up milestones. Some run side by side, so their order varies from start to start. */
 export type StartupMark =
   | 'bundle-evaluated'
   | 'identifier-ready'
