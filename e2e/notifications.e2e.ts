@@ -204,4 +204,22 @@ describe('the notification preferences screen in the browser', () => {
     expect(new Set(ofKind(list, 'daily_verse').map((entry) => new Date(entry.triggerMs).toDateString())).size).toBe(14);
     await page.context().close();
   });
+
+  it('asks for the permission and, refused, shows how to turn notifications on', async () => {
+    const { page } = await openApp({ storage: { userSignedUp: 'true' } });
+    await expectPw(routeName(page), 'Home');
+    // The page answers its own request with a refusal, as a user would.
+    // A text script: a function would be transpiled for Node and lose its helpers in the page.
+    await page.evaluate(`window.__asked = 0;
+      Object.defineProperty(window, 'Notification', {
+        configurable: true,
+        value: { permission: 'default', requestPermission: () => { window.__asked += 1; return Promise.resolve('denied'); } },
+      });`);
+    await hook(page, 'navigate', 'NotificationPreferences');
+    await expectPw(page.getByTestId('notification-instructions').getByText('Turn on notifications?'), 'Turn on notifications?');
+    await expectPw(page.getByTestId('notification-open-settings'), 'Open iOS Settings');
+    expect(await page.evaluate(() => (window as any).__asked)).toBe(1);
+    expect(ofKind(await pending(page), '')).toEqual([]);
+    await page.context().close();
+  });
 });
