@@ -36,8 +36,8 @@ describe('a pressed local notification', () => {
   it.each([
     ['a streak notification', 'streak_daily_2025_03_07_1100', ['Streak', { date: '2025-03-07' }]],
     ['a streak reminder', 'streak_reminder_2025_03_07_2000', ['Streak', { date: '2025-03-07' }]],
-    ['the verse of the day', 'daily_verse_2025_03_07_0917', ['Home', { showDailyVerseFullscreen: true, source: 'notification' }]],
-    ['the verse test', 'daily_verse_2025_03_07_1012', ['Home', { showDailyVerseFullscreen: true, source: 'notification' }]],
+    ['the verse of the day', 'daily_verse_2025_03_07_0917', ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }]],
+    ['the verse test', 'daily_verse_2025_03_07_1012', ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }]],
   ])('%s opens its screen', (_name, id, call) => {
     jest.useFakeTimers({ now: new Date(2025, 2, 7, 12, 0) });
     const { press } = fresh();
@@ -118,7 +118,7 @@ describe('the press handlers', () => {
     const navigation = navigationFake();
     press.setLocalNotificationDependencies(navigation);
     press.setLocalNotificationDependencies(navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['Home', { showDailyVerseFullscreen: true, source: 'notification' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }]]);
 
     // A later press goes through the one subscription.
     await scheduler.press('daily_verse_2025_03_07_0917');

@@ -5,7 +5,7 @@ import { describeError } from '../utils/logFailure';
 
 /** What the press handler needs of a navigation object; the home screen's offers no readiness query. */
 export interface PressNavigation {
-  navigate(...args: ['Streak', RootStackParamList['Streak']] | ['Home', RootStackParamList['Home']]): void;
+  navigate(...args: ['Streak', RootStackParamList['Streak']] | ['Home', RootStackParamList['Home'], { pop: true }]): void;
   isReady?: () => boolean;
 }
 
@@ -64,7 +64,8 @@ export function handleLocalNotificationEvent(event: LocalNotificationEvent): voi
       console.log('Daily verse notification clicked - opening daily verse fullscreen');
       openRoute({
         kind: 'daily verse',
-        open: (target) => target.navigate('Home', { showDailyVerseFullscreen: true, source: 'notification' }),
+        // Back to the home screen beneath, rather than a second one on top.
+        open: (target) => target.navigate('Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }),
         readyError: 'Navigation error:',
         fallbackError: 'Fallback navigation failed:',
       });

@@ -120,7 +120,7 @@ describe('an opened push', () => {
     const { push, store } = fresh();
     const navigation = navigationFake();
     push.handleNotificationOpen({ messageId: 'm', data: { action: 'daily_verse_notification', notificationId: 'n-5' } }, navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['Home', { showDailyVerseFullscreen: true, source: 'remote_notification' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([['Home', { showDailyVerseFullscreen: true, source: 'remote_notification' }, { pop: true }]]);
     expect(await opens(2)).toEqual([
       { notificationId: 'n-5', notificationType: 'memory_notification' },
       { notificationId: 'n-5', notificationType: 'daily_verse_notification' },

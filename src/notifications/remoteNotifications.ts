@@ -12,7 +12,7 @@ export const PERSONALIZED_VERSE_PUSH_TYPE = 'personalized_daily_verse';
 /** What the push handling needs of the navigation container. */
 export interface PushNavigation {
   isReady(): boolean;
-  navigate(...args: ['Chat', ChatRouteParams] | ['Home', RootStackParamList['Home']]): void;
+  navigate(...args: ['Chat', ChatRouteParams] | ['Home', RootStackParamList['Home'], { pop: true }]): void;
 }
 
 /** A message as the log may show it: its id and the names of its fields, never the pushed texts. */
@@ -95,7 +95,8 @@ export function handleNotificationOpen(message: RemoteMessage | null, navigation
     } else if (action === 'daily_verse_notification') {
       console.log('📖 Opening Daily Verse Fullscreen from remote notification');
       if (notificationId) void recorded.then(() => recordRemoteNotificationOpen(notificationId, 'daily_verse_notification'));
-      navigation.navigate('Home', { showDailyVerseFullscreen: true, source: 'remote_notification' });
+      // Back to the home screen beneath, rather than a second one on top.
+      navigation.navigate('Home', { showDailyVerseFullscreen: true, source: 'remote_notification' }, { pop: true });
     }
   } catch (error) {
     console.error('❌ Error handling an opened notification:', describeError(error));
