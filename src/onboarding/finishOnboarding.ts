@@ -17,6 +17,8 @@ export interface FinishContext {
   started: number;
   setUserInfo(patch: StoredUserInfo): Promise<void>;
   analytics: AnalyticsClient | null;
+  /** Whether the install's attribution is asked for before the flag is set (default true). */
+  checkAttribution?: boolean;
   now?: () => number;
 }
 
@@ -47,8 +49,10 @@ export function createOnboardingFinisher(context: FinishContext): () => Promise<
       // Waited for, so the flag below is never stored without the profile it vouches for.
       await context.setUserInfo(profileFromAnswers(record.responses));
 
-      const attribution = await checkUserAttribution(userIdentifier ?? '');
-      if (attribution) setPosthogAttributionProperties(context.analytics, { ...attribution });
+      if (context.checkAttribution ?? true) {
+        const attribution = await checkUserAttribution(userIdentifier ?? '');
+        if (attribution) setPosthogAttributionProperties(context.analytics, { ...attribution });
+      }
 
       await keyValueStore.setItem(SIGNED_UP_KEY, 'true');
       void captureWithUserInfo(context.analytics, 'onboarding_v4_completed', { duration_ms: record.timestamps.duration_ms });
