@@ -21,7 +21,7 @@ import { logFailure } from '../utils/logFailure';
 import { Fade } from './Fade';
 import { createOnboardingFinisher } from './finishOnboarding';
 import { LIGHT } from './FirstRunParts';
-import { CompletionBackdrop, CompletionLayer, useCompletionSequence } from './OnboardingCompletion';
+import { CompletionBackdrop, CompletionLayer, completionLines, useCompletionSequence } from './OnboardingCompletion';
 import { AI_QUESTION_IDS, buildQuestions, type CatalogueSection, FIRST_PROGRESS, fillName, progressAfterAnswer, QUESTION_PAUSES } from './onboardingQuestions';
 import { OnboardingV4LoadingAnimation } from './OnboardingV4LoadingAnimation';
 import { useTimers } from './useTimers';
@@ -62,6 +62,7 @@ export function OnboardingConversation({
   crossPulse,
   backdrop,
   started: startedAt,
+  logCompletion = false,
   testID,
 }: {
   variant: ConversationVariant;
@@ -73,6 +74,8 @@ export function OnboardingConversation({
   backdrop?: ReactNode;
   /** When the screen first drew; the conversation's own first drawing when absent. */
   started?: number;
+  /** Logs the completion's state on every drawing, as lengths only: the texts hold the name. */
+  logCompletion?: boolean;
   testID: string;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -117,6 +120,18 @@ export function OnboardingConversation({
       checkAttribution: variant.checkAttribution,
     }),
   );
+
+  if (logCompletion) {
+    const name = responses.current.name ?? '';
+    console.log('🔥 COMPLETION TEXT DEBUG:', {
+      showContainer: completion.showContainer,
+      showText1: completion.shownLines > 0,
+      showText2: completion.shownLines > 1,
+      showText3: completion.shownLines > 2,
+      textLengths: completionLines(tOnboarding, keys, name).map((line) => line.length),
+      nameLength: name.length,
+    });
+  }
 
   const question = questions[index];
   const isLast = index === questions.length - 1;
