@@ -7,7 +7,13 @@ import { share, type SharedItem } from '../platform/share';
 import { urlOpener } from '../platform/urlOpener';
 import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
-import { postConversationToDatabase, postMessageToDatabase, saveVerseNote } from '../utils/databaseQueries';
+import {
+  postConversationToDatabase,
+  postMessageToDatabase,
+  saveVerseFavorite,
+  saveVerseHighlight,
+  saveVerseNote,
+} from '../utils/databaseQueries';
 import type { ConversationRecord, MessageRowInput } from '../utils/records';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AudioHelper } from './AudioHelper';
@@ -157,6 +163,9 @@ export function installTestHooks(): void {
       scheduleNotificationAtTime(title, body, new Date(atMs), {}, prefix),
     postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
     saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
+    saveVerseHighlight: (book: string, chapter: number, verse: number, color: string) => saveVerseHighlight(book, chapter, verse, color),
+    saveVerseFavorite: (book: string, chapter: number, verse: number, favorite: boolean) =>
+      saveVerseFavorite(book, chapter, verse, favorite),
     syncDataOnChange: (kind: string) => syncDataOnChange(kind),
     performInitialDataSync: () => performInitialDataSync(),
     /** The Bible text library, fetched on demand as the reader fetches it. */

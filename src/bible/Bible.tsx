@@ -18,6 +18,7 @@ import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
+import { BibleAnnotationButton } from './BibleAnnotationButton';
 import { BibleAppearanceButton } from './BibleAppearanceButton';
 import { BibleHeader } from './BibleHeader';
 import { BibleNavigationButtons } from './BibleNavigationButtons';
@@ -200,16 +201,26 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
         </View>
       </Animated.View>
       {screen ? (
-        <View style={styles.chapterButtons}>
-          <BibleNavigationButtons
-            bibleType={bibleType}
-            allBooks={reader.bookList}
-            currentBook={reader.bookName}
-            currentChapter={reader.chapter}
-            availableChapters={reader.chapterList}
-            onNavigate={reader.handleNavigate}
-          />
-        </View>
+        <>
+          <View style={styles.annotationButton}>
+            <BibleAnnotationButton
+              bibleType={bibleType}
+              availableBooks={reader.bookList}
+              currentBook={reader.bookName}
+              onVersePress={reader.handleAnnotationVersePress}
+            />
+          </View>
+          <View style={styles.chapterButtons}>
+            <BibleNavigationButtons
+              bibleType={bibleType}
+              allBooks={reader.bookList}
+              currentBook={reader.bookName}
+              currentChapter={reader.chapter}
+              availableChapters={reader.chapterList}
+              onNavigate={reader.handleNavigate}
+            />
+          </View>
+        </>
       ) : null}
     </View>
   );
@@ -240,5 +251,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center' },
   side: { width: 50, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
+  annotationButton: { position: 'absolute', bottom: 30, left: 20, zIndex: 20, transform: [{ scale: 1.3 }] },
   chapterButtons: { position: 'absolute', bottom: 30, right: 20, zIndex: 20, transform: [{ scale: 1.3 }] },
 });

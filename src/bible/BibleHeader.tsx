@@ -10,6 +10,7 @@ import { useThemedColors } from '../app/ThemeProvider';
 import type { ThemeColors } from '../app/colors';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
+import { bookGridStyles } from './bookGridStyles';
 import { DropdownLayer } from './DropdownLayer';
 import { bookScrollOffset, chapterScrollOffset, currentBookPosition, splitTestaments } from './headerScrollOffsets';
 
@@ -189,6 +190,7 @@ function Entry({
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
+    ...bookGridStyles(colors),
     pills: { flexDirection: 'row', justifyContent: 'center', gap: 2, flexShrink: 1 },
     pill: {
       height: 35,
@@ -225,7 +227,6 @@ const makeStyles = (colors: ThemeColors) =>
       marginVertical: 6,
       borderRadius: 6,
     },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     bookEntry: {
       width: '31%',
       margin: '1%',
@@ -245,8 +246,4 @@ const makeStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    currentEntry: { backgroundColor: colors.paleAlmond, borderWidth: 1.5, borderColor: `${colors.brown}90` },
-    pressedEntry: { transform: [{ scale: 0.97 }], borderWidth: 1.5, borderColor: `${colors.brown}50` },
-    entryText: { fontSize: 15, fontFamily: FONT_FAMILIES.regular, textAlign: 'center', color: `${colors.brown}90` },
-    currentEntryText: { fontFamily: FONT_FAMILIES.medium, fontWeight: '600', color: colors.brown },
   });

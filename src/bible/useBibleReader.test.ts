@@ -127,6 +127,20 @@ describe('the full-screen reader moves', () => {
     await waitFor(() => expect(result.current.selectedVerse).toBe(23), { timeout: 1000 });
     expect(scrollToVerse).toHaveBeenCalledWith(23, 'jump');
   });
+
+  it.each([
+    ['a book the chosen text lacks opens its first book', ptNviBibleText, 'pt-BR', 'S.Juan', 3, 'Gênesis', 1],
+    ['a chapter beyond its book opens chapter 1 of that book', kjvBibleText, 'en', 'Jude', 3, 'Jude', 1],
+  ])('%s, with no verse to raise', async (_case, record, language, book, chapter, shownBook, shownChapter) => {
+    await savePosition({ book: 'Romanos', chapter: 3, verse: null });
+    const { result, scrollToVerse } = openReader({ record, language });
+    await shown(result);
+    act(() => result.current.handleAnnotationVersePress(book, chapter, 16));
+    expect(await shown(result)).toMatchObject({ bookName: shownBook, chapter: shownChapter, selectedVerse: null });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(result.current.selectedVerse).toBeNull();
+    expect(scrollToVerse).not.toHaveBeenCalled();
+  });
 });
 
 describe('a reference', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -83,7 +83,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
   const [position, dispatch] = useReducer(reduce, NO_POSITION);
   const [shownChapter, setShownChapter] = useState<ShownChapter | null>(null);
   const [chapterList, setChapterList] = useState<number[]>([]);
-  const bookList = record.books.map((book) => book.name);
+  const bookList = useMemo(() => record.books.map((book) => book.name), [record]);
   const scroll = useRef(scrollToVerse);
   scroll.current = scrollToVerse;
   const mounted = useMountedRef();
@@ -226,7 +226,20 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
 
   const handleAnnotationVersePress = useCallback(
     (name: string, target: number, verseNumber: number) => {
+      // A row stored under another text's naming, or beyond its book, opens a chapter of
+      // its own with no verse to raise.
+      const info = findBook(record, name);
+      if (!info) {
+        console.log('Book not found:', name);
+        dispatch({ type: 'open', book: firstBookName(record), chapter: 1, verse: null });
+        return;
+      }
       handleBookSelect(name);
+      if (!(Number.isInteger(target) && target >= 1 && target <= info.chapterCount)) {
+        console.log('Chapter out of range:', target);
+        dispatch({ type: 'open', book: name, chapter: 1, verse: null });
+        return;
+      }
       handleChapterSelect(target);
       setTimeout(() => {
         if (!mounted.current) return;
@@ -234,7 +247,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
         scroll.current?.(verseNumber, 'jump');
       }, VERSE_SCROLL_DELAY_MS);
     },
-    [handleBookSelect, handleChapterSelect],
+    [record, handleBookSelect, handleChapterSelect],
   );
 
   return {

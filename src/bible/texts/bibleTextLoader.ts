@@ -62,6 +62,12 @@ export function createBibleTextLoader(read: BookTextReader) {
     return book;
   }
 
+  async function readChapter(record: BibleTextRecord, book: string, chapter: number): Promise<BibleChapter | null> {
+    const index = bookIndex(record, book);
+    if (index < 0 || !Number.isInteger(chapter) || chapter < 1 || chapter > record.books[index]!.chapterCount) return null;
+    return (await loadBook(record.textId, index))[chapter - 1] ?? null;
+  }
+
   return {
     /**
      * Chapter `chapter` of a book of the record, the book given by the record's own name
@@ -69,15 +75,16 @@ export function createBibleTextLoader(read: BookTextReader) {
      * record lacks, a chapter outside the book, or a book file that cannot be read.
      */
     async loadChapter(record: BibleTextRecord, book: string, chapter: number): Promise<BibleChapter | null> {
-      const index = bookIndex(record, book);
-      if (index < 0 || !Number.isInteger(chapter) || chapter < 1 || chapter > record.books[index]!.chapterCount) return null;
       try {
-        return (await loadBook(record.textId, index))[chapter - 1] ?? null;
+        return await readChapter(record, book, chapter);
       } catch (error) {
-        logFailure(`❌ Error loading ${record.version} ${record.books[index]!.name} ${chapter}:`, error);
+        logFailure(`❌ Error loading ${record.version} ${book} ${chapter}:`, error);
         return null;
       }
     },
+
+    /** As `loadChapter`, but a book file that cannot be read fails instead of giving no chapter. */
+    readChapter,
 
     /** The whole record with every verse; reads all 66 books, so only for checks. */
     async loadBibleVersionData(record: BibleTextRecord): Promise<BibleVersionData> {

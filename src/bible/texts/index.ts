@@ -19,6 +19,9 @@ const bundledTexts = createBibleTextLoader(readBundledBook);
  */
 export const loadChapter = bundledTexts.loadChapter;
 
+/** As `loadChapter`, but fails when the book's file cannot be read. */
+export const readChapter = bundledTexts.readChapter;
+
 /** Verse `verse` of a loaded chapter, or undefined. */
 export function findVerse(chapter: BibleChapter, verse: number): BibleVerse | undefined {
   return chapter.verses.find((entry) => entry.num === verse);

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+
+import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { useThemedColors } from '../app/ThemeProvider';
+import { haptics } from '../platform/haptics';
+import type { AnnotationBottomSheetProps } from './AnnotationBottomSheet';
+import type { BibleType } from './bibleType';
+import { ReaderRoundButton } from './ReaderRoundButton';
+
+export interface BibleAnnotationButtonProps {
+  bibleType: BibleType;
+  availableBooks: readonly string[];
+  currentBook?: string | null;
+  onVersePress?(book: string, chapter: number, verse: number): void;
+}
+
+// The overview is a chunk of its own, fetched once the reader is drawn; a failed fetch is
+// tried again at the next press.
+let sheetCode: Promise<ComponentType<AnnotationBottomSheetProps>> | null = null;
+const fetchSheet = () =>
+  (sheetCode ??= import('./AnnotationBottomSheet')
+    .then((module) => module.AnnotationBottomSheet)
+    .catch((error: unknown) => {
+      sheetCode = null;
+      throw error;
+    }));
+const LazyAnnotationBottomSheet = lazy(async () => ({ default: await fetchSheet() }));
+
+/** The full-screen reader's bookmark button, which opens the annotation overview. */
+export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, onVersePress }: BibleAnnotationButtonProps) {
+  const colors = useThemedColors();
+  const analytics = useAnalyticsClient();
+  const [open, setOpen] = useState(false);
+  // Once opened the overview stays mounted, so its choices last as long as the reader.
+  const [opened, setOpened] = useState(false);
+  const openRef = useRef(false);
+  const screen = bibleType === 'screen';
+
+  useEffect(() => {
+    if (screen) fetchSheet().catch(() => {});
+  }, [screen]);
+
+  const close = useCallback(() => {
+    // The sheet reports both its closed position and its dismissal; one haptic tap is enough.
+    if (!openRef.current) return;
+    openRef.current = false;
+    void haptics.impact('medium');
+    setOpen(false);
+  }, []);
+
+  if (!screen) return null;
+
+  return (
+    <>
+      <ReaderRoundButton
+        testID="bible-annotation-button"
+        accessibilityLabel="Annotations"
+        onPress={() => {
+          openRef.current = true;
+          setOpen(true);
+          setOpened(true);
+          captureWithUserInfo(analytics, 'bible_annotation_menu_opened');
+        }}
+      >
+        <MaterialIcons name="bookmark-border" size={20} color={colors.brown} />
+      </ReaderRoundButton>
+      {opened ? (
+        <Suspense fallback={null}>
+          <LazyAnnotationBottomSheet
+            visible={open}
+            onClose={close}
+            availableBooks={availableBooks}
+            currentBook={currentBook}
+            onVersePress={onVersePress}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}
