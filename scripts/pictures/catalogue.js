@@ -90,6 +90,12 @@ const PICTURES = [
   glyphFile('streak-fire.png', 'fire', 240),
   { file: 'images/noise.png', width: 256, height: 256, draw: () => noiseTexture(256) },
   { file: 'clouds.png', width: 750, height: 400, draw: () => transparentScene('clouds', 750, 400) },
+  ...['darkClouds', 'sunlight', 'warmClouds'].map((name) => ({
+    file: `weather/${name}.png`,
+    width: 750,
+    height: name === 'sunlight' ? 800 : 400,
+    draw: () => transparentScene(name, 750, name === 'sunlight' ? 800 : 400),
+  })),
   { file: 'nature-field.jpg', width: FULLSCREEN[0], height: FULLSCREEN[1], draw: () => landscape(start(...FULLSCREEN, 'natureField', 'day'), 'hills').render() },
 
   ...Array.from({ length: 16 }, (_, i) => ({ file: `fullscreens/image${i + 1}.jpg`, width: FULLSCREEN[0], height: FULLSCREEN[1], draw: () => dayPicture(i + 1, ...FULLSCREEN) })),

@@ -123,6 +123,21 @@ const COMPOSERS = {
     s.cloud(s.w * 0.65, s.h * 0.35, s.h * 0.26, P.white, 0.85);
     return s.cloud(s.w * 0.85, s.h * 0.7, s.h * 0.16, P.white, 0.8);
   },
+  darkClouds(s) {
+    s.cloud(s.w * 0.2, s.h * 0.55, s.h * 0.3, P.night, 0.85);
+    s.cloud(s.w * 0.55, s.h * 0.45, s.h * 0.38, P.dusk, 0.8);
+    s.cloud(s.w * 0.48, s.h * 0.62, s.h * 0.3, P.night, 0.9);
+    return s.cloud(s.w * 0.84, s.h * 0.58, s.h * 0.28, P.deepSea, 0.85);
+  },
+  sunlight(s) {
+    s.rays(s.w * 0.5, s.h * 0.35, 14, s.w, P.gold1, 0.35);
+    return s.sun(s.w * 0.5, s.h * 0.35, s.h * 0.08, P.white, P.amber);
+  },
+  warmClouds(s) {
+    s.cloud(s.w * 0.2, s.h * 0.55, s.h * 0.26, P.peach, 0.9);
+    s.cloud(s.w * 0.58, s.h * 0.45, s.h * 0.34, P.gold1, 0.85);
+    return s.cloud(s.w * 0.86, s.h * 0.62, s.h * 0.24, P.cream, 0.9);
+  },
   splash(s) {
     s.glow(s.w / 2, s.h / 2, s.w * 0.46, P.gold1, 1);
     return s.cross(s.w / 2, s.h * 0.2, s.h * 0.62, P.deepBronze);

@@ -17,7 +17,7 @@ const IMAGE_NAMES = [
   'mental_health', 'modern_challenges', 'personal_relationships', 'romantic_relationships', 'seeking_redemption',
   'serving_others', 'spiritual_growth', 'work_life_balance', 'partner_prayer', 'partner_prayer_greyscale',
   'screen_time_focus', 'menu_copy', 'menu_interpret', 'menu_note', 'menu_question', 'menu_share', 'menu_favorite',
-  'charm_simple', 'inside_church', 'clouds', 'natureField', 'whiteArrowUp', 'appIcon', 'landingGallery1',
+  'charm_simple', 'inside_church', 'clouds', 'darkClouds', 'sunlight', 'warmClouds', 'natureField', 'whiteArrowUp', 'appIcon', 'landingGallery1',
   'landingGallery2', 'landingGallery3', 'landingGallery4', 'landingGallery5',
 ];
 const LOCATION_KEYS = [

@@ -5,6 +5,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { clipboard } from '../platform/clipboard';
 import { share, type SharedItem } from '../platform/share';
 import { urlOpener } from '../platform/urlOpener';
+import { PLAN_SWITCHES_OFF, type PlanSwitches } from '../plan/planVariants';
 import type { StreakStore } from '../streaks/streakStore';
 import { performInitialDataSync, syncDataOnChange } from '../utils/dataSyncHelper';
 import {
@@ -60,6 +61,9 @@ export interface CompletionStage {
 }
 
 export const completionStageStore = hookValue<CompletionStage | null>(null);
+
+// The daily plan's variants that the next opened plan takes; all off until a test turns some on.
+export const planSwitchesStore = hookValue<PlanSwitches>(PLAN_SWITCHES_OFF);
 
 let streakStore: StreakStore | null = null;
 
@@ -182,6 +186,8 @@ export function installTestHooks(): void {
     openedUrls: () => [...opened],
     /** Mounts pieces that the home screen will host (the verse, the streak card and notice, the streak sheet) on the home route. */
     mountTestStage: (stage: TestStage) => testStageStore.set(stage),
+    /** Turns daily plan variants on (or off) for the plans opened from now on. */
+    setPlanSwitches: (next: Partial<PlanSwitches>) => planSwitchesStore.set({ ...PLAN_SWITCHES_OFF, ...next }),
     currentRoute: () => {
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params ?? null } : null;

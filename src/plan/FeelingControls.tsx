@@ -9,16 +9,21 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { getConnectionOption } from './dayPlanMessages';
-import type { ConnectionLevel } from './streakContent';
 
 export interface FeelingControlsProps {
-  value: ConnectionLevel;
-  onChange: (level: ConnectionLevel) => void;
+  value: number;
+  onChange: (level: number) => void;
   onContinue: () => void;
+  /** The top level: 6 for the seven-level scale, 4 for the weather scale. */
+  maximumValue?: number;
+  /** The level's words, when the scale's own table names them. */
+  levelText?: string;
+  /** Both track colours; the theme's pale almond when not given. */
+  trackColor?: string;
 }
 
-/** The feeling scale of the plan's first step: the level's words, a slider of seven levels and Continue. */
-export function FeelingControls({ value, onChange, onContinue }: FeelingControlsProps) {
+/** The feeling scale of the plan's first step: the level's words, a slider and Continue. */
+export function FeelingControls({ value, onChange, onContinue, maximumValue = 6, levelText, trackColor }: FeelingControlsProps) {
   const colors = useThemedColors();
   const { t } = useTranslation();
   const [touched, setTouched] = useState(false);
@@ -26,7 +31,7 @@ export function FeelingControls({ value, onChange, onContinue }: FeelingControls
     <Animated.View entering={FadeInDown.duration(400)} style={styles.area}>
       <Text style={[styles.feeling, { color: colors.text }]}>{t('streakScreen.imFeeling')}</Text>
       <Text testID="feeling-level" style={[styles.level, { color: colors.text }]}>
-        {getConnectionOption(t, value)}
+        {levelText ?? getConnectionOption(t, value)}
       </Text>
       {touched ? null : (
         <Animated.View exiting={FadeOut.duration(300)}>
@@ -37,14 +42,14 @@ export function FeelingControls({ value, onChange, onContinue }: FeelingControls
         testID="feeling-slider"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={6}
+        maximumValue={maximumValue}
         step={1}
         value={value}
-        minimumTrackTintColor={colors.paleAlmond}
-        maximumTrackTintColor={colors.paleAlmond}
+        minimumTrackTintColor={trackColor ?? colors.paleAlmond}
+        maximumTrackTintColor={trackColor ?? colors.paleAlmond}
         thumbTintColor={colors.white}
         onValueChange={(next: number) => {
-          const level = Math.round(next) as ConnectionLevel;
+          const level = Math.round(next);
           setTouched(true);
           if (level !== value) onChange(level);
         }}

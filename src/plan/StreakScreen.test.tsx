@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { formatDate } from '../app/dates';
 import { EVENTS, listenToEvent } from '../app/events';
-import { UserInfoProvider } from '../app/UserInfoProvider';
-import { renderWithTheme } from '../chat/renderWithTheme';
 import type { StreakContextValue } from '../streaks/streakStore';
 import type { StoredStreakChatRow } from '../utils/records';
 import type { Devotional } from './devotionals';
-import { StreakScreen } from './StreakScreen';
-
-// Thursday 22 May 2025, 09:00 local time.
-const NOW = new Date(2025, 4, 22, 9);
-const TODAY = formatDate(NOW.getTime());
+import { fakeStore, holdAmen, NOW, openPlan, pass, TODAY, waitFor } from './streakScreenTestKit';
 
 const CHOSEN: Devotional = { index: 7, topic: 'Chosen', content: 'The chosen devotional.' };
 let mockDevotionalAnswer: () => Promise<Devotional>;
@@ -21,59 +13,7 @@ jest.mock('./leastSeenDevotional', () => ({ getNextSequentialDevotional: () => m
 let mockStreak: StreakContextValue;
 jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStreak }));
 
-function fakeStore(overrides: Partial<StreakContextValue> = {}): StreakContextValue {
-  return {
-    streakDays: [],
-    graceDays: [],
-    graceDayApplied: false,
-    loading: false,
-    longestStreak: 0,
-    currentStreak: 0,
-    isTodayCompleted: false,
-    tempResponse: null,
-    recordToday: jest.fn(async () => [TODAY]),
-    saveResponse: jest.fn(async () => true),
-    getResponse: jest.fn(async () => null),
-    saveChatHistory: jest.fn(async () => true),
-    getChatHistory: jest.fn(async () => null),
-    clearStreakData: jest.fn(async () => true),
-    setTempResponse: jest.fn(),
-    fetchStreakData: jest.fn(async () => {}),
-    markStreakEngagement: jest.fn(async () => {}),
-    hasEverEngagedWithStreaks: jest.fn(async () => false),
-    ...overrides,
-  };
-}
-
-async function open(date: string = TODAY) {
-  const navigation = { goBack: jest.fn(), replace: jest.fn(), popTo: jest.fn() };
-  const route = { key: 'Streak-test', name: 'Streak' as const, params: { date } };
-  await renderWithTheme(
-    <SafeAreaProvider>
-      <UserInfoProvider>
-        <StreakScreen route={route} navigation={navigation as never} />
-      </UserInfoProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
-}
-
-async function pass(ms: number) {
-  for (let waited = 0; waited < ms; waited += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-}
-
-/** Lets the plan run until the element shows, as a user would wait for it. */
-async function waitFor(testId: string) {
-  for (let waited = 0; waited < 60000; waited += 200) {
-    if (screen.queryAllByTestId(testId).length > 0) return;
-    await pass(200);
-  }
-  throw new Error(`${testId} never showed`);
-}
+const open = (date: string = TODAY) => openPlan({ date });
 
 async function reachAmen() {
   await waitFor('feeling-continue');
@@ -82,14 +22,6 @@ async function reachAmen() {
   fireEvent.click(screen.getByTestId('devotional-card'));
   fireEvent.click(screen.getByTestId('devotional-sheet-button'));
   await waitFor('amen-button');
-}
-
-async function holdAmen() {
-  const button = screen.getAllByTestId('amen-button').at(-1)!;
-  act(() => void fireEvent.mouseDown(button));
-  await pass(1600);
-  act(() => void fireEvent.mouseUp(button));
-  await pass(100);
 }
 
 let events: number;

@@ -1,22 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { Keyboard, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { getToday } from '../app/dates';
 import { EVENTS, emitEvent } from '../app/events';
 import type { RootStackParamList } from '../app/routes';
-import { TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
+import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { planSwitchesStore, TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import ChatMessage from '../chat/ChatMessage';
 import { CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
+import { ChatTextInput, type ChatTextInputHandle } from '../chat/ChatTextInput';
 import { ScrollToEndButton } from '../chat/ScrollToEndButton';
 import { useTranslation } from '../i18n';
 import { useStreakContext } from '../streaks/StreakProvider';
+import { generatePrayerFromApi } from '../utils/prayerRequests';
 import { DailyPrayerCard } from './DailyPrayerCard';
 import {
   getConnectionOption,
@@ -30,28 +33,55 @@ import {
 } from './dayPlanMessages';
 import type { Devotional } from './devotionals';
 import { DevotionalButton } from './DevotionalButton';
+import { DevotionalFullscreen } from './DevotionalFullscreen';
 import { DevotionalSheet } from './DevotionalSheet';
+import { answerTypedFeeling } from './feelingDevotional';
 import { FeelingControls } from './FeelingControls';
 import { FingerprintAmenButton } from './FingerprintAmenButton';
 import { getNextSequentialDevotional } from './leastSeenDevotional';
 import { NonGamifiedStreakCompleteScreen } from './NonGamifiedStreakCompleteScreen';
+import { getPrayerFocusOptions } from './prayerFocusOptions';
+import { PrayerFocusSelection } from './PrayerFocusSelection';
 import { HAPTICS_ENABLED_KEY, readOnOffSetting } from './planSettings';
+import {
+  DEFAULT_WEATHER_LEVEL,
+  getClientSideAcknowledgment,
+  getPersonalizedFeelingQuestion,
+  PLAN_SWITCHES_OFF,
+  planLayout,
+  type PlanSwitches,
+  sevenLevelOf,
+  WEATHER_LEVEL_COUNT,
+  weatherOptionText,
+  weatherTopicGroups,
+} from './planVariants';
 import { PrayerFullscreen } from './PrayerFullscreen';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import { type ConnectionLevel, DEFAULT_CONNECTION_LEVEL, streakContent } from './streakContent';
+import { DEFAULT_CONNECTION_LEVEL, streakContent } from './streakContent';
+import { StreakCompleteScreen } from './StreakCompleteScreen';
+import { TopicSelectionComponent } from './TopicSelectionComponent';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
+import { useWeatherSky, WeatherSkyLayers } from './WeatherSky';
 
 // Test builds can lay the plan's components out on their own, in a chunk of their own.
 const PlanTestStage = TEST_HOOKS_ENABLED ? lazy(() => import('./PlanTestStage')) : null;
 
-type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'>;
+type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'> & {
+  /** The variants; all off unless a test sets them. */
+  switches?: PlanSwitches;
+};
 
-const TOTAL_STEPS = 3;
 const PROGRESS_MS = 600;
 const GREETING_DELAY_MS = 100;
 const REPLY_DELAY_MS = 500;
 const PLACEHOLDER_MS = 1000;
 const LEAVE_DELAY_MS = 500;
+const SKY_SETTLE_MS = 400;
+const INPUT_FOCUS_DELAY_MS = 100;
+const INTRO_HOLD_MS = 6000;
+const PRAYER_OPENED_DELAY_MS = 500;
+const ACKNOWLEDGMENT_ID = 'loading-acknowledgment';
+const PRAYER_ID = 'loading-prayer';
 
 // Which source set the devotional; a lower one never replaces a higher one.
 const DEVOTIONAL_RANK = { byDate: 0, opening: 1, continued: 2, restored: 3 } as const;
@@ -71,7 +101,7 @@ export function StreakScreen(props: StreakScreenProps) {
   return <DailyPlan {...props} />;
 }
 
-function DailyPlan({ route, navigation }: StreakScreenProps) {
+function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
   const colors = useThemedColors();
   const { t } = useTranslation();
   const analytics = useAnalyticsClient();
@@ -80,10 +110,16 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
   const { isTodayCompleted, currentStreak, streakDays, recordToday, saveChatHistory, getChatHistory } = useStreakContext();
   const date = route.params?.date;
   const fromPersonalization = route.params?.fromPersonalization === true;
+  const isIntroFlow = route.params?.isIntroFlow === true;
   const name = userInfo.name ?? '';
+  // The variants are fixed for the life of the screen.
+  const [variants] = useState(() => switches ?? (TEST_HOOKS_ENABLED ? planSwitchesStore.get() : PLAN_SWITCHES_OFF));
+  const weather = variants.isWeatherVariantEnabled;
+  const prayerFocusOn = variants.isPrayerFocusEnabled;
+  const [layout] = useState(() => planLayout(variants));
 
   const [step, setStep] = useState(0);
-  const [connectionValue, setConnectionValue] = useState<ConnectionLevel>(DEFAULT_CONNECTION_LEVEL);
+  const [connectionValue, setConnectionValue] = useState<number>(weather ? DEFAULT_WEATHER_LEVEL : DEFAULT_CONNECTION_LEVEL);
   const [messages, setMessages] = useState<ScreenPlanMessage[]>([]);
   const [controlsVisible, setControlsVisible] = useState(false);
   const [typing, setTyping] = useState(true);
@@ -96,7 +132,20 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
   const [saveState, setSaveState] = useState<SaveState>('idle');
   // Review mode: a stored day shown whole; nothing in it can be answered.
   const [reviewing, setReviewing] = useState(false);
+  const [inputShown, setInputShown] = useState(false);
+  const [feelingText, setFeelingText] = useState('');
+  const [prayerOpened, setPrayerOpened] = useState(false);
+  const [introRunning, setIntroRunning] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState<number | null>(null);
   const progress = useSharedValue(0);
+  const inputRef = useRef<ChatTextInputHandle>(null);
+  const awaitingQuestion = useRef(false);
+  // Finished messages for named placeholders that are not in the list yet.
+  const replacements = useRef(new Map<string, ScreenPlanMessage>());
+  const shownName = name || t('common.myFriend');
+  const contentLevel = sevenLevelOf(connectionValue, weather);
+  const levelText = weather ? weatherOptionText(t, connectionValue) : getConnectionOption(t, connectionValue);
+  const background = colors.background || colors.ivory;
 
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
@@ -136,16 +185,7 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
   const addMessage = useCallback(
     (sender: 'You' | 'Tavro', content: string, animate = true, extra: Partial<ScreenPlanMessage> = {}) => {
       const now = Date.now();
-      const message: ScreenPlanMessage = {
-        messageId: `msg-${now}`,
-        sender,
-        content,
-        conversationId: PLAN_CONVERSATION,
-        conversationType: 'streak',
-        messageType: 'REGULAR',
-        timestamp: now,
-        ...extra,
-      };
+      const message = buildMessage(sender, content, extra);
       if (sender === 'You' || !animate) {
         setMessages((current) => [...current, message]);
         return message.messageId;
@@ -162,7 +202,9 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
       setMessages((current) => [...current, placeholder]);
       setTyping(true);
       later(() => {
-        setMessages((current) => [...current.filter((m) => m.messageId !== LOADING_ID), message]);
+        // An answer that came in while the general placeholder stood takes its named one's place at once.
+        const shown = replacements.current.get(message.messageId) ?? message;
+        setMessages((current) => [...current.filter((m) => m.messageId !== LOADING_ID), shown]);
         setTyping(true);
       }, PLACEHOLDER_MS);
       return message.messageId;
@@ -170,15 +212,21 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
     [later],
   );
 
+  /** The finished message of a named placeholder, whether or not the placeholder is shown yet. */
+  const replacePlaceholder = useCallback((placeholderId: string, message: ScreenPlanMessage) => {
+    replacements.current.set(placeholderId, message);
+    setMessages((current) => current.map((m) => (m.messageId === placeholderId ? message : m)));
+  }, []);
+
   const nextStep = useCallback(
     (next: number) => {
-      const target = progressForStep(next, TOTAL_STEPS);
-      console.log('Total steps:', TOTAL_STEPS);
+      const target = progressForStep(next, layout.total);
+      console.log('Total steps:', layout.total);
       console.log('Current step:', next);
       progress.value = withTiming(target, { duration: PROGRESS_MS });
       setStep(next);
     },
-    [progress],
+    [layout.total, progress],
   );
 
   const loadSavedChat = useCallback(
@@ -215,8 +263,16 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
       return;
     }
     later(() => {
-      const [greeting] = streakContent.steps(name);
-      addMessage('Tavro', greeting?.question ?? '');
+      if (isIntroFlow) {
+        setControlsVisible(false);
+        setTyping(true);
+        setIntroRunning(true);
+        addMessage('Tavro', t('streakScreen.firstTimeIntro'));
+        later(() => setIntroRunning(false), INTRO_HOLD_MS);
+      } else {
+        const [greeting] = streakContent.steps(name);
+        addMessage('Tavro', greeting?.question ?? '');
+      }
       progress.value = withTiming(progressForStep(0), { duration: PROGRESS_MS });
     }, GREETING_DELAY_MS);
     // Opening runs once; later changes of the store start neither a review nor a plan.
@@ -231,6 +287,11 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
   }, [step]);
 
   const handleTypingEnd = useCallback(() => {
+    if (awaitingQuestion.current) {
+      awaitingQuestion.current = false;
+      setInputShown(true);
+      later(() => inputRef.current?.focus(), INPUT_FOCUS_DELAY_MS);
+    }
     setMessages((current) =>
       current.map((message) => {
         if (message.sender !== 'Tavro' || message.isRestored || message.messageId === LOADING_ID) return message;
@@ -240,24 +301,112 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
     );
     setControlsVisible(true);
     setTyping(false);
-  }, []);
+  }, [later]);
+
+  const sky = useWeatherSky(weather && step === 0 && planOpen, connectionValue, background, colors.paleAlmond);
 
   const handleJournalComplete = useCallback(async () => {
     void captureWithUserInfo(analytics, 'streak_journal_completed');
     triggerHapticFeedback('medium');
     setControlsVisible(false);
     setTyping(true);
-    addMessage('You', `${t('streakScreen.imFeeling')} ${getConnectionOption(t, connectionValue)}`);
+    addMessage('You', `${t('streakScreen.imFeeling')} ${levelText}`);
+    if (weather) {
+      // The sky settles first; then the persona asks what lies behind the feeling.
+      sky.settle();
+      later(() => {
+        nextStep(1);
+        later(() => {
+          awaitingQuestion.current = true;
+          addMessage('Tavro', getPersonalizedFeelingQuestion(t, connectionValue));
+        }, REPLY_DELAY_MS);
+      }, SKY_SETTLE_MS);
+      return;
+    }
     nextStep(1);
     const chosen = await getNextSequentialDevotional();
     setDevotional(chosen, DEVOTIONAL_RANK.continued);
     later(() => {
-      addMessage('Tavro', streakContent.getDevotionalMessage(name || t('common.myFriend'), connectionValue, chosen), true, {
+      addMessage('Tavro', streakContent.getDevotionalMessage(shownName, contentLevel, chosen), true, {
         devotional: { content: chosen.content },
         needsDevotionalButton: true,
       });
     }, REPLY_DELAY_MS);
-  }, [addMessage, analytics, connectionValue, later, name, nextStep, setDevotional, t]);
+  }, [addMessage, analytics, connectionValue, contentLevel, later, levelText, nextStep, setDevotional, shownName, sky, t, weather]);
+
+  const handleFeelingSubmit = useCallback(
+    async (typed: string) => {
+      const feeling = typed.trim();
+      if (!feeling) return;
+      void captureWithUserInfo(analytics, 'streak_feeling_submitted');
+      triggerHapticFeedback('medium');
+      setControlsVisible(false);
+      setTyping(true);
+      setInputShown(false);
+      awaitingQuestion.current = false;
+      addMessage('You', feeling);
+      setFeelingText('');
+      nextStep(layout.devotionalStep);
+      addMessage('Tavro', '', true, { messageId: ACKNOWLEDGMENT_ID });
+      const reply = await answerTypedFeeling({
+        feeling,
+        relationship: levelText,
+        name: shownName,
+        fixedAcknowledgment: getClientSideAcknowledgment(t, connectionValue),
+      });
+      if (!mounted.current) return;
+      if (reply.error === undefined) {
+        void captureWithUserInfo(analytics, 'feeling_acknowledgment_success', {
+          feeling,
+          relationshipStatus: levelText,
+          devotionalTopic: reply.devotional.topic,
+          wasPersonalized: reply.wasPersonalized,
+          recentlyShownCount: reply.recentlyShownCount,
+          availableDevotionalsCount: reply.availableDevotionalsCount,
+        });
+      } else {
+        void captureWithUserInfo(analytics, 'feeling_acknowledgment_error', {
+          feeling,
+          error: reply.error,
+          devotionalTopic: reply.devotional.topic,
+          usedFallback: true,
+        });
+      }
+      setDevotional(reply.devotional, DEVOTIONAL_RANK.continued);
+      later(() => {
+        const announcement = streakContent.getDevotionalMessage(shownName, contentLevel, reply.devotional);
+        replacePlaceholder(
+          ACKNOWLEDGMENT_ID,
+          buildMessage('Tavro', `${reply.acknowledgment}\n\n${announcement}`, {
+            devotional: { content: reply.devotional.content },
+            needsDevotionalButton: true,
+          }),
+        );
+      }, REPLY_DELAY_MS);
+    },
+    [addMessage, analytics, connectionValue, contentLevel, later, layout.devotionalStep, levelText, nextStep, replacePlaceholder, setDevotional, shownName, t],
+  );
+
+  const handleTopicSelect = useCallback(
+    (topic: string) => {
+      void captureWithUserInfo(analytics, 'streak_topic_selected', { topic });
+      triggerHapticFeedback('medium');
+      setControlsVisible(false);
+      setTyping(true);
+      nextStep(layout.devotionalStep + 1);
+      addMessage('You', `${t('streakScreen.exploreTopicPrefix')} ${topic}`);
+      // A title that is in no group falls back to the first devotional, under the chosen title.
+      const topical = { ...streakContent.getDevotionalForTopic(topic), topic };
+      setDevotional(topical, DEVOTIONAL_RANK.continued);
+      later(() => {
+        addMessage('Tavro', streakContent.getDevotionalMessage(shownName, contentLevel, topical), true, {
+          devotional: { content: topical.content },
+          needsDevotionalButton: true,
+        });
+      }, REPLY_DELAY_MS);
+    },
+    [addMessage, analytics, contentLevel, later, layout.devotionalStep, nextStep, setDevotional, shownName, t],
+  );
 
   const handleDevotionalComplete = useCallback(() => {
     void captureWithUserInfo(analytics, 'streak_devotional_completed');
@@ -268,10 +417,67 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
     setDevotionalOpen(false);
     addMessage('You', t('streakScreen.readyToPray'));
     later(() => {
+      if (prayerFocusOn) {
+        addMessage('Tavro', t('streakScreen.prayAboutToday'));
+        return;
+      }
       const prayerStep = streakContent.steps(name).find((entry) => entry.id === 'prayer');
-      addMessage('Tavro', prayerStep?.getContent?.(connectionValue) ?? '');
+      addMessage('Tavro', prayerStep?.getContent?.(contentLevel) ?? '');
     }, REPLY_DELAY_MS);
-  }, [addMessage, analytics, connectionValue, later, name, nextStep, step, t]);
+  }, [addMessage, analytics, contentLevel, later, name, nextStep, prayerFocusOn, step, t]);
+
+  const handlePrayerFocusSelect = useCallback(
+    async (focus: string) => {
+      void captureWithUserInfo(analytics, 'prayer_focus_selected', { focus });
+      triggerHapticFeedback('medium');
+      setControlsVisible(false);
+      setTyping(true);
+      nextStep(step + 1);
+      addMessage('You', `${t('streakScreen.prayForPrefix')} ${focus} ${t('streakScreen.prayForSuffix')}`);
+      addMessage('Tavro', '', true, { messageId: PRAYER_ID });
+      let prayer: string;
+      try {
+        prayer = await generatePrayerFromApi(levelText, focus);
+        void captureWithUserInfo(analytics, 'prayer_api_success', { feeling: levelText, topic: focus });
+      } catch (error) {
+        void captureWithUserInfo(analytics, 'prayer_api_error', { feeling: levelText, topic: focus, error: String(error) });
+        prayer = streakContent.getPrayer(contentLevel);
+      }
+      if (!mounted.current) return;
+      setPrayerContent(prayer);
+      later(() => {
+        replacePlaceholder(
+          PRAYER_ID,
+          buildMessage('Tavro', t('streakScreen.personalizedPrayerIntro', { name: shownName, focus }), {
+            prayerContent: prayer,
+            selectedPrayerFocus: focus,
+            needsPrayerCard: true,
+          }),
+        );
+      }, REPLY_DELAY_MS);
+    },
+    [addMessage, analytics, contentLevel, later, levelText, nextStep, replacePlaceholder, shownName, step, t],
+  );
+
+  const openPrayer = useCallback(() => {
+    setPrayerOpen(true);
+    if (prayerFocusOn) later(() => setPrayerOpened(true), PRAYER_OPENED_DELAY_MS);
+  }, [later, prayerFocusOn]);
+
+  useEffect(() => {
+    if (step === 0 || isTodayCompleted) setPrayerOpened(false);
+  }, [isTodayCompleted, step]);
+
+  // The typed feeling's field rides above the keyboard.
+  useEffect(() => {
+    if (!weather) return;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setKeyboardHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(null));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [weather]);
 
   // Records today, then stores the conversation; a day that was not recorded is offered again.
   const saveDay = useCallback(() => {
@@ -339,54 +545,103 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
           </View>
         ) : item.card === 'prayer' ? (
           <View style={styles.card}>
-            <DailyPrayerCard onPress={() => setPrayerOpen(true)} />
+            <DailyPrayerCard onPress={openPrayer} />
           </View>
         ) : null}
       </View>
     ),
-    [hapticsEnabled, onTypingEnd],
+    [hapticsEnabled, onTypingEnd, openPrayer],
   );
 
-  const controlsShown = controlsVisible && !typing && planOpen;
-  const controlHeight = height * 0.33;
-  return (
-    <SafeAreaView testID="streak-screen" style={[styles.screen, { backgroundColor: colors.background || colors.ivory }]}>
-      <ChatHeader onBackPress={goBack} title={t('streakScreen.dailyPlan')} progressValue={progress} />
+  const controlsShown = controlsVisible && !typing && planOpen && !introRunning && !inputShown;
+  const atFocus = step === layout.focusStep;
+  const amenShown = controlsShown && step === layout.finalStep && (!prayerFocusOn || prayerOpened);
+  const controlHeight = height * (atFocus ? 0.4 : prayerFocusOn && step === layout.finalStep ? 0.25 : 0.33);
+  const typingFeeling = inputShown && planOpen;
+  const listBottom = typingFeeling ? height * (IS_SMALL_DEVICE ? 0.55 : 0.15) : height * 0.4;
+  const inputBottom = keyboardHeight === null ? 16 : IS_SMALL_DEVICE ? keyboardHeight : keyboardHeight - 50;
+  const skyShown = weather && step === 0 && planOpen;
+  const devotionalCompleted = isTodayCompleted || reviewing || step > layout.devotionalStep;
+  const ReaderComponent = prayerFocusOn ? DevotionalFullscreen : DevotionalSheet;
+  const CompletionComponent = variants.isGamifiedCompletionEnabled ? StreakCompleteScreen : NonGamifiedStreakCompleteScreen;
+  const plan = (
+    <SafeAreaView
+      testID="streak-screen"
+      style={[styles.screen, { backgroundColor: weather ? 'transparent' : background }]}
+    >
+      <ChatHeader
+        onBackPress={goBack}
+        title={t('streakScreen.dailyPlan')}
+        progressValue={progress}
+        {...(weather ? { backgroundColor: 'transparent' } : {})}
+      />
       <View style={styles.body}>
-        <CustomAutoScrollFlatList<ScreenPlanMessage>
-          data={messages}
-          keyExtractor={(message) => message.messageId}
-          renderItem={renderItem}
-          showScrollToEndIndicator
-          indicatorComponent={<ScrollToEndButton square bottom={controlHeight + 12} />}
-          contentContainerStyle={[styles.listContent, { paddingBottom: height * 0.4 }]}
-        />
-        <View pointerEvents="box-none" style={[styles.controls, { height: controlHeight }]}>
-          {controlsShown && step === 0 ? (
-            <FeelingControls
-              value={connectionValue}
-              onChange={(level) => {
-                triggerHapticFeedback('soft');
-                setConnectionValue(level);
-              }}
-              onContinue={() => void handleJournalComplete()}
+        <Animated.View style={[styles.body, weather ? sky.contentStyle : null]}>
+          <CustomAutoScrollFlatList<ScreenPlanMessage>
+            data={messages}
+            keyExtractor={(message) => message.messageId}
+            renderItem={renderItem}
+            showScrollToEndIndicator
+            indicatorComponent={<ScrollToEndButton square bottom={controlHeight + 12} />}
+            contentContainerStyle={[styles.listContent, { paddingBottom: listBottom }]}
+          />
+        </Animated.View>
+        {skyShown ? <WeatherSkyLayers sky={sky} level={connectionValue} /> : null}
+        {typingFeeling ? (
+          <View style={[styles.input, { bottom: inputBottom }]}>
+            <ChatTextInput
+              ref={inputRef}
+              text={feelingText}
+              setText={setFeelingText}
+              onSendPress={(text) => void handleFeelingSubmit(text)}
+              onStopPress={() => {}}
+              placeholder={t('streakScreen.feelingPlaceholder')}
             />
-          ) : null}
-          {controlsShown && step === 2 ? (
-            <FingerprintAmenButton
-              variant="streak"
-              buttonText={t('streakScreen.amen')}
-              hapticsEnabled={hapticsEnabled}
-              onComplete={handlePrayerComplete}
-            />
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          <View pointerEvents="box-none" style={[styles.controls, { height: controlHeight }]}>
+            {controlsShown && step === 0 ? (
+              <FeelingControls
+                value={connectionValue}
+                maximumValue={weather ? WEATHER_LEVEL_COUNT - 1 : 6}
+                levelText={levelText}
+                {...(weather ? { trackColor: sky.trackColor } : {})}
+                onChange={(level) => {
+                  triggerHapticFeedback('soft');
+                  setConnectionValue(level);
+                }}
+                onContinue={() => void handleJournalComplete()}
+              />
+            ) : null}
+            {controlsShown && variants.isTopicSelectionEnabled && step === layout.devotionalStep ? (
+              <TopicSelectionComponent
+                connectionValue={connectionValue}
+                onSelectTopic={handleTopicSelect}
+                topicOptions={weather ? weatherTopicGroups(streakContent.topicOptions) : streakContent.topicOptions}
+              />
+            ) : null}
+            {controlsShown && atFocus ? (
+              <PrayerFocusSelection
+                focusOptions={getPrayerFocusOptions(t)}
+                onSelectFocus={(focus) => void handlePrayerFocusSelect(focus)}
+              />
+            ) : null}
+            {amenShown ? (
+              <FingerprintAmenButton
+                variant="streak"
+                buttonText={t('streakScreen.amen')}
+                hapticsEnabled={hapticsEnabled}
+                onComplete={handlePrayerComplete}
+              />
+            ) : null}
+          </View>
+        )}
       </View>
-      <DevotionalSheet
+      <ReaderComponent
         devotional={devotional}
         visible={devotionalOpen}
         onClose={() => setDevotionalOpen(false)}
-        isCompleted={isTodayCompleted || reviewing || step > 1}
+        isCompleted={devotionalCompleted}
         onContinue={handleDevotionalComplete}
       />
       <PrayerFullscreen
@@ -399,16 +654,28 @@ function DailyPlan({ route, navigation }: StreakScreenProps) {
       />
       {completionOpen ? (
         <View style={StyleSheet.absoluteFill}>
-          <NonGamifiedStreakCompleteScreen
-            currentStreak={currentStreak}
-            streakDays={streakDays}
-            onContinue={() => void handleContinue()}
-          />
+          <CompletionComponent currentStreak={currentStreak} streakDays={streakDays} onContinue={() => void handleContinue()} />
           {saveState === 'failed' ? <SaveFailedNotice onRetry={saveDay} /> : null}
         </View>
       ) : null}
     </SafeAreaView>
   );
+  // The weather scale's sky colours the whole screen, the header's place too.
+  return weather ? <Animated.View style={[styles.screen, sky.backgroundStyle]}>{plan}</Animated.View> : plan;
+}
+
+function buildMessage(sender: 'You' | 'Tavro', content: string, extra: Partial<ScreenPlanMessage> = {}): ScreenPlanMessage {
+  const now = Date.now();
+  return {
+    messageId: `msg-${now}`,
+    sender,
+    content,
+    conversationId: PLAN_CONVERSATION,
+    conversationType: 'streak',
+    messageType: 'REGULAR',
+    timestamp: now,
+    ...extra,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -417,4 +684,5 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingTop: 8 },
   card: { marginLeft: 16, marginBottom: 12 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent', justifyContent: 'center' },
+  input: { position: 'absolute', left: 16, right: 16 },
 });

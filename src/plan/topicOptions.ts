@@ -1,3 +1,5 @@
+import topicDevotionals from './englishTopicDevotionals.json';
+
 /** One topic of the topic picker: its button label is also the devotional's title. */
 export interface TopicEntry {
   topic: string;
@@ -7,4 +9,5 @@ export interface TopicEntry {
 /** One group per connection level, 0 to 6. */
 export type TopicGroup = readonly TopicEntry[];
 
-export const topicOptions: readonly TopicGroup[] = [[], [], [], [], [], [], []];
+/** English in every language, as the picker shows its titles untranslated. */
+export const topicOptions: readonly TopicGroup[] = topicDevotionals.topicOptions;
