@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,13 +7,13 @@ import { useTranslation } from '../i18n';
 import type { ChatMessageRecord } from '../utils/records';
 import { referencePatternFor } from './bibleReferences';
 import { PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
-import { LoadingBar, useLoadingBarRun } from './LoadingBar';
+import { LoadingBar, useMessageLoadingBar } from './LoadingBar';
 import { isLoadingMessage } from './messageIds';
+import { MessageTypingDots } from './MessageTypingDots';
 import { type MessageStyles, messageStyles } from './messageStyles';
 import { renderProcessedContent, type VersePressHandler } from './renderProcessedContent';
 import { segmentContent } from './segmentContent';
 import { type TypewriterHandle, TypewriterText } from './TypewriterText';
-import { TypingAnimation } from './TypingAnimation';
 import { useTypingSpeed } from './typingSpeeds';
 import { imagePressFor } from './versePress';
 
@@ -53,12 +53,12 @@ function MessagePicture({ uri, onPress, styles }: { uri: string; onPress?: () =>
   );
 }
 
-interface BubbleProps {
+export interface BubbleProps {
   styles: MessageStyles;
   children: ReactNode;
 }
 
-function GlassMessageBubble({ styles, children }: BubbleProps) {
+export function GlassMessageBubble({ styles, children }: BubbleProps) {
   return (
     <View testID="message-bubble" style={[styles.bubble, styles.glass]}>
       {children}
@@ -66,7 +66,7 @@ function GlassMessageBubble({ styles, children }: BubbleProps) {
   );
 }
 
-function RegularMessageBubble({ styles, children }: BubbleProps) {
+export function RegularMessageBubble({ styles, children }: BubbleProps) {
   return (
     <View testID="message-bubble" style={styles.bubble}>
       {children}
@@ -98,12 +98,7 @@ function ChatMessageView({
     [segments, styles, versesEnabled, onVersePress],
   );
 
-  const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    if (showAnimatedLoading && item.isRestored) setLoading(true);
-  }, [showAnimatedLoading, item.isRestored]);
-  const endRun = useCallback(() => setLoading(false), []);
-  const progress = useLoadingBarRun(loading, stopLoading, endRun);
+  const { loading, progress } = useMessageLoadingBar(showAnimatedLoading, item.isRestored, stopLoading);
   const handleTypingEnd = useCallback(() => onTypingEnd?.(), [onTypingEnd]);
 
   const rowStyle = [styles.row, item.sender === USER_SENDER ? styles.rowRight : styles.rowLeft];
@@ -137,20 +132,7 @@ function ChatMessageView({
 
   let body;
   if (isLoadingMessage(item.messageId)) {
-    body = (
-      <View style={styles.dotsBox}>
-        <TypingAnimation
-          testID="typing-dots"
-          dotColor={colors.deepBronze}
-          dotMargin={6}
-          dotAmplitude={3}
-          dotSpeed={0.15}
-          dotRadius={2.5}
-          dotX={12}
-          dotY={10}
-        />
-      </View>
-    );
+    body = <MessageTypingDots styles={styles} />;
   } else if (item.isRestored === true) {
     body = (
       <Text testID="message-text" style={styles.personaText} selectable>

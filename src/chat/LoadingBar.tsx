@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -51,6 +51,20 @@ export function useLoadingBarRun(running: boolean, stop: boolean | undefined, on
   );
 
   return progress;
+}
+
+/**
+ * A message's bar: shown once the message has been typed out while it is asked for, and
+ * gone when its run ends. `stop` ends a run at once.
+ */
+export function useMessageLoadingBar(asked: boolean | undefined, typedOut: boolean | undefined, stop: boolean | undefined) {
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    if (asked && typedOut) setLoading(true);
+  }, [asked, typedOut]);
+  const endRun = useCallback(() => setLoading(false), []);
+  const progress = useLoadingBarRun(loading, stop, endRun);
+  return { loading, progress };
 }
 
 export function LoadingBar({ progress, styles }: { progress: SharedValue<number>; styles: MessageStyles }) {

@@ -13,6 +13,8 @@ interface RenderOptions {
   styles: MessageStyles;
   versesEnabled: boolean;
   onVersePress?: VersePressHandler;
+  /** False draws text pieces as they stand, without the light markup. */
+  markup?: boolean;
 }
 
 function renderTextPiece(text: string, key: string, styles: MessageStyles): ReactNode {
@@ -37,11 +39,11 @@ function renderTextPiece(text: string, key: string, styles: MessageStyles): Reac
 /** The segments as text pieces, styled spans and verse chips, in order. */
 export function renderProcessedContent(
   segments: readonly ContentSegment[],
-  { styles, versesEnabled, onVersePress }: RenderOptions,
+  { styles, versesEnabled, onVersePress, markup = true }: RenderOptions,
 ): ReactNode[] {
-  return carryEmphasisAcrossVerses(segments).map((segment, index) => {
+  return (markup ? carryEmphasisAcrossVerses(segments) : segments).map((segment, index) => {
     const key = String(index);
-    if (segment.kind === 'text') return renderTextPiece(segment.text, key, styles);
+    if (segment.kind === 'text') return markup ? renderTextPiece(segment.text, key, styles) : segment.text;
     if (!versesEnabled) {
       return (
         <Text key={key} style={styles.personaText} selectable>
