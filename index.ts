@@ -10,9 +10,11 @@ import './src/i18n/setup';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { markStartup } from './src/app/startupMarks';
 import { installTestHooks } from './src/app/testHooks';
 import { bootSplash } from './src/platform/bootSplash';
 
 bootSplash.preventAutoHide();
 installTestHooks();
+markStartup('bundle-evaluated');
 registerRootComponent(App);

@@ -8,6 +8,17 @@ const config = getDefaultConfig(__dirname);
 // assets, fetched when a book is opened instead of riding in a bundle.
 config.resolver.assetExts.push('wasm', 'txt');
 
+// Reanimated checks at start-up, with semver, that the installed Worklets suit it. That is
+// fixed by node_modules, so the check runs here once and the bundles get its answer.
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const worklets = require(WORKLETS_CHECK)(require('react-native-reanimated/package.json').version);
+if (!worklets.ok) throw new Error(worklets.message);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === WORKLETS_CHECK
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'workletsVersionChecked.js') }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 // The EXPO_PUBLIC_ settings are written into the transformed files, but Metro's cache
 // keys do not include them: a shared cache could hand one build another's endpoints or
 // test hooks. Each set of settings gets a cache folder of its own inside the project,

@@ -46,9 +46,43 @@ function seedRows() {
   return { conversations, messages };
 }
 
+// Every task over 50 ms on the page's main thread, from the first script on.
+const OBSERVE_LONG_TASKS = `window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });`;
+
+/** Durations of the long tasks that overlap the span from `start` for `span` ms. */
+const longTasksSince = (page, start, span) =>
+  page.evaluate(
+    ({ from, to }) => window.__longTasks.filter((task) => task.start < to && task.start + task.duration > from).map((task) => task.duration),
+    { from: start, to: start + span },
+  );
+
+/** Ms until a new chat is ready: its screen and its input drawn. */
+const openNewChat = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const before = document.querySelectorAll('[data-testid="chat-screen"]').length;
+        const start = performance.now();
+        window.__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: '' });
+        const check = () => {
+          const screens = document.querySelectorAll('[data-testid="chat-screen"]');
+          const screen = screens.length > before ? screens[screens.length - 1] : null;
+          if (screen?.querySelector('[data-testid="chat-text-input"]')) resolve(performance.now() - start);
+          else if (performance.now() - start > 10000) reject(new Error('the new chat did not open within 10 s'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+
 async function measure(page) {
   const chatOpen = [];
   const drawn = [];
+  const openingTasks = [];
+  const newChatOpen = [];
   const frames = [];
   const historyOpen = [];
   const rowsDrawn = [];
@@ -61,7 +95,7 @@ async function measure(page) {
           const check = () => {
             const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
             const texts = screen ? [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')] : [];
-            if (texts.some((node) => node.textContent.startsWith(last))) resolve({ ms: performance.now() - start, drawn: texts.length });
+            if (texts.some((node) => node.textContent.startsWith(last))) resolve({ start, ms: performance.now() - start, drawn: texts.length });
             else requestAnimationFrame(check);
           };
           check();
@@ -71,6 +105,8 @@ async function measure(page) {
     chatOpen.push(opened.ms);
     drawn.push(opened.drawn);
     await page.waitForTimeout(500);
+    // The opening's long tasks: from the navigation until the list has settled.
+    openingTasks.push(await longTasksSince(page, opened.start, opened.ms + 500));
 
     // Scroll the list from the end to its first message, a screenful a frame, timing every frame.
     frames.push(
@@ -117,8 +153,12 @@ async function measure(page) {
     rowsDrawn.push(history.drawn);
     await page.evaluate(() => window.history.back());
     await page.waitForTimeout(500);
+
+    newChatOpen.push(await openNewChat(page));
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(500);
   }
-  return { chatOpen, drawn, frames, historyOpen, rowsDrawn };
+  return { chatOpen, drawn, openingTasks, newChatOpen, frames, historyOpen, rowsDrawn };
 }
 
 // A reply of this many characters, typed out into the long chat.
@@ -159,16 +199,20 @@ async function main() {
   await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, browser, devUrl }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
+    await context.addInitScript({ content: OBSERVE_LONG_TASKS });
     const page = await context.newPage();
     // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
     if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(url);
-    await page.getByTestId('route-name').waitFor();
+    await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
+    // Also shows that the observer works: evaluating the bundle is one long task or more.
+    const startupTasks = await page.evaluate(() => window.__longTasks.map((task) => task.duration));
+    console.log(`long tasks until the first route: ${startupTasks.length}, longest ${ms(Math.max(0, ...startupTasks))}`);
     const { conversations, messages } = seedRows();
     await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
 
-    const { chatOpen, drawn, frames, historyOpen, rowsDrawn } = await measure(page);
+    const { chatOpen, drawn, openingTasks, newChatOpen, frames, historyOpen, rowsDrawn } = await measure(page);
     await page.evaluate(({ id }) => window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' }), { id: CHAT_ID });
     await page.waitForTimeout(1000);
     const typingFrames = await typeLongReply(page, devUrl);
@@ -177,6 +221,16 @@ async function main() {
       `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
         `(min ${ms(Math.min(...chatOpen))}, max ${ms(Math.max(...chatOpen))}) over ${RUNS} openings; ` +
         `${Math.max(...drawn)} messages drawn at most`,
+    );
+    const tasks = openingTasks.flat();
+    console.log(
+      `  long tasks while it opens: ${tasks.length} over ${RUNS} openings (${openingTasks.map((run) => run.length).join(', ')}), ` +
+        `longest ${tasks.length ? ms(Math.max(...tasks)) : 'none'}; ` +
+        `openings without a long task after the first: ${openingTasks.slice(1).filter((run) => run.length === 0).length} of ${RUNS - 1}`,
+    );
+    console.log(
+      `  a new chat opens in median ${ms(median(newChatOpen))} (min ${ms(Math.min(...newChatOpen))}, ` +
+        `max ${ms(Math.max(...newChatOpen))}): the long chat takes ${(median(chatOpen) / median(newChatOpen)).toFixed(2)}× as long`,
     );
     console.log(
       `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +

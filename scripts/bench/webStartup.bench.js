@@ -16,14 +16,6 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 /** One cold load: ms to the first route, and the bytes of the files fetched until then. */
 async function coldLoad(browser, url, dist) {
   const context = await browser.newContext();
-  await context.addInitScript({
-    content: `new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="route-name"]')) {
-        window.__firstRouteAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });`,
-  });
   const fetched = { js: 0, all: 0 };
   let drawn = false;
   // Worker fetches (the database's wasm) count too: the context sees every request.
@@ -35,12 +27,21 @@ async function coldLoad(browser, url, dist) {
     if (file.endsWith('.js')) fetched.js += size;
   });
   const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstRouteAt !== undefined, null, { timeout: 30000, polling: 'raf' });
+  // Both apps mark the moment their navigation container has drawn its first route; a
+  // screen's own texts are no signal, as they change with the screen.
+  const marked = () => performance.getEntriesByName('startup:first-route').length > 0;
+  await page.waitForFunction(marked, null, { timeout: 30000, polling: 'raf' }).catch((error) => {
+    throw new Error(`${url} drew no first route${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}: ${error.message}`);
+  });
   drawn = true;
-  const ms = await page.evaluate(() => window.__firstRouteAt);
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('startup:')).map((m) => [m.name.slice(8), m.startTime])),
+  );
   await context.close();
-  return { ms, ...fetched };
+  return { ms: marks['first-route'], marks, ...fetched };
 }
 
 const summary = (values, format) =>
@@ -67,6 +68,11 @@ async function main() {
         console.log(`  main bundle (${bundles[which].files.length} scripts): ${mb(bundles[which].minified)} minified, ${mb(bundles[which].gzipped)} gzipped`);
         console.log(`  first route drawn: ${summary(r.map((x) => x.ms), ms)} over ${r.length} cold loads`);
         console.log(`  fetched before it: JS ${mb(median(r.map((x) => x.js)))}, all files ${mb(median(r.map((x) => x.all)))}`);
+        // The start-up marks on the way there, in the order they were reached.
+        const steps = Object.keys(r[0].marks).filter((name) => name !== 'first-route' && r.every((x) => name in x.marks));
+        for (const name of steps.sort((a, b) => r[0].marks[a] - r[0].marks[b])) {
+          console.log(`    ${name}: ${summary(r.map((x) => x.marks[name]), ms)}`);
+        }
       }
       console.log(
         `ratios Tavro / blank: first route ${ratio('ms')}×, main bundle ` +

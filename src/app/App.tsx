@@ -18,6 +18,7 @@ import { RenderFaultProbe } from './RenderFaultProbe';
 import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
+import { markStartup, markWhenDone } from './startupMarks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 import { CompletionTestStage } from './CompletionTestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
@@ -36,7 +37,7 @@ export function App() {
   const pushHandOff = useRef(createPushHandOff(() => handleRemoteNotification(navigationRef)));
 
   useEffect(() => {
-    Promise.all([initializeApp(), loadRootLayers().then(setLayers)]).finally(() => setIsReady(true));
+    Promise.all([initializeApp(), markWhenDone('layers-ready', loadRootLayers()).then(setLayers)]).finally(() => setIsReady(true));
     return cleanupFirebaseListeners;
   }, []);
 
@@ -58,6 +59,7 @@ export function App() {
   }, [isReady, navReady, cameToForeground]);
 
   const onNavigationReady = useCallback(() => {
+    markStartup('first-route');
     bootSplash.hide();
     ensureFirstRouteBeneath();
     setNavReady(true);

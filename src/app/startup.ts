@@ -6,6 +6,7 @@ import { initializeFirebase, setCrashlyticsUserIdentifier } from '../utils/fireb
 import { onAppOpen } from './appOpen';
 import { loadFonts } from './fonts';
 import { preloadImages } from './images';
+import { markStartup, markWhenDone } from './startupMarks';
 import { fetchAndStoreUserIdentifier } from './userIdentifier';
 
 const APP_LANGUAGE_KEY = 'appLanguage';
@@ -35,7 +36,12 @@ export async function initializeManualLanguage(): Promise<void> {
 /** Fonts, pictures, Firebase and the database side by side; the first failure, or null. */
 async function loadResources(): Promise<unknown> {
   try {
-    await Promise.all([loadFonts(), preloadImages(), initializeFirebase(), setupDatabases()]);
+    await Promise.all([
+      markWhenDone('fonts-ready', loadFonts()),
+      preloadImages(),
+      initializeFirebase(),
+      markWhenDone('database-ready', setupDatabases()),
+    ]);
     return null;
   } catch (error) {
     return error ?? new Error('A start-up step failed');
@@ -50,11 +56,14 @@ export async function initializeApp(): Promise<void> {
   console.log('🚀 Starting App Initialization...');
   try {
     const userIdentifier = await fetchAndStoreUserIdentifier();
+    markStartup('identifier-ready');
     // Neither is waited for, and their failures end only themselves.
     onAppOpen(userIdentifier).catch(() => undefined);
     setCrashlyticsUserIdentifier(userIdentifier).catch(() => undefined);
     await initializeManualLanguage();
+    markStartup('language-ready');
     const failure = await loadResources();
+    markStartup('resources-ready');
     if (failure) console.warn('❌ Error loading app resources', failure);
     // Pressing a notification has to work even when a font or the sign-in failed.
     setupLocalNotificationHandlers();

@@ -129,19 +129,17 @@ async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, present: Re
 const CURRENT_VERSION = Math.max(...SCHEMA_STEPS.map((step) => step.version));
 
 async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
-  // One transaction: the file is written once, not once per table.
-  await db.withTransactionAsync(() =>
-    db.execAsync([CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA].join(';\n')),
-  );
-  const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
-  if (version >= CURRENT_VERSION) {
-    SCHEMA_STEPS.forEach(alreadyApplied);
-    return;
-  }
-  const columns = await columnsByTable(db);
-  let complete = true;
-  // Each step catches its own failure, so one failed step does not undo the others.
+  // One transaction for the tables and the steps: a new file is written once. Each step
+  // catches its own failure, so one failed step does not undo the others.
   await db.withTransactionAsync(async () => {
+    await db.execAsync([CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA].join(';\n'));
+    const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
+    if (version >= CURRENT_VERSION) {
+      SCHEMA_STEPS.forEach(alreadyApplied);
+      return;
+    }
+    const columns = await columnsByTable(db);
+    let complete = true;
     for (const step of SCHEMA_STEPS) {
       if (!(await applySchemaStep(db, step, columns.get(step.table) ?? new Set()))) complete = false;
     }

@@ -1,5 +1,6 @@
 // The reference for the start-up figures: what a blank app of the same versions costs.
-// One stack screen with one text, nothing else.
+// One stack screen with one text, nothing else. It marks its first route as the app does
+// (a `startup:first-route` User Timing mark once the navigation container is ready).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -13,7 +14,7 @@ function BlankScreen() {
 
 function App() {
   return (
-    <NavigationContainer>
+    <NavigationContainer onReady={() => performance.mark('startup:first-route')}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Blank" component={BlankScreen} />
       </Stack.Navigator>

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getLocales, getRegion, getTimeZone } from './localeFacts';
+import { getTimeZone } from './localeFacts';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 export type { AppFacts, DeviceFacts, DeviceInfo, OsName } from './types';
@@ -27,6 +27,28 @@ function browserFacts(): DeviceFacts {
     platformApiLevel: null,
     totalMemory: typeof memory === 'number' ? memory * GIB : null,
   };
+}
+
+// The browser's own list, as expo-localization reads it. Its getLocales also formats a number
+// in every language to find the separators; that first use of Intl's number data costs
+// start-up some 15 ms, for facts no caller reads.
+function getLocales(): readonly string[] {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages?.length > 0) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+  }
+  const formatLocale = typeof Intl === 'undefined' ? undefined : Intl.DateTimeFormat().resolvedOptions().locale;
+  return [formatLocale || 'en-US'];
+}
+
+function getRegion(): string | null {
+  const tag = getLocales()[0];
+  try {
+    return (tag && new Intl.Locale(tag).region) || null;
+  } catch {
+    // A tag that Intl does not take, such as a grandfathered one.
+    return null;
+  }
 }
 
 const version = Constants.expoConfig?.version ?? null;

@@ -1,0 +1,35 @@
+import * as Localization from 'expo-localization';
+
+import { deviceInfo } from '.';
+
+const original = Object.getOwnPropertyDescriptors(window.navigator);
+
+function withLanguages(languages: readonly string[], language: string) {
+  Object.defineProperty(window.navigator, 'languages', { value: languages, configurable: true });
+  Object.defineProperty(window.navigator, 'language', { value: language, configurable: true });
+}
+
+afterEach(() => {
+  Object.defineProperty(window.navigator, 'languages', original.languages ?? { value: undefined, configurable: true });
+  Object.defineProperty(window.navigator, 'language', original.language ?? { value: undefined, configurable: true });
+});
+
+describe('web locale facts', () => {
+  it.each([
+    ['the browser list', ['de-CH', 'fr'], 'de-CH', ['de-CH', 'fr'], 'CH'],
+    ['the one language when the list is empty', [], 'pt-BR', ['pt-BR'], 'BR'],
+    ['no region for a bare language', ['ko'], 'ko', ['ko'], null],
+    ['no region for a tag Intl refuses', ['i-default'], 'i-default', ['i-default'], null],
+  ])('%s', (_case, languages, language, locales, region) => {
+    withLanguages(languages, language);
+    expect(deviceInfo.getLocales()).toEqual(locales);
+    expect(deviceInfo.getRegion()).toBe(region);
+  });
+
+  it('answers as expo-localization does for the tags and the region', () => {
+    withLanguages(['en-GB', 'es-419', 'zh-Hant-TW'], 'en-GB');
+    const expo = Localization.getLocales();
+    expect(deviceInfo.getLocales()).toEqual(expo.map((locale) => locale.languageTag));
+    expect(deviceInfo.getRegion()).toBe(expo[0]?.regionCode ?? null);
+  });
+});
