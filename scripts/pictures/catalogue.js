@@ -14,6 +14,15 @@ const TOPIC = 360;
 const COVER = [300, 420];
 const CHARM = 300;
 
+/** Fine grain of light and dark specks on a clear ground, laid over a plain surface for texture. */
+const noiseTexture = (size) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+  '<filter id="grain" x="0" y="0" width="100%" height="100%">' +
+  '<feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="2" seed="5" stitchTiles="stitch"/>' +
+  '<feColorMatrix type="matrix" values="0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0 0 0 0.22 0"/>' +
+  '</filter>' +
+  `<rect width="${size}" height="${size}" filter="url(#grain)"/></svg>`;
+
 const glyphFile = (file, name, size = ICON) => ({ file, width: size, height: size, draw: () => ICONS[name](size) });
 const sceneFile = (file, name, sky, [width, height] = SCENE, options) => ({ file, width, height, draw: () => composed(name, sky, width, height, options) });
 
@@ -79,6 +88,7 @@ const PICTURES = [
   { file: 'tavro-app-icon-new.png', width: 512, height: 512, draw: () => appIcon(512) },
   { file: 'tavro-app-splash-new.png', width: 600, height: 600, draw: () => transparentScene('splash', 600, 600) },
   glyphFile('streak-fire.png', 'fire', 240),
+  { file: 'images/noise.png', width: 256, height: 256, draw: () => noiseTexture(256) },
   { file: 'clouds.png', width: 750, height: 400, draw: () => transparentScene('clouds', 750, 400) },
   ...['darkClouds', 'sunlight', 'warmClouds'].map((name) => ({
     file: `weather/${name}.png`,

@@ -141,7 +141,10 @@ export function installTestHooks(): void {
     loadedFontFamilies,
     language: () => i18n.language,
     /** Delivers a push to the page: while it is shown, by opening it, or as if the app were away. */
-    deliverPush: (message: { messageId?: string; data?: Record<string, string> }, mode: DeliveryMode) =>
+    deliverPush: (
+      message: { messageId?: string; data?: Record<string, string>; notification?: { title?: string; body?: string } },
+      mode: DeliveryMode,
+    ) =>
       messaging.deliver(message, mode),
     /** Writes a completed day as the streak provider does. */
     async recordCompletedDay(date: string, isGraceDay: boolean) {

@@ -169,4 +169,24 @@ describe('CustomAutoScrollFlatList with a tail window', () => {
     view.rerender(<List data={MESSAGES.map((item) => `other ${item}`)} keyExtractor={(item) => item} tailWindow={30} />);
     expect([drawn(), mockPlatform.props.data[0]]).toEqual([30, 'other message 70']);
   });
+
+  it('goes on adding older items while it rests near the top when no new content size comes', () => {
+    jest.useFakeTimers();
+    try {
+      render(<List data={MESSAGES} keyExtractor={(item) => item} tailWindow={30} />);
+      layout(600);
+      content(3000);
+      scroll(2400);
+      scroll(0);
+      expect(drawn()).toBe(60);
+      // The list sizes its unmeasured part from what it has measured: the same height again.
+      content(3000);
+      act(() => jest.advanceTimersByTime(500));
+      expect(drawn()).toBe(90);
+      act(() => jest.advanceTimersByTime(500));
+      expect(drawn()).toBe(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,8 +1,11 @@
 import {
   type ReactElement,
+  type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -17,6 +20,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import {
@@ -53,7 +57,8 @@ type FixedProps =
   | 'keyboardDismissMode'
   | 'keyboardShouldPersistTaps'
   | 'windowSize'
-  | 'removeClippedSubviews';
+  | 'removeClippedSubviews'
+  | 'CellRendererComponent';
 
 export type CustomAutoScrollFlatListProps<T> = Omit<FlatListProps<T>, FixedProps> & {
   data: readonly T[];
@@ -131,20 +136,75 @@ export function CustomAutoScrollFlatList<T>({
     [renderItem, hidden],
   );
   // Older items go in above what is shown; the offset then moves by their height, so the
-  // user's place stays put.
-  const growing = useRef<{ height: number; offset: number; at: number } | null>(null);
+  // user's place stays put. The list may report no new content size for them (it sizes its
+  // unmeasured tail from what it has measured), so the added cells' own heights are summed
+  // as they are laid out, and used when no size change has come in time.
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const growing = useRef<{ height: number; offset: number; added: Set<T>; addedHeight: number } | null>(null);
+  const growTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleGrowthRef = useRef<(shift: number) => void>(() => {});
   const growNearTop = useCallback(
     (offsetY: number) => {
       const window = windowRef.current;
-      if (!tailWindow || !window || window.hidden === 0) return;
-      // A growth whose new size never arrived does not hold back the next one.
-      if (growing.current && Date.now() - growing.current.at < GROW_WAIT_MS) return;
+      if (!tailWindow || !window || window.hidden === 0 || growing.current) return;
       if (offsetY > Math.max(2 * state.current.viewportHeight, GROW_DISTANCE)) return;
-      growing.current = { height: state.current.contentHeight, offset: offsetY, at: Date.now() };
-      windowRef.current = growTailWindow(window, tailWindow);
+      const grown = growTailWindow(window, tailWindow);
+      growing.current = {
+        height: state.current.contentHeight,
+        offset: offsetY,
+        added: new Set(dataRef.current.slice(grown.hidden, window.hidden)),
+        addedHeight: 0,
+      };
+      growTimer.current = setTimeout(() => {
+        const lapsed = growing.current;
+        if (lapsed) settleGrowthRef.current(lapsed.addedHeight);
+      }, GROW_WAIT_MS);
+      windowRef.current = grown;
       redraw();
     },
     [tailWindow],
+  );
+  // Once a growth has kept the place, a list still near the top (it may rest there and send
+  // no scroll event) goes on to the next one.
+  settleGrowthRef.current = (shift: number) => {
+    const grown = growing.current;
+    if (!grown) return;
+    growing.current = null;
+    if (growTimer.current) clearTimeout(growTimer.current);
+    growTimer.current = null;
+    const offset = state.current.offsetY + shift;
+    if (shift !== 0) {
+      scrollTo(offset, false);
+      dispatch({ type: 'scroll', offsetY: offset });
+    }
+    growNearTop(offset);
+  };
+  useEffect(
+    () => () => {
+      if (growTimer.current) clearTimeout(growTimer.current);
+    },
+    [],
+  );
+  const cellLayout = useCallback((item: T, height: number) => {
+    const grown = growing.current;
+    if (grown?.added.delete(item)) grown.addedHeight += height;
+  }, []);
+  // The list's own cell, which also tells the growth how tall its added cells are.
+  const MeasuredCell = useMemo(
+    () =>
+      function MeasuredCell({ item, onLayout: cellOnLayout, cellKey: _cellKey, index: _index, ...cell }: MeasuredCellProps<T>) {
+        return (
+          <View
+            {...cell}
+            onLayout={(event) => {
+              cellOnLayout?.(event);
+              cellLayout(item, event.nativeEvent.layout.height);
+            }}
+          />
+        );
+      },
+    [cellLayout],
   );
 
   useImperativeHandle(
@@ -177,9 +237,9 @@ export function CustomAutoScrollFlatList<T>({
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
       const grown = growing.current;
-      growing.current = null;
-      if (grown && height !== grown.height) scrollTo(grown.offset + height - grown.height, false);
-      scrollTo(followTarget(dispatch({ type: 'contentSize', width, height })), true);
+      const next = dispatch({ type: 'contentSize', width, height });
+      if (grown && height !== grown.height) settleGrowthRef.current(grown.offset + height - grown.height - next.offsetY);
+      scrollTo(followTarget(next), true);
       onContentSizeChange?.(width, height);
     },
     [dispatch, scrollTo, onContentSizeChange],
@@ -206,6 +266,7 @@ export function CustomAutoScrollFlatList<T>({
         ref={listRef}
         data={shownData}
         renderItem={renderShown}
+        CellRendererComponent={MeasuredCell}
         onLayout={handleLayout}
         onContentSizeChange={handleContentSizeChange}
         onScroll={handleScroll}
@@ -224,6 +285,8 @@ export function CustomAutoScrollFlatList<T>({
     </View>
   );
 }
+
+type MeasuredCellProps<T> = ViewProps & { item: T; cellKey?: string; index?: number; children?: ReactNode };
 
 // Older items are added once the user is within two screens (at least this far) of the top.
 const GROW_DISTANCE = 600;

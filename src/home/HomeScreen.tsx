@@ -30,7 +30,6 @@ import { chatParamsForLabel } from './chatOpeners';
 import { type DailyVerseRecord, loadDailyVerse, markDailyVerseFullscreenAsShown, shouldShowDailyVerseFullscreen } from './dailyVerse';
 import { DailyVerseComponent } from './DailyVerseComponent';
 import type { FeedbackPromptHandle } from './FeedbackPromptModal';
-import { handleLaunchNotification } from './launchNotification';
 import { RecentChats } from './RecentChats';
 import type { ReviewPromptHandle } from './ReviewPromptModal';
 import { getPromptModeToShow } from './reviewPrompts';
@@ -212,8 +211,8 @@ export function HomeScreen({ navigation, route }: Props) {
       .getItem(HAS_OPENED_KEY)
       .then((value) => (value ? undefined : keyValueStore.setItem(HAS_OPENED_KEY, 'true')))
       .catch((error: unknown) => console.warn(`⚠ Could not mark ${HAS_OPENED_KEY}:`, describeError(error)));
+    // The push that launched the app is the root's push handling's to act on, once.
     void runPromptStep();
-    void handleLaunchNotification(navigation);
     return () => {
       completed.remove();
       unsubscribeAppState();

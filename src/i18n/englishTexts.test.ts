@@ -368,11 +368,13 @@ describe('English texts given by their shape', () => {
     expect(sentences(prayer)).toHaveLength(6);
   });
 
-  it('the second onboarding greeting is four paragraphs, opening and closing as given', () => {
-    const greeting = paragraphs(text('onboarding', 'v5.questions.greeting.text'));
-    expect(greeting).toHaveLength(4);
-    expect(greeting[0]).toBe("It's a pleasure to meet you, {{name}}.");
-    expect(greeting[3]).toBe('Everything you share here stays private, between you and me.');
+  it('the second onboarding greeting is its four paragraphs', () => {
+    expect(paragraphs(text('onboarding', 'v5.questions.greeting.text'))).toEqual([
+      "It's a pleasure to meet you, {{name}}.",
+      "Before we begin, I'd love to learn a little about your faith journey.",
+      'Your reflections will help me walk beside you in a way that feels personal and true.',
+      'Everything you share here stays private, between you and me.',
+    ]);
   });
 
   it('the plan introduction welcomes to the "Daily Plan" in three paragraphs and ends with the plan question', () => {

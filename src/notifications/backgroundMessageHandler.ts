@@ -1,5 +1,7 @@
-import { messaging } from '../platform/firebase';
+import { messaging, type RemoteMessage } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
+import { handlePersonalizedDailyVerse } from './pushedVerse';
+import { describeMessage, PERSONALIZED_VERSE_PUSH_TYPE } from './remoteNotifications';
 
 export const BACKGROUND_NOTIFICATION_KEYS = {
   received: 'backgroundNotificationReceived',
@@ -7,24 +9,27 @@ export const BACKGROUND_NOTIFICATION_KEYS = {
   timestamp: 'backgroundNotificationTimestamp',
 } as const;
 
-/** What the background push handler does with one data message. */
-export async function handleBackgroundMessage(data: Record<string, string>): Promise<void> {
-  await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.received, 'true');
-  await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.data, JSON.stringify(data));
-  await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.timestamp, new Date().toISOString());
+/**
+ * Notes a push that arrived while the app was away and caches a pushed verse of the day.
+ * Fails only when the key-value store does.
+ */
+export async function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
+  try {
+    // The message's shape only: pushed texts stay out of the log.
+    console.log('🔔 Background message:', describeMessage(message));
+    console.log('🔔 Background message type:', message.data.type ?? 'none');
+    await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.received, 'true');
+    await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.data, JSON.stringify(message.data));
+    await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.timestamp, new Date().toISOString());
+    if (message.data.type === PERSONALIZED_VERSE_PUSH_TYPE) await handlePersonalizedDailyVerse(message.data);
+    console.log('✅ Background notification processed and stored for validation');
+  } catch (error) {
+    console.error('❌ Error processing background message:', error instanceof Error ? error.message : String(error));
+    throw error;
+  }
 }
 
-/**
- * Registers the handler for pushes that arrive while the app is in the background. A
- * failure is logged and handed back to the push service.
- */
+/** Registers the handler for pushes that arrive while the app is in the background or closed. */
 export function backgroundMessageHandler(): void {
-  messaging.setBackgroundMessageHandler(async (message) => {
-    try {
-      await handleBackgroundMessage({ ...message.data });
-    } catch (error) {
-      console.error('❌ Error handling a background push:', error);
-      throw error;
-    }
-  });
+  messaging.setBackgroundMessageHandler(handleBackgroundMessage);
 }

@@ -18,7 +18,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { Fade } from './Fade';
 import { LIGHT } from './FirstRunParts';
-import { fillName } from './onboardingQuestions';
+import { type CatalogueSection, fillName } from './onboardingQuestions';
 
 const SCALE = IS_SMALL_DEVICE ? 0.85 : 1;
 const GOLD = 'rgba(255, 183, 0, ';
@@ -121,6 +121,11 @@ export function useCompletionSequence(): CompletionSequence {
   return { showContainer, shownLines, ripplesShown, enterShown, backgroundGlow, rings, start };
 }
 
+/** The three closing lines, the first with the name answer filled in. */
+export function completionLines(t: (key: string) => string, keys: CatalogueSection, name: string): string[] {
+  return [fillName(t(`${keys}.completion.text1`), name), t(`${keys}.completion.text2`), t(`${keys}.completion.text3`)];
+}
+
 function RippleRing({ ring, values }: { ring: Ring; values: { scale: SharedValue<number>; opacity: SharedValue<number> } }) {
   const style = useAnimatedStyle(() => ({ opacity: values.opacity.value, transform: [{ scale: values.scale.value }] }));
   return (
@@ -152,18 +157,20 @@ export function CompletionBackdrop({ sequence, safeTop }: { sequence: Completion
 
 /** The three lines and the Enter button over the conversation's content area. */
 export function CompletionLayer({
+  keys,
   sequence,
   name,
   busy,
   onEnter,
 }: {
+  keys: CatalogueSection;
   sequence: CompletionSequence;
   name: string;
   busy: boolean;
   onEnter: () => void;
 }) {
   const { tOnboarding } = useTranslation('onboarding');
-  const lines = [fillName(tOnboarding('v4.completion.text1'), name), tOnboarding('v4.completion.text2'), tOnboarding('v4.completion.text3')];
+  const lines = completionLines(tOnboarding, keys, name);
   return (
     <Fade visible={sequence.showContainer} inMs={500} outMs={0} style={styles.layer} pointerEvents="box-none" testID="onboarding-completion">
       <View style={styles.lines}>
@@ -186,7 +193,7 @@ export function CompletionLayer({
         >
           {busy ? <ActivityIndicator color={LIGHT.white} testID="onboarding-enter-busy" /> : null}
           <Text style={styles.enterLabel}>
-            {busy ? tOnboarding('v4.buttons.processing') : tOnboarding('v4.buttons.enterTavro')}
+            {busy ? tOnboarding('v4.buttons.processing') : tOnboarding(`${keys}.buttons.enterTavro`)}
           </Text>
         </Pressable>
       </Fade>

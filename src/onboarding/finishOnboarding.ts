@@ -17,13 +17,31 @@ export interface FinishContext {
   started: number;
   setUserInfo(patch: StoredUserInfo): Promise<void>;
   analytics: AnalyticsClient | null;
+  /** Whether the install's attribution is asked for before the flag is set (default true). */
+  checkAttribution?: boolean;
+  /** The name for the profile; the name answer when absent. */
+  name?: () => string;
+  /** A variant's own events and feel; the first conversation's when absent. */
+  flow?: FinishFlow;
   now?: () => number;
 }
+
+export interface FinishFlow {
+  haptic: boolean;
+  /** Sent with the Enter press. */
+  clickedProperties: Record<string, unknown>;
+  completedEvent: string;
+  /** Sent with the completion, beside `duration_ms`. */
+  completedProperties: Record<string, unknown>;
+}
+
+const FIRST_CONVERSATION: FinishFlow = { haptic: true, clickedProperties: {}, completedEvent: 'onboarding_v4_completed', completedProperties: {} };
 
 export type FinishOutcome = 'signedUp' | 'failed';
 
 export function createOnboardingFinisher(context: FinishContext): () => Promise<FinishOutcome> {
   const now = context.now ?? Date.now;
+  const flow = context.flow ?? FIRST_CONVERSATION;
   let data: OnboardingData | null = null;
   // The sending of the answers and its follow-up, started by the first attempt only.
   let sending: Promise<void> | null = null;
@@ -31,8 +49,8 @@ export function createOnboardingFinisher(context: FinishContext): () => Promise<
   return async function handleFinishOnboarding(): Promise<FinishOutcome> {
     try {
       const userIdentifier = await keyValueStore.getItem('userIdentifier');
-      void haptics.impact('medium');
-      void captureWithUserInfo(context.analytics, 'onboarding_enter_tavro_clicked');
+      if (flow.haptic) void haptics.impact('medium');
+      void captureWithUserInfo(context.analytics, 'onboarding_enter_tavro_clicked', flow.clickedProperties);
       console.log('💾 Saving onboarding progress...');
       data ??= buildOnboardingData(context.responses, context.started, now());
       const record = data;
@@ -45,13 +63,19 @@ export function createOnboardingFinisher(context: FinishContext): () => Promise<
       );
 
       // Waited for, so the flag below is never stored without the profile it vouches for.
-      await context.setUserInfo(profileFromAnswers(record.responses));
+      const profile = profileFromAnswers(record.responses);
+      await context.setUserInfo(context.name ? { ...profile, name: context.name() } : profile);
 
-      const attribution = await checkUserAttribution(userIdentifier ?? '');
-      if (attribution) setPosthogAttributionProperties(context.analytics, { ...attribution });
+      if (context.checkAttribution ?? true) {
+        const attribution = await checkUserAttribution(userIdentifier ?? '');
+        if (attribution) setPosthogAttributionProperties(context.analytics, { ...attribution });
+      }
 
       await keyValueStore.setItem(SIGNED_UP_KEY, 'true');
-      void captureWithUserInfo(context.analytics, 'onboarding_v4_completed', { duration_ms: record.timestamps.duration_ms });
+      void captureWithUserInfo(context.analytics, flow.completedEvent, {
+        duration_ms: record.timestamps.duration_ms,
+        ...flow.completedProperties,
+      });
       return 'signedUp';
     } catch (error) {
       logFailure('❌ Error finishing onboarding:', error);

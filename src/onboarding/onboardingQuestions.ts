@@ -11,8 +11,14 @@ export interface OnboardingQuestion {
   questionType?: string;
 }
 
-/** The reflective questions, in the catalogue's order. */
+/** Every reflective question, in the catalogue's order. */
+export const CATALOGUE_QUESTION_IDS = ['gratitude', 'challenge', 'spiritual_moment', 'faith'] as const;
+
+/** The reflective questions of the first conversation. */
 export const AI_QUESTION_IDS = ['gratitude', 'challenge', 'faith'] as const;
+
+/** The catalogue sections of the conversation's texts. */
+export type CatalogueSection = 'v4' | 'v5';
 
 export const NAME_PLACEHOLDER = '{{name}}';
 
@@ -22,16 +28,20 @@ export const FIRST_PROGRESS = 39;
 type Translate = (key: string) => string;
 
 /** The question list, built from the translated texts; `selected` picks the reflective questions. */
-export function buildQuestions(t: Translate, selected: readonly string[] = AI_QUESTION_IDS): OnboardingQuestion[] {
+export function buildQuestions(
+  t: Translate,
+  selected: readonly string[] = AI_QUESTION_IDS,
+  section: CatalogueSection = 'v4',
+): OnboardingQuestion[] {
   return [
-    { id: 'name', text: t('v4.questions.name.text'), placeholder: t('v4.questions.name.placeholder'), type: 'input' },
+    { id: 'name', text: t(`${section}.questions.name.text`), placeholder: t(`${section}.questions.name.placeholder`), type: 'input' },
     // Translated without values, so the name placeholder stays for the screen to fill.
-    { id: 'greeting', text: t('v4.questions.greeting.text'), type: 'continue' },
-    ...AI_QUESTION_IDS.filter((id) => selected.includes(id)).map(
+    { id: 'greeting', text: t(`${section}.questions.greeting.text`), type: 'continue' },
+    ...CATALOGUE_QUESTION_IDS.filter((id) => selected.includes(id)).map(
       (id): OnboardingQuestion => ({
         id,
-        text: t(`v4.questions.${id}.text`),
-        placeholder: t(`v4.questions.${id}.placeholder`),
+        text: t(`${section}.questions.${id}.text`),
+        placeholder: t(`${section}.questions.${id}.placeholder`),
         type: 'input',
         questionType: id,
       }),

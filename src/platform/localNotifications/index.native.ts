@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotificationPressListener, LocalNotifications, PendingLocalNotification } from './types';
+import type {
+  LocalNotificationPressListener,
+  LocalNotifications,
+  PendingLocalNotification,
+  PressedLocalNotification,
+} from './types';
 
 export type * from './types';
 
@@ -13,6 +18,24 @@ function triggerTime(trigger: Notifications.NotificationRequest['trigger']): num
   if (typeof value === 'string' && !Number.isNaN(Date.parse(value))) return Date.parse(value);
   return null;
 }
+
+function pressOf(response: Notifications.NotificationResponse): PressedLocalNotification {
+  const { request } = response.notification;
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.content.data ?? {})) data[key] = String(value);
+  return { id: request.identifier, title: request.content.title ?? '', body: request.content.body ?? '', data };
+}
+
+// Only a tap on the notification itself; a dismissal or a custom action is no press.
+const isPress = (response: Notifications.NotificationResponse) =>
+  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+const responseKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}@${response.notification.date}`;
+
+// The launching response, once handed out, is not passed to the listeners as well.
+let launchingKey: string | null = null;
+let launchingTaken = false;
 
 export const localNotifications: LocalNotifications = {
   async start() {
@@ -44,11 +67,18 @@ export const localNotifications: LocalNotifications = {
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   onPress(listener: LocalNotificationPressListener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const { request } = response.notification;
-      const data: Record<string, string> = {};
-      for (const [key, value] of Object.entries(request.content.data ?? {})) data[key] = String(value);
-      listener({ id: request.identifier, title: request.content.title ?? '', body: request.content.body ?? '', data });
+      if (!isPress(response) || responseKey(response) === launchingKey) return;
+      listener(pressOf(response));
     });
     return () => subscription.remove();
+  },
+  async takeLaunchingPress() {
+    if (launchingTaken) return null;
+    launchingTaken = true;
+    const response = Notifications.getLastNotificationResponse();
+    if (!response || !isPress(response)) return null;
+    launchingKey = responseKey(response);
+    Notifications.clearLastNotificationResponse();
+    return pressOf(response);
   },
 };

@@ -14,7 +14,10 @@ export interface PendingLocalNotification {
   readonly triggerMs: number;
 }
 
-export type LocalNotificationPressListener = (notification: Omit<LocalNotificationRequest, 'triggerMs'>) => void;
+/** A notification as the user pressed it. */
+export type PressedLocalNotification = Omit<LocalNotificationRequest, 'triggerMs'>;
+
+export type LocalNotificationPressListener = (notification: PressedLocalNotification) => void;
 
 export interface LocalNotifications {
   /** Arms delivery; on the web it also shows what fell due while the app was closed. */
@@ -24,4 +27,9 @@ export interface LocalNotifications {
   cancel(id: string): Promise<void>;
   /** Called when the user presses a shown notification. */
   onPress(listener: LocalNotificationPressListener): () => void;
+  /**
+   * The press that launched the app (or came before anyone listened), given once; null
+   * when there was none. The listeners of `onPress` are not called for it.
+   */
+  takeLaunchingPress(): Promise<PressedLocalNotification | null>;
 }

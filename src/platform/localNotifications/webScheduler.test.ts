@@ -99,6 +99,17 @@ describe('the browser scheduler', () => {
     ]);
   });
 
+  it('keeps a press made before anyone listens as the launching press, handed out once', async () => {
+    const scheduler = make();
+    await scheduler.schedule(entry('a', clock + 10));
+    expect(await scheduler.press('a')).toBe(true);
+    const presses: unknown[] = [];
+    scheduler.onPress((content) => presses.push(content));
+    expect(await scheduler.takeLaunchingPress()).toEqual({ id: 'a', title: 't a', body: 'b a', data: { source: 'a' } });
+    expect(await scheduler.takeLaunchingPress()).toBeNull();
+    expect(presses).toEqual([]);
+  });
+
   it('starts empty from an unreadable or malformed stored list', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await keyValueStore.setItem(PENDING_KEY, '{not json');

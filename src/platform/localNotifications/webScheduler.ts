@@ -4,6 +4,7 @@ import type {
   LocalNotificationRequest,
   LocalNotifications,
   PendingLocalNotification,
+  PressedLocalNotification,
 } from './types';
 
 export const PENDING_KEY = '@local_notifications_pending';
@@ -62,6 +63,7 @@ export function createWebLocalNotifications({ store, now = Date.now, show = show
   let started = false;
   const shown = new Map<string, LocalNotificationRequest>();
   const listeners = new Set<LocalNotificationPressListener>();
+  let launching: PressedLocalNotification | null = null;
 
   async function load(): Promise<LocalNotificationRequest[]> {
     if (pending) return pending;
@@ -82,7 +84,9 @@ export function createWebLocalNotifications({ store, now = Date.now, show = show
 
   function pressed(request: LocalNotificationRequest): void {
     const { triggerMs: _unused, ...content } = request;
-    listeners.forEach((listener) => listener(content));
+    // Pressed before the app listens: kept as the press that opened it.
+    if (listeners.size === 0) launching = content;
+    else listeners.forEach((listener) => listener(content));
   }
 
   async function deliverDue(): Promise<void> {
@@ -134,6 +138,11 @@ export function createWebLocalNotifications({ store, now = Date.now, show = show
     onPress(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    async takeLaunchingPress() {
+      const press = launching;
+      launching = null;
+      return press;
     },
     async pendingEntries() {
       return (await load()).map((entry) => ({ ...entry }));

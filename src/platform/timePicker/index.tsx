@@ -7,7 +7,7 @@ export type { TimePickerEvent, TimePickerProps } from './types';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Browsers get their own time field: hour and minute, in the user's clock format. */
-export function TimePicker({ value, onChange, textColor, testID }: TimePickerProps) {
+export function TimePicker({ value, onChange, textColor, display = 'spinner', testID }: TimePickerProps) {
   return createElement('input', {
     type: 'time',
     'data-testid': testID,
@@ -24,8 +24,8 @@ export function TimePicker({ value, onChange, textColor, testID }: TimePickerPro
     },
     style: {
       color: textColor,
-      fontSize: 32,
-      padding: 12,
+      fontSize: display === 'compact' ? 17 : 32,
+      padding: display === 'compact' ? 6 : 12,
       border: 'none',
       borderRadius: 12,
       background: 'rgba(255, 255, 255, 0.35)',

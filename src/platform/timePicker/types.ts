@@ -10,5 +10,7 @@ export interface TimePickerProps {
   onChange(event: TimePickerEvent, date?: Date): void;
   /** The colour of the figures. */
   textColor: string;
+  /** A wheel (the default), or a small field that opens the platform's picker when pressed. */
+  display?: 'spinner' | 'compact';
   testID?: string;
 }

@@ -7,4 +7,5 @@ export type { Vibrator } from './types';
 export const vibrator: Vibrator | null = {
   vibrate: () => Vibration.vibrate(),
   stopVibrating: () => Vibration.cancel(),
+  pulse: (ms) => Vibration.vibrate(ms),
 };

@@ -3,4 +3,6 @@ export interface Vibrator {
   /** Starts the device's own vibration pattern. */
   vibrate(): void;
   stopVibrating(): void;
+  /** One short buzz of the given length. */
+  pulse(ms: number): void;
 }
