@@ -195,59 +195,67 @@ async function typeLongReply(page, devUrl) {
   return frames;
 }
 
-async function main() {
-  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, browser, devUrl }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
-    await context.addInitScript({ content: OBSERVE_LONG_TASKS });
-    const page = await context.newPage();
-    // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
-    if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(url);
-    await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
-    // Also shows that the observer works: evaluating the bundle is one long task or more.
-    const startupTasks = await page.evaluate(() => window.__longTasks.map((task) => task.duration));
-    console.log(`long tasks until the first route: ${startupTasks.length}, longest ${ms(Math.max(0, ...startupTasks))}`);
-    const { conversations, messages } = seedRows();
-    await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
+/** The whole measurement on one served build, in a fresh browser context; prints its figures. */
+async function benchBuild(browser, url, devUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The home screen's prompts (2,000 stored conversations earn a review prompt) stay shut, so
+  // they never cover the chat.
+  const seen = { userSignedUp: 'true', daily_verse_last_shown_date: '2100-01-01T00:00:00.000Z', hasSeenEarlyReviewPrompt: 'true', hasSeenReviewPrompt: 'true', hasSeenFeedbackPrompt: 'true' };
+  await context.addInitScript({ content: `for (const [key, value] of Object.entries(${JSON.stringify(seen)})) localStorage.setItem(key, value);` });
+  await context.addInitScript({ content: OBSERVE_LONG_TASKS });
+  const page = await context.newPage();
+  // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
+  if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
+  // Also shows that the observer works: evaluating the bundle is one long task or more.
+  const startupTasks = await page.evaluate(() => window.__longTasks.map((task) => task.duration));
+  console.log(`long tasks until the first route: ${startupTasks.length}, longest ${ms(Math.max(0, ...startupTasks))}`);
+  const { conversations, messages } = seedRows();
+  await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
 
-    const { chatOpen, drawn, openingTasks, newChatOpen, frames, historyOpen, rowsDrawn } = await measure(page);
-    await page.evaluate(({ id }) => window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' }), { id: CHAT_ID });
-    await page.waitForTimeout(1000);
-    const typingFrames = await typeLongReply(page, devUrl);
-    const slow = frames.filter((frame) => frame > 50).length;
-    console.log(
-      `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
-        `(min ${ms(Math.min(...chatOpen))}, max ${ms(Math.max(...chatOpen))}) over ${RUNS} openings; ` +
-        `${Math.max(...drawn)} messages drawn at most`,
-    );
-    const tasks = openingTasks.flat();
-    console.log(
-      `  long tasks while it opens: ${tasks.length} over ${RUNS} openings (${openingTasks.map((run) => run.length).join(', ')}), ` +
-        `longest ${tasks.length ? ms(Math.max(...tasks)) : 'none'}; ` +
-        `openings without a long task after the first: ${openingTasks.slice(1).filter((run) => run.length === 0).length} of ${RUNS - 1}`,
-    );
-    console.log(
-      `  a new chat opens in median ${ms(median(newChatOpen))} (min ${ms(Math.min(...newChatOpen))}, ` +
-        `max ${ms(Math.max(...newChatOpen))}): the long chat takes ${(median(chatOpen) / median(newChatOpen)).toFixed(2)}× as long`,
-    );
-    console.log(
-      `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
-        `${ms(percentile(frames, 0.95))}, ${slow} over 50 ms`,
-    );
-    console.log(
-      `a ${REPLY_LENGTH}-character reply typing out in it: ${typingFrames.length} frames, median ` +
-        `${ms(median(typingFrames))}, 95th percentile ${ms(percentile(typingFrames, 0.95))}, ` +
-        `${typingFrames.filter((frame) => frame > 50).length} over 50 ms`,
-    );
-    console.log(
-      `history with ${CONVERSATIONS} conversations: first row drawn after median ${ms(median(historyOpen))} ` +
-        `(min ${ms(Math.min(...historyOpen))}, max ${ms(Math.max(...historyOpen))}) over ${RUNS} openings; ` +
-        `${Math.max(...rowsDrawn)} rows drawn at first`,
-    );
-    await context.close();
-  });
+  const { chatOpen, drawn, openingTasks, newChatOpen, frames, historyOpen, rowsDrawn } = await measure(page);
+  await page.evaluate(({ id }) => window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' }), { id: CHAT_ID });
+  await page.waitForTimeout(1000);
+  const typingFrames = await typeLongReply(page, devUrl);
+  const slow = frames.filter((frame) => frame > 50).length;
+  console.log(
+    `chat with ${MESSAGES} messages: newest message drawn after median ${ms(median(chatOpen))} ` +
+      `(min ${ms(Math.min(...chatOpen))}, max ${ms(Math.max(...chatOpen))}) over ${RUNS} openings; ` +
+      `${Math.max(...drawn)} messages drawn at most`,
+  );
+  const tasks = openingTasks.flat();
+  console.log(
+    `  long tasks while it opens: ${tasks.length} over ${RUNS} openings (${openingTasks.map((run) => run.length).join(', ')}), ` +
+      `longest ${tasks.length ? ms(Math.max(...tasks)) : 'none'}; ` +
+      `openings without a long task after the first: ${openingTasks.slice(1).filter((run) => run.length === 0).length} of ${RUNS - 1}`,
+  );
+  console.log(
+    `  a new chat opens in median ${ms(median(newChatOpen))} (min ${ms(Math.min(...newChatOpen))}, ` +
+      `max ${ms(Math.max(...newChatOpen))}): the long chat takes ${(median(chatOpen) / median(newChatOpen)).toFixed(2)}× as long`,
+  );
+  console.log(
+    `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
+      `${ms(percentile(frames, 0.95))}, ${slow} over 50 ms`,
+  );
+  console.log(
+    `a ${REPLY_LENGTH}-character reply typing out in it: ${typingFrames.length} frames, median ` +
+      `${ms(median(typingFrames))}, 95th percentile ${ms(percentile(typingFrames, 0.95))}, ` +
+      `${typingFrames.filter((frame) => frame > 50).length} over 50 ms`,
+  );
+  console.log(
+    `history with ${CONVERSATIONS} conversations: first row drawn after median ${ms(median(historyOpen))} ` +
+      `(min ${ms(Math.min(...historyOpen))}, max ${ms(Math.max(...historyOpen))}) over ${RUNS} openings; ` +
+      `${Math.max(...rowsDrawn)} rows drawn at first`,
+  );
+  await context.close();
+  return { chatOpen, newChatOpen, openingTasks, typingFrames };
 }
 
-runBench(main);
+async function main() {
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, ({ url, browser, devUrl }) => benchBuild(browser, url, devUrl));
+}
+
+if (require.main === module) runBench(main);
+module.exports = { benchBuild };

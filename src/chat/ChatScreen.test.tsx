@@ -278,3 +278,41 @@ describe('a turn', () => {
     ]);
   });
 });
+
+describe('a stored conversation longer than its first page', () => {
+  const rows = Array.from({ length: 20 }, (_, i): [string, string] => [i % 2 === 1 ? 'Tavro' : 'You', `Line ${i}`]);
+  const shownLines = () =>
+    [...document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].map((node) => node.textContent);
+  const sentLines = async () => (await chatBodies()).map((body) => body.messages.map((message) => message.content));
+
+  it('draws its newest messages first, then the rest above them, and asks the reply with all of them', async () => {
+    await seedConversation(rows);
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await act(async () => {
+      await realPause();
+    });
+    expect(shownLines()).toEqual(rows.slice(5).map(([, content]) => content));
+    await until(() => shownLines().length === rows.length);
+    expect(shownLines()).toEqual(rows.map(([, content]) => content));
+
+    typeInInput('And now?');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(async () => (await chatBodies()).length === 1);
+    expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'And now?']]);
+  });
+
+  it('keeps the first page when the rest cannot be read, and reads it again for the next reply', async () => {
+    await seedConversation(rows);
+    jest.spyOn(q, 'getMessagesByConversationId').mockRejectedValueOnce(new Error('disk unavailable'));
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await until(() => jest.mocked(console.error).mock.calls.some(([error]) => String(error).includes('disk unavailable')));
+    expect(shownLines()).toEqual(rows.slice(5).map(([, content]) => content));
+
+    typeInInput('Still there?');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(async () => (await chatBodies()).length === 1);
+    expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'Still there?']]);
+    await until(() => shownLines().length >= rows.length + 1);
+    expect(shownLines().slice(0, rows.length + 1)).toEqual([...rows.map(([, content]) => content), 'Still there?']);
+  });
+});

@@ -13,7 +13,7 @@ import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 import { network } from '../platform/network';
-import { getMessagesByConversationId, renameConversation } from '../utils/databaseQueries';
+import { getMessagesByConversationId, getNewestMessagesByConversationId, renameConversation } from '../utils/databaseQueries';
 import type { ChatMessageRecord } from '../utils/records';
 import { ChatHeader } from './ChatHeader';
 import ChatMessage from './ChatMessage';
@@ -35,8 +35,10 @@ import { type LeadingMessage, useMessages } from './useMessages';
 type ChatScreenProps = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
 const REFOCUS_AFTER_TYPING_MS = 100;
-// Above this many stored messages the list jumps to its end while it fills.
-const LONG_CONVERSATION = 30;
+// A stored conversation reads and draws about a screenful of its newest messages first; the
+// rest is read once they are drawn. A full first page means a long conversation, so the
+// list jumps to its end while it fills.
+const FIRST_PAGE = 15;
 // Cells drawn per step of the list; bubbles are light, so larger steps reach the end sooner.
 const RENDER_BATCH = 40;
 // A stored conversation opens with its newest messages drawn in one pass; older ones are
@@ -44,6 +46,8 @@ const RENDER_BATCH = 40;
 const NEWEST_FIRST = 30;
 // An address typed by hand may carry no parameters at all: that is a new, untitled chat.
 const NO_PARAMS: ChatRouteParams = { conversationId: '', conversationType: 'Chat', conversationName: '' };
+
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 function leadingMessageOf(params: ChatRouteParams): LeadingMessage | undefined {
   const lead = params.leadingMessage;
@@ -78,6 +82,15 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   });
   const { params, conversationId, isNewConversation, leadingMessage, prompts } = opening;
   const { conversationType } = params;
+  // Read from the first render on, so the database works while the screen mounts.
+  const [newestPage] = useState(() =>
+    params.conversationId
+      ? getNewestMessagesByConversationId(conversationId, FIRST_PAGE).then(toRestoredMessages, (error: unknown) => {
+          console.error(error);
+          return [];
+        })
+      : null,
+  );
 
   const [title, setTitle] = useState(params.conversationName);
   const [inputText, setInputText] = useState('');
@@ -166,6 +179,26 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
 
+  // The whole stored conversation, put before what the list holds. A failed read is tried
+  // again at the next send, which waits for it, so a reply is always asked with the whole
+  // conversation that could be read.
+  const wholeHistory = useRef<Promise<void> | null>(null);
+  const loadWholeHistory = (): Promise<void> => {
+    if (!params.conversationId) return Promise.resolve();
+    wholeHistory.current ??= getMessagesByConversationId(conversationId).then(
+      (rows) => {
+        chatRef.current!.addOlderMessages(toRestoredMessages(rows));
+      },
+      (error: unknown) => {
+        console.error(error);
+        wholeHistory.current = null;
+      },
+    );
+    return wholeHistory.current;
+  };
+  const loadWholeHistoryRef = useRef(loadWholeHistory);
+  loadWholeHistoryRef.current = loadWholeHistory;
+
   const sendUserMessage = async (text: string, shown: readonly ChatListMessage[]) => {
     const snapshot: TurnSnapshot = { shown, userInfo: userInfoRef.current, dailyVerse: dailyVerseRef.current };
     const id = await chatRef.current!.addMessage(text, USER_SENDER);
@@ -178,7 +211,8 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
       if (text.trim() === '' || leadingTypingRef.current) return;
       setDiscoveredVerse(null);
       void captureWithUserInfo(analytics, 'chat_sent', { conversationType });
-      await sendUserMessage(text, messagesRef.current);
+      await loadWholeHistoryRef.current();
+      await sendUserMessage(text, chatRef.current!.getMessages());
       if (!mounted.current) return;
       setInputText('');
       setTyping(true);
@@ -217,20 +251,19 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     });
     const keyboardHidden = Keyboard.addListener('keyboardDidHide', () => setBottomSpace(0));
 
-    const fetchHistoricalMessages = async (): Promise<ChatListMessage[]> => {
-      try {
-        const restored = toRestoredMessages(await getMessagesByConversationId(conversationId));
-        settlingRestore.current = restored.length > LONG_CONVERSATION;
-        chatRef.current!.setAllMessages(restored);
-        return restored;
-      } catch (error) {
-        console.error(error);
-        return [];
+    const restoreHistory = async (page: readonly ChatListMessage[]): Promise<readonly ChatListMessage[]> => {
+      if (page.length > 0) {
+        settlingRestore.current = page.length >= FIRST_PAGE;
+        chatRef.current!.addOlderMessages(page);
       }
+      await afterNextPaint();
+      await loadWholeHistoryRef.current();
+      return chatRef.current!.getMessages();
     };
 
     const initializeChat = async () => {
-      const restored = params.conversationId ? await fetchHistoricalMessages() : [];
+      // A new chat goes on at once: its lead is sent before anything else is read.
+      const restored = newestPage ? await restoreHistory(await newestPage) : [];
       if (!leadingMessage) return;
       if (leadingMessage.sender === PERSONA_SENDER) {
         // A new conversation stores its persona lead with the first user message.

@@ -127,7 +127,10 @@ export function CustomAutoScrollFlatList<T>({
   const windowRef = useRef<TailWindow | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const firstKey = data.length === 0 ? undefined : keyExtractor ? keyExtractor(data[0] as T, 0) : '0';
-  windowRef.current = tailWindow ? fitTailWindow(windowRef.current, firstKey, data.length, tailWindow) : null;
+  const keyAt = (index: number) => (keyExtractor ? keyExtractor(data[index] as T, index) : String(index));
+  windowRef.current = tailWindow
+    ? fitTailWindow(windowRef.current, firstKey, data.length, tailWindow, (key) => data.findIndex((_item, index) => keyAt(index) === key))
+    : null;
   const hidden = windowRef.current?.hidden ?? 0;
   const shownData = hidden === 0 ? data : data.slice(hidden);
   // The caller sees the items' places in the whole list.
@@ -186,6 +189,14 @@ export function CustomAutoScrollFlatList<T>({
     },
     [],
   );
+  // Older items put in above a short window (the rest of a conversation read after its
+  // newest page) send no scroll event, so a list resting near its top grows from here.
+  const committedHidden = useRef(hidden);
+  useEffect(() => {
+    const before = committedHidden.current;
+    committedHidden.current = hidden;
+    if (hidden > before) growNearTop(state.current.offsetY);
+  }, [hidden, growNearTop]);
   const cellLayout = useCallback((item: T, height: number) => {
     const grown = growing.current;
     if (grown?.added.delete(item)) grown.addedHeight += height;

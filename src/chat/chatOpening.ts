@@ -42,3 +42,16 @@ export function toRestoredMessages(rows: readonly StoredMessageRecord[]): ChatLi
     return message;
   });
 }
+
+/**
+ * The stored messages older than what the list holds, put before it: every stored row before
+ * the first one the list holds. What the list holds stays as it is (a reply being typed, a
+ * message sent since), and rows it holds already are never added twice.
+ */
+export function withOlderMessages(current: readonly ChatListMessage[], stored: readonly ChatListMessage[]): ChatListMessage[] {
+  if (current.length === 0) return [...stored];
+  const held = new Set(current.map((message) => message.messageId));
+  const firstHeld = stored.findIndex((message) => held.has(message.messageId));
+  const older = (firstHeld === -1 ? stored : stored.slice(0, firstHeld)).filter((message) => !held.has(message.messageId));
+  return older.length === 0 ? [...current] : [...older, ...current];
+}

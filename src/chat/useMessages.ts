@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { postConversationToDatabase, postMessageToDatabase } from '../utils/databaseQueries';
 import type { ChatMessageRecord, MessageSender } from '../utils/records';
 import { type ChatListMessage, PERSONA_SENDER, REGULAR_MESSAGE_TYPE, USER_SENDER } from './chatMessageRecord';
+import { withOlderMessages } from './chatOpening';
 import { generateMessageId, isLoadingMessage } from './messageIds';
 
 /** Stored as the title of a conversation that has none yet; not translated. */
@@ -50,9 +51,13 @@ export interface MessageListOperations {
   replaceLoadingMessage(placeholderId: string, content: string, options?: ReplaceLoadingMessageOptions): Promise<string>;
   markMessageAsRestored(messageId: string): void;
   setAllMessages(messages: ChatListMessage[]): void;
+  /** Puts the stored messages older than the list's first one before it; gives the new list. */
+  addOlderMessages(stored: readonly ChatListMessage[]): readonly ChatListMessage[];
   removeLoadingMessages(): void;
   clearMessages(): void;
   getMessageCount(): number;
+  /** The list as the operations last left it, which may be ahead of the last render. */
+  getMessages(): readonly ChatListMessage[];
   hasPendingOperations(): boolean;
 }
 
@@ -187,9 +192,15 @@ function createMessageList(
       update((current) => current.map((message) => (message.messageId === messageId ? { ...message, isRestored: true } : message)));
     },
     setAllMessages: (next) => update(() => [...next]),
+    addOlderMessages(stored) {
+      const next = withOlderMessages(list, stored);
+      if (next.length !== list.length) update(() => next);
+      return list;
+    },
     removeLoadingMessages: () => update((current) => current.filter((message) => !isLoadingMessage(message.messageId))),
     clearMessages: () => update(() => []),
     getMessageCount: () => list.length,
+    getMessages: () => list,
     hasPendingOperations: () => pendingWrites.size > 0,
   };
 }

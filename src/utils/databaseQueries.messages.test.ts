@@ -56,6 +56,19 @@ describe('messages', () => {
     expect(await q.getMessagesByConversationId('conv-none')).toEqual([]);
   });
 
+  it('gives the newest messages of a conversation oldest first, the stored order kept for equal times', async () => {
+    for (const [messageId, timestamp] of [['m1', 1000], ['m2', 2000], ['m3a', 3000], ['m3b', 3000], ['m4', 4000]] as const) {
+      await q.postMessageToDatabase(message({ messageId, timestamp }));
+    }
+    await q.postMessageToDatabase(message({ messageId: 'other', conversationId: 'conv-2', timestamp: 9000 }));
+    const whole = (await q.getMessagesByConversationId('conv-1')).map((row) => row.messageId);
+    for (const limit of [1, 3, 5, 50]) {
+      expect((await q.getNewestMessagesByConversationId('conv-1', limit)).map((row) => row.messageId)).toEqual(whole.slice(-limit));
+    }
+    expect(whole).toEqual(['m1', 'm2', 'm3a', 'm3b', 'm4']);
+    expect(await q.getNewestMessagesByConversationId('conv-none', 5)).toEqual([]);
+  });
+
   it('logs the stored messages for debugging without their text', async () => {
     await q.initializeUserDatabase();
     await q.postMessageToDatabase(message());
@@ -236,6 +249,9 @@ describe('bad input', () => {
 
   it.each([
     ['reading an empty conversation id', () => q.getMessagesByConversationId('')],
+    ['reading the newest messages of an empty id', () => q.getNewestMessagesByConversationId('', 5)],
+    ['reading no newest messages', () => q.getNewestMessagesByConversationId('conv-1', 0)],
+    ['reading a part of a message', () => q.getNewestMessagesByConversationId('conv-1', 1.5)],
     ['renaming an empty id', () => q.renameConversation('', 'Name')],
     ['renaming to no name', () => q.renameConversation('conv-1', undefined as unknown as string)],
     ['a conversation with an empty id', () => q.postConversationToDatabase('', 'Chat', 'Name', 'Hi', 1)],

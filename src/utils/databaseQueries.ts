@@ -141,6 +141,23 @@ export function getMessagesByConversationId(conversationId: string): Promise<Sto
   );
 }
 
+/**
+ * The newest `limit` messages of one conversation, oldest first: what a long conversation
+ * draws first, read on the conversation's time index.
+ */
+export function getNewestMessagesByConversationId(conversationId: string, limit: number): Promise<StoredMessageRecord[]> {
+  return guarded('Database error:', async (db) => {
+    const id = requireId(conversationId, 'conversationId');
+    if (!Number.isInteger(limit) || limit < 1) throw new DatabaseInputError('limit must be a whole number above 0');
+    const rows = await db.getAllAsync<StoredMessageRecord>(
+      `SELECT messageId, conversationId, conversationType, timestamp, sender, content, imageUri
+       FROM userMessages WHERE conversationId = ? ORDER BY timestamp DESC, rowid DESC LIMIT ?`,
+      [id, limit],
+    );
+    return rows.reverse();
+  });
+}
+
 const CONVERSATION_COLUMNS = 'conversationId, conversationType, conversationName, leadingMessage, timestamp';
 
 /** Every stored conversation, newest first. */
