@@ -47,7 +47,7 @@ export function TypewriterText({
 }: TypewriterTextProps) {
   const units = useMemo(() => collectUnits(children), [children]);
   const [shown, setShown] = useState(0);
-  const [wholeHeight, setWholeHeight] = useState<number | null>(null);
+  const [typedHeight, setTypedHeight] = useState(0);
   const shownRef = useRef(0);
   const ended = useRef(false);
   const lastHaptic = useRef(0);
@@ -91,26 +91,28 @@ export function TypewriterText({
   useImperativeHandle(ref, () => ({ interruptTyping }), [interruptTyping]);
 
   const whole = useMemo(() => textsOnly(children), [children]);
-  const measureWhole = useCallback((event: LayoutChangeEvent) => setWholeHeight(event.nativeEvent.layout.height), []);
+  const measureTyped = useCallback((event: LayoutChangeEvent) => setTypedHeight(event.nativeEvent.layout.height), []);
 
   const visible = done ? children : truncateChildren(children, shown).node;
-  // While typing, the whole text is laid out unseen behind the typed part, which takes its
-  // height from the start: the list around it is not laid out again for every character.
-  // Chips are left out of that copy, so nothing in it can be found or pressed.
+  // While typing, the whole text is laid out unseen and gives the message its height from the
+  // start; the typed part is drawn over it, out of the flow, so a character lays out only that
+  // part and not the list around it. Chips are left out of the copy, so nothing in it can be
+  // found or pressed; a typed part that grows taller for them still gets its height.
   return (
-    <View>
-      <Text style={[style, !done && wholeHeight !== null ? { minHeight: wholeHeight } : null]} selectable={selectable} testID={testID}>
-        {visible}
-      </Text>
+    <View style={!done && typedHeight > 0 ? { minHeight: typedHeight } : null}>
       {done ? null : (
-        <Text style={[style, styles.whole]} aria-hidden selectable={false} onLayout={measureWhole} testID="typewriter-whole">
+        <Text style={[style, styles.whole]} aria-hidden selectable={false} testID="typewriter-whole">
           {whole}
         </Text>
       )}
+      <Text style={[style, done ? null : styles.typed]} selectable={selectable} testID={testID} onLayout={done ? undefined : measureTyped}>
+        {visible}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  whole: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+  whole: { opacity: 0, pointerEvents: 'none' },
+  typed: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
