@@ -1,9 +1,10 @@
 // The first steps of owning the database in a browser: the tab's Web Lock, then a probe of
-// the OPFS pool. The web export inlines this file into the page's HTML and runs
-// `claimDatabaseEarly` there, so both are done before the bundle is evaluated: a lock
-// callback or a storage reply otherwise waits behind every start-up task, and the SQLite
-// worker can only start after both. The database layer takes that claim, or makes its own
-// on a page without it. So this file imports nothing and uses only browser built-ins.
+// the OPFS pool, and the SQLite worker's start. The web export inlines this file into the
+// page's HTML and runs `claimDatabaseEarly` there, so they happen while the bundle loads
+// and evaluates: a lock callback, a storage reply or a worker's start otherwise waits
+// behind every start-up task on the main thread. The database layer takes that claim, or
+// makes its own on a page without it. So this file imports nothing and uses only browser
+// built-ins.
 
 export const LOCK_NAME = 'tavro-database';
 export const HANDED_OVER_KEY = 'tavro-database-handed-over';
@@ -78,11 +79,36 @@ export function claimDatabase(locks: Locks): DatabaseClaim {
 
 type ClaimHolder = { [EARLY_CLAIM_KEY]?: DatabaseClaim };
 
-/** Run by the page's inline script: starts the claim and leaves it for the database layer. */
-export function claimDatabaseEarly(): void {
+/**
+ * Starts the worker script now and hands it to the first construction of a worker on the
+ * same script without options, which is how the database library starts its own. Until
+ * its first message the worker only loads: it touches no file before the lock's owner
+ * opens the database.
+ */
+export function startWorkerEarly(workerUrl: string): void {
+  const NativeWorker = window.Worker;
+  if (typeof NativeWorker !== 'function') return;
+  const address = new URL(workerUrl, location.href).href;
+  let early: Worker | null = new NativeWorker(address);
+  function Worker(url: string | URL, options?: WorkerOptions): Worker {
+    if (early && options === undefined && new URL(String(url), location.href).href === address) {
+      const worker = early;
+      early = null;
+      window.Worker = NativeWorker;
+      return worker;
+    }
+    return new NativeWorker(url, options);
+  }
+  Worker.prototype = NativeWorker.prototype;
+  window.Worker = Worker as unknown as typeof NativeWorker;
+}
+
+/** Run by the page's inline script: starts the claim and the worker, and leaves the claim for the database layer. */
+export function claimDatabaseEarly(workerUrl?: string): void {
   const locks = webLocks();
   if (!locks || typeof window === 'undefined') return;
   (window as ClaimHolder)[EARLY_CLAIM_KEY] ??= claimDatabase(locks);
+  if (workerUrl) startWorkerEarly(workerUrl);
 }
 
 /** The claim the page's inline script started, else a new one. */
