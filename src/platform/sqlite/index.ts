@@ -10,10 +10,12 @@ export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDat
 // asynchronous calls are used: the synchronous ones need SharedArrayBuffer, which needs
 // cross-origin isolation of the page.
 //
-// The worker takes exclusive handles on every file of its OPFS pool when it first starts
-// and keeps them until its page is gone; a worker that starts while they are taken fails
+// The worker takes exclusive handles on every file of its OPFS pool at its first message
+// and keeps them until its page is gone; a worker that does so while they are taken fails
 // for good ("Invalid VFS state"). So one tab owns the database at a time, through a Web
-// Lock, and starts the worker only once it holds the lock and the pool is free. A tab that
+// Lock, and opens the database only once it holds the lock and the pool is free; the
+// page's inline script (earlyClaim.ts) asks for both, and loads the worker's script, before
+// the bundle runs. A tab that
 // finds the lock held waits briefly (the page it reloads may still be letting go), then
 // shows that the app is open elsewhere. Taking it over asks the owner, over a broadcast
 // channel, to let go: the owner reloads into a page that leaves the database alone.
