@@ -32,8 +32,8 @@ function devServerEnv(devServerUrl, extra = {}) {
 }
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
-function exportWeb(outputDir, env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env });
+function exportWeb(outputDir, env, extraArgs = []) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env });
 }
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH, or null. */
