@@ -32,3 +32,16 @@ for (const method of ['log', 'info', 'warn', 'error']) {
     write.call(console, first, ...rest);
   };
 }
+// In the app the root layers' chunk hands these over before the tree draws; a component test
+// draws without that root, so they are read on first use.
+require('./src/app/interactionLibraries').provideInteractionLibraries({
+  get bottomSheet() {
+    return require('@gorhom/bottom-sheet');
+  },
+  get gestureHandler() {
+    return require('react-native-gesture-handler');
+  },
+  get popupMenu() {
+    return require('react-native-popup-menu');
+  },
+});

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { interactionLibraries } from '../app/interactionLibraries';
 import { Bible } from './Bible';
 import { SharedBottomSheet } from './SharedBottomSheet';
 
@@ -18,6 +18,7 @@ const SNAP_POINTS = ['75%'];
 
 /** The reader in a sheet over the chat, opened on a pressed verse reference; it stores nothing. */
 export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPress }: BibleSheetProps) {
+  const { MenuProvider } = interactionLibraries().popupMenu;
   const close = useCallback(() => setDiscoveredVerse(null), [setDiscoveredVerse]);
   // The reader keeps its reference while the sheet slides away, rather than opening anything else.
   const shown = useRef(discoveredVerse);
