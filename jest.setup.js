@@ -44,4 +44,7 @@ require('./src/app/interactionLibraries').provideInteractionLibraries({
   get popupMenu() {
     return require('react-native-popup-menu');
   },
+  get toast() {
+    return require('react-native-toast-message').default;
+  },
 });

@@ -15,7 +15,7 @@ const { BottomSheetModalProvider } = bottomSheet;
 const { GestureHandlerRootView } = gestureHandler;
 const { MenuProvider } = popupMenu;
 
-export const INTERACTION_LIBRARIES: InteractionLibraries = { bottomSheet, gestureHandler, popupMenu };
+export const INTERACTION_LIBRARIES: InteractionLibraries = { bottomSheet, gestureHandler, popupMenu, toast: Toast };
 
 /**
  * The root's providers whose libraries are large (gestures, sheets, menus, toasts, audio).
