@@ -48,3 +48,10 @@ require('./src/app/interactionLibraries').provideInteractionLibraries({
     return require('react-native-toast-message').default;
   },
 });
+// Lazy screens fetch the shared chunks before they draw; component tests draw the pieces
+// directly, so the drawing library is fetched here. (The icon font's chunk is left out: it
+// loads expo-font, which some tests mock for themselves.)
+{
+  const { svgParts, sliderChunk } = require('./src/app/sharedChunks');
+  for (const chunk of [svgParts, sliderChunk]) chunk.load();
+}

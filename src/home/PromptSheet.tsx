@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { interactionLibraries } from '../app/interactionLibraries';
+import { Ionicons } from '../app/Ionicons';
 import { useThemedColors } from '../app/ThemeProvider';
 import { SharedBottomSheet } from '../bible/SharedBottomSheet';
 

@@ -63,8 +63,10 @@ import { TopicSelectionComponent } from './TopicSelectionComponent';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 import { useWeatherSky, WeatherSkyLayers } from './WeatherSky';
 
-// Test builds can lay the plan's components out on their own, in a chunk of their own.
-const PlanTestStage = TEST_HOOKS_ENABLED ? lazy(() => import('./PlanTestStage')) : null;
+// Test builds can lay the plan's components out on their own, in a chunk of their own. The
+// setting is read here itself (as TEST_HOOKS_ENABLED reads it) so that other builds drop the
+// chunk: it would share modules with this screen, and shared modules load up front.
+const PlanTestStage = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./PlanTestStage')) : null;
 
 type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'> & {
   /** The variants; all off unless a test sets them. */
