@@ -49,8 +49,8 @@ require('./src/app/interactionLibraries').provideInteractionLibraries({
   },
 });
 // Lazy screens fetch the shared chunks before they draw; component tests draw the pieces
-// directly, so the drawing library is fetched here. (The icon font's chunk is left out: it
-// loads expo-font, which some tests mock for themselves.)
+// directly, so the drawing library and the slider are fetched here. (The icon font's chunk
+// loads expo-font, which some tests mock for themselves, and the reader much of the app.)
 {
   const { svgParts, sliderChunk } = require('./src/app/sharedChunks');
   for (const chunk of [svgParts, sliderChunk]) chunk.load();

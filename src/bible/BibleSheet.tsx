@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 
 import { interactionLibraries } from '../app/interactionLibraries';
-import { Bible } from './Bible';
+import { bibleReaderChunk } from '../app/sharedChunks';
+import type { BibleProps } from './Bible';
 import { SharedBottomSheet } from './SharedBottomSheet';
 
 export interface BibleSheetProps {
@@ -28,8 +29,16 @@ export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPre
     <SharedBottomSheet visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
       {/* The sheet's own menu host, so that the verse menus open over the sheet. */}
       <MenuProvider skipInstanceCheck>
-        <Bible bibleType="sheet" discoveredVerse={shown.current} onInterpretPress={interpret} />
+        <Suspense fallback={null}>
+          <SheetReader bibleType="sheet" discoveredVerse={shown.current} onInterpretPress={interpret} />
+        </Suspense>
       </MenuProvider>
     </SharedBottomSheet>
   );
+}
+
+/** The reader, drawn only while the sheet is open; its chunk is normally in by then. */
+function SheetReader(props: BibleProps) {
+  const { Bible } = bibleReaderChunk.use();
+  return <Bible {...props} />;
 }
