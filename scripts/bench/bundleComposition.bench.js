@@ -28,7 +28,9 @@ const signedKb = (bytes) => `${bytes > 0 ? '+' : ''}${kb(bytes)}`;
 /**
  * Minified bytes per source file of one script. A segment owns the bytes up to the next
  * segment on its line; the module wrapper before a line's first segment and segments with no
- * source go to the source next to them, so the figures add up to the file's size.
+ * source go to the source next to them, so the figures add up to the file's size. Modules
+ * that Metro maps to no source are told apart by their shape: JSON files (catalogues, icon
+ * glyph maps) and asset entries (a file's address and size).
  */
 function bytesPerSource(scriptPath) {
   const code = fs.readFileSync(scriptPath, 'utf8');
@@ -38,24 +40,29 @@ function bytesPerSource(scriptPath) {
   eachMapping(map, (m) => perLine[m.generatedLine - 1]?.push(m));
   const bytes = new Map();
   const add = (source, text) => bytes.set(source, (bytes.get(source) ?? 0) + Buffer.byteLength(text));
-  let last = '(unmapped)';
   lines.forEach((line, index) => {
     const segments = perLine[index].sort((a, b) => a.generatedColumn - b.generatedColumn);
     const newline = index < lines.length - 1 ? '\n' : '';
-    if (segments.length === 0) {
-      add(last, line + newline);
+    const first = segments.find((segment) => segment.source)?.source;
+    if (!first) {
+      add(unmappedKind(line), line + newline);
       return;
     }
-    const first = segments[0].source ?? last;
+    let last = first;
     add(first, line.slice(0, segments[0].generatedColumn));
     segments.forEach((segment, i) => {
-      const source = segment.source ?? last;
+      last = segment.source ?? last;
       const end = i + 1 < segments.length ? segments[i + 1].generatedColumn : line.length;
-      add(source, line.slice(segment.generatedColumn, end) + (i + 1 < segments.length ? '' : newline));
-      last = source;
+      add(last, line.slice(segment.generatedColumn, end) + (i + 1 < segments.length ? '' : newline));
     });
   });
   return bytes;
+}
+
+function unmappedKind(line) {
+  if (/^__d\(function\([^)]*\)\{\w+\.exports=(\{uri:"|")\/assets\//.test(line)) return '(asset entries)';
+  if (/^__d\(function\([^)]*\)\{\w+\.exports=[{[]/.test(line)) return '(JSON modules)';
+  return '(unmapped)';
 }
 
 /** The package a source belongs to (the innermost node_modules), or the app's folder. */
