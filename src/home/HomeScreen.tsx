@@ -10,7 +10,7 @@ import { FONT_FAMILIES } from '../app/fontFamilies';
 import { HeaderButton } from '../app/HeaderButton';
 import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
-import { withSharedChunks } from '../app/sharedChunks';
+import { dailyVerseFullscreenChunk, withSharedChunks } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { testStageStore } from '../app/testHooks';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -42,9 +42,10 @@ export const HAS_OPENED_KEY = 'hasOpened';
 const PROMPT_DELAY_MS = 800;
 
 // Shown seldom, so fetched only when first needed.
-const DailyVerseFullscreen = lazy(() => import('./DailyVerseFullscreen').then((m) => ({ default: m.DailyVerseFullscreen })));
-const ReviewPromptModal = lazy(() => withSharedChunks(import('./ReviewPromptModal')).then((m) => ({ default: m.ReviewPromptModal })));
-const FeedbackPromptModal = lazy(() => withSharedChunks(import('./FeedbackPromptModal')).then((m) => ({ default: m.FeedbackPromptModal })));
+const DailyVerseFullscreen = lazy(() => dailyVerseFullscreenChunk.load().then((m) => ({ default: m.DailyVerseFullscreen })));
+// The two prompts share their sheet and styles, so they come in one chunk.
+const ReviewPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.ReviewPromptModal })));
+const FeedbackPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.FeedbackPromptModal })));
 const GraceDayModal = lazy(() => import('../streaks/GraceDayModal').then((m) => ({ default: m.GraceDayModal })));
 const StreakSheet = lazy(() => withSharedChunks(import('../streaks/StreakSheet')).then((m) => ({ default: m.StreakSheet })));
 // Only test builds have this, for a browser test that lays the share view over the screen. The

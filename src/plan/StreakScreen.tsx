@@ -9,6 +9,7 @@ import { getToday } from '../app/dates';
 import { EVENTS, emitEvent } from '../app/events';
 import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { amenButtonChunk, prayerFullscreenChunk } from '../app/sharedChunks';
 import { planSwitchesStore, TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
@@ -37,7 +38,6 @@ import { DevotionalFullscreen } from './DevotionalFullscreen';
 import { DevotionalSheet } from './DevotionalSheet';
 import { answerTypedFeeling } from './feelingDevotional';
 import { FeelingControls } from './FeelingControls';
-import { FingerprintAmenButton } from './FingerprintAmenButton';
 import { getNextSequentialDevotional } from './leastSeenDevotional';
 import { NonGamifiedStreakCompleteScreen } from './NonGamifiedStreakCompleteScreen';
 import { getPrayerFocusOptions } from './prayerFocusOptions';
@@ -55,7 +55,6 @@ import {
   weatherOptionText,
   weatherTopicGroups,
 } from './planVariants';
-import { PrayerFullscreen } from './PrayerFullscreen';
 import { SaveFailedNotice } from './SaveFailedNotice';
 import { DEFAULT_CONNECTION_LEVEL, streakContent } from './streakContent';
 import { StreakCompleteScreen } from './StreakCompleteScreen';
@@ -104,6 +103,8 @@ export function StreakScreen(props: StreakScreenProps) {
 }
 
 function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
+  const { PrayerFullscreen } = prayerFullscreenChunk.use();
+  const { FingerprintAmenButton } = amenButtonChunk.use();
   const colors = useThemedColors();
   const { t } = useTranslation();
   const analytics = useAnalyticsClient();
