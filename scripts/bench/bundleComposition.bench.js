@@ -91,7 +91,13 @@ function composition(dist) {
   const lazy = fs
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js') && !upFront.includes(path.join(jsDir, file)))
-    .map((file) => ({ name: chunkName(file), bytes: fs.statSync(path.join(jsDir, file)).size }))
+    .map((file) => {
+      const full = path.join(jsDir, file);
+      // Chunk names repeat (every language's `common` catalogue); the largest module tells them apart.
+      const sources = fs.existsSync(`${full}.map`) ? sorted(bytesPerSource(full)).map(([source]) => source) : [];
+      const largest = sources.find((source) => !source.startsWith('(')) ?? sources[0];
+      return { name: chunkName(file), bytes: fs.statSync(full).size, largest };
+    })
     .sort((a, b) => b.bytes - a.bytes);
   return { scripts, lazy };
 }
@@ -241,7 +247,7 @@ function main() {
     printTable('Modules', tally(result.scripts, (source) => source), result.scripts, TOP_MODULES);
     if (graphFile) printReasons(result.scripts, JSON.parse(fs.readFileSync(graphFile, 'utf8')));
     console.log(`\nLazy chunks (${result.lazy.length}, ${mb(result.lazy.reduce((n, l) => n + l.bytes, 0))}), largest:`);
-    for (const l of result.lazy.slice(0, 15)) console.log(`  ${kb(l.bytes).padStart(9)}  ${l.name}`);
+    for (const l of result.lazy.slice(0, 15)) console.log(`  ${kb(l.bytes).padStart(9)}  ${l.name}${l.largest ? `  (${l.largest})` : ''}`);
     if (against) printAgainst(JSON.parse(fs.readFileSync(against, 'utf8')), result);
     if (jsonOut) fs.writeFileSync(jsonOut, JSON.stringify(result));
   } finally {
