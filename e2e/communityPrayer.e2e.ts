@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, routeName, rows } from './browser';
+import { closeBrowser, hook, openApp, routeName, rows } from './browser';
 import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
@@ -62,6 +62,13 @@ describe('community prayer between two users', () => {
     });
     await helper.getByTestId('prayer-sent-continue').getByRole('button').click();
     await expectPw(routeName(helper), 'Home');
+    // The Home below came back and took the hand-over from its route: no second Home, no stored flag.
+    await eventually(async () => {
+      const shown = (await hook(helper, 'currentRoute')) as { params: Record<string, unknown> | null };
+      expect(shown.params?.justCompletedStreak).toBeUndefined();
+    });
+    expect(await hook(helper, 'stackRoutes')).toEqual(['Home']);
+    expect(await helper.evaluate(`localStorage.getItem('justCompletedStreak')`)).toBeNull();
 
     // Reopened on the completed day, the stored conversation is shown with its card.
     await helper.evaluate(`window.__tavro.navigate('CommunityPrayerFlow', {})`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, devServer, openApp, routeName } from './browser';
+import { closeBrowser, devServer, hook, openApp, routeName } from './browser';
 import { expect as expectPw, eventually } from './expect';
 
 afterAll(closeBrowser);
@@ -55,6 +55,14 @@ async function throughNameAndGreeting(page: Page, name: string) {
 }
 
 describe('the first run in the browser', () => {
+  it('asks for a review on its step by opening the store listing page, which the browser has instead of a dialog', async () => {
+    const { page, logs } = await openApp({ path: '/review' });
+    await byId(page, 'review-prompt-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await eventually(async () => expect(await hook(page, 'openedUrls')).toEqual([`${devServer.url}/store/apps/details?id=app.tavro`]));
+    expect(logs.filter((line) => line.includes('In-App Review'))).toEqual([expect.stringContaining('In-App Review completed')]);
+    await page.context().close();
+  });
+
   it(
     'goes from the welcome screen through the conversation to Home, which a reload keeps',
     async () => {

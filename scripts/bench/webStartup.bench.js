@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // The app beside a blank app of the same versions (./blank): main bundle size, the bytes
 // fetched before the first route is drawn, and the time from navigation start to the first
-// route, over interleaved cold loads in headless Chromium. Prints medians with min and max
-// and the app's ratio to the blank app.
+// route, over interleaved cold loads in headless Chromium. Each cold load is a fresh
+// profile, so a first start; a later start loads again in a profile the app has already
+// started in once (its database made, its files in the browser's cache). Prints medians
+// with min and max and the app's ratio to the blank app.
 'use strict';
 
 const fs = require('fs');
@@ -13,9 +15,22 @@ const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild
 const LOADS = Number(process.env.BENCH_LOADS || 9);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-/** One cold load: ms to the first route, and the bytes of the files fetched until then. */
-async function coldLoad(browser, url, dist) {
+const firstRouteDrawn = () => performance.getEntriesByName('startup:first-route').length > 0;
+
+/**
+ * One cold load: ms to the first route, and the bytes of the files fetched until then. A
+ * later start first starts the app once in the same profile and closes that page.
+ */
+async function coldLoad(browser, url, dist, { later = false } = {}) {
   const context = await browser.newContext();
+  if (later) {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(firstRouteDrawn, null, { timeout: 30000, polling: 'raf' });
+    // Start-up's writes settle, and the page's worker goes with it.
+    await first.waitForTimeout(1000);
+    await first.close();
+  }
   const fetched = { js: 0, all: 0 };
   let drawn = false;
   // Worker fetches (the database's wasm) count too: the context sees every request.
@@ -32,8 +47,7 @@ async function coldLoad(browser, url, dist) {
   await page.goto(url);
   // Both apps mark the moment their navigation container has drawn its first route; a
   // screen's own texts are no signal, as they change with the screen.
-  const marked = () => performance.getEntriesByName('startup:first-route').length > 0;
-  await page.waitForFunction(marked, null, { timeout: 30000, polling: 'raf' }).catch((error) => {
+  await page.waitForFunction(firstRouteDrawn, null, { timeout: 30000, polling: 'raf' }).catch((error) => {
     throw new Error(`${url} drew no first route${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}: ${error.message}`);
   });
   drawn = true;
@@ -52,32 +66,40 @@ async function main() {
     {},
     async ({ dist, url, browser, blank }) => {
       const runs = { app: [], blank: [] };
+      const later = { app: [], blank: [] };
       for (let i = 0; i < LOADS; i++) {
         // Alternate which goes first, so neither always meets a warmer machine.
         const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
         for (const which of order) {
-          runs[which].push(which === 'app' ? await coldLoad(browser, url, dist) : await coldLoad(browser, blank.url, blank.dist));
+          const [address, folder] = which === 'app' ? [url, dist] : [blank.url, blank.dist];
+          runs[which].push(await coldLoad(browser, address, folder));
+          later[which].push(await coldLoad(browser, address, folder, { later: true }));
         }
       }
       const bundles = { app: mainBundle(dist), blank: mainBundle(blank.dist) };
-      const ratio = (key) => (median(runs.app.map((r) => r[key])) / median(runs.blank.map((r) => r[key]))).toFixed(2);
+      const ratio = (series, key) => (median(series.app.map((r) => r[key])) / median(series.blank.map((r) => r[key]))).toFixed(2);
       const ms = (value) => `${value.toFixed(0)} ms`;
+      // The start-up marks on the way to the first route, in the order they were reached.
+      const printMarks = (r) => {
+        const steps = Object.keys(r[0].marks).filter((name) => name !== 'first-route' && r.every((x) => name in x.marks));
+        for (const name of steps.sort((a, b) => r[0].marks[a] - r[0].marks[b])) {
+          console.log(`    ${name}: ${summary(r.map((x) => x.marks[name]), ms)}`);
+        }
+      };
       for (const which of ['blank', 'app']) {
         const r = runs[which];
         console.log(`${which === 'app' ? 'Tavro' : 'blank app'}:`);
         console.log(`  main bundle (${bundles[which].files.length} scripts): ${mb(bundles[which].minified)} minified, ${mb(bundles[which].gzipped)} gzipped`);
         console.log(`  first route drawn: ${summary(r.map((x) => x.ms), ms)} over ${r.length} cold loads`);
         console.log(`  fetched before it: JS ${mb(median(r.map((x) => x.js)))}, all files ${mb(median(r.map((x) => x.all)))}`);
-        // The start-up marks on the way there, in the order they were reached.
-        const steps = Object.keys(r[0].marks).filter((name) => name !== 'first-route' && r.every((x) => name in x.marks));
-        for (const name of steps.sort((a, b) => r[0].marks[a] - r[0].marks[b])) {
-          console.log(`    ${name}: ${summary(r.map((x) => x.marks[name]), ms)}`);
-        }
+        printMarks(r);
+        console.log(`  at a later start: ${summary(later[which].map((x) => x.ms), ms)}`);
+        printMarks(later[which]);
       }
       console.log(
-        `ratios Tavro / blank: first route ${ratio('ms')}×, main bundle ` +
-          `${(bundles.app.minified / bundles.blank.minified).toFixed(2)}×, JS before the first route ${ratio('js')}×, ` +
-          `all files ${ratio('all')}×`,
+        `ratios Tavro / blank: first route ${ratio(runs, 'ms')}× (later start ${ratio(later, 'ms')}×), main bundle ` +
+          `${(bundles.app.minified / bundles.blank.minified).toFixed(2)}×, JS before the first route ${ratio(runs, 'js')}×, ` +
+          `all files ${ratio(runs, 'all')}×`,
       );
     },
     { blank: true },

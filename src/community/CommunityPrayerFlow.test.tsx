@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getToday } from '../app/dates';
+import { EVENTS, listenToEvent } from '../app/events';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -48,7 +49,7 @@ async function pass(ms: number) {
 }
 
 async function open() {
-  const navigation = { goBack: jest.fn(), replace: jest.fn() };
+  const navigation = { goBack: jest.fn(), popTo: jest.fn() };
   const route = { key: 'flow', name: 'CommunityPrayerFlow' as const, params: {} as never };
   await renderWithTheme(
     <SafeAreaProvider>
@@ -69,7 +70,8 @@ describe('the community prayer conversation', () => {
     expect(screen.getByText(/^Good morning, Ana\. Let's begin our daily prayer\./)).toBeTruthy();
   });
 
-  it('says so when "Maybe tomorrow" could not record the day, and a retry completes it', async () => {
+  /** Declines to pray on a day whose request is stored, with the day's recording failing. */
+  async function failMaybeTomorrow() {
     const stored: CommunityPrayerCardRecord = {
       prayerId: 'pray-ABCDEF123456',
       topic: 'my exam',
@@ -93,16 +95,40 @@ describe('the community prayer conversation', () => {
     await press('community-prayer-tomorrow');
     mockStreak.recordToday.mockResolvedValueOnce([]);
     await press('community-prayer-continue');
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: "Today wasn't saved" }));
+    const button = (text: string) => alert.mock.calls[0][0].buttons.find((shown: { text: string }) => shown.text === text);
+    return { navigation, button };
+  }
+
+  it('says so when "Maybe tomorrow" could not record the day, and a retry completes it and returns to the Home below', async () => {
+    const { navigation, button } = await failMaybeTomorrow();
+    const completed = jest.fn();
+    const subscription = listenToEvent(EVENTS.STREAK_COMPLETED, completed);
 
     mockStreak.recordToday.mockResolvedValueOnce([getToday()]);
-    const retry = alert.mock.calls[0][0].buttons.find((button: { text: string }) => button.text === 'Try again');
-    await act(async () => retry.onPress());
-    expect(navigation.replace).toHaveBeenCalledWith('Home');
+    await act(async () => button('Try again').onPress());
+    subscription.remove();
+    // The Home below celebrates on the event; one opened fresh, on the route's hand-over.
+    expect(navigation.popTo.mock.calls).toEqual([['Home', { justCompletedStreak: true }]]);
+    expect(completed).toHaveBeenCalledTimes(1);
+    // A stored flag would outlive the Home that stays and replay at a later mount.
+    expect(await keyValueStore.getItem('justCompletedStreak')).toBeNull();
     const rows = mockStreak.saveChatHistory.mock.calls.at(-1)![1] as { messageId: string; timestamp: unknown }[];
     expect(rows.some((row) => row.messageId.startsWith('loading'))).toBe(false);
     expect(rows.every((row) => typeof row.timestamp === 'number')).toBe(true);
+  });
+
+  it('leaves for the Home below without a celebration when the user gives up', async () => {
+    const { navigation, button } = await failMaybeTomorrow();
+    const completed = jest.fn();
+    const subscription = listenToEvent(EVENTS.STREAK_COMPLETED, completed);
+
+    await act(async () => button('Leave').onPress());
+    subscription.remove();
+    expect(navigation.popTo.mock.calls).toEqual([['Home']]);
+    expect(completed).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem('justCompletedStreak')).toBeNull();
   });
 
   it('offers a built-in prayer when finding one fails, so the card opens a prayer', async () => {

@@ -396,13 +396,17 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
     }
   };
 
+  // Back to the Home below, which keeps running and celebrates on the event; a Home opened
+  // fresh (none was below) takes the hand-over from its route instead of a stored flag, which
+  // the Home that stayed would leave behind for a later mount to replay.
+  const returnHomeCompleted = () => {
+    navigation.popTo('Home', { justCompletedStreak: true });
+    emitEvent(EVENTS.STREAK_COMPLETED);
+  };
+
   const handleSentContinue = () => {
     setSentShown(false);
-    later(REPLY_DELAY_MS, () => {
-      navigation.replace('Home');
-      emitEvent(EVENTS.STREAK_COMPLETED);
-      void keyValueStore.setItem('justCompletedStreak', 'true').catch(() => {});
-    });
+    later(REPLY_DELAY_MS, returnHomeCompleted);
   };
 
   const completeStreakWithoutScreen = async () => {
@@ -415,15 +419,13 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
         title: t('communityPrayer.completionFailed.title'),
         message: t('communityPrayer.completionFailed.message'),
         buttons: [
-          { text: t('communityPrayer.completionFailed.leave'), style: 'cancel', onPress: () => navigation.replace('Home') },
+          { text: t('communityPrayer.completionFailed.leave'), style: 'cancel', onPress: () => navigation.popTo('Home') },
           { text: t('communityPrayer.completionFailed.retry'), onPress: () => void completeStreakWithoutScreen() },
         ],
       });
       return;
     }
-    navigation.replace('Home');
-    emitEvent(EVENTS.STREAK_COMPLETED);
-    await keyValueStore.setItem('justCompletedStreak', 'true').catch(() => {});
+    returnHomeCompleted();
   };
 
   const loadSavedChat = async () => {

@@ -1,5 +1,5 @@
 import { openUserDatabaseEarly } from './userDatabase';
 
-// Imported at the top of the entry: the database's worker and wasm then load beside the
-// rest of the bundle instead of after it.
+// Imported at the top of the entry: the open is then sent to the worker as soon as the
+// bundle has run, and the wasm and the file load beside the rest of start-up.
 openUserDatabaseEarly();

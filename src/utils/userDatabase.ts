@@ -61,13 +61,11 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
     // Older conversations take their type as their name. Rows left without a name by a
     // start that ended between the two statements are completed at the next start.
     after: (db, added) =>
-      db
-        .runAsync(
-          added.has('conversationName')
-            ? "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''"
-            : 'UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL',
-        )
-        .then(() => undefined),
+      db.execAsync(
+        added.has('conversationName')
+          ? "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''"
+          : 'UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL',
+      ),
   },
   { version: 3, table: 'userMessages', columns: [['messageType', 'TEXT']] },
   { version: 4, table: 'userMessages', columns: [['imageUri', 'TEXT']] },
@@ -83,37 +81,59 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
   { version: 6, table: 'userMessages', columns: [], indexes: [['idx_userMessages_conversation', 'conversationId, timestamp']] },
 ];
 
-/** The columns of every table the steps touch, in one query. */
-async function columnsByTable(db: SQLiteDatabase): Promise<Map<string, Set<string>>> {
+interface FileSchema {
+  version: number;
+  columns: Map<string, Set<string>>;
+  indexes: Map<string, Set<string>>;
+}
+
+/** The file's version mark and the columns and indexes of every table the steps touch, in one query. */
+async function readSchema(db: SQLiteDatabase): Promise<FileSchema> {
   const tables = [...new Set(SCHEMA_STEPS.map((step) => step.table))];
-  const rows = await db.getAllAsync<{ tableName: string; name: string }>(
-    tables.map((table) => `SELECT '${table}' AS tableName, name FROM pragma_table_info('${table}')`).join(' UNION ALL '),
+  const rows = await db.getAllAsync<{ kind: string; tableName: string; name: string | number }>(
+    [
+      "SELECT 'version' AS kind, '' AS tableName, user_version AS name FROM pragma_user_version",
+      ...tables.flatMap((table) => [
+        `SELECT 'column', '${table}', name FROM pragma_table_info('${table}')`,
+        `SELECT 'index', '${table}', name FROM pragma_index_list('${table}')`,
+      ]),
+    ].join(' UNION ALL '),
   );
-  const columns = new Map(tables.map((table) => [table, new Set<string>()]));
-  for (const row of rows) columns.get(row.tableName)?.add(row.name);
-  return columns;
+  const schema: FileSchema = {
+    version: 0,
+    columns: new Map(tables.map((table) => [table, new Set<string>()])),
+    indexes: new Map(tables.map((table) => [table, new Set<string>()])),
+  };
+  for (const row of rows) {
+    if (row.kind === 'version') schema.version = Number(row.name) || 0;
+    else (row.kind === 'column' ? schema.columns : schema.indexes).get(row.tableName)?.add(String(row.name));
+  }
+  return schema;
 }
 
 const alreadyApplied = (step: SchemaStep) => console.log(`[Db-Scheme-v${step.version}]: Already applied! no further action is needed.`);
 
-/** Adds each missing column of the step on its own; a failure ends the step, is logged and returns false. */
-async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, present: ReadonlySet<string>): Promise<boolean> {
+/** Adds the step's missing columns, then its missing indexes; a failure ends the step, is logged and returns false. */
+async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, schema: FileSchema): Promise<boolean> {
   const label = `[Db-Scheme-v${step.version}]`;
   try {
+    const columns = schema.columns.get(step.table) ?? new Set();
+    const indexes = schema.indexes.get(step.table) ?? new Set();
     const added = new Set<string>();
+    const statements: string[] = [];
     for (const [name, definition] of step.columns) {
-      if (present.has(name)) continue;
-      await db.execAsync(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
+      if (columns.has(name)) continue;
+      statements.push(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
       added.add(name);
     }
-    if (step.indexes) {
-      const indexes = new Set((await db.getAllAsync<{ name: string }>(`PRAGMA index_list(${step.table})`)).map((row) => row.name));
-      for (const [name, columns] of step.indexes) {
-        if (indexes.has(name)) continue;
-        await db.execAsync(`CREATE INDEX IF NOT EXISTS ${name} ON ${step.table} (${columns})`);
-        added.add(name);
-      }
+    for (const [name, indexColumns] of step.indexes ?? []) {
+      if (indexes.has(name)) continue;
+      statements.push(`CREATE INDEX IF NOT EXISTS ${name} ON ${step.table} (${indexColumns})`);
+      added.add(name);
     }
+    // One round trip to the database for the step; the statements still run in order, and
+    // any failure fails the step.
+    if (statements.length > 0) await db.execAsync(statements.join(';\n'));
     await step.after?.(db, added);
     if (added.size === 0) alreadyApplied(step);
     else console.log(`✅ ${label}: added ${[...added].join(', ')} to ${step.table}`);
@@ -133,15 +153,14 @@ async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
   // catches its own failure, so one failed step does not undo the others.
   await db.withTransactionAsync(async () => {
     await db.execAsync([CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA].join(';\n'));
-    const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
-    if (version >= CURRENT_VERSION) {
+    const schema = await readSchema(db);
+    if (schema.version >= CURRENT_VERSION) {
       SCHEMA_STEPS.forEach(alreadyApplied);
       return;
     }
-    const columns = await columnsByTable(db);
     let complete = true;
     for (const step of SCHEMA_STEPS) {
-      if (!(await applySchemaStep(db, step, columns.get(step.table) ?? new Set()))) complete = false;
+      if (!(await applySchemaStep(db, step, schema))) complete = false;
     }
     if (complete) await db.execAsync(`PRAGMA user_version = ${CURRENT_VERSION}`);
   });

@@ -1,5 +1,6 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
+import { acquireLock, HANDED_OVER_KEY, poolIsFree, takeDatabaseClaim, webLocks } from './earlyClaim';
 import { expoHandle } from './expoHandle';
 import type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase } from './types';
 
@@ -9,28 +10,23 @@ export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDat
 // asynchronous calls are used: the synchronous ones need SharedArrayBuffer, which needs
 // cross-origin isolation of the page.
 //
-// The worker takes exclusive handles on every file of its OPFS pool when it first starts
-// and keeps them until its page is gone; a worker that starts while they are taken fails
+// The worker takes exclusive handles on every file of its OPFS pool at its first message
+// and keeps them until its page is gone; a worker that does so while they are taken fails
 // for good ("Invalid VFS state"). So one tab owns the database at a time, through a Web
-// Lock, and starts the worker only once it holds the lock and the pool is free. A tab that
+// Lock, and opens the database only once it holds the lock and the pool is free; the
+// page's inline script (earlyClaim.ts) asks for both, and loads the worker's script, before
+// the bundle runs. A tab that
 // finds the lock held waits briefly (the page it reloads may still be letting go), then
 // shows that the app is open elsewhere. Taking it over asks the owner, over a broadcast
 // channel, to let go: the owner reloads into a page that leaves the database alone.
 
-const LOCK_NAME = 'tavro-database';
 const CHANNEL_NAME = 'tavro-database';
-const HANDED_OVER_KEY = 'tavro-database-handed-over';
-const POOL_DIRECTORY = 'expo-sqlite';
-const RELOAD_WAIT_MS = 3000;
 const POOL_ATTEMPTS = 40;
 const POOL_RETRY_MS = 150;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type LockRequest = { signal?: AbortSignal; ifAvailable?: boolean };
-type Locks = { request(name: string, options: LockRequest, callback: (lock: unknown) => Promise<void> | undefined): Promise<void> };
-
-const locks: Locks | undefined = typeof navigator === 'undefined' ? undefined : (navigator as { locks?: Locks }).locks;
+const locks = webLocks();
 
 let state: DatabaseOwnershipState = 'waiting';
 const listeners = new Set<(next: DatabaseOwnershipState) => void>();
@@ -47,49 +43,12 @@ function setState(next: DatabaseOwnershipState): void {
   for (const listener of listeners) listener(next);
 }
 
-/** True once the lock is held (it stays held while the page lives); false when not granted. */
-function acquireLock(options: LockRequest): Promise<boolean> {
-  if (!locks) return Promise.resolve(true);
-  return new Promise<boolean>((resolve, reject) => {
-    locks
-      .request(LOCK_NAME, options, (lock) => {
-        if (!lock) {
-          resolve(false);
-          return undefined;
-        }
-        holdsLock = true;
-        resolve(true);
-        return new Promise<void>(() => undefined);
-      })
-      .catch((error: unknown) => {
-        const name = (error as { name?: unknown } | null)?.name;
-        if (name === 'AbortError' || name === 'TimeoutError') resolve(false);
-        else reject(error);
-      });
-  });
-}
-
-/** Whether no other page's worker holds the pool's files, probed without changing them. */
-async function poolIsFree(): Promise<boolean> {
-  try {
-    const root = await navigator.storage.getDirectory();
-    const directory = await root.getDirectoryHandle(POOL_DIRECTORY).catch(() => null);
-    if (!directory) return true;
-    const entries = (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
-    for await (const entry of entries) {
-      if (entry.kind !== 'file') continue;
-      // An empty swap file that is thrown away: the file itself is never written.
-      const writable = await (entry as FileSystemFileHandle).createWritable({ keepExistingData: false });
-      await writable.abort();
-    }
-    return true;
-  } catch (error) {
-    return (error as { name?: unknown } | null)?.name !== 'NoModificationAllowedError';
+async function becomeOwner(firstProbe: Promise<boolean> = poolIsFree()): Promise<void> {
+  let free = await firstProbe;
+  for (let attempt = 2; attempt < POOL_ATTEMPTS && !free; attempt += 1) {
+    await sleep(POOL_RETRY_MS);
+    free = await poolIsFree();
   }
-}
-
-async function becomeOwner(): Promise<void> {
-  for (let attempt = 1; attempt < POOL_ATTEMPTS && !(await poolIsFree()); attempt += 1) await sleep(POOL_RETRY_MS);
   sessionStorage.removeItem(HANDED_OVER_KEY);
   setState('owner');
   markOwner();
@@ -114,12 +73,12 @@ function start(): void {
   channel?.addEventListener('message', (event: MessageEvent) => {
     if ((event.data as { type?: unknown } | null)?.type === 'handover') handOver();
   });
-  // A page that has just handed the database over does not wait for it back.
-  const request = sessionStorage.getItem(HANDED_OVER_KEY) ? { ifAvailable: true } : { signal: AbortSignal.timeout(RELOAD_WAIT_MS) };
-  void acquireLock(request).then(
-    (held) => (held ? becomeOwner() : setState('elsewhere')),
-    () => becomeOwner(),
-  );
+  const claim = takeDatabaseClaim(locks);
+  void claim.lock.then((outcome) => {
+    holdsLock = outcome === 'held';
+    // Without working locks the pool probe alone guards the files.
+    return outcome === 'not-granted' ? setState('elsewhere') : becomeOwner(holdsLock ? claim.poolFree : undefined);
+  });
 }
 
 export const databaseOwnership: DatabaseOwnership = {
@@ -133,7 +92,7 @@ export const databaseOwnership: DatabaseOwnership = {
     if (state !== 'elsewhere') return;
     setState('waiting');
     channel?.postMessage({ type: 'handover' });
-    await acquireLock({});
+    if (locks) holdsLock = await acquireLock(locks, {});
     await becomeOwner();
   },
 };

@@ -1,0 +1,159 @@
+import { claimDatabase, HANDED_OVER_KEY, LOCK_NAME, startWorkerEarly, takeDatabaseClaim } from './earlyClaim';
+
+const { addStartupScripts } = require('../../../scripts/toolchain') as { addStartupScripts: (html: string, workerUrl?: string) => string };
+
+type Request = { name: string; options: { ifAvailable?: boolean; signal?: AbortSignal } };
+type Answer = 'grant' | 'busy' | 'timeout' | 'refuse';
+
+/** A stand-in for `navigator.locks` that answers every request the same way. */
+function fakeLocks(answer: Answer) {
+  const requests: Request[] = [];
+  return {
+    requests,
+    request(name: string, options: Request['options'], callback: (lock: unknown) => Promise<void> | undefined) {
+      requests.push({ name, options });
+      if (answer === 'grant') return Promise.resolve().then(() => callback({ name }));
+      if (answer === 'busy') return Promise.resolve().then(() => callback(null));
+      return Promise.reject(Object.assign(new Error(answer), { name: answer === 'timeout' ? 'TimeoutError' : 'SecurityError' }));
+    },
+  };
+}
+
+/** An OPFS root whose pool holds one file, free or held by another page's worker. */
+function fakeStorage(pool: 'missing' | 'free' | 'held') {
+  const file = {
+    kind: 'file',
+    createWritable: () =>
+      pool === 'held' ? Promise.reject(Object.assign(new Error('taken'), { name: 'NoModificationAllowedError' })) : Promise.resolve({ abort: async () => undefined }),
+  };
+  const directory = {
+    async *values() {
+      yield file;
+    },
+  };
+  return {
+    getDirectory: async () => ({
+      getDirectoryHandle: () => (pool === 'missing' ? Promise.reject(new Error('NotFoundError')) : Promise.resolve(directory)),
+    }),
+  };
+}
+
+const holder = window as unknown as { __tavroDatabaseClaim?: unknown };
+
+beforeEach(() => {
+  sessionStorage.clear();
+  delete holder.__tavroDatabaseClaim;
+  if (!AbortSignal.timeout) (AbortSignal as { timeout?: unknown }).timeout = () => new AbortController().signal;
+});
+
+afterEach(() => {
+  delete (navigator as { locks?: unknown }).locks;
+  delete (navigator as { storage?: unknown }).storage;
+});
+
+function useBrowser(answer: Answer, pool: 'missing' | 'free' | 'held') {
+  const locks = fakeLocks(answer);
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+  Object.defineProperty(navigator, 'storage', { value: fakeStorage(pool), configurable: true });
+  return locks;
+}
+
+describe('claiming the database', () => {
+  it.each([
+    ['granted, no pool yet', 'grant', 'missing', 'held', true],
+    ['granted, the pool free', 'grant', 'free', 'held', true],
+    ['granted, the pool still held by the page it reloads', 'grant', 'held', 'held', false],
+    ['not granted while another tab holds it', 'busy', 'free', 'not-granted', false],
+    ['timed out waiting', 'timeout', 'free', 'not-granted', false],
+    ['refused by the browser', 'refuse', 'free', 'failed', false],
+  ] as const)('%s', async (_case, answer, pool, lock, poolFree) => {
+    const locks = useBrowser(answer, pool);
+    const claim = claimDatabase(locks);
+    await expect(claim.lock).resolves.toBe(lock);
+    await expect(claim.poolFree).resolves.toBe(poolFree);
+    expect(locks.requests.map((request) => request.name)).toEqual([LOCK_NAME]);
+  });
+
+  it('waits for the lock at a normal start, and only asks whether it is free after a hand-over', () => {
+    const locks = useBrowser('busy', 'free');
+    claimDatabase(locks);
+    sessionStorage.setItem(HANDED_OVER_KEY, '1');
+    claimDatabase(locks);
+    expect(locks.requests.map((request) => [Boolean(request.options.signal), Boolean(request.options.ifAvailable)])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+});
+
+describe('the worker started early', () => {
+  class FakeWorker {
+    static made: FakeWorker[] = [];
+    constructor(
+      readonly url: string | URL,
+      readonly options?: WorkerOptions,
+    ) {
+      FakeWorker.made.push(this);
+    }
+  }
+  const script = '/_expo/static/js/web/worker-0123abcd.js';
+  const native = window.Worker;
+
+  beforeEach(() => {
+    FakeWorker.made = [];
+    window.Worker = FakeWorker as unknown as typeof Worker;
+  });
+  afterEach(() => {
+    window.Worker = native;
+  });
+
+  it('is handed to the first construction of its script, and later ones get new workers', () => {
+    startWorkerEarly(script);
+    const [early] = FakeWorker.made;
+    expect(String(early?.url)).toBe(`${location.origin}${script}`);
+
+    const other = new window.Worker(new URL('/other-worker.js', location.href));
+    const withOptions = new window.Worker(script, { type: 'module' });
+    const library = new window.Worker(new URL(script, location.href));
+    expect(library).toBe(early);
+    expect([other, withOptions]).not.toContain(early);
+    expect(library).toBeInstanceOf(FakeWorker);
+    // Handed over once: the page's own constructor is back.
+    expect(window.Worker).toBe(FakeWorker);
+    expect(new window.Worker(script)).not.toBe(early);
+    expect(FakeWorker.made).toHaveLength(4);
+  });
+});
+
+describe("the page's inline script", () => {
+  const inlineScript = (workerUrl?: string) => {
+    const html = addStartupScripts('<html><head><meta charset="utf-8" /></head><body></body></html>', workerUrl);
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+    expect(scripts).toHaveLength(1);
+    expect(addStartupScripts(html)).toBe(html);
+    return scripts[0] ?? '';
+  };
+
+  it('runs on its own in the page, starts the worker and leaves its claim for the database layer, which makes no second request', async () => {
+    const locks = useBrowser('grant', 'missing');
+    const native = window.Worker;
+    const started: string[] = [];
+    window.Worker = function (url: string | URL) {
+      started.push(String(url));
+    } as unknown as typeof Worker;
+    try {
+      new Function(inlineScript('/worker-0123abcd.js'))();
+    } finally {
+      window.Worker = native;
+    }
+    expect(started).toEqual([`${location.origin}/worker-0123abcd.js`]);
+    const claim = takeDatabaseClaim(locks);
+    await expect(claim.lock).resolves.toBe('held');
+    expect(locks.requests).toHaveLength(1);
+  });
+
+  it('leaves the claim to the database layer in a browser without Web Locks', () => {
+    new Function(inlineScript())();
+    expect(holder.__tavroDatabaseClaim).toBeUndefined();
+  });
+});
