@@ -32,3 +32,26 @@ for (const method of ['log', 'info', 'warn', 'error']) {
     write.call(console, first, ...rest);
   };
 }
+// In the app the root layers' chunk hands these over before the tree draws; a component test
+// draws without that root, so they are read on first use.
+require('./src/app/interactionLibraries').provideInteractionLibraries({
+  get bottomSheet() {
+    return require('@gorhom/bottom-sheet');
+  },
+  get gestureHandler() {
+    return require('react-native-gesture-handler');
+  },
+  get popupMenu() {
+    return require('react-native-popup-menu');
+  },
+  get toast() {
+    return require('react-native-toast-message').default;
+  },
+});
+// Lazy screens fetch the shared chunks before they draw; component tests draw the pieces
+// directly, so the drawing library and the slider are fetched here. (The icon font's chunk
+// loads expo-font, which some tests mock for themselves, and the reader much of the app.)
+{
+  const { svgParts, sliderChunk } = require('./src/app/sharedChunks');
+  for (const chunk of [svgParts, sliderChunk]) chunk.load();
+}

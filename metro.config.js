@@ -31,4 +31,16 @@ const settings = Object.keys(process.env)
 const settingsKey = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', settingsKey) })];
 
+// For the bundle composition report (scripts/bench/bundleComposition.bench.js).
+const graphFile = process.env.TAVRO_MODULE_GRAPH_FILE;
+if (graphFile) {
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = (entryFile, preModules, graph, options) => {
+    if (graph.transformOptions.platform === 'web') {
+      require('./scripts/metro/writeModuleGraph')(graphFile, entryFile, graph, options.projectRoot);
+    }
+    return serialize(entryFile, preModules, graph, options);
+  };
+}
+
 module.exports = config;

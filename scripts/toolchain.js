@@ -60,8 +60,8 @@ function addStartupScripts(html, workerUrl = null) {
 }
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
-function exportWeb(outputDir, env) {
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) return false;
+function exportWeb(outputDir, env, extraArgs = []) {
+  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
   const page = path.join(outputDir, 'index.html');
   fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir)));
   return true;

@@ -3,16 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { completionStageStore } from './testHooks';
 
-// Loaded only when a test stages them, so the test build's start-up stays as it is.
-const screens = {
-  plain: lazy(() => import('../plan/NonGamifiedStreakCompleteScreen').then((m) => ({ default: m.NonGamifiedStreakCompleteScreen }))),
-  gamified: lazy(() => import('../plan/StreakCompleteScreen').then((m) => ({ default: m.StreakCompleteScreen }))),
-};
+// Loaded only when a test stages them, so the test build's start-up stays as it is. Other
+// builds drop them at build time (the setting is read here itself, as TEST_HOOKS_ENABLED
+// reads it): their chunks would share modules with the plan screen's, which then load up front.
+const screens =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? {
+        plain: lazy(() => import('../plan/NonGamifiedStreakCompleteScreen').then((m) => ({ default: m.NonGamifiedStreakCompleteScreen }))),
+        gamified: lazy(() => import('../plan/StreakCompleteScreen').then((m) => ({ default: m.StreakCompleteScreen }))),
+      }
+    : null;
 
 /** Test builds only: shows the completion screen that a browser test asked for, over the app. */
 export function CompletionTestStage() {
   const stage = useSyncExternalStore(completionStageStore.subscribe, completionStageStore.get);
-  if (!stage) return null;
+  if (!stage || !screens) return null;
   const Screen = screens[stage.screen];
   const onContinue = () => {
     const current = completionStageStore.get();

@@ -6,6 +6,7 @@ import { LandingScreen } from '../onboarding/LandingScreen';
 import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
 import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
+import { withSharedChunks } from './sharedChunks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 
 type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -50,7 +51,7 @@ const prefetches: (() => void)[] = [];
 function lazyScreen(load: ScreenLoader): ComponentType<any> {
   let loading: Promise<ComponentType<any>> | null = null;
   const fetchScreen = () =>
-    (loading ??= load().catch((error: unknown) => {
+    (loading ??= withSharedChunks(load()).catch((error: unknown) => {
       loading = null;
       throw error;
     }));

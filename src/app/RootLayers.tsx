@@ -1,14 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as bottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
+import * as gestureHandler from 'react-native-gesture-handler';
+import * as popupMenu from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
 import { AudioProvider } from './AudioProvider';
 import { LIGHT_COLORS } from './colors';
+import type { InteractionLibraries } from './interactionLibraries';
 import { toastConfig } from './toastConfig';
+
+const { BottomSheetModalProvider } = bottomSheet;
+const { GestureHandlerRootView } = gestureHandler;
+const { MenuProvider } = popupMenu;
+
+export const INTERACTION_LIBRARIES: InteractionLibraries = { bottomSheet, gestureHandler, popupMenu, toast: Toast };
 
 /**
  * The root's providers whose libraries are large (gestures, sheets, menus, toasts, audio).

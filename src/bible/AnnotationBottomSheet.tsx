@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import type { ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
+import { interactionLibraries } from '../app/interactionLibraries';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
@@ -43,6 +43,7 @@ type Menu = 'none' | 'book' | 'filter';
  * verse order. The choices last as long as the reader; only the jump acts outside.
  */
 export function AnnotationBottomSheet({ visible, onClose, availableBooks, currentBook, onVersePress }: AnnotationBottomSheetProps) {
+  const { BottomSheetFlatList } = interactionLibraries().bottomSheet;
   const colors = useThemedColors();
   const styles = useMemo(() => makeStyles(colors), [colors]);
   const { t, currentLanguage } = useTranslation('common');

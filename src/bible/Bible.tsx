@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderButton } from '../app/HeaderButton';
+import { interactionLibraries } from '../app/interactionLibraries';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { useTranslation } from '../i18n';
@@ -114,7 +114,7 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
     </View>
   );
 
-  const ListView = (screen ? FlatList : BottomSheetFlatList) as typeof FlatList;
+  const ListView = (screen ? FlatList : interactionLibraries().bottomSheet.BottomSheetFlatList) as typeof FlatList;
   const verses = shownChapter ? (
     <ListView
       ref={list}

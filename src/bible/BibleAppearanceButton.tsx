@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../app/colors';
 import { FONT_FAMILIES as APP_FONTS } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { Slider } from '../app/Slider';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { haptics } from '../platform/haptics';

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
-import { Bible } from './Bible';
+import { bibleReaderChunk } from '../app/sharedChunks';
 import { loadReaderFonts } from './readerFonts';
 
 /** The full-screen reader of the route `Bible`; its interpret action opens a new chat about the verse. */
 export function BibleScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Bible'>) {
+  const { Bible } = bibleReaderChunk.use();
   const insets = useSafeAreaInsets();
   useEffect(() => {
     void loadReaderFonts();

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Suspense, useCallback, useRef } from 'react';
 
-import { Bible } from './Bible';
+import { interactionLibraries } from '../app/interactionLibraries';
+import { bibleReaderChunk } from '../app/sharedChunks';
+import type { BibleProps } from './Bible';
 import { SharedBottomSheet } from './SharedBottomSheet';
 
 export interface BibleSheetProps {
@@ -18,6 +19,7 @@ const SNAP_POINTS = ['75%'];
 
 /** The reader in a sheet over the chat, opened on a pressed verse reference; it stores nothing. */
 export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPress }: BibleSheetProps) {
+  const { MenuProvider } = interactionLibraries().popupMenu;
   const close = useCallback(() => setDiscoveredVerse(null), [setDiscoveredVerse]);
   // The reader keeps its reference while the sheet slides away, rather than opening anything else.
   const shown = useRef(discoveredVerse);
@@ -27,8 +29,16 @@ export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPre
     <SharedBottomSheet visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
       {/* The sheet's own menu host, so that the verse menus open over the sheet. */}
       <MenuProvider skipInstanceCheck>
-        <Bible bibleType="sheet" discoveredVerse={shown.current} onInterpretPress={interpret} />
+        <Suspense fallback={null}>
+          <SheetReader bibleType="sheet" discoveredVerse={shown.current} onInterpretPress={interpret} />
+        </Suspense>
       </MenuProvider>
     </SharedBottomSheet>
   );
+}
+
+/** The reader, drawn only while the sheet is open; its chunk is normally in by then. */
+function SheetReader(props: BibleProps) {
+  const { Bible } = bibleReaderChunk.use();
+  return <Bible {...props} />;
 }

@@ -12,11 +12,11 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
+import { interactionLibraries } from '../app/interactionLibraries';
 import { Text } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
@@ -70,6 +70,7 @@ export const BibleVerse = memo(function BibleVerse({
   appearanceStyle,
   scrollVerseToTop,
 }: BibleVerseProps) {
+  const { Menu, MenuOptions, MenuTrigger, renderers } = interactionLibraries().popupMenu;
   const colors = useThemedColors();
   const { isDark } = useTheme();
   const { t } = useTranslation('common');

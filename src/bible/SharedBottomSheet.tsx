@@ -1,12 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { interactionLibraries } from '../app/interactionLibraries';
 import { useThemedColors } from '../app/ThemeProvider';
 
 export interface SharedBottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>> {
@@ -36,6 +32,7 @@ export function SharedBottomSheet({
   footerComponent,
   ...controlOptions
 }: SharedBottomSheetProps) {
+  const { BottomSheetBackdrop, BottomSheetModal } = interactionLibraries().bottomSheet;
   const colors = useThemedColors();
   const sheet = useRef<BottomSheetModal>(null);
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { svgParts } from '../app/sharedChunks';
 import { useThemedColors } from '../app/ThemeProvider';
 import { CHIP_LINE_OFFSET } from './chipLineOffset';
 
@@ -11,6 +11,7 @@ interface VerseChipProps {
 }
 
 function ArrowUpRight({ color }: { color: string }) {
+  const { Path, Svg } = svgParts.use();
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24" style={styles.arrow}>
       <Path d="M7 17L17 7M9 7h8v8" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />

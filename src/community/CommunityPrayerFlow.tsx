@@ -11,6 +11,7 @@ import { emitEvent, EVENTS } from '../app/events';
 import { FONT_FAMILIES } from '../app/fonts';
 import { getRandomFullscreenImageExcludingToday } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
+import { prayerFullscreenChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { USER_IDENTIFIER_KEY } from '../app/userIdentifier';
@@ -28,7 +29,6 @@ import { scheduleCommunityPrayerNotification } from '../notifications/notificati
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { DailyPrayerCard } from '../plan/DailyPrayerCard';
-import { PrayerFullscreen } from '../plan/PrayerFullscreen';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
 import { useScreenTimers } from '../settings/useScreenTimers';
 import { useStreakContext } from '../streaks/StreakProvider';
@@ -70,6 +70,7 @@ const PROGRESS_MS = 600;
  * Every road completes today.
  */
 export function CommunityPrayerFlow({ route, navigation }: Props) {
+  const { PrayerFullscreen } = prayerFullscreenChunk.use();
   const colors = useThemedColors();
   const { height } = useWindowDimensions();
   const { t, tCommon, currentLanguage } = useTranslation('chat');

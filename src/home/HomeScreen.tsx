@@ -10,8 +10,9 @@ import { FONT_FAMILIES } from '../app/fontFamilies';
 import { HeaderButton } from '../app/HeaderButton';
 import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
+import { dailyVerseFullscreenChunk, withSharedChunks } from '../app/sharedChunks';
 import { Text } from '../app/Text';
-import { TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
+import { testStageStore } from '../app/testHooks';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { setLocalNotificationDependencies } from '../notifications/notificationHandlers';
@@ -41,13 +42,19 @@ export const HAS_OPENED_KEY = 'hasOpened';
 const PROMPT_DELAY_MS = 800;
 
 // Shown seldom, so fetched only when first needed.
-const DailyVerseFullscreen = lazy(() => import('./DailyVerseFullscreen').then((m) => ({ default: m.DailyVerseFullscreen })));
-const ReviewPromptModal = lazy(() => import('./ReviewPromptModal').then((m) => ({ default: m.ReviewPromptModal })));
-const FeedbackPromptModal = lazy(() => import('./FeedbackPromptModal').then((m) => ({ default: m.FeedbackPromptModal })));
+const DailyVerseFullscreen = lazy(() => dailyVerseFullscreenChunk.load().then((m) => ({ default: m.DailyVerseFullscreen })));
+// The two prompts share their sheet and styles, so they come in one chunk.
+const ReviewPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.ReviewPromptModal })));
+const FeedbackPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.FeedbackPromptModal })));
 const GraceDayModal = lazy(() => import('../streaks/GraceDayModal').then((m) => ({ default: m.GraceDayModal })));
-const StreakSheet = lazy(() => import('../streaks/StreakSheet').then((m) => ({ default: m.StreakSheet })));
-// Only test builds fetch this, when a browser test lays the share view over the screen.
-const StreakShareTestStage = lazy(() => import('../streaks/StreakShareTestStage').then((m) => ({ default: m.StreakShareTestStage })));
+const StreakSheet = lazy(() => withSharedChunks(import('../streaks/StreakSheet')).then((m) => ({ default: m.StreakSheet })));
+// Only test builds have this, for a browser test that lays the share view over the screen. The
+// setting is read here itself (as TEST_HOOKS_ENABLED reads it) so that other builds drop the
+// chunk, whose modules would otherwise be shared with the streak sheet's and load up front.
+const StreakShareTestStage =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? lazy(() => import('../streaks/StreakShareTestStage').then((m) => ({ default: m.StreakShareTestStage })))
+    : null;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -282,7 +289,7 @@ export function HomeScreen({ navigation, route }: Props) {
         {fullscreenEver ? <DailyVerseFullscreen dailyVerse={dailyVerse} visible={showFullscreen} onClose={() => void closeFullscreen()} /> : null}
         {graceNoticeEver ? <GraceDayModal visible={showGraceNotice} onClose={() => setShowGraceNotice(false)} /> : null}
         {streakSheetEver ? <StreakSheet visible={showStreakSheet} onClose={() => setShowStreakSheet(false)} navigation={navigation} /> : null}
-        {TEST_HOOKS_ENABLED && stage === 'streakShare' ? <StreakShareTestStage /> : null}
+        {StreakShareTestStage && stage === 'streakShare' ? <StreakShareTestStage /> : null}
       </Suspense>
     </View>
   );

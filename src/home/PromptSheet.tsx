@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { interactionLibraries } from '../app/interactionLibraries';
+import { Ionicons } from '../app/Ionicons';
 import { useThemedColors } from '../app/ThemeProvider';
 import { SharedBottomSheet } from '../bible/SharedBottomSheet';
 
@@ -16,6 +16,7 @@ interface Props {
 
 /** A bottom sheet of the home prompts: ivory, round top corners, no handle, a close cross. */
 export function PromptSheet({ visible, height, onClose, testID, children }: Props) {
+  const { BottomSheetView } = interactionLibraries().bottomSheet;
   const colors = useThemedColors();
   const window = useWindowDimensions();
   return (

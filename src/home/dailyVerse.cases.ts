@@ -1,4 +1,5 @@
-import { dailyVerseEntryForDay, englishDailyVerses, getDailyVerseIndex } from './dailyVerse';
+import { dailyVerseEntryForDay, getDailyVerseIndex } from './dailyVerse';
+import { englishDailyVerses } from './dailyVerseLists';
 
 /** The clock changes of one zone in 2025 as local dates, with their day counts. */
 export interface ZoneChanges {
@@ -37,9 +38,9 @@ export function describeDayRule({ springForward, fallBack }: ZoneChanges) {
     ['the day after the spring change, just after midnight', at(nextDay(spring), 0, 30), springCount + 1, ((springCount + 1) % 60) + 1],
     ['the day of the autumn change, late', at(autumn, 23, 30), autumnCount, (autumnCount % 60) + 1],
     ['the day after the autumn change, just after midnight', at(nextDay(autumn), 0, 30), autumnCount + 1, ((autumnCount + 1) % 60) + 1],
-  ])('%s', (_label, time, count, index) => {
+  ])('%s', async (_label, time, count, index) => {
     expect(getDailyVerseIndex(time)).toBe(count);
-    const entry = dailyVerseEntryForDay('en', time);
+    const entry = await dailyVerseEntryForDay('en', time);
     expect(entry.index).toBe(index);
     expect(entry).toBe(englishDailyVerses[index - 1]);
   });

@@ -2,14 +2,12 @@ import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import {
   DAILY_VERSE_LAST_SHOWN_KEY,
-  englishDailyVerses,
   getPersonalizedDailyVerse,
   loadDailyVerse,
   markDailyVerseFullscreenAsShown,
-  portugueseDailyVerses,
   shouldShowDailyVerseFullscreen,
-  spanishDailyVerses,
 } from './dailyVerse';
+import { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses } from './dailyVerseLists';
 
 // 5 March 2025, local time: day 40 of the count, so entry 41 and day picture 5.
 const NOW = new Date(2025, 2, 5, 9, 30);

@@ -10,9 +10,9 @@ import {
   PERSONALIZED_VERSE_KEY,
   verseCacheDate,
 } from '../utils/personalizedVerse';
-import { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses } from './dailyVerseLists';
 
-export { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses } from './dailyVerseLists';
+// The lists are large and only one entry of one is drawn, after start-up: a chunk of their own.
+const verseLists = () => import('./dailyVerseLists');
 
 /** One entry of a verse-of-the-day list. */
 export interface DailyVerseListEntry {
@@ -53,26 +53,27 @@ export function getDailyVerseIndex(now: Date = new Date()): number {
 }
 
 /** The verse list of an interface language: Spanish for "es", Portuguese for "pt"/"pt-BR". */
-export function dailyVerseListForLanguage(language: string): readonly DailyVerseListEntry[] {
-  if (language === 'es') return spanishDailyVerses;
-  if (language === 'pt' || language === 'pt-BR') return portugueseDailyVerses;
-  return englishDailyVerses;
+export async function dailyVerseListForLanguage(language: string): Promise<readonly DailyVerseListEntry[]> {
+  const lists = await verseLists();
+  if (language === 'es') return lists.spanishDailyVerses;
+  if (language === 'pt' || language === 'pt-BR') return lists.portugueseDailyVerses;
+  return lists.englishDailyVerses;
 }
 
 /**
  * The list entry for the local day of `date` in an interface language. The index cycles
  * for negative counts too, so a clock set before the epoch still gets a verse.
  */
-export function dailyVerseEntryForDay(language: string, date: Date): DailyVerseListEntry {
-  const list = dailyVerseListForLanguage(language);
+export async function dailyVerseEntryForDay(language: string, date: Date): Promise<DailyVerseListEntry> {
+  const list = await dailyVerseListForLanguage(language);
   return list[cyclicIndex(getDailyVerseIndex(date), list.length)]!;
 }
 
 /** The static verse of today in the current interface language; null when it cannot be built. */
-export function loadStaticDailyVerse(): DailyVerseRecord | null {
+export async function loadStaticDailyVerse(): Promise<DailyVerseRecord | null> {
   try {
     const now = new Date();
-    const entry = dailyVerseEntryForDay(i18n.language, now);
+    const entry = await dailyVerseEntryForDay(i18n.language, now);
     return { ...entry, image: dayPictureKey(now), isPersonalized: false };
   } catch (error) {
     console.error('Error loading static daily verse:', describeError(error));

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses, type DailyVerseListEntry } from './dailyVerse';
+import type { DailyVerseListEntry } from './dailyVerse';
+import { englishDailyVerses, portugueseDailyVerses, spanishDailyVerses } from './dailyVerseLists';
 
 const { passageText } = require('../../scripts/bibleData');
 // The references in their order, English names, as the script takes them.

@@ -59,7 +59,7 @@ async function scheduleDailyVerses(): Promise<void> {
     const language = i18n.language;
     for (let offset = 0; offset < DAILY_VERSE_DAYS; offset += 1) {
       const time = dayAt(first, offset, preferences.dailyVerseTime);
-      const { title, body } = getDailyVerseNotification(time, language);
+      const { title, body } = await getDailyVerseNotification(time, language);
       await scheduleNotificationAtTime(title, body, time, { personalizedEnabled: 'false', source: 'static_daily_verse' }, 'daily_verse');
     }
   } catch (error) {

@@ -1,4 +1,4 @@
-import { englishDailyVerses, spanishDailyVerses } from '../home/dailyVerse';
+import { englishDailyVerses, spanishDailyVerses } from '../home/dailyVerseLists';
 import {
   getCommunityPrayerNotification,
   getCommunityPrayerReadyNotification,
@@ -35,17 +35,17 @@ describe('getRandomNotification', () => {
 });
 
 describe('verse-of-the-day texts', () => {
-  it('takes the verse of the day by the home screen’s day rule', () => {
-    expect(getVerseForDate(new Date(2025, 0, 24, 9, 17))).toBe(englishDailyVerses[0]);
-    expect(getVerseForDate(new Date(2025, 0, 25, 0, 5), 'es')).toBe(spanishDailyVerses[1 % spanishDailyVerses.length]);
+  it('takes the verse of the day by the home screen’s day rule', async () => {
+    expect(await getVerseForDate(new Date(2025, 0, 24, 9, 17))).toBe(englishDailyVerses[0]);
+    expect(await getVerseForDate(new Date(2025, 0, 25, 0, 5), 'es')).toBe(spanishDailyVerses[1 % spanishDailyVerses.length]);
   });
 
-  it('fills one template for title and body', () => {
+  it('fills one template for title and body', async () => {
     const verse = englishDailyVerses[0]!;
-    expect(getDailyVerseNotification(new Date(2025, 0, 24, 9, 17), 'en', first)).toEqual({ title: `📖 Today's Verse: ${verse.label}`, body: verse.content });
+    expect(await getDailyVerseNotification(new Date(2025, 0, 24, 9, 17), 'en', first)).toEqual({ title: `📖 Today's Verse: ${verse.label}`, body: verse.content });
     // "Words of Encouragement" carries the verse text alone.
-    expect(getDailyVerseNotification(new Date(2025, 0, 24, 9, 17), 'en', () => 5 / 9)).toEqual({ title: 'Words of Encouragement', body: verse.content });
-    expect(getDailyVerseNotification(new Date(2025, 0, 24, 9, 17), 'en', () => 3 / 9).body).toBe(`${verse.label}: ${verse.content}`);
+    expect(await getDailyVerseNotification(new Date(2025, 0, 24, 9, 17), 'en', () => 5 / 9)).toEqual({ title: 'Words of Encouragement', body: verse.content });
+    expect((await getDailyVerseNotification(new Date(2025, 0, 24, 9, 17), 'en', () => 3 / 9)).body).toBe(`${verse.label}: ${verse.content}`);
   });
 
   it('leaves the verse parts empty without a verse', () => {

@@ -48,7 +48,7 @@ export const getCommunityPrayerReminderNotification = () => pair('communityPraye
 export const getDailyVerseTestNotification = () => pair('dailyVerseTest');
 
 /** The verse of a day, by the same day rule as the home screen's verse of the day. */
-export function getVerseForDate(date: Date, language = 'en'): DailyVerseListEntry {
+export function getVerseForDate(date: Date, language = 'en'): Promise<DailyVerseListEntry> {
   return dailyVerseEntryForDay(language, date);
 }
 
@@ -64,8 +64,12 @@ export function getRandomNotificationTemplate(random: RandomSource = Math.random
 }
 
 /** The texts of the verse-of-the-day notification of a day. */
-export function getDailyVerseNotification(date: Date = new Date(), language = 'en', random: RandomSource = Math.random): NotificationTextPair {
-  const verse = getVerseForDate(date, language);
+export async function getDailyVerseNotification(
+  date: Date = new Date(),
+  language = 'en',
+  random: RandomSource = Math.random,
+): Promise<NotificationTextPair> {
+  const verse = await getVerseForDate(date, language);
   const template = getRandomNotificationTemplate(random);
   return { title: template.title(verse), body: template.body(verse) };
 }

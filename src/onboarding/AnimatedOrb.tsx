@@ -9,7 +9,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+
+import { svgParts } from '../app/sharedChunks';
 
 /** What the screen asks of the orb as the conversation goes on. */
 export interface AnimatedOrbHandle {
@@ -55,6 +56,7 @@ export function AnimatedOrb({
   baseRadius: number;
   ref?: Ref<AnimatedOrbHandle>;
 }) {
+  const { Circle, Defs, RadialGradient, Stop, Svg } = svgParts.use();
   const breath = useSharedValue(1);
   const thinking = useSharedValue(0);
   const spin = useSharedValue(0);

@@ -22,6 +22,8 @@ beforeAll(async () => {
   server = await startDevServer();
   configureAppFor(server);
   ({ OnboardingV4 } = require('./OnboardingV4') as Screen);
+  // As the screen's loader does in the app, so the first draw does not wait for it.
+  await (require('../app/sharedChunks') as typeof import('../app/sharedChunks')).withSharedChunks(Promise.resolve());
   store = (require('../platform/keyValueStore') as Store).keyValueStore;
   ({ UserInfoProvider } = require('../app/UserInfoProvider') as Profile);
 });

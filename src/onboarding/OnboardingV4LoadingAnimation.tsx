@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { cancelAnimation, Easing, FadeIn, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
+import { svgParts } from '../app/sharedChunks';
 import { CIRCLE_CIRCUMFERENCE, RING_DURATION_MS, RING_EXPONENT, RING_RADIUS, RING_START, ringDashOffset } from './ringProgress';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const SIZE = 70;
 const NOTHING = () => {};
 
@@ -14,6 +13,7 @@ const NOTHING = () => {};
  * not restart it; removing it early cancels it without the call.
  */
 export function OnboardingV4LoadingAnimation({ onComplete = NOTHING }: { onComplete?: () => void }) {
+  const { AnimatedCircle, Svg } = svgParts.use();
   const progress = useSharedValue(0);
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;

@@ -14,10 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { FingerprintAmenButton } from '../plan/FingerprintAmenButton';
+import { amenButtonChunk, onboardingConversationChunk } from '../app/sharedChunks';
 import { haptics } from '../platform/haptics';
 import { LIGHT } from './FirstRunParts';
-import { type ConversationVariant, OnboardingConversation } from './OnboardingConversation';
+import type { ConversationVariant } from './OnboardingConversation';
 import { CATALOGUE_QUESTION_IDS } from './onboardingQuestions';
 import { pickOnboardingVerse } from './onboardingVerses';
 import { useTimers } from './useTimers';
@@ -55,6 +55,8 @@ function Noise() {
  * asks six questions and finishes without the attribution check.
  */
 export function OnboardingV5() {
+  const { OnboardingConversation } = onboardingConversationChunk.use();
+  const { FingerprintAmenButton } = amenButtonChunk.use();
   console.log('🎯 OnboardingV5 mounting...');
   const analytics = useAnalyticsClient();
   const later = useTimers();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
-import { FingerprintAmenButton } from './FingerprintAmenButton';
+import { amenButtonChunk } from '../app/sharedChunks';
 
 // The hold-to-pray button stands centred at 67 % of the height plus 160, as in the plan.
 const BUTTON_TOP = SCREEN_HEIGHT * 0.67 + 160;
@@ -9,6 +9,7 @@ const noop = () => {};
 
 /** The gold backdrop of the completion screens: the hold-to-pray button in its finished state. */
 export function CompletedAmenBackdrop() {
+  const { FingerprintAmenButton } = amenButtonChunk.use();
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <View testID="completion-backdrop" style={styles.button}>

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { Slider } from '../app/Slider';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';

@@ -11,11 +11,11 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
+import { svgParts } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
@@ -58,8 +58,6 @@ const GOLD = {
 // The track and the progress circle share their place and size.
 const RING_CIRCLE = { cx: RING_BOX / 2, cy: RING_BOX / 2, r: RING_RADIUS, strokeWidth: 3, fill: 'none' } as const;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 const ignoreLongPress = () => {};
 // react-native-web reports a press-in 50 ms late unless told otherwise (phones report it at
 // once), and the hold is timed from the touch itself. The prop is unknown to the phone types.
@@ -78,6 +76,7 @@ export function FingerprintAmenButton({
   onHoldRelease = null,
   variant = 'onboarding',
 }: FingerprintAmenButtonProps) {
+  const { AnimatedCircle, Circle, Svg } = svgParts.use();
   const colors = useThemedColors();
   const { t } = useTranslation();
   const label = buttonText ? buttonText : t('amenButton.defaultLabel');

@@ -6,10 +6,10 @@ import { LIGHT_COLORS } from '../app/colors';
 import type { LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fonts';
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
+import { postCardChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { getCurrentLocationSync, getLocalizedLocationSync, getNextLocationSync } from '../streaks/journeyLocations';
-import { PostCard } from '../streaks/PostCard';
 import { CompletedAmenBackdrop } from './CompletedAmenBackdrop';
 import { ContinueButton } from './ContinueButton';
 import { JourneyStopBlock } from './JourneyStopBlock';
@@ -28,6 +28,7 @@ const COLORS = LIGHT_COLORS;
 
 /** The plain completion screen: the streak, this week, and the journey; a reached stop earns its postcard. */
 export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onContinue, prayerMessage }: NonGamifiedStreakCompleteScreenProps) {
+  const { PostCard } = postCardChunk.use();
   const { t } = useTranslation('common');
   const [congratulating, setCongratulating] = useState(false);
   const [showPostcard, setShowPostcard] = useState(false);

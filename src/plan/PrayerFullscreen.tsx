@@ -8,9 +8,9 @@ import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { getRandomFullscreenImageExcludingToday, images } from '../app/images';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { amenButtonChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
-import { FingerprintAmenButton } from './FingerprintAmenButton';
 import { formatPrayerContent, isLongPrayer } from './formatPrayerContent';
 import { PlanFullscreenLayer } from './PlanFullscreenLayer';
 import { usePlanSettings } from './planSettings';
@@ -45,6 +45,7 @@ export function PrayerFullscreen({
   prayerContent = '',
   isStreakCompleted = false,
 }: PrayerFullscreenProps) {
+  const { FingerprintAmenButton } = amenButtonChunk.use();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const analytics = useAnalyticsClient();

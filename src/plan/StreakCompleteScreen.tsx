@@ -15,6 +15,7 @@ import type { LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
+import { postCardChunk } from '../app/sharedChunks';
 import { SOUNDS } from '../app/sounds';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -28,7 +29,6 @@ import {
   getNextLocationSync,
   type JourneyLocation,
 } from '../streaks/journeyLocations';
-import { PostCard } from '../streaks/PostCard';
 import { postcardMetrics } from '../streaks/postcardMetrics';
 import {
   type CompletionAnimationValues,
@@ -77,6 +77,7 @@ const fadeInAfter = (value: SharedValue<number>, delay: number) => {
 
 /** The celebration of the gamified plan, one step at a time; the steps are set by the reveal controller. */
 export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: StreakCompleteScreenProps) {
+  const { PostCard } = postCardChunk.use();
   const colors = useThemedColors();
   const { t } = useTranslation('common');
   const [step, setStep] = useState<CompletionStep>(1);

@@ -9,6 +9,7 @@ import { getToday } from '../app/dates';
 import { EVENTS, emitEvent } from '../app/events';
 import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { amenButtonChunk, prayerFullscreenChunk } from '../app/sharedChunks';
 import { planSwitchesStore, TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
@@ -37,7 +38,6 @@ import { DevotionalFullscreen } from './DevotionalFullscreen';
 import { DevotionalSheet } from './DevotionalSheet';
 import { answerTypedFeeling } from './feelingDevotional';
 import { FeelingControls } from './FeelingControls';
-import { FingerprintAmenButton } from './FingerprintAmenButton';
 import { getNextSequentialDevotional } from './leastSeenDevotional';
 import { NonGamifiedStreakCompleteScreen } from './NonGamifiedStreakCompleteScreen';
 import { getPrayerFocusOptions } from './prayerFocusOptions';
@@ -55,7 +55,6 @@ import {
   weatherOptionText,
   weatherTopicGroups,
 } from './planVariants';
-import { PrayerFullscreen } from './PrayerFullscreen';
 import { SaveFailedNotice } from './SaveFailedNotice';
 import { DEFAULT_CONNECTION_LEVEL, streakContent } from './streakContent';
 import { StreakCompleteScreen } from './StreakCompleteScreen';
@@ -63,8 +62,10 @@ import { TopicSelectionComponent } from './TopicSelectionComponent';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 import { useWeatherSky, WeatherSkyLayers } from './WeatherSky';
 
-// Test builds can lay the plan's components out on their own, in a chunk of their own.
-const PlanTestStage = TEST_HOOKS_ENABLED ? lazy(() => import('./PlanTestStage')) : null;
+// Test builds can lay the plan's components out on their own, in a chunk of their own. The
+// setting is read here itself (as TEST_HOOKS_ENABLED reads it) so that other builds drop the
+// chunk: it would share modules with this screen, and shared modules load up front.
+const PlanTestStage = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./PlanTestStage')) : null;
 
 type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'> & {
   /** The variants; all off unless a test sets them. */
@@ -102,6 +103,8 @@ export function StreakScreen(props: StreakScreenProps) {
 }
 
 function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
+  const { PrayerFullscreen } = prayerFullscreenChunk.use();
+  const { FingerprintAmenButton } = amenButtonChunk.use();
   const colors = useThemedColors();
   const { t } = useTranslation();
   const analytics = useAnalyticsClient();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   FadeIn,
@@ -15,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fontFamilies';
+import { interactionLibraries } from '../app/interactionLibraries';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
@@ -66,6 +66,7 @@ export function BibleVersionCarousel({
   autoTriggerCallback = false,
   onTypingEnd,
 }: BibleVersionCarouselProps) {
+  const { Gesture, GestureDetector } = interactionLibraries().gestureHandler;
   const { t } = useTranslation();
   const colors = useThemedColors();
   const window = useWindowDimensions();

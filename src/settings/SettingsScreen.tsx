@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
+import { dailyVerseFullscreenChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { USER_IDENTIFIER_KEY } from '../app/userIdentifier';
-import { DailyVerseFullscreen } from '../home/DailyVerseFullscreen';
 import { type Translate, useCommonTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
@@ -43,6 +43,7 @@ function deletionFailureAlert(t: Translate, failed: readonly DeletionPart[]): vo
 }
 
 export function SettingsScreen() {
+  const { DailyVerseFullscreen } = dailyVerseFullscreenChunk.use();
   const navigation = useNavigation<Navigation>();
   const colors = useThemedColors();
   const { t } = useCommonTranslation();

@@ -3,13 +3,13 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AudioHelper } from '../app/AudioHelper';
 import { FONT_FAMILIES } from '../app/fonts';
 import { locationImages } from '../app/images';
+import { interactionLibraries } from '../app/interactionLibraries';
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
 import { SOUNDS } from '../app/sounds';
 import { Text } from '../app/Text';
@@ -68,6 +68,7 @@ export function PostCard({
   isLocked = false,
   disableBlur = false,
 }: PostCardProps) {
+  const { Gesture, GestureDetector } = interactionLibraries().gestureHandler;
   const colors = useThemedColors();
   const { t } = useTranslation('common');
   const shown = isVisible && location !== null;

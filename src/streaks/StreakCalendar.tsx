@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalDateString } from '../app/dates';
+import { Ionicons } from '../app/Ionicons';
 import { SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';

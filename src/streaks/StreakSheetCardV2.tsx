@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images, locationImages } from '../app/images';
+import { interactionLibraries } from '../app/interactionLibraries';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
+import { postCardChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
@@ -17,7 +18,6 @@ import { readHapticsEnabled } from './feedbackSettings';
 import { GOLD_GRADIENT } from './goldGradient';
 import { getCurrentLocationSync, getLocalizedLocationSync, getNextLocationSync, type JourneyLocation } from './journeyLocations';
 import { DAY_WIDTH, RULER_RIGHT_INSET, rulerLayout, startScrollOffset, stopNearCentre } from './journeyRuler';
-import { PostCard } from './PostCard';
 
 export interface StreakSheetCardV2Props {
   currentStreak: number;
@@ -39,6 +39,8 @@ const LIGHT = LIGHT_COLORS.white;
 
 /** The picture header with the current streak, over a ruler of days with a tile at each journey stop. */
 export function StreakSheetCardV2({ currentStreak, longestStreak }: StreakSheetCardV2Props) {
+  const { PostCard } = postCardChunk.use();
+  const { GestureHandlerRootView } = interactionLibraries().gestureHandler;
   const { t } = useTranslation('common');
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();

@@ -1,16 +1,14 @@
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer as ExpoAudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import type { AudioPlayer as ExpoAudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { AudioPlayer, PlaybackStatus, Sound } from './types';
 
 export type { AudioMode, AudioPlayer, LoadOptions, PlaybackStatus, Sound, SoundSource } from './types';
 
 // expo-audio has a web player (an HTML audio element) besides the native ones, so this
-// one file serves the browser and the phones.
+// one file serves the browser and the phones. It is fetched on first use: every operation
+// waits anyway, and on web it is then a chunk of its own rather than part of every screen
+// that plays a sound.
+const expoAudio = () => import('expo-audio');
 
 // A browser may put off loading until the page has been used; the sound still plays
 // once it arrives, so loading stops waiting after this long.
@@ -64,14 +62,15 @@ function wrap(player: ExpoAudioPlayer): Sound {
 }
 
 export const audioPlayer: AudioPlayer = {
-  setAudioMode: (mode) =>
-    setAudioModeAsync({
+  setAudioMode: async (mode) =>
+    (await expoAudio()).setAudioModeAsync({
       playsInSilentMode: mode.playsInSilentMode,
       interruptionMode: mode.duckOthers ? 'duckOthers' : 'mixWithOthers',
       shouldPlayInBackground: mode.staysActiveInBackground,
     }),
 
   async loadSound(source, { volume, loop = false, statusIntervalMs }) {
+    const { createAudioPlayer } = await expoAudio();
     const player = createAudioPlayer(source, { updateInterval: statusIntervalMs ?? 500 });
     try {
       player.volume = volume;

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { loadedInteractionLibraries } from '../../app/interactionLibraries';
 import { i18n } from '../../i18n';
 import { shareListeners } from './listeners';
 import type { ShareFileRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './types';
@@ -30,7 +29,8 @@ async function sendToSheet(share: (data: ShareData) => Promise<void>, data: Shar
   }
 }
 
-// Browsers share through the Web Share API; one without it gets the text copied, with a toast.
+// Browsers share through the Web Share API; one without it gets the text copied, with a toast
+// (from the root layers, which hold the toast host).
 export const share: ShareSheet = {
   async shareText(request: ShareTextRequest) {
     listeners.notify({ kind: 'text', ...request });
@@ -39,7 +39,7 @@ export const share: ShareSheet = {
     if (sheet && canShare(data)) return sendToSheet(sheet, data);
     const text = request.url ? `${request.message} ${request.url}` : request.message;
     await navigator.clipboard.writeText(text);
-    Toast.show({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
+    loadedInteractionLibraries()?.toast.show({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
     return 'copied';
   },
 
