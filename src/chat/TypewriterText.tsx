@@ -2,7 +2,7 @@ import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, 
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
-import { collectUnits, extraPauseAfter, textsOnly, truncateChildren, type TypewriterDelayRule } from './typewriterUnits';
+import { collectUnits, cutParts, extraPauseAfter, textsOnly, typedParts, type TypewriterDelayRule } from './typewriterUnits';
 
 export type { TypewriterDelayRule } from './typewriterUnits';
 
@@ -93,7 +93,8 @@ export function TypewriterText({
   const whole = useMemo(() => textsOnly(children), [children]);
   const measureTyped = useCallback((event: LayoutChangeEvent) => setTypedHeight(event.nativeEvent.layout.height), []);
 
-  const visible = done ? children : truncateChildren(children, shown).node;
+  const parts = useMemo(() => typedParts(children), [children]);
+  const visible = done ? children : cutParts(parts, shown);
   // While typing, the whole text is laid out unseen and gives the message its height from the
   // start; the typed part is drawn over it, out of the flow, so a character lays out only that
   // part and not the list around it. Chips are left out of the copy, so nothing in it can be

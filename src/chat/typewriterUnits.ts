@@ -32,28 +32,46 @@ export function collectUnits(children: ReactNode, units: TypewriterUnit[] = []):
   return units;
 }
 
-/** The children cut after `count` units, keeping the nesting and the keys of what is shown. */
-export function truncateChildren(children: ReactNode, count: number): { node: ReactNode; used: number } {
-  let used = 0;
-  const shown: ReactNode[] = [];
+/**
+ * The children keyed once, with the units each holds. Cutting from these lets a tick hand React
+ * the very elements it already drew for everything typed in full, so React skips them and only
+ * the part being typed is rebuilt.
+ */
+export interface TypedPart {
+  node: ReactNode;
+  units: number;
+  chars?: string[];
+  parts?: TypedPart[];
+}
+
+export function typedParts(children: ReactNode): TypedPart[] {
   // toArray keys every element, so the cut list renders without key warnings.
-  for (const child of Children.toArray(children)) {
-    if (used >= count) break;
+  return Children.toArray(children).flatMap((child): TypedPart[] => {
     if (typeof child === 'string' || typeof child === 'number') {
       const chars = Array.from(String(child));
-      const taken = chars.slice(0, count - used);
-      used += taken.length;
-      shown.push(taken.join(''));
-    } else if (isTextElement(child)) {
-      const inner = truncateChildren(child.props.children, count - used);
-      used += inner.used;
-      shown.push(cloneElement(child, undefined, inner.node));
-    } else if (isValidElement(child)) {
-      used += 1;
-      shown.push(child);
+      return [{ node: child, units: chars.length, chars }];
     }
+    if (isTextElement(child)) {
+      const parts = typedParts(child.props.children);
+      return [{ node: child, units: parts.reduce((sum, part) => sum + part.units, 0), parts }];
+    }
+    return isValidElement(child) ? [{ node: child, units: 1 }] : [];
+  });
+}
+
+/** The parts cut after `count` units, keeping the nesting and the keys of what is shown. */
+export function cutParts(parts: readonly TypedPart[], count: number): ReactNode[] {
+  const shown: ReactNode[] = [];
+  let used = 0;
+  for (const part of parts) {
+    if (used >= count) break;
+    const left = count - used;
+    used += part.units;
+    if (part.units <= left) shown.push(part.node);
+    else if (part.chars) shown.push(part.chars.slice(0, left).join(''));
+    else if (part.parts) shown.push(cloneElement(part.node as TextElement, undefined, cutParts(part.parts, left)));
   }
-  return { node: shown, used };
+  return shown;
 }
 
 /** The children with their texts only: elements that are not text (chips) are left out. */
