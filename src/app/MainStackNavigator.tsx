@@ -1,15 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
+import { lazyScreen, prefetchLazyScreens, type ScreenLoader } from './lazyScreen';
 import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
-import { withSharedChunks } from './sharedChunks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
-
-type ScreenLoader = () => Promise<ComponentType<any>>;
 
 // Only the first routes are in the main bundle; the type keeps every other route lazy.
 const FIRST_ROUTE_SCREENS: Record<FirstRoute, ComponentType<any>> = { Home: HomeScreen, Landing: LandingScreen };
@@ -40,35 +38,6 @@ const LAZY_SCREENS: Record<Exclude<RouteName, FirstRoute>, ScreenLoader> = {
   Streak: () => import('../plan/StreakScreen').then((m) => m.StreakScreen),
   CommunityPrayerFlow: () => import('../community/CommunityPrayerFlow').then((m) => m.CommunityPrayerFlow),
 };
-
-const prefetches: (() => void)[] = [];
-
-/**
- * A screen kept out of the main web bundle. Its code is fetched once the first route is
- * drawn (prefetchLazyScreens), so it is at hand, also offline, by the time its route is
- * first shown; a failed fetch is tried again then.
- */
-function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  let loading: Promise<ComponentType<any>> | null = null;
-  const fetchScreen = () =>
-    (loading ??= withSharedChunks(load()).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-  prefetches.push(() => fetchScreen().catch(() => {}));
-  const Screen = lazy(async () => ({ default: await fetchScreen() }));
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-function prefetchLazyScreens() {
-  for (const prefetch of prefetches.splice(0)) prefetch();
-}
 
 const SCREENS: Record<RouteName, ComponentType<any>> = { ...FIRST_ROUTE_SCREENS } as Record<RouteName, ComponentType<any>>;
 for (const [name, load] of Object.entries(LAZY_SCREENS) as [Exclude<RouteName, FirstRoute>, ScreenLoader][]) {
