@@ -101,5 +101,11 @@ export const databaseOwnership: DatabaseOwnership = {
 export const openDatabaseAsync: OpenDatabase = async (name) => {
   start();
   await owned;
-  return expoHandle(await ExpoSQLite.openDatabaseAsync(name));
+  const db = await ExpoSQLite.openDatabaseAsync(name);
+  // The file is this tab's alone (the lock above, and the worker's exclusive handles), so
+  // SQLite may keep its lock and its cache between statements. Otherwise each statement
+  // first reads the file's header again to see whether another process changed it, and a
+  // read of an OPFS file can take milliseconds (in a private window above all).
+  await db.execAsync('PRAGMA locking_mode = EXCLUSIVE');
+  return expoHandle(db);
 };
