@@ -13,7 +13,7 @@ import type {
   StreakDataRow,
 } from './records';
 import { DEFAULT_MESSAGE_TYPE } from './records';
-import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
+import { getUserDatabase, readyUserDatabase, type SQLiteDatabase } from './userDatabase';
 import { MAX_TIME_MS } from './wireFields';
 
 export { convertChatMessageToMessages } from './dayConversationRows';
@@ -71,7 +71,9 @@ const emptyToNull = (value: string | null | undefined) => (value ? value : null)
 /** Runs the task on the shared handle; a failure is logged under the label and passed on. */
 async function guarded<T>(label: string, task: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
   try {
-    return await task(await getUserDatabase());
+    // On a ready handle the task starts at once, so its first statement is on its way
+    // before the caller's own work (a screen still rendering) is done.
+    return await task(readyUserDatabase() ?? (await getUserDatabase()));
   } catch (error) {
     console.error(label, error);
     throw error;

@@ -168,6 +168,7 @@ async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
 
 let opening: Promise<SQLiteDatabase> | null = null;
 let ready: Promise<SQLiteDatabase> | null = null;
+let readyHandle: SQLiteDatabase | null = null;
 
 /** The one handle of the process; a failed open leaves none, so the next call tries again. */
 function openHandle(): Promise<SQLiteDatabase> {
@@ -191,6 +192,7 @@ function prepare(): Promise<SQLiteDatabase> {
   ready ??= openHandle()
     .then(async (db) => {
       await createAndUpgrade(db);
+      readyHandle = db;
       return db;
     })
     .catch((error: unknown) => {
@@ -207,6 +209,11 @@ function prepare(): Promise<SQLiteDatabase> {
  */
 export function getUserDatabase(): Promise<SQLiteDatabase> {
   return prepare();
+}
+
+/** The shared handle once its tables are ready, else null: a caller can then start a statement without waiting a turn. */
+export function readyUserDatabase(): SQLiteDatabase | null {
+  return readyHandle;
 }
 
 /** Creates the tables and applies the schema steps; never fails (a failure is logged). */
