@@ -10,7 +10,7 @@ import { PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
 import { LoadingBar, useMessageLoadingBar } from './LoadingBar';
 import { isLoadingMessage } from './messageIds';
 import { MessageTypingDots } from './MessageTypingDots';
-import { type MessageStyles, messageStyles } from './messageStyles';
+import { type MessageStyles, sharedMessageStyles } from './messageStyles';
 import { renderProcessedContent, type VersePressHandler } from './renderProcessedContent';
 import { segmentContent } from './segmentContent';
 import { type TypewriterHandle, TypewriterText } from './TypewriterText';
@@ -86,7 +86,7 @@ function ChatMessageView({
   stopLoading,
 }: ChatMessageProps) {
   const colors = useThemedColors();
-  const styles = useMemo(() => messageStyles(colors), [colors]);
+  const styles = sharedMessageStyles(colors);
   const { tChat, currentLanguage } = useTranslation('chat');
   const typingSpeed = useTypingSpeed('chat');
   const isPersona = item.sender === PERSONA_SENDER;

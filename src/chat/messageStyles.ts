@@ -54,3 +54,15 @@ export function messageStyles(colors: ThemeColors) {
 }
 
 export type MessageStyles = ReturnType<typeof messageStyles>;
+
+const sheets = new WeakMap<ThemeColors, MessageStyles>();
+
+/** The styles of a palette, made once for every message: on web each new sheet is compiled again. */
+export function sharedMessageStyles(colors: ThemeColors): MessageStyles {
+  let styles = sheets.get(colors);
+  if (!styles) {
+    styles = messageStyles(colors);
+    sheets.set(colors, styles);
+  }
+  return styles;
+}
