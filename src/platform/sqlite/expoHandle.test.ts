@@ -14,6 +14,16 @@ import type { SQLiteValue } from './types';
  * the worker steps one statement: running it again before that, or after its finalize, is
  * refused, where the real one would mix the rows of two reads or fail.
  */
+// better-sqlite3's native part throws through the error class of the first copy of the
+// library that a test worker loaded, which need not be an Error of this file.
+function local<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw new Error((error as { message?: unknown } | null)?.message?.toString() ?? String(error));
+  }
+}
+
 function fakeExpoDatabase() {
   const sqlite = new Database(':memory:');
   sqlite.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, topic TEXT, body TEXT); INSERT INTO notes (topic, body) VALUES ('hope', 'a'), ('hope', 'b'), ('grace', 'c')");
@@ -22,7 +32,7 @@ function fakeExpoDatabase() {
 
   const prepareAsync = async (source: string) => {
     await turn();
-    const statement = sqlite.prepare(source);
+    const statement = local(() => sqlite.prepare(source));
     counts.prepared += 1;
     let state: 'idle' | 'running' | 'finalized' = 'idle';
     return {
@@ -33,7 +43,7 @@ function fakeExpoDatabase() {
         state = 'running';
         let rows: unknown[];
         try {
-          rows = statement.reader ? statement.all(...params) : (statement.run(...params), []);
+          rows = local(() => (statement.reader ? statement.all(...params) : (statement.run(...params), [])));
         } catch (error) {
           state = 'idle';
           throw error;
@@ -69,7 +79,7 @@ function fakeExpoDatabase() {
     getFirstAsync: async (source: string, params: SQLiteValue[]) => (await oneOff(source, params))[0] ?? null,
     runAsync: async (source: string, params: SQLiteValue[]) => {
       await turn();
-      const result = sqlite.prepare(source).run(...params);
+      const result = local(() => sqlite.prepare(source).run(...params));
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
     },
     execAsync: async (source: string) => {
