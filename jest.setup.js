@@ -32,8 +32,8 @@ for (const method of ['log', 'info', 'warn', 'error']) {
     write.call(console, first, ...rest);
   };
 }
-// In the app the root layers' chunk hands these over before the tree draws; a component test
-// draws without that root, so they are read on first use.
+// In the app the root layers' chunk hands these (and the animation library) over before the
+// tree draws; a component test draws without that root, so they are read on first use.
 require('./src/app/interactionLibraries').provideInteractionLibraries({
   get bottomSheet() {
     return require('@gorhom/bottom-sheet');
@@ -46,6 +46,14 @@ require('./src/app/interactionLibraries').provideInteractionLibraries({
   },
   get toast() {
     return require('react-native-toast-message').default;
+  },
+});
+require('./src/platform/motion').provideMotionLibraries({
+  get reanimated() {
+    return require('react-native-reanimated');
+  },
+  get worklets() {
+    return require('react-native-worklets');
   },
 });
 // Lazy screens fetch the shared chunks before they draw; component tests draw the pieces

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { reanimated } from '../platform/motion';
 
 const SHIMMER_FROM = -300;
 const SHIMMER_TO = 300;
@@ -20,6 +15,7 @@ interface Props {
 
 /** The loading placeholder: a grey box with a light strip sweeping across it, alike in both themes. */
 export function LoadingSkeleton({ height = 20, width = '100%', style }: Props) {
+  const { default: Animated, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = reanimated();
   const offset = useSharedValue(SHIMMER_FROM);
 
   useEffect(() => {

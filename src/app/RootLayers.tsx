@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import * as gestureHandler from 'react-native-gesture-handler';
 import * as popupMenu from 'react-native-popup-menu';
+import * as reanimated from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
+import * as worklets from 'react-native-worklets';
 
+import type { MotionLibraries } from '../platform/motion';
 import { AudioProvider } from './AudioProvider';
 import { LIGHT_COLORS } from './colors';
 import type { InteractionLibraries } from './interactionLibraries';
@@ -16,9 +19,13 @@ const { GestureHandlerRootView } = gestureHandler;
 const { MenuProvider } = popupMenu;
 
 export const INTERACTION_LIBRARIES: InteractionLibraries = { bottomSheet, gestureHandler, popupMenu, toast: Toast };
+// The sheets build on Reanimated, so it comes in this chunk too (in a chunk of its own it
+// would be shared, and so loaded up front).
+export const MOTION_LIBRARIES: MotionLibraries = { reanimated, worklets };
 
 /**
- * The root's providers whose libraries are large (gestures, sheets, menus, toasts, audio).
+ * The root's providers whose libraries are large (gestures, sheets, menus, toasts, audio), and
+ * the animation library.
  * They sit in a chunk of their own that loads beside start-up, so the main bundle stays lean.
  */
 export function AudioLayer({ children }: { children: ReactNode }) {

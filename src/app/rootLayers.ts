@@ -1,5 +1,6 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 
+import { provideMotionLibraries } from '../platform/motion';
 import { provideInteractionLibraries } from './interactionLibraries';
 
 export interface RootLayers {
@@ -18,6 +19,7 @@ let loading: Promise<RootLayers> | null = null;
 export function loadRootLayers(): Promise<RootLayers> {
   loading ??= import('./RootLayers').then(
     (layers) => {
+      provideMotionLibraries(layers.MOTION_LIBRARIES);
       provideInteractionLibraries(layers.INTERACTION_LIBRARIES);
       return layers;
     },

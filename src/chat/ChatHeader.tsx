@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { CircleShadowButton } from '../app/CircleShadowButton';
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 
 export interface HeaderTextButtonProps {
   text: string;
@@ -130,6 +131,7 @@ export function ChatHeader({
 }
 
 function ProgressBar({ value }: { value: SharedValue<number> }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const colors = useThemedColors();
   const fillStyle = useAnimatedStyle(() => ({ width: `${value.value}%` }));
   return (

@@ -1,9 +1,9 @@
 import { memo, type ReactNode, type RefObject, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { reanimated } from '../platform/motion';
 import type { ChatMessageRecord } from '../utils/records';
 import { referencePatternFor } from './bibleReferences';
 import { PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
@@ -35,6 +35,7 @@ export interface ChatMessageProps {
 }
 
 function MessagePicture({ uri, onPress, styles }: { uri: string; onPress?: () => void; styles: MessageStyles }) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const opacity = useSharedValue(0);
   const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (

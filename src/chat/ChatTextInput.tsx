@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { reanimated } from '../platform/motion';
 
 /** 0: the send button is dimmed and inert; 2: the stop button; anything else: send is active. */
 export const SEND_DISABLED = 0;
@@ -41,6 +41,7 @@ export function ChatTextInput({
   keyboardType = 'default',
   ref,
 }: ChatTextInputProps) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const colors = useThemedColors();
   const { isDark } = useTheme();
   const { t } = useTranslation();

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ThemeColors } from '../app/colors';
@@ -19,6 +18,7 @@ import {
   getAllConversations,
   searchConversationsWithMessages,
 } from '../utils/databaseQueries';
+import { reanimated } from '../platform/motion';
 import { ChatHeader } from './ChatHeader';
 import {
   findMatch,
@@ -89,6 +89,7 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
 
 /** Every stored chat conversation by day, with a search and a command that deletes them all. */
 export function HistoryScreen({ navigation }: HistoryScreenProps) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const colors = useThemedColors();
   const { isDark } = useTheme();
   const { t } = useTranslation('common');

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 import { statusBar } from '../platform/statusBar';
 
 export interface ImageViewerSheetProps {
@@ -18,6 +18,7 @@ const SMALL = 0.6;
 
 /** A picture of a chat message, full screen over everything; a tap anywhere closes it. */
 export function ImageViewerSheet({ visible, imageUri, onClose }: ImageViewerSheetProps) {
+  const { default: Animated, runOnJS, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const { isDark } = useTheme();
   const { width, height } = useWindowDimensions();
   const opacity = useSharedValue(0);

@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { haptics } from '../platform/haptics';
+import { reanimated, worklets } from '../platform/motion';
 import { LOADING_BAR_DURATION_MS, LOADING_TICK_THRESHOLDS, lastTickReached, tickStrength } from './loadingTicks';
 import { LOADING_TRACK_WIDTH, type MessageStyles } from './messageStyles';
 
@@ -26,6 +18,8 @@ function giveTicks(first: number, last: number): void {
  * message, so a later run resumes where the previous one ended and never repeats a tick.
  */
 export function useLoadingBarRun(running: boolean, stop: boolean | undefined, onRunEnd: () => void) {
+  const { cancelAnimation, Easing, useAnimatedReaction, useSharedValue, withTiming } = reanimated();
+  const { scheduleOnRN } = worklets();
   const progress = useSharedValue(0);
   const lastTick = useSharedValue(-1);
 
@@ -68,6 +62,7 @@ export function useMessageLoadingBar(asked: boolean | undefined, typedOut: boole
 }
 
 export function LoadingBar({ progress, styles }: { progress: SharedValue<number>; styles: MessageStyles }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const fill = useAnimatedStyle(() => ({
     // Squared, so the bar starts slowly and hurries towards the end.
     width: LOADING_TRACK_WIDTH * progress.value * progress.value,

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 
 export interface SuggestedPromptsProps {
   prompts: readonly string[];
@@ -17,6 +17,7 @@ const FADE_OUT_MS = 200;
 
 /** A column of prompt chips that fade in and out; hidden chips let presses through to what lies below. */
 export function SuggestedPrompts({ prompts, onPromptSelect, visible = false }: SuggestedPromptsProps) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const colors = useThemedColors();
   const opacity = useSharedValue(0);
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));

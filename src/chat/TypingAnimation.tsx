@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { reanimated } from '../platform/motion';
 
 export interface TypingAnimationProps {
   dotColor: string;
@@ -50,6 +44,7 @@ function Dot({
   top: number;
   amplitude: number;
 }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const animated = useAnimatedStyle(() => ({
     transform: [{ translateY: -amplitude * Math.sin(phase.value - index * PHASE_LAG) }],
   }));
@@ -75,6 +70,7 @@ export function TypingAnimation({
   style,
   testID,
 }: TypingAnimationProps) {
+  const { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } = reanimated();
   const phase = useSharedValue(0);
   const period = (FULL_TURN / Math.max(dotSpeed, 0.001)) * FRAME_MS;
 

@@ -1,13 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { LinearTransition, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { getFullscreenImageForDayPlusTwo, images } from '../app/images';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { formatCountdown } from './formatCountdown';
 
 const LOCK_ICON = require('../../assets/icons/white-lock.png');
@@ -26,6 +26,7 @@ export interface CommunityPrayerCardProps {
 
 /** The result card of a community prayer request: locked with its countdown for the hour, then ready to open. */
 export function CommunityPrayerCard({ onPress, isLocked, unlockTime }: CommunityPrayerCardProps) {
+  const { default: Animated, LinearTransition, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
   const { tChat } = useTranslation('chat');
   const [time, setTime] = useState('');
   const opacity = useSharedValue(0);

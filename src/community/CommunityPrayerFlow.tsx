@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -30,6 +29,7 @@ import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { DailyPrayerCard } from '../plan/DailyPrayerCard';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
+import { reanimated } from '../platform/motion';
 import { useScreenTimers } from '../settings/useScreenTimers';
 import { useStreakContext } from '../streaks/StreakProvider';
 import { findPrayerFromCommunity, generateCommunityPrayer, requestPrayerFromCommunity } from '../utils/prayerRequests';
@@ -70,6 +70,7 @@ const PROGRESS_MS = 600;
  * Every road completes today.
  */
 export function CommunityPrayerFlow({ route, navigation }: Props) {
+  const { default: Animated, FadeIn, FadeInDown, useSharedValue, withTiming } = reanimated();
   const { PrayerFullscreen } = prayerFullscreenChunk.use();
   const colors = useThemedColors();
   const { height } = useWindowDimensions();

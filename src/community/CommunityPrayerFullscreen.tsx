@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, FadeIn, FadeInDown, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -12,6 +11,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { keyValueStore } from '../platform/keyValueStore';
 import { formatPrayerContent } from '../plan/formatPrayerContent';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
+import { reanimated } from '../platform/motion';
 import { describeError } from '../utils/logFailure';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
 import { type CommunityPrayerCardRecord, getStorageKeys, parseCardRecord, prayedForYouLine } from './communityPrayerDay';
@@ -43,6 +43,7 @@ const defaultStats: NonNullable<CommunityPrayerFullscreenProps['getPrayerStats']
 
 /** One name rising from the bottom of the names area, seen for two seconds. */
 export function FloatingName({ name, onComplete }: { name: string; onComplete: () => void }) {
+  const { default: Animated, Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } = reanimated();
   const { height } = useWindowDimensions();
   const opacity = useSharedValue(0);
   const rise = useSharedValue(0);
@@ -72,6 +73,7 @@ export function CommunityPrayerFullscreen({
   onCardDataUpdate,
   getPrayerStats = defaultStats,
 }: CommunityPrayerFullscreenProps) {
+  const { default: Animated, FadeIn, FadeInDown } = reanimated();
   const { tCommon } = useTranslation();
   const analytics = useAnalyticsClient();
   const insets = useSafeAreaInsets();

@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Text, TouchableOpacity, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated } from '../platform/motion';
 
 export interface PrayerSentScreenProps {
   prayerMessage?: string | null;
@@ -25,21 +26,25 @@ const RIPPLE_LEAD_MS = 400;
 
 /** Fades a value to 1 after its delay. */
 const fadeIn = (value: SharedValue<number>, delay: number, duration: number) => {
+  const { withDelay, withTiming } = reanimated();
   value.value = withDelay(delay, withTiming(1, { duration }));
 };
 
 /** One ring: after its offset and the common lead it grows to 15 times its size while fading out. */
 function startRippleAnimation(scale: SharedValue<number>, opacity: SharedValue<number>, offset: number) {
+  const { withDelay, withTiming } = reanimated();
   scale.value = withDelay(offset + RIPPLE_LEAD_MS, withTiming(RIPPLE_SCALE, { duration: RIPPLE_MS }));
   opacity.value = withDelay(offset + RIPPLE_LEAD_MS, withTiming(0, { duration: RIPPLE_MS }));
 }
 
 /** Opacity and a rise into place from 20 units below, driven by one value. */
 function useRisingStyle(value: SharedValue<number>) {
+  const { useAnimatedStyle } = reanimated();
   return useAnimatedStyle(() => ({ opacity: value.value, transform: [{ translateY: RISE * (1 - value.value) }] }));
 }
 
 function useRipple(startOpacity: number) {
+  const { useAnimatedStyle, useSharedValue } = reanimated();
   const scale = useSharedValue(1);
   const opacity = useSharedValue(startOpacity);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
@@ -48,6 +53,7 @@ function useRipple(startOpacity: number) {
 
 /** The layer shown after praying for another member: a rippling badge, "Prayer sent", the message and Continue. */
 export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreenProps) {
+  const { default: Animated, useSharedValue } = reanimated();
   const colors = useThemedColors();
   const { tChat } = useTranslation('chat');
   const insets = useSafeAreaInsets();

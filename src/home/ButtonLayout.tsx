@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -11,6 +10,7 @@ import { SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
+import { reanimated } from '../platform/motion';
 import { carouselDotIndex, DAILY_BUTTON_COUNT, type TopicButtonConfig, twoLineLabel } from './topicButtons';
 
 const CAROUSEL_CARD_WIDTH = (SCREEN_WIDTH - 54) / 2;
@@ -54,6 +54,7 @@ function SectionTitle({ children }: { children?: React.ReactNode }) {
 }
 
 export function ButtonCarousel({ buttonData, onButtonPress }: LayoutProps) {
+  const { default: Animated, FadeIn } = reanimated();
   const settled = useSettled();
   const [currentIndex, setCurrentIndex] = useState(0);
   const viewport = useRef(0);
@@ -99,6 +100,7 @@ export function ButtonCarousel({ buttonData, onButtonPress }: LayoutProps) {
 }
 
 export function ButtonGrid({ buttonData, onButtonPress }: LayoutProps) {
+  const { default: Animated, FadeIn } = reanimated();
   const settled = useSettled();
   if (!settled || buttonData.length === 0) return <View style={{ height: CAROUSEL_CARD_HEIGHT + 80 }} />;
   return (
@@ -115,6 +117,7 @@ export function ButtonGrid({ buttonData, onButtonPress }: LayoutProps) {
 
 /** Six dots whatever the list's length, the current one larger and darker. */
 export function PaginationDots({ currentIndex }: { currentIndex: number }) {
+  const { default: Animated, FadeIn } = reanimated();
   const colors = useThemedColors();
   return (
     <View testID="topic-dots" style={styles.dots}>
@@ -143,6 +146,7 @@ interface ChatButtonProps {
 
 /** One topic's picture card; a press hands over the whole label. */
 export function ChatButton({ imageName, conversationType, onPress, index, width = CAROUSEL_CARD_WIDTH }: ChatButtonProps) {
+  const { default: Animated, FadeIn, LinearTransition } = reanimated();
   const [first, second] = twoLineLabel(conversationType);
   return (
     <Animated.View entering={FadeIn.duration(500).delay(100 * index)} layout={LinearTransition.springify().mass(0.8).damping(17)}>

@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { LIGHT_COLORS } from '../app/colors';
@@ -13,6 +12,7 @@ import { Text } from '../app/Text';
 import { useCommonTranslation } from '../i18n';
 import type { AssetSource } from '../platform/assetLoader';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import type { DailyVerseRecord } from './dailyVerse';
 import { dailyVerseChatLabel } from './dailyVerseChat';
 import { dayPictureSource } from './dayPictureSource';
@@ -32,6 +32,7 @@ function shownVerse(record: DailyVerseRecord | null, t: (key: string) => string)
 
 /** The home screen's verse-of-the-day card; the screen owns the verse and what presses do. */
 export function DailyVerseComponent({ isLoading, dailyVerse, handleButtonPress, setShowDailyVerseFullscreen }: Props) {
+  const { default: Animated, FadeIn, LinearTransition } = reanimated();
   const { t } = useCommonTranslation();
   const analytics = useAnalyticsClient();
 

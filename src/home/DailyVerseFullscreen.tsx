@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AudioHelper } from '../app/AudioHelper';
@@ -15,6 +14,7 @@ import { appState } from '../platform/appState';
 import type { AssetSource } from '../platform/assetLoader';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
+import { fromReanimated, reanimated } from '../platform/motion';
 import { share } from '../platform/share';
 import { statusBar } from '../platform/statusBar';
 import { describeError } from '../utils/logFailure';
@@ -25,7 +25,7 @@ import { ShareButton } from './ShareButton';
 export const AUDIO_ENABLED_KEY = 'audioEnabled';
 
 // Texts that fade in, with the shared text control's cap on font scaling.
-const AnimatedText = Animated.createAnimatedComponent(Text);
+const animatedText = fromReanimated(({ default: Animated }) => Animated.createAnimatedComponent(Text));
 
 const MUSIC_VOLUME = 0.4;
 const SHOW_FADE_MS = 350;
@@ -58,6 +58,8 @@ export function verseShareMessage(content: string, label: string): string {
  * shows and hides it; the view reports the close tap.
  */
 export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = false }: Props) {
+  const { default: Animated, FadeIn, FadeInDown, runOnJS, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
+  const AnimatedText = animatedText();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const insets = useSafeAreaInsets();

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS, listenToEvent } from '../app/events';
@@ -23,6 +22,7 @@ import {
 } from '../notifications/notificationSchedules';
 import { appState } from '../platform/appState';
 import { keyValueStore } from '../platform/keyValueStore';
+import { reanimated } from '../platform/motion';
 import { StreakHomeComponent } from '../streaks/StreakHomeComponent';
 import { useStreakContext } from '../streaks/StreakProvider';
 import { describeError } from '../utils/logFailure';
@@ -102,6 +102,7 @@ const openFeedback = (handle: FeedbackPromptHandle) => handle.openModal();
 
 /** The main screen: the verse, the streak, today's topics, the latest chats and the way into a chat. */
 export function HomeScreen({ navigation, route }: Props) {
+  const { default: Animated, FadeIn } = reanimated();
   const colors = useThemedColors();
   const insets = useSafeAreaInsets();
   const { t, currentLanguage } = useCommonTranslation();

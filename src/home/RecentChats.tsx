@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -13,6 +12,7 @@ import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { appState } from '../platform/appState';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { getAllConversations } from '../utils/databaseQueries';
 import { describeError } from '../utils/logFailure';
 import type { ConversationRecord } from '../utils/records';
@@ -27,6 +27,7 @@ export function newestConversations(conversations: readonly ConversationRecord[]
 
 /** The home screen's latest conversations, each reopening in the chat, and the way to the history. */
 export function RecentChats() {
+  const { default: Animated, FadeIn } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();

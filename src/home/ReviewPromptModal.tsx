@@ -1,12 +1,12 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
+import { reanimated } from '../platform/motion';
 import { storeReview } from '../platform/storeReview';
 import { describeError } from '../utils/logFailure';
 import { STORE_LISTING } from '../utils/serviceConfig';
@@ -41,6 +41,7 @@ async function requestInAppReview(): Promise<void> {
  * leads to the store listing. It opens once in the life of its holder.
  */
 export function ReviewPromptModal({ ref }: { ref?: Ref<ReviewPromptHandle> }) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const [visible, setVisible] = useState(false);

@@ -1,16 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { svgParts } from '../app/sharedChunks';
+import { fromReanimated, reanimated } from '../platform/motion';
 
 /** What the screen asks of the orb as the conversation goes on. */
 export interface AnimatedOrbHandle {
@@ -25,7 +17,7 @@ export interface AnimatedOrbHandle {
 
 const BREATH_SCALE = 1.06;
 const GLOW_SHARE = 1.6;
-const easeInOut = Easing.inOut(Easing.ease);
+const easeInOut = fromReanimated(({ Easing }) => Easing.inOut(Easing.ease));
 
 /** Offset, colour and opacity of one stop of a radial gradient. */
 type GradientStop = readonly [number, string, number];
@@ -56,6 +48,7 @@ export function AnimatedOrb({
   baseRadius: number;
   ref?: Ref<AnimatedOrbHandle>;
 }) {
+  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } = reanimated();
   const { Circle, Defs, RadialGradient, Stop, Svg } = svgParts.use();
   const breath = useSharedValue(1);
   const thinking = useSharedValue(0);
@@ -65,7 +58,7 @@ export function AnimatedOrb({
   const ripple = useSharedValue(0);
 
   const breathe = () => {
-    breath.value = withRepeat(withTiming(BREATH_SCALE, { duration: breathingDuration, easing: easeInOut }), -1, true);
+    breath.value = withRepeat(withTiming(BREATH_SCALE, { duration: breathingDuration, easing: easeInOut() }), -1, true);
   };
 
   useEffect(() => {
@@ -85,10 +78,10 @@ export function AnimatedOrb({
       cancelAnimation(spin);
     },
     startAbsorption() {
-      absorb.value = withTiming(1, { duration: 1200, easing: easeInOut });
+      absorb.value = withTiming(1, { duration: 1200, easing: easeInOut() });
     },
     stopAbsorption() {
-      absorb.value = withTiming(0, { duration: 600, easing: easeInOut });
+      absorb.value = withTiming(0, { duration: 600, easing: easeInOut() });
     },
     triggerShine() {
       shine.value = withSequence(withTiming(1, { duration: 250 }), withTiming(0, { duration: 900 }));

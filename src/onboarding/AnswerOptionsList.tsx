@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 
 export interface AnswerOptionsListProps {
   options: readonly string[];
@@ -19,6 +19,7 @@ const RISE_FROM = 20;
 
 /** Floats a button in from below, each one a little after the one above it. */
 function AnimatedOption({ index, children }: { index: number; children: ReactNode }) {
+  const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
   const opacity = useSharedValue(0);
   const offset = useSharedValue(RISE_FROM);
   useEffect(() => {

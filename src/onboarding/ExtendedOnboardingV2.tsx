@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, type ListRenderItem, Pressable, StyleSheet, type TextInput as NativeTextInput, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -14,6 +13,7 @@ import { ChatHeader } from '../chat/ChatHeader';
 import { PERSONA_SENDER, USER_SENDER } from '../chat/chatMessageRecord';
 import { CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { generateInitialPersonalizedVerse } from '../utils/apiHelper';
 import { logFailure } from '../utils/logFailure';
 import type { ChatMessageRecord } from '../utils/records';
@@ -47,6 +47,7 @@ const SUMMARY_STEP = V2_STEPS.findIndex((step) => step.callsApi);
 
 /** The table-driven questionnaire: seven answers, a personal summary, and Home. */
 export function ExtendedOnboardingV2() {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const exit = useOnboardingExit();
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();

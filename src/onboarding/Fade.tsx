@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { reanimated } from '../platform/motion';
 
 /** Shows its content with a fade in, and keeps it until the fade out has run; 0 ms removes it at once. */
 export function Fade({
@@ -20,6 +21,7 @@ export function Fade({
   testID?: string;
   pointerEvents?: 'auto' | 'none' | 'box-none';
 }) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const [mounted, setMounted] = useState(visible);
   const opacity = useSharedValue(0);
 

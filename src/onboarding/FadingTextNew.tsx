@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { Text } from '../app/Text';
+import { reanimated } from '../platform/motion';
 import { vibrator } from '../platform/vibrator';
 import { type DelayMap, fadingSchedule, pulseDue } from './fadingSchedule';
 
@@ -41,6 +41,7 @@ const FadingCharacter = memo(function FadingCharacter({
   fadeOut: boolean;
   duration: number;
 }) {
+  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
   const opacity = useSharedValue(0);
   useEffect(() => {
     if (!ready) {

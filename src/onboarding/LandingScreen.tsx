@@ -3,14 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullscreenImages, images, type ImageName } from '../app/images';
@@ -18,6 +11,7 @@ import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../settings/supportSettings';
 import { LIGHT, softShadow, WhitePillButton } from './FirstRunParts';
 import { dotOpacity, dotScale, landingLayout, parallaxShift, titleOpacity } from './landingMotion';
@@ -49,6 +43,7 @@ function openAddress(url: string) {
 }
 
 function PageTitle({ page, index, x }: { page: LandingGalleryPage; index: number; x: SharedValue<number> }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const style = useAnimatedStyle(() => ({ opacity: titleOpacity(x.value, index, W) }));
   return (
     <Animated.View style={[styles.titleSlot, style]} pointerEvents="none">
@@ -59,6 +54,7 @@ function PageTitle({ page, index, x }: { page: LandingGalleryPage; index: number
 }
 
 function Dot({ index, x }: { index: number; x: SharedValue<number> }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const style = useAnimatedStyle(() => ({
     opacity: dotOpacity(x.value, index, W),
     transform: [{ scale: dotScale(x.value, index, W) }],
@@ -76,6 +72,7 @@ const renderDotIndicator = (page: LandingGalleryPage, index: number, x: SharedVa
 
 /** The welcome screen: a gallery of what the app offers, and the way in. */
 export function LandingScreen() {
+  const { default: Animated, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();

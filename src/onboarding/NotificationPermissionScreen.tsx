@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -13,6 +12,7 @@ import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
+import { reanimated } from '../platform/motion';
 import { registerFirebaseUserAndRequestNotifications } from '../utils/firebaseManager';
 import { describeError } from '../utils/logFailure';
 import { LIGHT } from './FirstRunParts';
@@ -23,6 +23,7 @@ const DIALOG_MAX_WIDTH = 280;
 
 /** Asks for notifications with a drawn copy of the system's dialog, then leads on. */
 export function NotificationPermissionScreen() {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'NotificationPermission'>>();
   const isRestoreCase = route.params?.isRestoreCase;

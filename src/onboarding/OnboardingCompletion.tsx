@@ -1,21 +1,14 @@
 /** The close of the onboarding conversation: three lines, golden ripples and the Enter button. */
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { fromReanimated, reanimated } from '../platform/motion';
 import { Fade } from './Fade';
 import { LIGHT } from './FirstRunParts';
 import { type CatalogueSection, fillName } from './onboardingQuestions';
@@ -47,7 +40,7 @@ const RINGS: readonly Ring[] = [
   { startMs: 800, size: 60, scale: 4, scaleMs: 1500, peak: 0.3, riseMs: 150, border: `${PALE_GOLD}0.7)`, fill: `${PALE_GOLD}0.08)` },
 ];
 
-const easeOutQuad = Easing.out(Easing.quad);
+const easeOutQuad = fromReanimated(({ Easing }) => Easing.out(Easing.quad));
 
 export interface CompletionSequence {
   showContainer: boolean;
@@ -61,6 +54,7 @@ export interface CompletionSequence {
 }
 
 export function useCompletionSequence(): CompletionSequence {
+  const { useSharedValue, withDelay, withSequence, withTiming } = reanimated();
   const analytics = useAnalyticsClient();
   const [showContainer, setShowContainer] = useState(false);
   const [shownLines, setShownLines] = useState(0);
@@ -77,12 +71,12 @@ export function useCompletionSequence(): CompletionSequence {
     backgroundGlow.value = withTiming(0.3, { duration: 3000 });
     RINGS.forEach((ring, i) => {
       const values = rings[i]!;
-      values.scale.value = withDelay(ring.startMs, withTiming(ring.scale, { duration: ring.scaleMs, easing: easeOutQuad }));
+      values.scale.value = withDelay(ring.startMs, withTiming(ring.scale, { duration: ring.scaleMs, easing: easeOutQuad() }));
       values.opacity.value = withDelay(
         ring.startMs,
         withSequence(
-          withTiming(ring.peak, { duration: ring.riseMs, easing: easeOutQuad }),
-          withTiming(0, { duration: ring.scaleMs - ring.riseMs, easing: easeOutQuad }),
+          withTiming(ring.peak, { duration: ring.riseMs, easing: easeOutQuad() }),
+          withTiming(0, { duration: ring.scaleMs - ring.riseMs, easing: easeOutQuad() }),
         ),
       );
     });
@@ -127,6 +121,7 @@ export function completionLines(t: (key: string) => string, keys: CatalogueSecti
 }
 
 function RippleRing({ ring, values }: { ring: Ring; values: { scale: SharedValue<number>; opacity: SharedValue<number> } }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const style = useAnimatedStyle(() => ({ opacity: values.opacity.value, transform: [{ scale: values.scale.value }] }));
   return (
     <Animated.View
@@ -141,6 +136,7 @@ function RippleRing({ ring, values }: { ring: Ring; values: { scale: SharedValue
 
 /** The glow and the rings, drawn over the cross and the progress bar. */
 export function CompletionBackdrop({ sequence, safeTop }: { sequence: CompletionSequence; safeTop: number }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const glowStyle = useAnimatedStyle(() => ({ opacity: sequence.backgroundGlow.value }));
   if (!sequence.ripplesShown) return null;
   return (

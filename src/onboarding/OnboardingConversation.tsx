@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -16,6 +16,7 @@ import { TypingAnimation } from '../chat/TypingAnimation';
 import { useTypingSpeed } from '../chat/typingSpeeds';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { fromReanimated, reanimated } from '../platform/motion';
 import { generateOnboardingResponse } from '../utils/apiHelper';
 import { logFailure } from '../utils/logFailure';
 import { Fade } from './Fade';
@@ -28,7 +29,7 @@ import { useTimers } from './useTimers';
 
 const SCALE = IS_SMALL_DEVICE ? 0.85 : 1;
 const FIELD_MAX_HEIGHT = IS_SMALL_DEVICE ? 80 : 100;
-const easeOutQuad = Easing.out(Easing.quad);
+const easeOutQuad = fromReanimated(({ Easing }) => Easing.out(Easing.quad));
 
 /** What sets one onboarding screen's conversation apart from another's. */
 export interface ConversationVariant {
@@ -78,6 +79,7 @@ export function OnboardingConversation({
   logCompletion?: boolean;
   testID: string;
 }) {
+  const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { tOnboarding } = useTranslation('onboarding');
   const { setUserInfo } = useUserInfo();
@@ -155,10 +157,10 @@ export function OnboardingConversation({
   const moveOn = useCallback(() => setIndex((current) => current + 1), []);
 
   const updateProgress = (target: number) => {
-    progressOpacity.value = withTiming(1, { duration: 100, easing: easeOutQuad });
-    progressValue.value = withTiming(target, { duration: 600, easing: easeOutQuad });
+    progressOpacity.value = withTiming(1, { duration: 100, easing: easeOutQuad() });
+    progressValue.value = withTiming(target, { duration: 600, easing: easeOutQuad() });
     later(600, () => {
-      progressOpacity.value = withTiming(0.5, { duration: 200, easing: easeOutQuad });
+      progressOpacity.value = withTiming(0.5, { duration: 200, easing: easeOutQuad() });
     });
     if (target === 100) later(800, () => setProgressShown(false));
   };

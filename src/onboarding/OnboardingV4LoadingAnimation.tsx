@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { cancelAnimation, Easing, FadeIn, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { svgParts } from '../app/sharedChunks';
+import { reanimated } from '../platform/motion';
 import { CIRCLE_CIRCUMFERENCE, RING_DURATION_MS, RING_EXPONENT, RING_RADIUS, RING_START, ringDashOffset } from './ringProgress';
 
 const SIZE = 70;
@@ -13,7 +13,9 @@ const NOTHING = () => {};
  * not restart it; removing it early cancels it without the call.
  */
 export function OnboardingV4LoadingAnimation({ onComplete = NOTHING }: { onComplete?: () => void }) {
-  const { AnimatedCircle, Svg } = svgParts.use();
+  const { default: Animated, cancelAnimation, Easing, FadeIn, useAnimatedProps, useSharedValue, withTiming } = reanimated();
+  const { animatedCircle, Svg } = svgParts.use();
+  const AnimatedCircle = animatedCircle();
   const progress = useSharedValue(0);
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -16,6 +7,7 @@ import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { amenButtonChunk, onboardingConversationChunk } from '../app/sharedChunks';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { LIGHT } from './FirstRunParts';
 import type { ConversationVariant } from './OnboardingConversation';
 import { CATALOGUE_QUESTION_IDS } from './onboardingQuestions';
@@ -33,7 +25,7 @@ const V5_CONVERSATION: ConversationVariant = {
   checkAttribution: false,
 };
 
-const ease = (duration: number) => ({ duration, easing: Easing.ease });
+const ease = (duration: number) => ({ duration, easing: reanimated().Easing.ease });
 const PULSE_START_MS = 500;
 const BUTTON_IN_MS = 2000;
 const HAND_OVER_MS = 1000;
@@ -55,6 +47,7 @@ function Noise() {
  * asks six questions and finishes without the attribution check.
  */
 export function OnboardingV5() {
+  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withTiming } = reanimated();
   const { OnboardingConversation } = onboardingConversationChunk.use();
   const { FingerprintAmenButton } = amenButtonChunk.use();
   console.log('🎯 OnboardingV5 mounting...');

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fonts';
@@ -13,6 +12,7 @@ import { isSmallDeviceHeight, SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { showAlert } from '../platform/alert';
+import { fromReanimated, reanimated } from '../platform/motion';
 import { messageComposer } from '../platform/sms';
 import { generateOnboardingResponseV6 } from '../utils/apiHelper';
 import { logFailure } from '../utils/logFailure';
@@ -36,7 +36,7 @@ const ORB_RADIUS = 75;
 const BREATHING_MS = 1400;
 const SEND_DIM = 0.6;
 const SIDE = 24;
-const easeOutCubic = Easing.out(Easing.cubic);
+const easeOutCubic = fromReanimated(({ Easing }) => Easing.out(Easing.cubic));
 
 const WELCOME = 'Welcome, friend!';
 const thanksFor = (name: string) => `It's nice to meet you, ${name}! Thank you for being here.`;
@@ -82,6 +82,7 @@ const orbStartX = (width: number) => SIDE + 0.06 * (width - 2 * SIDE) + ORB_RADI
  * follows a personalizing moment.
  */
 export function OnboardingV6() {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OnboardingV6'>>();
   const { setUserInfo } = useUserInfo();
@@ -372,7 +373,7 @@ export function OnboardingV6() {
     console.log('Starting completion sequence');
     setMainTextShown(false);
     setStep('final');
-    const glide = { duration: 2200, easing: easeOutCubic };
+    const glide = { duration: 2200, easing: easeOutCubic() };
     orbOffsetX.value = withTiming(0, glide);
     orbOffsetY.value = withTiming(90, glide);
     orbScale.value = withTiming(1.1, glide);
@@ -631,11 +632,12 @@ export function OnboardingV6() {
 
 /** "Tap to begin", rising into view. */
 function RisingWords({ text }: { text: string }) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = 0;
     const timer = setTimeout(() => {
-      progress.value = withTiming(1, { duration: 800, easing: easeOutCubic });
+      progress.value = withTiming(1, { duration: 800, easing: easeOutCubic() });
     }, 200);
     return () => clearTimeout(timer);
   }, [progress]);
@@ -645,9 +647,10 @@ function RisingWords({ text }: { text: string }) {
 
 /** A reply's verse beside a thin line, rising into view. */
 function VerseBlock({ verse, shown }: { verse: ReplyVerse; shown: boolean }) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = shown ? withTiming(1, { duration: 1200, easing: easeOutCubic }) : withTiming(0, { duration: 300 });
+    progress.value = shown ? withTiming(1, { duration: 1200, easing: easeOutCubic() }) : withTiming(0, { duration: 300 });
   }, [shown, progress]);
   const style = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: 10 * (1 - progress.value) }] }));
   return (

@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -13,6 +12,7 @@ import { SOUNDS } from '../app/sounds';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { appState } from '../platform/appState';
+import { reanimated } from '../platform/motion';
 import { shareDevotional } from './devotionalShare';
 import type { Devotional } from './devotionals';
 import { PlanFullscreenLayer } from './PlanFullscreenLayer';
@@ -45,6 +45,7 @@ async function playDevotionalMusic(): Promise<void> {
 
 /** The day's devotional over the day picture, with quiet music. */
 export function DevotionalFullscreen({ visible, onClose, onContinue, devotional, isCompleted = false }: DevotionalFullscreenProps) {
+  const { default: Animated, FadeIn } = reanimated();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const analytics = useAnalyticsClient();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
@@ -8,6 +7,7 @@ import { Slider } from '../app/Slider';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { reanimated } from '../platform/motion';
 import { getConnectionOption } from './dayPlanMessages';
 
 export interface FeelingControlsProps {
@@ -24,6 +24,7 @@ export interface FeelingControlsProps {
 
 /** The feeling scale of the plan's first step: the level's words, a slider and Continue. */
 export function FeelingControls({ value, onChange, onContinue, maximumValue = 6, levelText, trackColor }: FeelingControlsProps) {
+  const { default: Animated, FadeIn, FadeInDown, FadeOut } = reanimated();
   const colors = useThemedColors();
   const { t } = useTranslation();
   const [touched, setTouched] = useState(false);

@@ -1,16 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  runOnJS,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
@@ -19,6 +9,7 @@ import { svgParts } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated } from '../platform/motion';
 import { vibrator } from '../platform/vibrator';
 import { AMEN_HOLD_MS, AMEN_REWIND_MS, amenTickDelays, discScale, RING_CIRCUMFERENCE, RING_RADIUS, ringDashOffset } from './amenHold';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
@@ -63,7 +54,7 @@ const ignoreLongPress = () => {};
 // once), and the hold is timed from the touch itself. The prop is unknown to the phone types.
 const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 
-const ease = (duration: number) => ({ duration, easing: Easing.ease });
+const ease = (duration: number) => ({ duration, easing: reanimated().Easing.ease });
 
 export function FingerprintAmenButton({
   onComplete,
@@ -76,7 +67,9 @@ export function FingerprintAmenButton({
   onHoldRelease = null,
   variant = 'onboarding',
 }: FingerprintAmenButtonProps) {
-  const { AnimatedCircle, Circle, Svg } = svgParts.use();
+  const { default: Animated, cancelAnimation, Easing, runOnJS, useAnimatedProps, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = reanimated();
+  const { animatedCircle, Circle, Svg } = svgParts.use();
+  const AnimatedCircle = animatedCircle();
   const colors = useThemedColors();
   const { t } = useTranslation();
   const label = buttonText ? buttonText : t('amenButton.defaultLabel');

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { LIGHT_COLORS } from '../app/colors';
 import type { LocalDateString } from '../app/dates';
@@ -9,6 +8,7 @@ import { SCREEN_HEIGHT } from '../app/screenMetrics';
 import { postCardChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated } from '../platform/motion';
 import { getCurrentLocationSync, getLocalizedLocationSync, getNextLocationSync } from '../streaks/journeyLocations';
 import { CompletedAmenBackdrop } from './CompletedAmenBackdrop';
 import { ContinueButton } from './ContinueButton';
@@ -28,6 +28,7 @@ const COLORS = LIGHT_COLORS;
 
 /** The plain completion screen: the streak, this week, and the journey; a reached stop earns its postcard. */
 export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onContinue, prayerMessage }: NonGamifiedStreakCompleteScreenProps) {
+  const { default: Animated, FadeIn, useSharedValue, withDelay, withTiming } = reanimated();
   const { PostCard } = postCardChunk.use();
   const { t } = useTranslation('common');
   const [congratulating, setCongratulating] = useState(false);

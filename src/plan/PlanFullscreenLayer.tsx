@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTheme } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 import { statusBar } from '../platform/statusBar';
 
 const LAYER_FADE_MS = 350;
@@ -21,6 +21,7 @@ export interface PlanFullscreenLayerProps {
  * bar content while it stands. The caller mounts it only while it is to be seen.
  */
 export function PlanFullscreenLayer({ picture, children, testID }: PlanFullscreenLayerProps) {
+  const { default: Animated, FadeIn, FadeOut } = reanimated();
   const { isDark } = useTheme();
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import { Text } from '../app/Text';
 import { useTheme } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 
 export interface PlanPictureCardProps {
@@ -25,6 +25,7 @@ export interface PlanPictureCardProps {
  * time and a frosted "open" label over a darkened picture.
  */
 export function PlanPictureCard({ picture, title, subText, label, onPress, testID }: PlanPictureCardProps) {
+  const { default: Animated, FadeIn, LinearTransition } = reanimated();
   const { isDark } = useTheme();
   const press = () => {
     triggerHapticFeedback();

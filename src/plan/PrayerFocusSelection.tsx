@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { reanimated } from '../platform/motion';
 import type { PrayerFocusOption } from './prayerFocusOptions';
 
 export interface PrayerFocusSelectionProps {
@@ -16,6 +16,7 @@ export interface PrayerFocusSelectionProps {
 
 /** Chips of things to pray for, in a wrapping row. */
 export function PrayerFocusSelection({ onSelectFocus, focusOptions }: PrayerFocusSelectionProps) {
+  const { default: Animated, FadeInDown } = reanimated();
   const colors = useThemedColors();
   return (
     <Animated.View entering={FadeInDown} style={styles.picker} testID="prayer-focus-picker">

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -11,6 +10,7 @@ import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { amenButtonChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated } from '../platform/motion';
 import { formatPrayerContent, isLongPrayer } from './formatPrayerContent';
 import { PlanFullscreenLayer } from './PlanFullscreenLayer';
 import { usePlanSettings } from './planSettings';
@@ -45,6 +45,7 @@ export function PrayerFullscreen({
   prayerContent = '',
   isStreakCompleted = false,
 }: PrayerFullscreenProps) {
+  const { default: Animated, FadeIn, FadeInDown } = reanimated();
   const { FingerprintAmenButton } = amenButtonChunk.use();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

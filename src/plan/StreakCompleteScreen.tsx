@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { AudioHelper } from '../app/AudioHelper';
 import type { LocalDateString } from '../app/dates';
@@ -21,6 +13,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { TimePicker } from '../platform/timePicker';
 import { readAudioEnabled, readHapticsEnabled } from '../streaks/feedbackSettings';
 import {
@@ -56,6 +49,7 @@ const CARD_HEIGHT = postcardMetrics(SCREEN_HEIGHT).cardHeight;
 const noop = () => {};
 
 function useCompletionValues(): CompletionAnimationValues {
+  const { useSharedValue } = reanimated();
   return {
     numberOpacity: useSharedValue(0),
     streakTextOpacity: useSharedValue(0),
@@ -72,11 +66,13 @@ function useCompletionValues(): CompletionAnimationValues {
 }
 
 const fadeInAfter = (value: SharedValue<number>, delay: number) => {
+  const { withDelay, withTiming } = reanimated();
   value.value = withDelay(delay, withTiming(1, { duration: 400 }));
 };
 
 /** The celebration of the gamified plan, one step at a time; the steps are set by the reveal controller. */
 export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: StreakCompleteScreenProps) {
+  const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } = reanimated();
   const { PostCard } = postCardChunk.use();
   const colors = useThemedColors();
   const { t } = useTranslation('common');

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -19,6 +18,7 @@ import { CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
 import { ChatTextInput, type ChatTextInputHandle } from '../chat/ChatTextInput';
 import { ScrollToEndButton } from '../chat/ScrollToEndButton';
 import { useTranslation } from '../i18n';
+import { reanimated } from '../platform/motion';
 import { useStreakContext } from '../streaks/StreakProvider';
 import { generatePrayerFromApi } from '../utils/prayerRequests';
 import { DailyPrayerCard } from './DailyPrayerCard';
@@ -103,6 +103,7 @@ export function StreakScreen(props: StreakScreenProps) {
 }
 
 function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
+  const { default: Animated, useSharedValue, withTiming } = reanimated();
   const { PrayerFullscreen } = prayerFullscreenChunk.use();
   const { FingerprintAmenButton } = amenButtonChunk.use();
   const colors = useThemedColors();

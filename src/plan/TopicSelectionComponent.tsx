@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated } from '../platform/motion';
 import { getRandomTopics, getRelevantTopics } from './topicDraw';
 import type { TopicEntry, TopicGroup } from './topicOptions';
 
@@ -24,6 +24,7 @@ const ENTRANCE_STEP_MS = 150;
 
 /** Up to three devotional topics near the chosen feeling, and a control that draws others. */
 export function TopicSelectionComponent({ connectionValue, onSelectTopic, topicOptions }: TopicSelectionComponentProps) {
+  const { default: Animated, FadeIn, FadeInDown, FadeOut } = reanimated();
   const colors = useThemedColors();
   const { t } = useTranslation();
   const [topics, setTopics] = useState<TopicEntry[]>([]);

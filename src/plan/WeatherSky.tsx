@@ -1,16 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { images } from '../app/images';
 import {
@@ -26,17 +17,20 @@ import {
   type Timed,
   TWEEN_FRAME_MS,
 } from './weatherSky';
+import { reanimated } from '../platform/motion';
 
 const SETTLE_MS = 400;
 
 type SkyValues = Record<SkyValue, SharedValue<number>>;
 
 function timed(target: Timed) {
+  const { Easing, withTiming } = reanimated();
   return withTiming(target.to, { duration: target.ms, easing: target.easeOut ? Easing.out(Easing.quad) : Easing.inOut(Easing.ease) });
 }
 
 /** One falling drop of the rain, without end. */
 export function RainDrop({ areaHeight }: { areaHeight: number }) {
+  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = reanimated();
   const [{ left, from, duration }] = useState(() => ({
     left: `${Math.random() * 100}%` as const,
     from: Math.random() * areaHeight,
@@ -70,6 +64,7 @@ export interface WeatherSkyState {
  * at rest and runs no timer.
  */
 export function useWeatherSky(active: boolean, level: number, themeBackground: string, restingTrack: string): WeatherSkyState {
+  const { useAnimatedStyle, useSharedValue, withSequence, withTiming } = reanimated();
   const values: SkyValues = {
     cloudsOpacity: useSharedValue(0),
     contentOpacity: useSharedValue(1),
@@ -166,11 +161,13 @@ export function useWeatherSky(active: boolean, level: number, themeBackground: s
 }
 
 function useFade(value: SharedValue<number>) {
+  const { useAnimatedStyle } = reanimated();
   return useAnimatedStyle(() => ({ opacity: value.value }));
 }
 
 /** The sky's layers, behind and over the conversation; none of them takes touches. */
 export function WeatherSkyLayers({ sky, level }: { sky: WeatherSkyState; level: number }) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const { height } = useWindowDimensions();
   const { values } = sky;
   const clouds = useFade(values.cloudsOpacity);

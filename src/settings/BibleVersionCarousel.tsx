@@ -1,23 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeOut,
-  runOnJS,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { interactionLibraries } from '../app/interactionLibraries';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { fromReanimated, reanimated } from '../platform/motion';
 import { BIBLE_COVERS, BIBLE_ORNAMENT, BIBLE_VERSION_OPTIONS, bibleTextNotice } from './bibleVersionOptions';
 import { coverLook, dragOffset, labelOpacity, positionOf, snapIndex } from './carouselMath';
 
@@ -37,11 +27,12 @@ const LABEL_DIM_MS = 800;
 const LABEL_FADE_IN_MS = 400;
 const DRAG_START = 10;
 const AUTO_TRIGGER_MS = 400;
-const DIM_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+const dimEasing = fromReanimated(({ Easing }) => Easing.bezier(0.25, 0.1, 0.25, 1));
 const COVER_RATIO = 1.4;
 const OPTIONS = BIBLE_VERSION_OPTIONS;
 
 function Cover({ index, offset, itemWidth, abbr }: { index: number; offset: SharedValue<number>; itemWidth: number; abbr: string }) {
+  const { default: Animated, useAnimatedStyle, withTiming } = reanimated();
   const style = useAnimatedStyle(() => {
     const look = coverLook(index - positionOf(offset.value, itemWidth));
     return {
@@ -66,6 +57,7 @@ export function BibleVersionCarousel({
   autoTriggerCallback = false,
   onTypingEnd,
 }: BibleVersionCarouselProps) {
+  const { default: Animated, FadeIn, FadeOut, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withSequence, withTiming } = reanimated();
   const { Gesture, GestureDetector } = interactionLibraries().gestureHandler;
   const { t } = useTranslation();
   const colors = useThemedColors();
@@ -104,10 +96,12 @@ export function BibleVersionCarousel({
     return () => clearTimeout(timer);
   }, [autoTriggerCallback, showTavroText, onTypingEnd]);
 
+  // Taken out here: the reaction below runs as a worklet, which cannot call the getter.
+  const labelEasing = dimEasing();
   useAnimatedReaction(
     () => labelOpacity(positionOf(offset.value, itemWidth)),
     (target, previous) => {
-      if (target !== previous) labelDim.value = withTiming(target, { duration: LABEL_DIM_MS, easing: DIM_EASING });
+      if (target !== previous) labelDim.value = withTiming(target, { duration: LABEL_DIM_MS, easing: labelEasing });
     },
   );
 

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -10,12 +9,14 @@ import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { CHARM_OPTIONS, type CharmOption, DEFAULT_CHARM } from './bibleVersionOptions';
 import { SettingsPage } from './SettingsPage';
 
 const BORDER_MS = 150;
 
 function CharmItem({ charm, selected, width, onPress }: { charm: CharmOption; selected: boolean; width: number; onPress: () => void }) {
+  const { default: Animated, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const colors = useThemedColors();
   const shown = useSharedValue(selected ? 1 : 0);
   useEffect(() => {

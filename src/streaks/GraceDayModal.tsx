@@ -1,5 +1,4 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -7,6 +6,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 
 interface Props {
   visible: boolean;
@@ -17,6 +17,7 @@ const DOVE = '🕊\uFE0F';
 
 /** Tells the user that a grace day bridged the missed day; the host decides when it shows. */
 export function GraceDayModal({ visible, onClose }: Props) {
+  const { default: Animated, FadeIn } = reanimated();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();

@@ -3,8 +3,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { AudioHelper } from '../app/AudioHelper';
 import { FONT_FAMILIES } from '../app/fonts';
@@ -15,6 +14,7 @@ import { SOUNDS } from '../app/sounds';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated, worklets } from '../platform/motion';
 import { describeError } from '../utils/logFailure';
 import { readAudioEnabled } from './feedbackSettings';
 import { getLocalizedLocationSync, type JourneyLocation } from './journeyLocations';
@@ -68,6 +68,8 @@ export function PostCard({
   isLocked = false,
   disableBlur = false,
 }: PostCardProps) {
+  const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } = reanimated();
+  const { scheduleOnRN } = worklets();
   const { Gesture, GestureDetector } = interactionLibraries().gestureHandler;
   const colors = useThemedColors();
   const { t } = useTranslation('common');

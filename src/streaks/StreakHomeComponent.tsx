@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { type AnimatedStyle, ZoomIn } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { getToday } from '../app/dates';
@@ -14,6 +14,7 @@ import { Text } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { checkCommunityPrayer } from './communityPrayerTimer';
 import { getNextLocationSync, type JourneyLocation } from './journeyLocations';
 import { useStreakContext } from './StreakProvider';
@@ -58,6 +59,7 @@ function lookUpNextStop(count: number, previous: JourneyLocation | null): Journe
 
 /** The home screen's card for the daily plan counted as a streak. */
 export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoading, justCompletedStreak = false }: Props) {
+  const { default: Animated } = reanimated();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const { isDark } = useTheme();
@@ -191,6 +193,7 @@ interface DayProps {
 }
 
 function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) {
+  const { default: Animated, ZoomIn } = reanimated();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const { isDark } = useTheme();

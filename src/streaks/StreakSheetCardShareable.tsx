@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
+import { reanimated } from '../platform/motion';
 import type { VerseQuote } from './journeyLocations';
 
 export interface StreakSheetCardShareableProps {
@@ -19,6 +19,7 @@ const WORDMARK = 'Tavro';
 
 /** The card that is photographed for sharing: the streak, a verse and the wordmark. */
 export function StreakSheetCardShareable({ currentStreak, verse }: StreakSheetCardShareableProps) {
+  const { default: Animated, FadeInUp } = reanimated();
   const { t } = useTranslation('common');
   const colors = useThemedColors();
   const running = currentStreak > 0;

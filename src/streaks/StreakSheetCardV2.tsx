@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { LIGHT_COLORS } from '../app/colors';
@@ -14,6 +13,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { reanimated } from '../platform/motion';
 import { readHapticsEnabled } from './feedbackSettings';
 import { GOLD_GRADIENT } from './goldGradient';
 import { getCurrentLocationSync, getLocalizedLocationSync, getNextLocationSync, type JourneyLocation } from './journeyLocations';
@@ -39,6 +39,7 @@ const LIGHT = LIGHT_COLORS.white;
 
 /** The picture header with the current streak, over a ruler of days with a tile at each journey stop. */
 export function StreakSheetCardV2({ currentStreak, longestStreak }: StreakSheetCardV2Props) {
+  const { useSharedValue } = reanimated();
   const { PostCard } = postCardChunk.use();
   const { GestureHandlerRootView } = interactionLibraries().gestureHandler;
   const { t } = useTranslation('common');

@@ -1,9 +1,10 @@
-import { Easing, type SharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { LocalDateString } from '../app/dates';
 import { saveNotificationTime, STREAK_REMINDER_TIME_KEY } from '../notifications/notificationPreferences';
 import { messaging, type PermissionStatus } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
+import { fromReanimated, reanimated } from '../platform/motion';
 import { describeError } from '../utils/logFailure';
 import { STREAK_GOAL_KEY } from './journeyLocations';
 
@@ -43,6 +44,7 @@ export interface CompletionStepActions {
 type Opacity = SharedValue<number>;
 
 const fadeTo = (value: Opacity, target: number, duration: number, delay = 0) => {
+  const { withDelay, withTiming } = reanimated();
   value.value = delay > 0 ? withDelay(delay, withTiming(target, { duration })) : withTiming(target, { duration });
 };
 
@@ -58,12 +60,13 @@ export function fadeInContent(textOpacity: Opacity, continueOpacity: Opacity): v
 
 /** Fades the card in while it springs up into place and turns upright, the lift on the softer spring. */
 export function animatePostCardIn(opacity: Opacity, translateY: Opacity, rotate: Opacity): void {
+  const { withSpring } = reanimated();
   fadeTo(opacity, 1, 300);
   translateY.value = withSpring(0, { damping: 18, stiffness: 80, mass: 1.2 });
   rotate.value = withSpring(0, { damping: 14, stiffness: 100, mass: 1 });
 }
 
-const CARD_OUT_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+const CARD_OUT_EASING = fromReanimated(({ Easing }) => Easing.bezier(0.25, 0.1, 0.25, 1));
 
 /** Fades the card out as it slides down off the screen and turns away; drag tilts return to 0. */
 export function animatePostCardOut(
@@ -74,8 +77,9 @@ export function animatePostCardOut(
   rotateX: Opacity,
   offscreenY: number,
 ): void {
+  const { withTiming } = reanimated();
   fadeTo(opacity, 0, 300);
-  translateY.value = withTiming(offscreenY, { duration: 300, easing: CARD_OUT_EASING });
+  translateY.value = withTiming(offscreenY, { duration: 300, easing: CARD_OUT_EASING() });
   fadeTo(rotate, -15, 300);
   fadeTo(rotateY, 0, 300);
   fadeTo(rotateX, 0, 300);

@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { EVENTS, listenToEvent } from '../app/events';
 import { keyValueStore } from '../platform/keyValueStore';
+import { fromReanimated, reanimated } from '../platform/motion';
 
 /** Left at "true" by the flows that complete a day, for a card mounted after they emitted. */
 export const JUST_COMPLETED_STREAK_KEY = 'justCompletedStreak';
@@ -19,7 +11,7 @@ const EVENT_DELAY_MS = 200;
 const FLAG_DELAY_MS = 300;
 const CELEBRATION_MS = 1000;
 const COUNT_RETURN_MS = 500;
-const backOut = Easing.out(Easing.back(1.70158));
+const backOut = fromReanimated(({ Easing }) => Easing.out(Easing.back(1.70158)));
 
 /**
  * The card's celebration after a completed day: its animated values, whether it runs, and the
@@ -27,6 +19,7 @@ const backOut = Easing.out(Easing.back(1.70158));
  * `handedOver` is the route's word that a day was just completed, read like the stored flag.
  */
 export function useStreakCelebration(currentStreak: number, handedOver = false) {
+  const { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } = reanimated();
   const [animating, setAnimating] = useState(false);
   const [shownCount, setShownCount] = useState(currentStreak);
   const latestStreak = useRef(currentStreak);
@@ -65,13 +58,13 @@ export function useStreakCelebration(currentStreak: number, handedOver = false) 
       withSpring(1, { damping: 10, stiffness: 100, mass: 1.2 }),
     );
     countOpacity.value = withSequence(withTiming(0, { duration: COUNT_RETURN_MS }), withTiming(1, { duration: 400 }));
-    fireScale.value = withSequence(withTiming(2.7, { duration: 500, easing: backOut }), withTiming(1, { duration: 400 }));
+    fireScale.value = withSequence(withTiming(2.7, { duration: 500, easing: backOut() }), withTiming(1, { duration: 400 }));
     fireRotation.value = withSequence(
       withTiming(-15, { duration: 250 }),
       withTiming(15, { duration: 500 }),
       withTiming(0, { duration: 250 }),
     );
-    todayCircleScale.value = withSequence(withTiming(1.4, { duration: 550, easing: backOut }), withTiming(1, { duration: 200 }));
+    todayCircleScale.value = withSequence(withTiming(1.4, { duration: 550, easing: backOut() }), withTiming(1, { duration: 200 }));
     setTimeout(() => {
       // Only the latest celebration ends the running state.
       if (id !== runId.current || !mounted.current) return;
