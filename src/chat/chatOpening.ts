@@ -49,9 +49,8 @@ export function toRestoredMessages(rows: readonly StoredMessageRecord[]): ChatLi
  * message sent since), and rows it holds already are never added twice.
  */
 export function withOlderMessages(current: readonly ChatListMessage[], stored: readonly ChatListMessage[]): ChatListMessage[] {
-  if (current.length === 0) return [...stored];
   const held = new Set(current.map((message) => message.messageId));
   const firstHeld = stored.findIndex((message) => held.has(message.messageId));
-  const older = (firstHeld === -1 ? stored : stored.slice(0, firstHeld)).filter((message) => !held.has(message.messageId));
-  return older.length === 0 ? [...current] : [...older, ...current];
+  // Nothing before the first held row is held, so no row can come twice.
+  return [...(firstHeld === -1 ? stored : stored.slice(0, firstHeld)), ...current];
 }

@@ -51,8 +51,8 @@ export interface MessageListOperations {
   replaceLoadingMessage(placeholderId: string, content: string, options?: ReplaceLoadingMessageOptions): Promise<string>;
   markMessageAsRestored(messageId: string): void;
   setAllMessages(messages: ChatListMessage[]): void;
-  /** Puts the stored messages older than the list's first one before it; gives the new list. */
-  addOlderMessages(stored: readonly ChatListMessage[]): readonly ChatListMessage[];
+  /** Puts the stored messages older than the list's first one before it. */
+  addOlderMessages(stored: readonly ChatListMessage[]): void;
   removeLoadingMessages(): void;
   clearMessages(): void;
   getMessageCount(): number;
@@ -195,7 +195,6 @@ function createMessageList(
     addOlderMessages(stored) {
       const next = withOlderMessages(list, stored);
       if (next.length !== list.length) update(() => next);
-      return list;
     },
     removeLoadingMessages: () => update((current) => current.filter((message) => !isLoadingMessage(message.messageId))),
     clearMessages: () => update(() => []),
