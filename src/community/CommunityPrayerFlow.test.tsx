@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { findPrayerFromCommunity, generateCommunityPrayer } from '../utils/prayerRequests';
 import { CommunityPrayerFlow } from './CommunityPrayerFlow';
+import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
 import type { CommunityPrayerCardRecord } from './communityPrayerDay';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -70,19 +71,22 @@ describe('the community prayer conversation', () => {
     expect(screen.getByText(/^Good morning, Ana\. Let's begin our daily prayer\./)).toBeTruthy();
   });
 
+  const request = (changes: Partial<CommunityPrayerCardRecord> = {}): CommunityPrayerCardRecord => ({
+    prayerId: 'pray-ABCDEF123456',
+    topic: 'my exam',
+    prayerContent: 'Lord, be near.',
+    unlockTime: '2027-01-01T10:00:00.000Z',
+    isLocked: true,
+    submittedAt: '2027-01-01T09:00:00.000Z',
+    date: getToday(),
+    isCompleted: false,
+    targetPrayerCount: 18,
+    ...changes,
+  });
+
   /** Declines to pray on a day whose request is stored, with the day's recording failing. */
   async function failMaybeTomorrow() {
-    const stored: CommunityPrayerCardRecord = {
-      prayerId: 'pray-ABCDEF123456',
-      topic: 'my exam',
-      prayerContent: 'Lord, be near.',
-      unlockTime: '2027-01-01T10:00:00.000Z',
-      isLocked: true,
-      submittedAt: '2027-01-01T09:00:00.000Z',
-      date: getToday(),
-      isCompleted: false,
-      targetPrayerCount: 18,
-    };
+    const stored = request();
     await keyValueStore.setItem(`communityPrayerCard_${getToday()}`, JSON.stringify(stored));
     const navigation = await open();
 
@@ -129,6 +133,26 @@ describe('the community prayer conversation', () => {
     expect(navigation.popTo.mock.calls).toEqual([['Home']]);
     expect(completed).not.toHaveBeenCalled();
     expect(await keyValueStore.getItem('justCompletedStreak')).toBeNull();
+  });
+
+  it("keeps the counts on the day's record when its results open after midnight", async () => {
+    jest.setSystemTime(new Date('2027-01-01T23:30:00'));
+    const key = `communityPrayerCard_${getToday()}`;
+    await keyValueStore.setItem(key, JSON.stringify(request({ unlockTime: new Date('2027-01-02T00:30:00').toISOString() })));
+    jest.spyOn(communityPrayerFirebaseService, 'getPrayerStats').mockResolvedValue({ prayerCount: 18, prayerNames: ['Ben'] });
+    await open();
+    await press('community-prayer-request');
+
+    jest.setSystemTime(new Date('2027-01-02T00:31:00'));
+    await pass(3000);
+    await press('community-prayer-card');
+    expect(screen.getByTestId('community-prayer-count').textContent).toBe('1 Christian prayed for you.');
+    await press('community-prayer-results-close');
+    expect(JSON.parse((await keyValueStore.getItem(key))!)).toMatchObject({
+      isCompleted: true,
+      isLocked: false,
+      cachedPrayerStats: { prayerCount: 18, prayerNames: ['Ben'] },
+    });
   });
 
   it('offers a built-in prayer when finding one fails, so the card opens a prayer', async () => {

@@ -588,7 +588,8 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
       <CommunityPrayerFullscreen
         visible={resultsOpen}
         prayerId={cardRecord?.prayerId ?? null}
-        date={route.params?.date}
+        // The day this conversation opened on: its results can be opened after midnight.
+        date={opening.date}
         onCardDataUpdate={setCardRecord}
         onClose={() => void closeResults().catch((error: unknown) => console.error('Error closing the results:', describeError(error)))}
       />
