@@ -229,6 +229,11 @@ describe('a turn', () => {
     typeInInput('I am worried');
     fireEvent.click(screen.getByTestId('chat-send-button'));
     await until(() => screen.queryByTestId('typing-dots') !== null);
+    // The second reply is held too, for less time than the first: the two placeholders then
+    // stand together for a while of the fake clock, not for however long the server takes
+    // to answer, and the second reply still comes first.
+    await until(async () => (await chatBodies()).length === 1);
+    await server.fault({ kind: 'chat', delayMs: 500, times: 1 });
     // A second turn from the verse sheet while the first reply is awaited.
     fireEvent.click(screen.getByTestId('verse-chip'));
     fireEvent.click(screen.getByTestId('bible-sheet-interpret'));
