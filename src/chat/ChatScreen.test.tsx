@@ -85,16 +85,24 @@ async function openChat(params: ChatRouteParams) {
   return { ...view, navigation };
 }
 
-/** Lets time pass in small steps, so that answers from the server and the database come in between. */
+// Time passes in small steps, so that answers from the server and the database come in between.
+const STEP_MS = 20;
+const step = () =>
+  act(async () => {
+    jest.advanceTimersByTime(STEP_MS);
+    await realPause();
+  });
+
 async function until(condition: () => boolean | Promise<boolean>, limitMs = 30000) {
-  for (let waited = 0; waited <= limitMs; waited += 20) {
+  for (let waited = 0; waited <= limitMs; waited += STEP_MS) {
     if (await condition()) return;
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await realPause();
-    });
+    await step();
   }
   throw new Error('The condition was not met in time');
+}
+
+async function pass(ms: number) {
+  for (let waited = 0; waited < ms; waited += STEP_MS) await step();
 }
 
 // The last line of a canned reply carries no markup, so it reads the same on screen.
@@ -319,5 +327,34 @@ describe('a stored conversation longer than its first page', () => {
     expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'Still there?']]);
     await until(() => shownLines().length >= rows.length + 1);
     expect(shownLines().slice(0, rows.length + 1)).toEqual([...rows.map(([, content]) => content), 'Still there?']);
+  });
+
+  it('takes a message once when send is pressed again while the rest is still being read', async () => {
+    await seedConversation(rows);
+    const read = q.getMessagesByConversationId;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(q, 'getMessagesByConversationId').mockImplementationOnce(async (id) => {
+      await held;
+      return read(id);
+    });
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await until(() => shownLines().length === rows.length - 5);
+
+    typeInInput('Only once');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await pass(200);
+    // The field is emptied at once, though the message waits for the read to show.
+    expect((screen.getByTestId('chat-text-input') as HTMLTextAreaElement).value).toBe('');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await pass(200);
+    release();
+
+    // Its reply is stored after it; a second copy would be stored before that reply.
+    const sinceOpening = async () => (await storedRows(STORED)).slice(rows.length);
+    await until(async () => (await sinceOpening()).at(-1)?.[0] === 'Tavro');
+    expect((await sinceOpening()).map(([sender, content]) => (sender === 'You' ? content : sender))).toEqual(['Only once', 'Tavro']);
+    expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'Only once']]);
+    expect(shownLines().filter((line) => line === 'Only once')).toHaveLength(1);
   });
 });

@@ -210,11 +210,13 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     async (text: string) => {
       if (text.trim() === '' || leadingTypingRef.current) return;
       setDiscoveredVerse(null);
+      // Emptied before the wait for the stored conversation: the message shows only after
+      // it, and a field still holding the text would let a second press send it again.
+      setInputText('');
       void captureWithUserInfo(analytics, 'chat_sent', { conversationType });
       await loadWholeHistoryRef.current();
       await sendUserMessage(text, chatRef.current!.getMessages());
       if (!mounted.current) return;
-      setInputText('');
       setTyping(true);
       setReplyReceived(false);
     },
