@@ -75,9 +75,10 @@ describe('the community prayer conversation', () => {
     prayerId: 'pray-ABCDEF123456',
     topic: 'my exam',
     prayerContent: 'Lord, be near.',
-    unlockTime: '2027-01-01T10:00:00.000Z',
+    // Local times, as the clock is set: an hour after the opening, in any zone.
+    unlockTime: new Date('2027-01-01T10:00:00').toISOString(),
     isLocked: true,
-    submittedAt: '2027-01-01T09:00:00.000Z',
+    submittedAt: new Date('2027-01-01T09:00:00').toISOString(),
     date: getToday(),
     isCompleted: false,
     targetPrayerCount: 18,

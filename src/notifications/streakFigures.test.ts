@@ -45,8 +45,8 @@ describe('the streak figures of the notification texts', () => {
     await store([[-1, 1]]);
     expect(await figures.getDaysSinceLastStreak()).toBe(Infinity);
     await store([[-3, 0]]);
-    // Read from midnight UTC of that date, so the zone moves it by up to a day.
-    expect([2, 3, 4]).toContain(await figures.getDaysSinceLastStreak());
+    // Read from midnight UTC of that date and rounded up, so the hour and the zone add up to two days.
+    expect([3, 4, 5]).toContain(await figures.getDaysSinceLastStreak());
   });
 
   it('answers with the streak store’s own figures once it provides them', async () => {
