@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './browser';
 import { eventually, expect as expectPw } from './expect';
@@ -20,6 +20,16 @@ const verseTextMetrics = (page: Page, num: number) =>
   });
 
 const position = (location: string) => JSON.stringify(JSON.parse(location));
+
+/**
+ * A control's box once it can be dragged: the dropdown slides 20 down as it fades in, and the
+ * slider draws at zero width until its first layout. Hovering waits for a box that is not empty
+ * and has stopped moving.
+ */
+async function settledBox(control: Locator) {
+  await control.hover();
+  return (await control.boundingBox())!;
+}
 
 describe('the Bible reader', () => {
   it('opens Genesis 1 on fresh storage with verse 1 selected, and stores that position', async () => {
@@ -93,11 +103,11 @@ describe('the Bible reader', () => {
     await expectPw(bookPill(page), 'Genesis');
     expect(await verseTextMetrics(page, 1)).toEqual({ fontSize: 18, lineHeight: 30.6 });
     await page.getByTestId('bible-appearance-button').click();
-    const slider = await page.getByTestId('bible-font-size-slider').boundingBox();
-    const middle = slider!.y + slider!.height / 2;
-    await page.mouse.move(slider!.x + 2, middle);
+    const slider = await settledBox(page.getByTestId('bible-font-size-slider'));
+    const middle = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + 2, middle);
     await page.mouse.down();
-    await page.mouse.move(slider!.x + slider!.width - 2, middle, { steps: 8 });
+    await page.mouse.move(slider.x + slider.width - 2, middle, { steps: 8 });
     await page.mouse.up();
     await eventually(async () => expect(await page.evaluate(() => localStorage.getItem('bible_font_size'))).toBe('24'));
     await page.getByTestId('bible-font-Georgia').click();
