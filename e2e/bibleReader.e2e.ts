@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, settledBox } from './browser';
 import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
@@ -20,16 +20,6 @@ const verseTextMetrics = (page: Page, num: number) =>
   });
 
 const position = (location: string) => JSON.stringify(JSON.parse(location));
-
-/**
- * A control's box once it can be dragged: the dropdown slides 20 down as it fades in, and the
- * slider draws at zero width until its first layout. Hovering waits for a box that is not empty
- * and has stopped moving.
- */
-async function settledBox(control: Locator) {
-  await control.hover();
-  return (await control.boundingBox())!;
-}
 
 describe('the Bible reader', () => {
   it('opens Genesis 1 on fresh storage with verse 1 selected, and stores that position', async () => {

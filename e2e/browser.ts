@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { devServerClient } from '../dev/testClient';
 
@@ -85,3 +85,13 @@ export const hook = (page: Page, name: string, ...args: unknown[]) =>
 
 /** Every row of a user table, in the order written. */
 export const rows = (page: Page, table: string) => hook(page, 'databaseRows', table) as Promise<Record<string, unknown>[]>;
+
+/**
+ * A control's box once it can be dragged: a slider draws at zero width until its first layout,
+ * and a panel that slides in as it fades moves it. Hovering waits for a box that is not empty
+ * and has stopped moving.
+ */
+export async function settledBox(control: Locator) {
+  await control.hover();
+  return (await control.boundingBox())!;
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import englishDevotionals from '../src/plan/englishDevotionals.json';
-import { closeBrowser, devServer, hook, openApp, rows } from './browser';
+import { closeBrowser, devServer, hook, openApp, rows, settledBox } from './browser';
 import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
@@ -33,7 +33,7 @@ const lastBubble = async (page: Page) => ((await bubbles(page).last().textConten
 
 /** Presses the slider at its left end, the darkest level. */
 async function slideToStart(page: Page) {
-  const box = (await page.getByTestId('feeling-slider').boundingBox())!;
+  const box = await settledBox(page.getByTestId('feeling-slider'));
   await page.mouse.move(box.x + 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 1, box.y + box.height / 2);
