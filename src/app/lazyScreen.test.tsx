@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { crashReporting } from '../platform/crashReporting';
@@ -40,5 +41,42 @@ describe('lazyScreen', () => {
 
     await screen.findByText('screen drawn');
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('stays on the error page while offline, with no fetch until the boundary draws again', async () => {
+    const load = jest.fn().mockRejectedValue(new Error('offline'));
+    const Screen = lazyScreen(load);
+    render(
+      <ErrorBoundary boundaryName="navigator">
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await screen.findByText('Try again');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a fetched screen in its first render, with no fallback between', async () => {
+    const Screen = lazyScreen(jest.fn().mockResolvedValue(Loaded));
+    prefetchLazyScreens();
+    await act(async () => {});
+    render(<Screen />);
+    expect(screen.getByText('screen drawn')).toBeTruthy();
+  });
+
+  it('keeps a route drawn before the fetch ended on the same screen once it has ended', async () => {
+    let mounts = 0;
+    function Counted() {
+      const [mount] = useState(() => (mounts += 1));
+      return <Text>{`mount ${mount}`}</Text>;
+    }
+    const Screen = lazyScreen(jest.fn().mockResolvedValue(Counted));
+    const { rerender } = render(<Screen key="first" />);
+    await screen.findByText('mount 1');
+    rerender(<Screen key="first" />);
+    expect(screen.getByText('mount 1')).toBeTruthy();
+    render(<Screen key="second" />);
+    expect(screen.getByText('mount 2')).toBeTruthy();
+    expect(mounts).toBe(2);
   });
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { lazyComponent } from '../app/lazyScreen';
 import { useThemedColors } from '../app/ThemeProvider';
 import { haptics } from '../platform/haptics';
 import type { AnnotationBottomSheetProps } from './AnnotationBottomSheet';
@@ -17,15 +18,10 @@ export interface BibleAnnotationButtonProps {
 
 // The overview is a chunk of its own, fetched once the reader is drawn; a failed fetch is
 // tried again at the next press.
-let sheetCode: Promise<ComponentType<AnnotationBottomSheetProps>> | null = null;
-const fetchSheet = () =>
-  (sheetCode ??= import('./AnnotationBottomSheet')
-    .then((module) => module.AnnotationBottomSheet)
-    .catch((error: unknown) => {
-      sheetCode = null;
-      throw error;
-    }));
-const LazyAnnotationBottomSheet = lazy(async () => ({ default: await fetchSheet() }));
+const annotationSheet = lazyComponent<AnnotationBottomSheetProps>(() =>
+  import('./AnnotationBottomSheet').then((module) => module.AnnotationBottomSheet),
+);
+const AnnotationSheet = annotationSheet.Component;
 
 /** The full-screen reader's bookmark button, which opens the annotation overview. */
 export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, onVersePress }: BibleAnnotationButtonProps) {
@@ -38,7 +34,7 @@ export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, 
   const screen = bibleType === 'screen';
 
   useEffect(() => {
-    if (screen) fetchSheet().catch(() => {});
+    if (screen) annotationSheet.fetch().catch(() => {});
   }, [screen]);
 
   const close = useCallback(() => {
@@ -66,15 +62,13 @@ export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, 
         <MaterialIcons name="bookmark-border" size={20} color={colors.brown} />
       </ReaderRoundButton>
       {opened ? (
-        <Suspense fallback={null}>
-          <LazyAnnotationBottomSheet
-            visible={open}
-            onClose={close}
-            availableBooks={availableBooks}
-            currentBook={currentBook}
-            onVersePress={onVersePress}
-          />
-        </Suspense>
+        <AnnotationSheet
+          visible={open}
+          onClose={close}
+          availableBooks={availableBooks}
+          currentBook={currentBook}
+          onVersePress={onVersePress}
+        />
       ) : null}
     </>
   );

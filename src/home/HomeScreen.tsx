@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentProps, lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,8 +41,13 @@ export const HAS_OPENED_KEY = 'hasOpened';
 
 const PROMPT_DELAY_MS = 800;
 
-// Shown seldom, so fetched only when first needed.
-const DailyVerseFullscreen = lazy(() => dailyVerseFullscreenChunk.load().then((m) => ({ default: m.DailyVerseFullscreen })));
+// Shown seldom, so fetched only when first needed (every lazy screen's fetch brings it too).
+// Read from the chunk itself: once it is in, the first showing draws at once, where a lazy
+// component would suspend once all the same and React hold the reveal for up to 300 ms.
+function DailyVerseFullscreen(props: ComponentProps<typeof import('./DailyVerseFullscreen').DailyVerseFullscreen>) {
+  const { DailyVerseFullscreen: Fullscreen } = dailyVerseFullscreenChunk.use();
+  return <Fullscreen {...props} />;
+}
 // The two prompts share their sheet and styles, so they come in one chunk.
 const ReviewPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.ReviewPromptModal })));
 const FeedbackPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.FeedbackPromptModal })));
