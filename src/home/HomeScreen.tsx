@@ -8,6 +8,8 @@ import { EVENTS, listenToEvent } from '../app/events';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { HeaderButton } from '../app/HeaderButton';
 import { images } from '../app/images';
+import { useEverShown, useLazySheet } from '../app/lazyOverlays';
+import { lazyComponent } from '../app/lazyScreen';
 import type { RootStackParamList } from '../app/routes';
 import { dailyVerseFullscreenChunk, withSharedChunks } from '../app/sharedChunks';
 import { Text } from '../app/Text';
@@ -42,17 +44,20 @@ export const HAS_OPENED_KEY = 'hasOpened';
 const PROMPT_DELAY_MS = 800;
 
 // Shown seldom, so fetched only when first needed (every lazy screen's fetch brings it too).
-// Read from the chunk itself: once it is in, the first showing draws at once, where a lazy
-// component would suspend once all the same and React hold the reveal for up to 300 ms.
 function DailyVerseFullscreen(props: ComponentProps<typeof import('./DailyVerseFullscreen').DailyVerseFullscreen>) {
   const { DailyVerseFullscreen: Fullscreen } = dailyVerseFullscreenChunk.use();
   return <Fullscreen {...props} />;
 }
-// The two prompts share their sheet and styles, so they come in one chunk.
-const ReviewPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.ReviewPromptModal })));
-const FeedbackPromptModal = lazy(() => withSharedChunks(import('./promptModals')).then((m) => ({ default: m.FeedbackPromptModal })));
-const GraceDayModal = lazy(() => import('../streaks/GraceDayModal').then((m) => ({ default: m.GraceDayModal })));
-const StreakSheet = lazy(() => withSharedChunks(import('../streaks/StreakSheet')).then((m) => ({ default: m.StreakSheet })));
+// The two prompts share their sheet and styles, so they come in one chunk. Each overlay is
+// mounted only once its code is in (see useEverShown), so it draws at its first showing.
+const reviewPrompt = lazyComponent(() => withSharedChunks(import('./promptModals')).then((m) => m.ReviewPromptModal));
+const feedbackPrompt = lazyComponent(() => withSharedChunks(import('./promptModals')).then((m) => m.FeedbackPromptModal));
+const graceNotice = lazyComponent(() => import('../streaks/GraceDayModal').then((m) => m.GraceDayModal));
+const streakSheet = lazyComponent(() => withSharedChunks(import('../streaks/StreakSheet')).then((m) => m.StreakSheet));
+const ReviewPromptModal = reviewPrompt.Component;
+const FeedbackPromptModal = feedbackPrompt.Component;
+const GraceDayModal = graceNotice.Component;
+const StreakSheet = streakSheet.Component;
 // Only test builds have this, for a browser test that lays the share view over the screen. The
 // setting is read here itself (as TEST_HOOKS_ENABLED reads it) so that other builds drop the
 // chunk, whose modules would otherwise be shared with the streak sheet's and load up front.
@@ -62,45 +67,6 @@ const StreakShareTestStage =
     : null;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
-
-/** True from the first time `shown` is true: a lazy overlay stays mounted once fetched. */
-function useEverShown(shown: boolean): boolean {
-  const [ever, setEver] = useState(shown);
-  if (shown && !ever) setEver(true);
-  return ever || shown;
-}
-
-/**
- * A sheet fetched on its first call: the call waits in `pending` until the sheet has
- * mounted and handed over its handle.
- */
-function useLazySheet<H, A extends unknown[]>(call: (handle: H, ...args: A) => void) {
-  const handle = useRef<H | null>(null);
-  const pending = useRef<A | null>(null);
-  const [mounted, setMounted] = useState(false);
-  const open = useCallback(
-    (...args: A) => {
-      if (handle.current) call(handle.current, ...args);
-      else {
-        pending.current = args;
-        setMounted(true);
-      }
-    },
-    [call],
-  );
-  const ref = useCallback(
-    (next: H | null) => {
-      handle.current = next;
-      if (next && pending.current) {
-        const args = pending.current;
-        pending.current = null;
-        call(next, ...args);
-      }
-    },
-    [call],
-  );
-  return { open, ref, mounted };
-}
 
 const openReview = (handle: ReviewPromptHandle, mode: 'early' | 'full') => handle.openModal(mode);
 const openFeedback = (handle: FeedbackPromptHandle) => handle.openModal();
@@ -129,11 +95,11 @@ export function HomeScreen({ navigation, route }: Props) {
   const verseRef = useRef(dailyVerse);
   verseRef.current = dailyVerse;
 
-  const review = useLazySheet(openReview);
-  const feedback = useLazySheet(openFeedback);
-  const fullscreenEver = useEverShown(showFullscreen);
-  const streakSheetEver = useEverShown(showStreakSheet);
-  const graceNoticeEver = useEverShown(showGraceNotice);
+  const review = useLazySheet(reviewPrompt.fetch, openReview);
+  const feedback = useLazySheet(feedbackPrompt.fetch, openFeedback);
+  const fullscreenEver = useEverShown(showFullscreen, dailyVerseFullscreenChunk.load);
+  const streakSheetEver = useEverShown(showStreakSheet, streakSheet.fetch);
+  const graceNoticeEver = useEverShown(showGraceNotice, graceNotice.fetch);
 
   const loadButtonData = useCallback(async () => {
     try {
