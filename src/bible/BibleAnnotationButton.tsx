@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { useEverShown } from '../app/lazyOverlays';
 import { lazyComponent } from '../app/lazyScreen';
 import { useThemedColors } from '../app/ThemeProvider';
 import { haptics } from '../platform/haptics';
@@ -28,8 +29,8 @@ export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, 
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();
   const [open, setOpen] = useState(false);
-  // Once opened the overview stays mounted, so its choices last as long as the reader.
-  const [opened, setOpened] = useState(false);
+  // Mounted once opened and its code is in, then kept, so its choices last as long as the reader.
+  const opened = useEverShown(open, annotationSheet.fetch);
   const openRef = useRef(false);
   const screen = bibleType === 'screen';
 
@@ -55,7 +56,6 @@ export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, 
         onPress={() => {
           openRef.current = true;
           setOpen(true);
-          setOpened(true);
           captureWithUserInfo(analytics, 'bible_annotation_menu_opened');
         }}
       >
