@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { type ComponentProps, lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,17 +43,16 @@ export const HAS_OPENED_KEY = 'hasOpened';
 
 const PROMPT_DELAY_MS = 800;
 
-// Shown seldom, so fetched only when first needed (every lazy screen's fetch brings it too).
-function DailyVerseFullscreen(props: ComponentProps<typeof import('./DailyVerseFullscreen').DailyVerseFullscreen>) {
-  const { DailyVerseFullscreen: Fullscreen } = dailyVerseFullscreenChunk.use();
-  return <Fullscreen {...props} />;
-}
-// The two prompts share their sheet and styles, so they come in one chunk. Each overlay is
-// mounted only once its code is in (see useEverShown), so it draws at its first showing.
+// Each overlay is fetched when first asked for, and mounted only once its code is in (see
+// useEverShown), so it draws at its first showing. The verse's full screen is seldom shown;
+// every lazy screen's fetch brings it too. The two prompts share their sheet and styles, so
+// they come in one chunk.
+const verseFullscreen = lazyComponent(() => dailyVerseFullscreenChunk.load().then((m) => m.DailyVerseFullscreen));
 const reviewPrompt = lazyComponent(() => withSharedChunks(import('./promptModals')).then((m) => m.ReviewPromptModal));
 const feedbackPrompt = lazyComponent(() => withSharedChunks(import('./promptModals')).then((m) => m.FeedbackPromptModal));
 const graceNotice = lazyComponent(() => import('../streaks/GraceDayModal').then((m) => m.GraceDayModal));
 const streakSheet = lazyComponent(() => withSharedChunks(import('../streaks/StreakSheet')).then((m) => m.StreakSheet));
+const DailyVerseFullscreen = verseFullscreen.Component;
 const ReviewPromptModal = reviewPrompt.Component;
 const FeedbackPromptModal = feedbackPrompt.Component;
 const GraceDayModal = graceNotice.Component;
@@ -97,7 +96,7 @@ export function HomeScreen({ navigation, route }: Props) {
 
   const review = useLazySheet(reviewPrompt.fetch, openReview);
   const feedback = useLazySheet(feedbackPrompt.fetch, openFeedback);
-  const fullscreenEver = useEverShown(showFullscreen, dailyVerseFullscreenChunk.load);
+  const fullscreenEver = useEverShown(showFullscreen, verseFullscreen.fetch);
   const streakSheetEver = useEverShown(showStreakSheet, streakSheet.fetch);
   const graceNoticeEver = useEverShown(showGraceNotice, graceNotice.fetch);
 
