@@ -3,6 +3,7 @@ import path from 'path';
 
 import { assetLoader } from '../platform/assetLoader';
 import { dayPictureKey, fullscreenImages, images, locationImages, preloadImages } from './images';
+import { markStartup } from './startupMarks';
 
 jest.mock('../platform/assetLoader', () => ({ assetLoader: { preload: jest.fn() } }));
 const preload = assetLoader.preload as jest.Mock;
@@ -90,6 +91,20 @@ describe('preloadImages', () => {
     await preloadImages();
     expect(preload).toHaveBeenCalledTimes(1);
     expect(preload.mock.calls[0][0]).toEqual(Object.values(images));
+  });
+
+  it('lets a browser fetch them only once the first route is drawn', async () => {
+    preload.mockResolvedValue(undefined);
+    await preloadImages();
+    let released = false;
+    void (preload.mock.calls[0][1].notBefore as Promise<void>).then(() => {
+      released = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(released).toBe(false);
+    markStartup('first-route');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(released).toBe(true);
   });
 
   it("passes on the loader's failure", async () => {

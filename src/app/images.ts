@@ -1,4 +1,5 @@
 import { assetLoader, type AssetSource } from '../platform/assetLoader';
+import { startupReached } from './startupMarks';
 
 // Keeps the table's names and gives each entry the bundler's asset type.
 const table = <K extends string>(entries: Record<K, AssetSource>): Readonly<Record<K, AssetSource>> => entries;
@@ -169,8 +170,9 @@ export const getFullscreenImageForDayPlusTwo = () => dayPicture(2);
 
 /**
  * Gets every named picture ready, all at once (see assetLoader.preload for what is waited
- * for). A failure is passed on.
+ * for). A failure is passed on. In a browser the fetches wait for the first route: their
+ * responses would otherwise hold up the database's replies and the fonts, which it waits for.
  */
 export function preloadImages(): Promise<void> {
-  return assetLoader.preload(Object.values(images));
+  return assetLoader.preload(Object.values(images), { notBefore: startupReached('first-route') });
 }

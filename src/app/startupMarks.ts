@@ -9,12 +9,38 @@ export type StartupMark =
   | 'layers-ready'
   | 'first-route';
 
+interface Milestone {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+const milestones = new Map<StartupMark, Milestone>();
+
+function milestone(name: StartupMark): Milestone {
+  let entry = milestones.get(name);
+  if (!entry) {
+    const made: Partial<Milestone> = {};
+    made.promise = new Promise<void>((resolve) => {
+      made.resolve = resolve;
+    });
+    entry = made as Milestone;
+    milestones.set(name, entry);
+  }
+  return entry;
+}
+
+/** Settles once the milestone has been marked in this process, at once if it has been. */
+export function startupReached(name: StartupMark): Promise<void> {
+  return milestone(name).promise;
+}
+
 /**
  * A User Timing mark (`startup:<name>`) for a start-up milestone, so a profile or the
  * start-up bench can tell where the time before the first route goes. Costs nothing where
  * the runtime has no User Timing.
  */
 export function markStartup(name: StartupMark): void {
+  milestone(name).resolve();
   const timing = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
   try {
     timing?.mark?.(`startup:${name}`);

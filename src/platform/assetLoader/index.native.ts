@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 
 import type { AssetLoader } from './types';
 
-export type { AssetLoader, AssetSource } from './types';
+export type { AssetLoader, AssetSource, PreloadOptions } from './types';
 
 // expo-asset copies the file out of the app bundle into the cache; it is read from there.
 const makeAvailable: AssetLoader['makeAvailable'] = async (source) => {
@@ -12,6 +12,7 @@ const makeAvailable: AssetLoader['makeAvailable'] = async (source) => {
 
 export const assetLoader: AssetLoader = {
   makeAvailable,
+  // Start-up waits for the copies here, so they start at once, whatever `notBefore` says.
   async preload(sources) {
     await Promise.all(sources.map(makeAvailable));
   },
