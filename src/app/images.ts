@@ -171,7 +171,8 @@ export const getFullscreenImageForDayPlusTwo = () => dayPicture(2);
 /**
  * Gets every named picture ready, all at once (see assetLoader.preload for what is waited
  * for). A failure is passed on. In a browser the fetches wait for the first route: their
- * responses would otherwise hold up the database's replies and the fonts, which it waits for.
+ * responses would otherwise hold up the database's replies and the fonts, which the first
+ * route itself waits for.
  */
 export function preloadImages(): Promise<void> {
   return assetLoader.preload(Object.values(images), { notBefore: startupReached('first-route') });
