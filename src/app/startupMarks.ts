@@ -19,11 +19,11 @@ const milestones = new Map<StartupMark, Milestone>();
 function milestone(name: StartupMark): Milestone {
   let entry = milestones.get(name);
   if (!entry) {
-    const made: Partial<Milestone> = {};
-    made.promise = new Promise<void>((resolve) => {
-      made.resolve = resolve;
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
     });
-    entry = made as Milestone;
+    entry = { promise, resolve };
     milestones.set(name, entry);
   }
   return entry;
