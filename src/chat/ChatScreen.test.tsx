@@ -314,6 +314,32 @@ describe('a stored conversation longer than its first page', () => {
     expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'And now?']]);
   });
 
+  it('draws its newest messages from the last opening at once while nothing has been written, and reads them again after', async () => {
+    await seedConversation(rows);
+    const first = await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await until(() => shownLines().length === rows.length);
+    first.unmount();
+
+    // Opened again, with the read held: the page is drawn all the same.
+    const read = jest.spyOn(q, 'getNewestMessagesByConversationId').mockReturnValueOnce(new Promise(() => {}));
+    const second = await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    expect(shownLines().slice(0, rows.length - 5)).toEqual(rows.slice(5).map(([, content]) => content));
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+    await until(() => shownLines().length === rows.length);
+    typeInInput('And now?');
+    fireEvent.click(screen.getByTestId('chat-send-button'));
+    await until(async () => (await storedRows(STORED)).length === rows.length + 2);
+    const [, reply] = (await storedRows(STORED)).at(-1)!;
+    second.unmount();
+
+    // The turn was written, so the next opening reads its page and shows the turn.
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await until(() => shownLines().length === rows.length + 2);
+    expect(shownLines().slice(0, -1)).toEqual([...rows.map(([, content]) => content), 'And now?']);
+    expect(shownLines().at(-1)).toContain(lastLine(reply!));
+  });
+
   it('keeps the first page when the rest cannot be read, and reads it again for the next reply', async () => {
     await seedConversation(rows);
     jest.spyOn(q, 'getMessagesByConversationId').mockRejectedValueOnce(new Error('disk unavailable'));

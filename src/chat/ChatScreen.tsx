@@ -13,12 +13,12 @@ import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 import { network } from '../platform/network';
-import { getMessagesByConversationId, getNewestMessagesByConversationId, renameConversation } from '../utils/databaseQueries';
+import { getMessagesByConversationId, getNewestMessagesByConversationId, keptNewestMessages, renameConversation } from '../utils/databaseQueries';
 import type { ChatMessageRecord } from '../utils/records';
 import { ChatHeader } from './ChatHeader';
 import ChatMessage from './ChatMessage';
 import { type ChatListMessage, PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
-import { incrementChatOpens, readHapticsEnabled, toRestoredMessages } from './chatOpening';
+import { FIRST_PAGE, incrementChatOpens, readHapticsEnabled, toRestoredMessages } from './chatOpening';
 import { runChatTurn, type TurnSnapshot } from './chatTurn';
 import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED, SHOW_STOP } from './ChatTextInput';
 import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from './CustomAutoScrollFlatList';
@@ -35,10 +35,6 @@ import { type LeadingMessage, useMessages } from './useMessages';
 type ChatScreenProps = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
 const REFOCUS_AFTER_TYPING_MS = 100;
-// A stored conversation reads and draws about a screenful of its newest messages first; the
-// rest is read once they are drawn. A full first page means a long conversation, so the
-// list jumps to its end while it fills.
-const FIRST_PAGE = 15;
 // Cells drawn per step of the list; bubbles are light, so larger steps reach the end sooner.
 const RENDER_BATCH = 40;
 // A stored conversation opens with its newest messages drawn in one pass; older ones are
@@ -82,15 +78,21 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   });
   const { params, conversationId, isNewConversation, leadingMessage, prompts } = opening;
   const { conversationType } = params;
-  // Read from the first render on, so the database works while the screen mounts.
-  const [newestPage] = useState(() =>
-    params.conversationId
-      ? getNewestMessagesByConversationId(conversationId, FIRST_PAGE).then(toRestoredMessages, (error: unknown) => {
-          console.error(error);
-          return [];
-        })
-      : null,
-  );
+  // A page read before, with nothing written since, is drawn in the first render; otherwise
+  // it is read from the first render on, so the database works while the screen mounts.
+  const [{ keptPage, newestPage }] = useState(() => {
+    if (!params.conversationId) return { keptPage: null, newestPage: null };
+    const kept = keptNewestMessages(conversationId, FIRST_PAGE);
+    if (kept) {
+      const page = toRestoredMessages(kept);
+      return { keptPage: page, newestPage: Promise.resolve(page) };
+    }
+    const read = getNewestMessagesByConversationId(conversationId, FIRST_PAGE).then(toRestoredMessages, (error: unknown) => {
+      console.error(error);
+      return [];
+    });
+    return { keptPage: null, newestPage: read };
+  });
 
   const [title, setTitle] = useState(params.conversationName);
   const [inputText, setInputText] = useState('');
@@ -120,7 +122,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const listRef = useRef<AutoScrollFlatListHandle<ChatListMessage>>(null);
   // The web list grows only as it draws its cells, so a long stored conversation would glide
   // to its end one batch at a time; until its last message is drawn the list jumps there.
-  const settlingRestore = useRef(false);
+  const settlingRestore = useRef(keptPage !== null && keptPage.length >= FIRST_PAGE);
   const lastMessageDrawn = useRef(false);
 
   const setLeadingTyping = (on: boolean) => {
@@ -160,6 +162,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     conversationTitle: title,
     leadingMessage,
     isNewConversation,
+    initialMessages: keptPage ?? undefined,
     onGetResponse: (message) => void requestReply(message),
     // The address then names the stored conversation as the history does, so a reload
     // reopens it instead of starting a new chat; the opening's lead and prompts are spent.

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import * as q from '../utils/databaseQueries';
 import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { FIRST_PAGE } from './chatOpening';
 import { HistoryScreen } from './HistoryScreen';
 import { renderWithTheme } from './renderWithTheme';
 
@@ -98,6 +99,19 @@ describe('the history', () => {
     fireEvent.click(screen.getByTestId('history-search-clear'));
     await settle();
     expect(texts('history-row-title')).toEqual(['Finding hope', 'Work stress']);
+  });
+
+  it('reads a conversation\'s first page as its row is pressed, so the chat can draw it at once', async () => {
+    const navigation = await openHistory();
+    const [, work] = screen.getAllByTestId('history-row');
+    expect(q.keptNewestMessages('conv-2', FIRST_PAGE)).toBeNull();
+    act(() => fireEvent.mouseDown(work!));
+    // A press begins once the pointer has stayed down for 50 ms.
+    await pass(50);
+    expect(q.keptNewestMessages('conv-2', FIRST_PAGE)?.map((row) => row.messageId)).toEqual(['msg-1']);
+    act(() => fireEvent.mouseUp(work!));
+    fireEvent.click(work!);
+    expect(navigation.navigate).toHaveBeenCalledWith('Chat', expect.objectContaining({ conversationId: 'conv-2' }));
   });
 
   it('deletes every chat only after the confirmation', async () => {

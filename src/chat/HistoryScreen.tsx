@@ -20,6 +20,7 @@ import {
 } from '../utils/databaseQueries';
 import { reanimated } from '../platform/motion';
 import { ChatHeader } from './ChatHeader';
+import { readFirstPageAhead } from './chatOpening';
 import {
   findMatch,
   groupConversations,
@@ -66,6 +67,7 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
     <Pressable
       testID="history-row"
       accessibilityRole="button"
+      onPressIn={() => readFirstPageAhead(row.conversationId)}
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.card, { backgroundColor: colors.paleAlmond, borderColor: colors.border }, pressed && styles.pressed]}
     >

@@ -1,9 +1,26 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { getNewestMessagesByConversationId } from '../utils/databaseQueries';
 import type { StoredMessageRecord } from '../utils/records';
 import { type ChatListMessage, REGULAR_MESSAGE_TYPE } from './chatMessageRecord';
 
 export const HAPTICS_ENABLED_KEY = 'hapticsEnabled';
 export const TIMES_OPENED_CHAT_KEY = 'timesOpenedChat';
+
+/**
+ * A stored conversation reads and draws about a screenful of its newest messages first; the
+ * rest is read once they are drawn. A full first page means a long conversation, so the list
+ * jumps to its end while it fills.
+ */
+export const FIRST_PAGE = 15;
+
+/**
+ * Reads a stored conversation's first page as it is about to be opened: the chat draws a
+ * page read with nothing written since in its first render. A failed read is only logged;
+ * the chat reads it again.
+ */
+export function readFirstPageAhead(conversationId: string): void {
+  getNewestMessagesByConversationId(conversationId, FIRST_PAGE).catch(() => undefined);
+}
 
 /** Absent or "true" is on, anything else off; an unreadable setting counts as on. */
 export async function readHapticsEnabled(): Promise<boolean> {

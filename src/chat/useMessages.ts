@@ -28,6 +28,8 @@ export interface UseMessagesOptions {
   onGetResponse?: (message: ChatMessageRecord) => void;
   /** Called once a new conversation's row is written, with its id and stored name. */
   onConversationStored?: (conversationId: string, conversationName: string) => void;
+  /** The list at the first render; read once. */
+  initialMessages?: readonly ChatListMessage[];
 }
 
 export interface AddMessageOptions {
@@ -73,7 +75,7 @@ function createMessageList(
   readOptions: () => UseMessagesOptions,
   publish: (messages: ChatListMessage[]) => void,
 ): MessageListOperations {
-  let list: ChatListMessage[] = [];
+  let list: ChatListMessage[] = [...(readOptions().initialMessages ?? [])];
   const pendingWrites = new Set<string>();
   const awaitedReplies = new Set<string>();
   let initialised = false;
@@ -210,7 +212,7 @@ function createMessageList(
  * already on its way is still asked for and stored.
  */
 export function useMessages(options: UseMessagesOptions): MessageList {
-  const [messages, setMessages] = useState<ChatListMessage[]>([]);
+  const [messages, setMessages] = useState<ChatListMessage[]>(() => [...(options.initialMessages ?? [])]);
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const [operations] = useState(() => createMessageList(() => optionsRef.current, setMessages));

@@ -87,6 +87,57 @@ describe('messages', () => {
   });
 });
 
+describe('the newest page, kept until the next write', () => {
+  beforeEach(async () => {
+    for (const [messageId, timestamp] of [['m1', 1000], ['m2', 2000], ['m3', 3000]] as const) {
+      await q.postMessageToDatabase(message({ messageId, timestamp }));
+    }
+    await q.postMessageToDatabase(message({ messageId: 'other', conversationId: 'conv-2' }));
+  });
+  const keptIds = (conversationId = 'conv-1', limit = 2) => q.keptNewestMessages(conversationId, limit)?.map((row) => row.messageId) ?? null;
+
+  it('is at hand after a read, for that conversation and limit only, and as a copy', async () => {
+    expect(keptIds()).toBeNull();
+    const read = await q.getNewestMessagesByConversationId('conv-1', 2);
+    expect(q.keptNewestMessages('conv-1', 2)).toEqual(read);
+    expect([keptIds('conv-1', 3), keptIds('conv-2')]).toEqual([null, null]);
+
+    q.keptNewestMessages('conv-1', 2)![0]!.content = 'changed by a caller';
+    await q.getNewestMessagesByConversationId('conv-2', 2);
+    expect(q.keptNewestMessages('conv-1', 2)).toEqual(read);
+    expect(keptIds('conv-2')).toEqual(['other']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a message in that conversation', () => q.postMessageToDatabase(message({ messageId: 'm4', timestamp: 4000 }))],
+    ['a message in another', () => q.postMessageToDatabase(message({ messageId: 'm5', conversationId: 'conv-2' }))],
+    ['deleting the conversation', () => q.deleteConversation('conv-1')],
+    ['clearing the chats', () => q.clearAllConversationsAndMessages()],
+    ['a rename', () => q.renameConversation('conv-1', 'Peace')],
+    ['a note on a verse', () => q.saveVerseNote('John', 3, 16, 'Loved', true)],
+    ['a write that fails', () => q.getUserDatabase().then((db) => db.runAsync('INSERT INTO nowhere VALUES (1)')).catch(() => undefined)],
+  ])('is dropped by any write: %s', async (_, write) => {
+    await q.getNewestMessagesByConversationId('conv-1', 2);
+    await write();
+    expect(keptIds()).toBeNull();
+    // The write has ended, so the next read is kept again, with what the file now holds.
+    const read = await q.getNewestMessagesByConversationId('conv-1', 2);
+    expect(q.keptNewestMessages('conv-1', 2)).toEqual(read);
+  });
+
+  it('is not kept from a read that a write ran beside', async () => {
+    const during = q.postMessageToDatabase(message({ messageId: 'm4', timestamp: 4000 }));
+    await q.getNewestMessagesByConversationId('conv-1', 2);
+    await during;
+    expect(keptIds()).toBeNull();
+
+    const read = q.getNewestMessagesByConversationId('conv-1', 2);
+    await q.postMessageToDatabase(message({ messageId: 'm5', timestamp: 5000 }));
+    await read;
+    expect(keptIds()).toBeNull();
+  });
+});
+
 describe('conversations', () => {
   const conversation = (id: string, timestamp: number, type = 'Anxiety', name = 'Worry') =>
     q.postConversationToDatabase(id, type, name, `first of ${id}`, timestamp);

@@ -13,7 +13,7 @@ import type {
   StreakDataRow,
 } from './records';
 import { DEFAULT_MESSAGE_TYPE } from './records';
-import { getUserDatabase, readyUserDatabase, type SQLiteDatabase } from './userDatabase';
+import { getUserDatabase, readyUserDatabase, type SQLiteDatabase, writeMark } from './userDatabase';
 import { MAX_TIME_MS } from './wireFields';
 
 export { convertChatMessageToMessages } from './dayConversationRows';
@@ -143,6 +143,20 @@ export function getMessagesByConversationId(conversationId: string): Promise<Sto
   );
 }
 
+// The newest pages read since the last write, so that a conversation opened again can draw
+// its page in its first render. Every write drops them all, which keeps them true without
+// knowing what each write touches.
+const KEPT_PAGES = 8;
+let keptPages: { mark: number; pages: Map<string, { limit: number; rows: readonly StoredMessageRecord[] }> } | null = null;
+
+function keepPage(mark: number, conversationId: string, limit: number, rows: readonly StoredMessageRecord[]) {
+  if (keptPages?.mark !== mark) keptPages = { mark, pages: new Map() };
+  const { pages } = keptPages;
+  pages.delete(conversationId);
+  pages.set(conversationId, { limit, rows: rows.map((row) => ({ ...row })) });
+  if (pages.size > KEPT_PAGES) pages.delete(pages.keys().next().value!);
+}
+
 /**
  * The newest `limit` messages of one conversation, oldest first: what a long conversation
  * draws first, read on the conversation's time index.
@@ -151,13 +165,29 @@ export function getNewestMessagesByConversationId(conversationId: string, limit:
   return guarded('Database error:', async (db) => {
     const id = requireId(conversationId, 'conversationId');
     if (!Number.isInteger(limit) || limit < 1) throw new DatabaseInputError('limit must be a whole number above 0');
+    const mark = writeMark();
     const rows = await db.getAllAsync<StoredMessageRecord>(
       `SELECT messageId, conversationId, conversationType, timestamp, sender, content, imageUri
        FROM userMessages WHERE conversationId = ? ORDER BY timestamp DESC, rowid DESC LIMIT ?`,
       [id, limit],
     );
-    return rows.reverse();
+    rows.reverse();
+    if (mark !== null && writeMark() === mark) keepPage(mark, id, limit, rows);
+    return rows;
   });
+}
+
+/**
+ * What `getNewestMessagesByConversationId` last read for the same conversation and limit,
+ * at once, provided nothing has been written since; otherwise null.
+ */
+export function keptNewestMessages(conversationId: string, limit: number): StoredMessageRecord[] | null {
+  if (keptPages === null || keptPages.mark !== writeMark()) {
+    keptPages = null;
+    return null;
+  }
+  const page = keptPages.pages.get(conversationId);
+  return page && page.limit === limit ? page.rows.map((row) => ({ ...row })) : null;
 }
 
 const CONVERSATION_COLUMNS = 'conversationId, conversationType, conversationName, leadingMessage, timestamp';

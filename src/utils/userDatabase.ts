@@ -166,6 +166,40 @@ async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
   });
 }
 
+// Every write on the shared handle is counted from the moment it is sent until it has
+// ended, so that a read can tell whether the file may have changed beside it or since.
+let writesSent = 0;
+let writesOpen = 0;
+
+function countingWrites(db: SQLiteDatabase): SQLiteDatabase {
+  const write = async <T>(run: () => Promise<T>): Promise<T> => {
+    writesSent += 1;
+    writesOpen += 1;
+    try {
+      return await run();
+    } finally {
+      writesOpen -= 1;
+    }
+  };
+  return {
+    execAsync: (source) => write(() => db.execAsync(source)),
+    runAsync: (source, params) => write(() => db.runAsync(source, params)),
+    getAllAsync: (source, params) => db.getAllAsync(source, params),
+    getFirstAsync: (source, params) => db.getFirstAsync(source, params),
+    // A read inside a transaction can see rows that a rollback then takes back.
+    withTransactionAsync: (task) => write(() => db.withTransactionAsync(task)),
+  };
+}
+
+/**
+ * A mark of the writes sent on the shared handle, or null while one is under way. The same
+ * mark before and after a read means that no write ran beside it or has been sent since,
+ * so its rows are still what the file holds.
+ */
+export function writeMark(): number | null {
+  return writesOpen > 0 ? null : writesSent;
+}
+
 let opening: Promise<SQLiteDatabase> | null = null;
 let ready: Promise<SQLiteDatabase> | null = null;
 let readyHandle: SQLiteDatabase | null = null;
@@ -192,8 +226,8 @@ function prepare(): Promise<SQLiteDatabase> {
   ready ??= openHandle()
     .then(async (db) => {
       await createAndUpgrade(db);
-      readyHandle = db;
-      return db;
+      readyHandle = countingWrites(db);
+      return readyHandle;
     })
     .catch((error: unknown) => {
       ready = null;
