@@ -231,9 +231,16 @@ async function benchBuild(browser, url, devUrl) {
       `longest ${tasks.length ? ms(Math.max(...tasks)) : 'none'}; ` +
       `openings without a long task after the first: ${openingTasks.slice(1).filter((run) => run.length === 0).length} of ${RUNS - 1}`,
   );
+  // The first opening reads its first page; a later one finds it kept, if nothing was written.
+  const later = chatOpen.slice(1);
+  console.log(
+    `  the first opening: ${ms(chatOpen[0])}` +
+      (later.length ? `; the later ones: median ${ms(median(later))} (min ${ms(Math.min(...later))}, max ${ms(Math.max(...later))})` : ''),
+  );
   console.log(
     `  a new chat opens in median ${ms(median(newChatOpen))} (min ${ms(Math.min(...newChatOpen))}, ` +
-      `max ${ms(Math.max(...newChatOpen))}): the long chat takes ${(median(chatOpen) / median(newChatOpen)).toFixed(2)}× as long`,
+      `max ${ms(Math.max(...newChatOpen))}): the long chat takes ${(median(chatOpen) / median(newChatOpen)).toFixed(2)}× as long, ` +
+      `its first opening ${(chatOpen[0] / median(newChatOpen)).toFixed(2)}×`,
   );
   console.log(
     `scrolling it end to top: ${frames.length} frames, median ${ms(median(frames))}, 95th percentile ` +
