@@ -9,6 +9,7 @@ import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { readFirstPageAhead } from '../chat/chatOpening';
 import { useCommonTranslation } from '../i18n';
 import { appState } from '../platform/appState';
 import { haptics } from '../platform/haptics';
@@ -86,7 +87,13 @@ export function RecentChats() {
         </Pressable>
       </View>
       {chats.map((chat) => (
-        <Pressable key={chat.conversationId} testID="recent-chat" accessibilityRole="button" onPress={() => handleChatPress(chat)}>
+        <Pressable
+          key={chat.conversationId}
+          testID="recent-chat"
+          accessibilityRole="button"
+          onPressIn={() => readFirstPageAhead(chat.conversationId)}
+          onPress={() => handleChatPress(chat)}
+        >
           <View style={styles.row}>
             <View style={styles.rowText}>
               <Text testID="recent-chat-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.rowTitle, { color: colors.text }]}>
