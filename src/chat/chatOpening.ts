@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { getNewestMessagesByConversationId } from '../utils/databaseQueries';
+import { getNewestMessagesByConversationId, keptNewestMessages } from '../utils/databaseQueries';
 import type { StoredMessageRecord } from '../utils/records';
 import { type ChatListMessage, REGULAR_MESSAGE_TYPE } from './chatMessageRecord';
 
@@ -15,10 +15,11 @@ export const FIRST_PAGE = 15;
 
 /**
  * Reads a stored conversation's first page as it is about to be opened: the chat draws a
- * page read with nothing written since in its first render. A failed read is only logged;
- * the chat reads it again.
+ * page read with nothing written since in its first render. A page still kept is not read
+ * again. A failed read is only logged; the chat reads it again.
  */
 export function readFirstPageAhead(conversationId: string): void {
+  if (keptNewestMessages(conversationId, FIRST_PAGE)) return;
   getNewestMessagesByConversationId(conversationId, FIRST_PAGE).catch(() => undefined);
 }
 
