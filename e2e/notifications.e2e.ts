@@ -68,7 +68,9 @@ describe('local notifications in the browser', () => {
     await until(() => shown(page), (list) => list.length > 0);
     expect(await shown(page)).toEqual([{ title: 'Missed verse', body: 'While away', tag: overdue.id }]);
 
-    const id = await page.evaluate(() => (window as any).__tavro.scheduleLocalNotification('Soon', 'In a moment', Date.now() + 1500, 'e2e'));
+    // Within three minutes of the home screen's own notifications (the verse at 9:17, the
+    // streak at 11:00) it would be moved three minutes on, so it is scheduled as asked.
+    const id = await page.evaluate(() => (window as any).__tavro.scheduleLocalNotification('Soon', 'In a moment', Date.now() + 1500, 'e2e', false));
     expect((await pending(page)).map((entry) => entry.id)).toContain(id);
     const list = await until(() => shown(page), (entries) => entries.length > 1);
     expect(list[1]).toEqual({ title: 'Soon', body: 'In a moment', tag: id });

@@ -125,8 +125,8 @@ export function installTestHooks(): void {
     pendingLocalNotifications: () => localNotifications.pendingEntries(),
     /** Presses a local notification, pending or shown, as the user would. */
     pressLocalNotification: (id: string) => localNotifications.press(id),
-    scheduleLocalNotification: (title: string, body: string, atMs: number, prefix?: string) =>
-      scheduleNotificationAtTime(title, body, new Date(atMs), {}, prefix),
+    scheduleLocalNotification: (title: string, body: string, atMs: number, prefix?: string, avoidCollisions = true) =>
+      scheduleNotificationAtTime(title, body, new Date(atMs), {}, prefix, { avoidCollisions }),
     postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
     saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
     saveVerseHighlight: (book: string, chapter: number, verse: number, color: string) => saveVerseHighlight(book, chapter, verse, color),
