@@ -35,6 +35,7 @@ useDatabaseFolder('tavro-chat-screen-test-');
 
 let server: DevServerHandle;
 let ChatScreen: Screen['ChatScreen'];
+let FIRST_PAGE_WAIT_MS: Screen['FIRST_PAGE_WAIT_MS'];
 let q: Queries;
 let store: Store['keyValueStore'];
 let renderWithTheme: Render['renderWithTheme'];
@@ -44,7 +45,7 @@ beforeAll(async () => {
   server = await startDevServer();
   // The service configuration is read when the app's modules load.
   configureAppFor(server);
-  ({ ChatScreen } = require('./ChatScreen') as Screen);
+  ({ ChatScreen, FIRST_PAGE_WAIT_MS } = require('./ChatScreen') as Screen);
   q = require('../utils/databaseQueries') as Queries;
   store = (require('../platform/keyValueStore') as Store).keyValueStore;
   ({ renderWithTheme } = require('./renderWithTheme') as Render);
@@ -312,6 +313,35 @@ describe('a stored conversation longer than its first page', () => {
     fireEvent.click(screen.getByTestId('chat-send-button'));
     await until(async () => (await chatBodies()).length === 1);
     expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'And now?']]);
+  });
+
+  it('reads its newest messages before its screen draws, so that they come with it', async () => {
+    await seedConversation(rows);
+    const newest = q.getNewestMessagesByConversationId;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(q, 'getNewestMessagesByConversationId').mockImplementationOnce(async (id, limit) => {
+      await held;
+      return newest(id, limit);
+    });
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await pass(STEP_MS);
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
+    release();
+    await until(() => screen.queryByTestId('chat-screen') !== null);
+    expect(shownLines()).toEqual(rows.slice(5).map(([, content]) => content));
+  });
+
+  it('draws without its newest messages when their read takes too long, and shows them after', async () => {
+    await seedConversation(rows);
+    jest.spyOn(q, 'getNewestMessagesByConversationId').mockReturnValueOnce(new Promise(() => {}));
+    await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
+    await pass(FIRST_PAGE_WAIT_MS - 2 * STEP_MS);
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
+    await pass(2 * STEP_MS);
+    expect(screen.getByTestId('chat-screen')).toBeTruthy();
+    await until(() => shownLines().length === rows.length);
+    expect(shownLines()).toEqual(rows.map(([, content]) => content));
   });
 
   it('draws its newest messages from the last opening at once while nothing has been written, and reads them again after', async () => {

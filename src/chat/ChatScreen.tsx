@@ -18,7 +18,7 @@ import type { ChatMessageRecord } from '../utils/records';
 import { ChatHeader } from './ChatHeader';
 import ChatMessage from './ChatMessage';
 import { type ChatListMessage, PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
-import { FIRST_PAGE, incrementChatOpens, readHapticsEnabled, toRestoredMessages } from './chatOpening';
+import { FIRST_PAGE, incrementChatOpens, readFirstPageAhead, readHapticsEnabled, toRestoredMessages } from './chatOpening';
 import { runChatTurn, type TurnSnapshot } from './chatTurn';
 import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED, SHOW_STOP } from './ChatTextInput';
 import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from './CustomAutoScrollFlatList';
@@ -58,8 +58,39 @@ export function inputVisibility(typing: boolean, replyReceived: boolean, leading
   return SEND_ENABLED;
 }
 
-/** One conversation with the persona: a stored one shown whole, or a new one. */
-export function ChatScreen({ route, navigation }: ChatScreenProps) {
+// How long a stored conversation's screen waits for its first page before it draws without.
+export const FIRST_PAGE_WAIT_MS = 150;
+
+/**
+ * One conversation with the persona: a stored one shown whole, or a new one. A stored one
+ * whose first page is not at hand reads it before the screen draws, so its newest messages
+ * come in its first frame: drawing an empty chat first would keep the main thread from
+ * the database's replies, and show them a frame later.
+ */
+export function ChatScreen(props: ChatScreenProps) {
+  const colors = useThemedColors();
+  const [reading, setReading] = useState(() => {
+    const stored = props.route.params?.conversationId;
+    return stored ? readFirstPageAhead(resolveConversationId(stored)) : null;
+  });
+  useEffect(() => {
+    if (!reading) return undefined;
+    let live = true;
+    const draw = () => {
+      if (live) setReading(null);
+    };
+    const timer = setTimeout(draw, FIRST_PAGE_WAIT_MS);
+    void reading.then(draw);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [reading]);
+  if (reading) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
+  return <ChatConversation {...props} />;
+}
+
+function ChatConversation({ route, navigation }: ChatScreenProps) {
   const colors = useThemedColors();
   const { tChat } = useTranslation('chat');
   const analytics = useAnalyticsClient();

@@ -67,7 +67,7 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
     <Pressable
       testID="history-row"
       accessibilityRole="button"
-      onPressIn={() => readFirstPageAhead(row.conversationId)}
+      onPressIn={() => void readFirstPageAhead(row.conversationId)}
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.card, { backgroundColor: colors.paleAlmond, borderColor: colors.border }, pressed && styles.pressed]}
     >

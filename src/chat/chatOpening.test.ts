@@ -1,5 +1,12 @@
 import type { ChatListMessage } from './chatMessageRecord';
-import { withOlderMessages } from './chatOpening';
+import { readFirstPageAhead, withOlderMessages } from './chatOpening';
+
+const mockKept = jest.fn<unknown, [string, number]>(() => null);
+const mockRead = jest.fn<Promise<never[]>, [string, number]>();
+jest.mock('../utils/databaseQueries', () => ({
+  keptNewestMessages: (id: string, limit: number) => mockKept(id, limit),
+  getNewestMessagesByConversationId: (id: string, limit: number) => mockRead(id, limit),
+}));
 
 const message = (messageId: string, isRestored = true): ChatListMessage => ({
   messageId,
@@ -30,5 +37,42 @@ describe('withOlderMessages', () => {
     const typing = message('reply', false);
     const merged = withOlderMessages([typing], [message('a'), message('reply')]);
     expect(merged[1]).toBe(typing);
+  });
+});
+
+describe('readFirstPageAhead', () => {
+  const deferred = () => {
+    let settle!: { resolve(): void; reject(error: Error): void };
+    const promise = new Promise<never[]>((resolve, reject) => (settle = { resolve: () => resolve([]), reject }));
+    return { promise, ...settle };
+  };
+  beforeEach(() => {
+    mockKept.mockReset().mockReturnValue(null);
+    mockRead.mockReset();
+  });
+
+  it('shares a read under way for the same conversation, and reads again once it has ended', async () => {
+    const first = deferred();
+    mockRead.mockReturnValueOnce(first.promise).mockResolvedValueOnce([]).mockResolvedValueOnce([]);
+    const pressed = readFirstPageAhead('conv-1');
+    expect(readFirstPageAhead('conv-1')).toBe(pressed);
+    void readFirstPageAhead('conv-2');
+    expect(mockRead.mock.calls.map(([id]) => id)).toEqual(['conv-1', 'conv-2']);
+    first.resolve();
+    await pressed;
+    await readFirstPageAhead('conv-1');
+    expect(mockRead.mock.calls.map(([id]) => id)).toEqual(['conv-1', 'conv-2', 'conv-1']);
+  });
+
+  it('settles when the read fails, and reads nothing for a page that is kept', async () => {
+    const failing = deferred();
+    mockRead.mockReturnValueOnce(failing.promise);
+    const pending = readFirstPageAhead('conv-1');
+    failing.reject(new Error('disk unavailable'));
+    await expect(pending).resolves.toBeUndefined();
+
+    mockKept.mockReturnValue([]);
+    expect(readFirstPageAhead('conv-1')).toBeNull();
+    expect(mockRead).toHaveBeenCalledTimes(1);
   });
 });

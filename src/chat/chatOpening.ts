@@ -13,14 +13,27 @@ export const TIMES_OPENED_CHAT_KEY = 'timesOpenedChat';
  */
 export const FIRST_PAGE = 15;
 
+// Reads under way, by conversation, so that a press and the screen it opens share one.
+const readsAhead = new Map<string, Promise<void>>();
+
 /**
  * Reads a stored conversation's first page as it is about to be opened: the chat draws a
- * page read with nothing written since in its first render. A page still kept is not read
- * again. A failed read is only logged; the chat reads it again.
+ * page read with nothing written since in its first render. Settles once the read has
+ * ended, with null when the page is kept already; a read under way for the conversation is
+ * shared. A failed read settles too: the chat then reads the page itself, and reports it.
  */
-export function readFirstPageAhead(conversationId: string): void {
-  if (keptNewestMessages(conversationId, FIRST_PAGE)) return;
-  getNewestMessagesByConversationId(conversationId, FIRST_PAGE).catch(() => undefined);
+export function readFirstPageAhead(conversationId: string): Promise<void> | null {
+  if (keptNewestMessages(conversationId, FIRST_PAGE)) return null;
+  let read = readsAhead.get(conversationId);
+  if (!read) {
+    read = getNewestMessagesByConversationId(conversationId, FIRST_PAGE).then(
+      () => undefined,
+      () => undefined,
+    );
+    readsAhead.set(conversationId, read);
+    void read.then(() => readsAhead.delete(conversationId));
+  }
+  return read;
 }
 
 /** Absent or "true" is on, anything else off; an unreadable setting counts as on. */

@@ -91,7 +91,7 @@ export function RecentChats() {
           key={chat.conversationId}
           testID="recent-chat"
           accessibilityRole="button"
-          onPressIn={() => readFirstPageAhead(chat.conversationId)}
+          onPressIn={() => void readFirstPageAhead(chat.conversationId)}
           onPress={() => handleChatPress(chat)}
         >
           <View style={styles.row}>
