@@ -18,9 +18,10 @@ const readsAhead = new Map<string, Promise<void>>();
 
 /**
  * Reads a stored conversation's first page as it is about to be opened: the chat draws a
- * page read with nothing written since in its first render. Settles once the read has
- * ended, with null when the page is kept already; a read under way for the conversation is
- * shared. A failed read settles too: the chat then reads the page itself, and reports it.
+ * page read with nothing written since in its first render. Returns the read, which a
+ * second call for the same conversation shares while it is under way, or null when the
+ * page is kept already. A failed read settles all the same: the chat then reads the page
+ * itself, and reports the failure.
  */
 export function readFirstPageAhead(conversationId: string): Promise<void> | null {
   if (keptNewestMessages(conversationId, FIRST_PAGE)) return null;
