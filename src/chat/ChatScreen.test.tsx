@@ -315,8 +315,9 @@ describe('a stored conversation longer than its first page', () => {
     expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'And now?']]);
   });
 
-  it('reads its newest messages before its screen draws, so that they come with it', async () => {
-    await seedConversation(rows);
+  // Holds the next read of the newest messages until released. Every hold is released
+  // before its test ends: a read under way is shared with the next opening of the chat.
+  const holdNewestRead = () => {
     const newest = q.getNewestMessagesByConversationId;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -324,6 +325,12 @@ describe('a stored conversation longer than its first page', () => {
       await held;
       return newest(id, limit);
     });
+    return release;
+  };
+
+  it('reads its newest messages before its screen draws, so that they come with it', async () => {
+    await seedConversation(rows);
+    const release = holdNewestRead();
     await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
     await pass(STEP_MS);
     expect(screen.queryByTestId('chat-screen')).toBeNull();
@@ -334,7 +341,7 @@ describe('a stored conversation longer than its first page', () => {
 
   it('draws without its newest messages when their read takes too long, and shows them after', async () => {
     await seedConversation(rows);
-    jest.spyOn(q, 'getNewestMessagesByConversationId').mockReturnValueOnce(new Promise(() => {}));
+    const release = holdNewestRead();
     await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
     await pass(FIRST_PAGE_WAIT_MS - 2 * STEP_MS);
     expect(screen.queryByTestId('chat-screen')).toBeNull();
@@ -342,6 +349,7 @@ describe('a stored conversation longer than its first page', () => {
     expect(screen.getByTestId('chat-screen')).toBeTruthy();
     await until(() => shownLines().length === rows.length);
     expect(shownLines()).toEqual(rows.map(([, content]) => content));
+    release();
   });
 
   it('draws its newest messages from the last opening at once while nothing has been written, and reads them again after', async () => {
