@@ -2,7 +2,8 @@
 // The chat with 1,000 stored messages: time until its newest message is drawn, how many
 // messages the virtualised list actually draws, the frame intervals while scrolling it from
 // the end to its first message, and those while a long reply types out in it. The history
-// with 2,000 conversations: time until its first row is drawn. A test build in headless
+// with 2,000 conversations: time until its first row is drawn. Then the first opening of the
+// long chat and of a new chat, each in a fresh run of the app. A test build in headless
 // Chromium, the rows stored through the app's queries.
 'use strict';
 
@@ -11,6 +12,8 @@ const { median, withServedBuild, runBench } = require('./servedBuild');
 const MESSAGES = 1000;
 const CONVERSATIONS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+// Fresh runs for the first openings of the long chat and of a new chat.
+const FIRST_RUNS = Number(process.env.BENCH_FIRST_RUNS || 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const CHAT_ID = 'conv-1700000000000-bench1';
 
@@ -78,6 +81,46 @@ const openNewChat = (page) =>
       }),
   );
 
+/** Ms until the long chat's newest message is drawn, from its navigation; how many messages are drawn then. */
+const openLongChat = (page) =>
+  page.evaluate(
+    ({ id, last }) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' });
+        const check = () => {
+          const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
+          const texts = screen ? [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')] : [];
+          if (texts.some((node) => node.textContent.startsWith(last))) resolve({ start, ms: performance.now() - start, drawn: texts.length });
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { id: CHAT_ID, last: `Message ${MESSAGES - 1}:` },
+  );
+
+/** Loads the app afresh, so the next opening is the first of its run, and lets its start-up's work settle. */
+async function freshRun(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * The first opening of the long chat and of a new chat, each in a run of its own: both meet
+ * the chat's code and styles for the first time in the run, as the first opening above does.
+ */
+async function firstOpenings(page, url) {
+  const openings = { long: [], fresh: [] };
+  for (let run = 0; run < FIRST_RUNS; run += 1) {
+    for (const which of run % 2 ? ['fresh', 'long'] : ['long', 'fresh']) {
+      await freshRun(page, url);
+      openings[which].push(which === 'long' ? (await openLongChat(page)).ms : await openNewChat(page));
+    }
+  }
+  return openings;
+}
+
 async function measure(page) {
   const chatOpen = [];
   const drawn = [];
@@ -87,21 +130,7 @@ async function measure(page) {
   const historyOpen = [];
   const rowsDrawn = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const opened = await page.evaluate(
-      ({ id, last }) =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' });
-          const check = () => {
-            const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
-            const texts = screen ? [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')] : [];
-            if (texts.some((node) => node.textContent.startsWith(last))) resolve({ start, ms: performance.now() - start, drawn: texts.length });
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      { id: CHAT_ID, last: `Message ${MESSAGES - 1}:` },
-    );
+    const opened = await openLongChat(page);
     chatOpen.push(opened.ms);
     drawn.push(opened.drawn);
     await page.waitForTimeout(500);
@@ -216,6 +245,7 @@ async function benchBuild(browser, url, devUrl) {
   await page.evaluate(({ c, m }) => window.__tavro.storeConversations(c, m), { c: conversations, m: messages });
 
   const { chatOpen, drawn, openingTasks, newChatOpen, frames, historyOpen, rowsDrawn } = await measure(page);
+  const first = await firstOpenings(page, url);
   await page.evaluate(({ id }) => window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' }), { id: CHAT_ID });
   await page.waitForTimeout(1000);
   const typingFrames = await typeLongReply(page, devUrl);
@@ -256,8 +286,13 @@ async function benchBuild(browser, url, devUrl) {
       `(min ${ms(Math.min(...historyOpen))}, max ${ms(Math.max(...historyOpen))}) over ${RUNS} openings; ` +
       `${Math.max(...rowsDrawn)} rows drawn at first`,
   );
+  console.log(
+    `first openings in a fresh run, over ${FIRST_RUNS} runs each: the long chat median ${ms(median(first.long))} ` +
+      `(min ${ms(Math.min(...first.long))}, max ${ms(Math.max(...first.long))}), a new chat median ${ms(median(first.fresh))} ` +
+      `(min ${ms(Math.min(...first.fresh))}, max ${ms(Math.max(...first.fresh))}): ${(median(first.long) / median(first.fresh)).toFixed(2)}×`,
+  );
   await context.close();
-  return { chatOpen, newChatOpen, openingTasks, typingFrames };
+  return { chatOpen, newChatOpen, openingTasks, typingFrames, first };
 }
 
 async function main() {
