@@ -315,17 +315,24 @@ describe('a stored conversation longer than its first page', () => {
     expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'And now?']]);
   });
 
-  // Holds the next read of the newest messages until released. Every hold is released
-  // before its test ends: a read under way is shared with the next opening of the chat.
+  // Holds the next read of the newest messages; the function it returns lets the read go
+  // and settles once it has ended. Every hold is let go before its test ends: a read under
+  // way is shared with the next opening of the chat, and must not run into the next test.
   const holdNewestRead = () => {
     const newest = q.getNewestMessagesByConversationId;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(q, 'getNewestMessagesByConversationId').mockImplementationOnce(async (id, limit) => {
-      await held;
-      return newest(id, limit);
+    let read: Promise<unknown> = Promise.resolve();
+    jest.spyOn(q, 'getNewestMessagesByConversationId').mockImplementationOnce((id, limit) => {
+      const page = held.then(() => newest(id, limit));
+      read = page;
+      return page;
     });
-    return release;
+    return () =>
+      act(async () => {
+        release();
+        await read.catch(() => undefined);
+      });
   };
 
   it('reads its newest messages before its screen draws, so that they come with it', async () => {
@@ -334,7 +341,7 @@ describe('a stored conversation longer than its first page', () => {
     await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
     await pass(STEP_MS);
     expect(screen.queryByTestId('chat-screen')).toBeNull();
-    release();
+    await release();
     await until(() => screen.queryByTestId('chat-screen') !== null);
     expect(shownLines()).toEqual(rows.slice(5).map(([, content]) => content));
   });
@@ -349,7 +356,7 @@ describe('a stored conversation longer than its first page', () => {
     expect(screen.getByTestId('chat-screen')).toBeTruthy();
     await until(() => shownLines().length === rows.length);
     expect(shownLines()).toEqual(rows.map(([, content]) => content));
-    release();
+    await release();
   });
 
   it('draws its newest messages from the last opening at once while nothing has been written, and reads them again after', async () => {
