@@ -99,10 +99,15 @@ const openLongChat = (page) =>
     { id: CHAT_ID, last: `Message ${MESSAGES - 1}:` },
   );
 
-/** Loads the app afresh, so the next opening is the first of its run, and lets its start-up's work settle. */
-async function freshRun(page, url) {
+/** Loads the app and waits for its first route and its test hooks. */
+async function loadApp(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
+}
+
+/** Loads the app afresh, so the next opening is the first of its run, and lets its start-up's work settle. */
+async function freshRun(page, url) {
+  await loadApp(page, url);
   await page.waitForTimeout(1500);
 }
 
@@ -236,8 +241,7 @@ async function benchBuild(browser, url, devUrl) {
   // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
   if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
+  await loadApp(page, url);
   // Also shows that the observer works: evaluating the bundle is one long task or more.
   const startupTasks = await page.evaluate(() => window.__longTasks.map((task) => task.duration));
   console.log(`long tasks until the first route: ${startupTasks.length}, longest ${ms(Math.max(0, ...startupTasks))}`);
