@@ -62,42 +62,43 @@ const longTasksSince = (page, start, span) =>
     { from: start, to: start + span },
   );
 
-/** Ms until a new chat is ready: its screen and its input drawn. */
-const openNewChat = (page) =>
+const LONG_CHAT = { conversationId: CHAT_ID, conversationType: 'Chat', conversationName: 'Long talk' };
+
+/**
+ * Opens a chat and resolves once its new screen is ready: with `lastText`, once a message
+ * starting with it is drawn; without, once its input is drawn. Gives the navigation's
+ * start, the ms from it, and how many messages are drawn then.
+ */
+const openChat = (page, params, lastText = null) =>
   page.evaluate(
-    () =>
+    ({ params, lastText }) =>
       new Promise((resolve, reject) => {
         const before = document.querySelectorAll('[data-testid="chat-screen"]').length;
         const start = performance.now();
-        window.__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: '' });
+        window.__tavro.navigate('Chat', params);
+        const messagesIn = (screen) => [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')];
         const check = () => {
           const screens = document.querySelectorAll('[data-testid="chat-screen"]');
           const screen = screens.length > before ? screens[screens.length - 1] : null;
-          if (screen?.querySelector('[data-testid="chat-text-input"]')) resolve(performance.now() - start);
-          else if (performance.now() - start > 10000) reject(new Error('the new chat did not open within 10 s'));
+          const ready =
+            screen !== null &&
+            (lastText === null
+              ? screen.querySelector('[data-testid="chat-text-input"]') !== null
+              : messagesIn(screen).some((node) => node.textContent.startsWith(lastText)));
+          if (ready) resolve({ start, ms: performance.now() - start, drawn: messagesIn(screen).length });
+          else if (performance.now() - start > 10000) reject(new Error(`the chat ${params.conversationId || '(new)'} did not open within 10 s`));
           else requestAnimationFrame(check);
         };
         check();
       }),
+    { params, lastText },
   );
 
-/** Ms until the long chat's newest message is drawn, from its navigation; how many messages are drawn then. */
-const openLongChat = (page) =>
-  page.evaluate(
-    ({ id, last }) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' });
-        const check = () => {
-          const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
-          const texts = screen ? [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')] : [];
-          if (texts.some((node) => node.textContent.startsWith(last))) resolve({ start, ms: performance.now() - start, drawn: texts.length });
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    { id: CHAT_ID, last: `Message ${MESSAGES - 1}:` },
-  );
+/** Ms until a new chat is ready: its screen and its input drawn. */
+const openNewChat = async (page) => (await openChat(page, { conversationId: '', conversationType: 'Chat', conversationName: '' })).ms;
+
+/** The long chat opened until its newest message is drawn. */
+const openLongChat = (page) => openChat(page, LONG_CHAT, `Message ${MESSAGES - 1}:`);
 
 /** Loads the app and waits for its first route and its test hooks. */
 async function loadApp(page, url) {
@@ -250,7 +251,7 @@ async function benchBuild(browser, url, devUrl) {
 
   const { chatOpen, drawn, openingTasks, newChatOpen, frames, historyOpen, rowsDrawn } = await measure(page);
   const first = await firstOpenings(page, url);
-  await page.evaluate(({ id }) => window.__tavro.navigate('Chat', { conversationId: id, conversationType: 'Chat', conversationName: 'Long talk' }), { id: CHAT_ID });
+  await page.evaluate((params) => window.__tavro.navigate('Chat', params), LONG_CHAT);
   await page.waitForTimeout(1000);
   const typingFrames = await typeLongReply(page, devUrl);
   const slow = frames.filter((frame) => frame > 50).length;
