@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { statusBar } from '../platform/statusBar';
 import { DARK_COLORS, getThemedColors, LIGHT_COLORS } from './colors';
 import { navigationTheme } from './ThemedNavigationContainer';
-import { ThemeProvider, useTheme, useThemedColors } from './ThemeProvider';
+import { readStoredTheme, ThemeProvider, useTheme, useThemedColors } from './ThemeProvider';
 
 function Probe() {
   const { theme, isDark, toggleTheme, setTheme } = useTheme();
@@ -56,8 +56,24 @@ describe('ThemeProvider', () => {
     ]);
   });
 
+  it('draws its children in its first pass with a theme handed in, and reads none', async () => {
+    await AsyncStorage.setItem('app_theme', 'light');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    render(
+      <ThemeProvider storedTheme="dark">
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('theme').textContent).toBe(`dark true ${DARK_COLORS.background}`);
+    await act(async () => undefined);
+    expect(getItem).not.toHaveBeenCalledWith('app_theme');
+    expect(statusSpy.mock.calls).toEqual([['light', true]]);
+  });
+
   it.each(['Dark', 'DARK', 'LIGHT', 'blue', ' dark', ''])('treats a stored %p as light', async (stored) => {
     await AsyncStorage.setItem('app_theme', stored);
+    await expect(readStoredTheme()).resolves.toBe('light');
     expect((await mountProvider()).textContent).toMatch(/^light false/);
   });
 

@@ -15,25 +15,38 @@ export interface ThemeRecord {
 
 const ThemeContext = createContext<ThemeRecord | null>(null);
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [theme, setThemeState] = useState<ThemeName>('light');
-  const [loading, setLoading] = useState(true);
+/** The stored theme: "dark" only when stored exactly so; never fails (a failed read is light). */
+export async function readStoredTheme(): Promise<ThemeName> {
+  try {
+    return (await keyValueStore.getItem(THEME_KEY)) === 'dark' ? 'dark' : 'light';
+  } catch (error) {
+    console.log('Error loading theme:', error);
+    return 'light';
+  }
+}
+
+interface Props {
+  children: ReactNode;
+  /** The stored theme, when the caller has read it already: the children then draw at once. */
+  storedTheme?: ThemeName;
+}
+
+export function ThemeProvider({ children, storedTheme }: Props) {
+  const [theme, setThemeState] = useState<ThemeName>(storedTheme ?? 'light');
+  const [loading, setLoading] = useState(storedTheme === undefined);
 
   useEffect(() => {
+    if (!loading) return undefined;
     let mounted = true;
-    keyValueStore
-      .getItem(THEME_KEY)
-      .then((stored) => {
-        if (mounted && (stored === 'dark' || stored === 'light')) setThemeState(stored);
-      })
-      .catch((error: unknown) => console.log('Error loading theme:', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
+    void readStoredTheme().then((stored) => {
+      if (!mounted) return;
+      setThemeState(stored);
+      setLoading(false);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loading]);
 
   useEffect(() => {
     statusBar.setContentStyle(theme === 'dark' ? 'light' : 'dark', true);
