@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { LandingScreen } from '../onboarding/LandingScreen';
-import { readFirstRoute, setResolvedFirstRoute } from './firstRoute';
+import { resolveFirstRoute } from './firstRoute';
 import { lazyScreen, prefetchLazyScreens, type ScreenLoader } from './lazyScreen';
 import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
@@ -57,20 +57,23 @@ export function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
   };
 }
 
-/** The app's stack of routes; it draws nothing until the signed-up flag has been read. */
-export function MainStackNavigator() {
-  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+/**
+ * The app's stack of routes; it draws nothing until the signed-up flag has been read, by
+ * itself or, handed in as `resolvedFirstRoute`, by the caller (`resolveFirstRoute`).
+ */
+export function MainStackNavigator({ resolvedFirstRoute }: { resolvedFirstRoute?: FirstRoute }) {
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(resolvedFirstRoute ?? null);
 
   useEffect(() => {
+    if (firstRoute) return undefined;
     let mounted = true;
-    readFirstRoute().then((route) => {
-      setResolvedFirstRoute(route);
+    void resolveFirstRoute().then((route) => {
       if (mounted) setFirstRoute(route);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [firstRoute]);
 
   useEffect(() => {
     if (!firstRoute) return undefined;

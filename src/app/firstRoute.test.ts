@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { firstRouteFor, readFirstRoute } from './firstRoute';
+import { firstRouteFor, getResolvedFirstRoute, readFirstRoute, resolveFirstRoute } from './firstRoute';
 
 describe('first route', () => {
   it.each([
@@ -21,6 +21,15 @@ describe('first route', () => {
     await expect(readFirstRoute()).resolves.toBe('Home');
     await AsyncStorage.removeItem('userSignedUp');
     await expect(readFirstRoute()).resolves.toBe('Landing');
+  });
+
+  it('records the route it resolved, for a deep link to build on', async () => {
+    await AsyncStorage.setItem('userSignedUp', 'true');
+    await expect(resolveFirstRoute()).resolves.toBe('Home');
+    expect(getResolvedFirstRoute()).toBe('Home');
+    await AsyncStorage.removeItem('userSignedUp');
+    await resolveFirstRoute();
+    expect(getResolvedFirstRoute()).toBe('Landing');
   });
 
   it('starts at Landing when the flag cannot be read', async () => {

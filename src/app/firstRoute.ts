@@ -19,8 +19,15 @@ export async function readFirstRoute(): Promise<FirstRoute> {
 let resolvedFirstRoute: FirstRoute | null = null;
 
 /** The navigator records the first route it drew, for a deep link to build on. */
-export function setResolvedFirstRoute(route: FirstRoute): void {
+function setResolvedFirstRoute(route: FirstRoute): void {
   resolvedFirstRoute = route;
+}
+
+/** Reads the first route and records it as the one drawn. */
+export async function resolveFirstRoute(): Promise<FirstRoute> {
+  const route = await readFirstRoute();
+  setResolvedFirstRoute(route);
+  return route;
 }
 
 export function getResolvedFirstRoute(): FirstRoute | null {
