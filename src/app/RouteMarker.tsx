@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 
 import type { RouteName } from './routes';
 import { Text } from './Text';
@@ -12,11 +12,21 @@ export function withRouteMarker(name: RouteName, Screen: ComponentType<any>): Co
   return function MarkedScreen(props: object) {
     return (
       <>
-        <Text testID="route-name" style={{ display: 'none' }}>
-          {name}
-        </Text>
+        <RouteNameMarker name={name} />
         <Screen {...props} />
       </>
     );
   };
+}
+
+// Only once the screen is shown: the root renders the first route before start-up has
+// settled, hidden and with no effect run, and a test waits for the marker to drive the app.
+function RouteNameMarker({ name }: { name: RouteName }) {
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => setShown(true), []);
+  return shown ? (
+    <Text testID="route-name" style={{ display: 'none' }}>
+      {name}
+    </Text>
+  ) : null;
 }
