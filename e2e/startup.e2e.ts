@@ -49,7 +49,11 @@ describe('start-up', () => {
       }),
     });
     await page.getByTestId('splash').waitFor();
+    // The first route is rendered beneath meanwhile, but nothing of it shows and none of it has run.
+    await page.getByTestId('landing-continue').waitFor({ state: 'attached' });
     expect(await page.getByTestId('route-name').count()).toBe(0);
+    expect(await page.getByTestId('landing-continue').isVisible()).toBe(false);
+    expect(await page.evaluate(() => (window as any).__tavro.currentRouteName())).toBeNull();
     release();
     await expectPw(routeName(page), 'Landing');
     expect(await page.getByTestId('splash').count()).toBe(0);

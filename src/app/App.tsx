@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
 import { AlertHost } from '../platform/alert';
@@ -7,7 +7,9 @@ import { appState as appStateSource, type AppStateStatus } from '../platform/app
 import { bootSplash } from '../platform/bootSplash';
 import { StreakProvider } from '../streaks/StreakProvider';
 import { cleanupFirebaseListeners } from '../utils/firebaseManager';
+import type { ThemeName } from './colors';
 import { ErrorBoundary } from './ErrorBoundary';
+import { resolveFirstRoute } from './firstRoute';
 import { clearBackgroundNotificationMarks, isReturnToForeground } from './foreground';
 import { MainStackNavigator } from './MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
@@ -15,21 +17,31 @@ import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { PhoneColumn } from './PhoneColumn';
 import { RenderFaultProbe } from './RenderFaultProbe';
+import type { FirstRoute } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { loadRootLayers, type RootLayers } from './rootLayers';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
-import { markStartup, markWhenDone } from './startupMarks';
+import { markStartup, markWhenDone, startupReached } from './startupMarks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 import { CompletionTestStage } from './CompletionTestStage';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
-import { ThemeProvider } from './ThemeProvider';
+import { readStoredTheme, ThemeProvider } from './ThemeProvider';
 import { UserInfoProvider } from './UserInfoProvider';
 
 // Fetched from the start, beside the start-up work that the tree waits for anyway.
 void loadRootLayers();
 
+/** What the provider tree needs before it can draw at all; gathered beside the start-up sequence. */
+interface TreeInputs {
+  layers: RootLayers;
+  theme: ThemeName;
+  firstRoute: FirstRoute;
+  safeArea: Metrics | null;
+}
+
 export function App() {
-  const [layers, setLayers] = useState<RootLayers | null>(null);
+  const [inputs, setInputs] = useState<TreeInputs | null>(null);
   const [isReady, setIsReady] = useState(false);
   const [navReady, setNavReady] = useState(false);
   const [cameToForeground, setCameToForeground] = useState(false);
@@ -37,7 +49,14 @@ export function App() {
   const pushHandOff = useRef(createPushHandOff(() => handleRemoteNotification(navigationRef)));
 
   useEffect(() => {
-    Promise.all([initializeApp(), markWhenDone('layers-ready', loadRootLayers()).then(setLayers)]).finally(() => setIsReady(true));
+    const layers = markWhenDone('layers-ready', loadRootLayers());
+    const sequence = Promise.all([initializeApp(), layers]).finally(() => setIsReady(true));
+    // The tree renders its texts in the language that the sequence sets; a sequence that
+    // ends before its language step leaves them English, as it always has.
+    const language = Promise.race([startupReached('language-ready'), sequence]).catch(() => undefined);
+    void Promise.all([layers, readStoredTheme(), resolveFirstRoute(), language]).then(([loaded, theme, firstRoute]) =>
+      setInputs({ layers: loaded, theme, firstRoute, safeArea: initialSafeAreaMetrics() }),
+    );
     return cleanupFirebaseListeners;
   }, []);
 
@@ -65,41 +84,49 @@ export function App() {
     setNavReady(true);
   }, []);
 
-  if (!isReady || !layers) {
-    return (
-      <PhoneColumn>
-        <SplashScreen />
-        <DatabaseElsewhereNotice />
-      </PhoneColumn>
-    );
-  }
-  const { AudioLayer, InteractionLayers, ToastHost } = layers;
+  const shown = isReady && inputs !== null;
+  const ToastHost = inputs?.layers.ToastHost;
   return (
     <PhoneColumn>
-      <ErrorBoundary boundaryName="app-root">
-        <ThemeProvider>
-          <UserInfoProvider>
-            <AudioLayer>
-              <SafeAreaProvider>
-                <InteractionLayers>
-                  <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
-                    <StreakProvider>
-                      <ErrorBoundary boundaryName="navigator">
-                        <MainStackNavigator />
-                        {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
-                        {TEST_HOOKS_ENABLED ? <CompletionTestStage /> : null}
-                      </ErrorBoundary>
-                    </StreakProvider>
-                  </ThemedNavigationContainer>
-                </InteractionLayers>
-              </SafeAreaProvider>
-            </AudioLayer>
-          </UserInfoProvider>
-        </ThemeProvider>
-      </ErrorBoundary>
-      <ToastHost />
-      <AlertHost />
+      {inputs ? (
+        // Rendered hidden while the sequence runs, so its first drawing waits only for the
+        // commit: nothing shows and no effect runs (no read, no subscription) until it is shown.
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <ProviderTree inputs={inputs} onNavigationReady={onNavigationReady} />
+        </Activity>
+      ) : null}
+      {shown ? null : <SplashScreen />}
+      {shown && ToastHost ? <ToastHost /> : null}
+      {shown ? <AlertHost /> : null}
       <DatabaseElsewhereNotice />
     </PhoneColumn>
   );
 }
+
+// Memoized: showing the tree must not render it again.
+const ProviderTree = memo(function ProviderTree({ inputs, onNavigationReady }: { inputs: TreeInputs; onNavigationReady(): void }) {
+  const { AudioLayer, InteractionLayers } = inputs.layers;
+  return (
+    <ErrorBoundary boundaryName="app-root">
+      <ThemeProvider storedTheme={inputs.theme}>
+        <UserInfoProvider>
+          <AudioLayer>
+            <SafeAreaProvider initialMetrics={inputs.safeArea}>
+              <InteractionLayers>
+                <ThemedNavigationContainer navigationRef={navigationRef} onReady={onNavigationReady}>
+                  <StreakProvider>
+                    <ErrorBoundary boundaryName="navigator">
+                      <MainStackNavigator resolvedFirstRoute={inputs.firstRoute} />
+                      {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
+                      {TEST_HOOKS_ENABLED ? <CompletionTestStage /> : null}
+                    </ErrorBoundary>
+                  </StreakProvider>
+                </ThemedNavigationContainer>
+              </InteractionLayers>
+            </SafeAreaProvider>
+          </AudioLayer>
+        </UserInfoProvider>
+      </ThemeProvider>
+    </ErrorBoundary>
+  );
+});
