@@ -68,7 +68,10 @@ describe('ThemeProvider', () => {
     expect(screen.getByTestId('theme').textContent).toBe(`dark true ${DARK_COLORS.background}`);
     await act(async () => undefined);
     expect(getItem).not.toHaveBeenCalledWith('app_theme');
-    expect(statusSpy.mock.calls).toEqual([['light', true]]);
+    expect(statusSpy.mock.calls).toEqual([
+      ['dark', true],
+      ['light', true],
+    ]);
   });
 
   it.each(['Dark', 'DARK', 'LIGHT', 'blue', ' dark', ''])('treats a stored %p as light', async (stored) => {

@@ -48,6 +48,13 @@ export function ThemeProvider({ children, storedTheme }: Props) {
     };
   }, [loading]);
 
+  // At first mount the bar is set for "light" first, as it is when the provider reads the
+  // theme itself, whichever theme was handed in.
+  const [handedIn] = useState(storedTheme);
+  useEffect(() => {
+    if (handedIn === 'dark') statusBar.setContentStyle('dark', true);
+  }, [handedIn]);
+
   useEffect(() => {
     statusBar.setContentStyle(theme === 'dark' ? 'light' : 'dark', true);
   }, [theme]);
