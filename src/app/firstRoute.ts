@@ -18,7 +18,7 @@ export async function readFirstRoute(): Promise<FirstRoute> {
 
 let resolvedFirstRoute: FirstRoute | null = null;
 
-/** The navigator records the first route it drew, for a deep link to build on. */
+/** The first route that is drawn, for a deep link to build on; recorded by `resolveFirstRoute`. */
 function setResolvedFirstRoute(route: FirstRoute): void {
   resolvedFirstRoute = route;
 }
