@@ -42,7 +42,7 @@ async function main() {
     }
     const bundle = mainBundle(dist);
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    console.log(`main bundle ${bundle.file}: ${mb(bundle.minified)} minified, ${mb(bundle.gzipped)} gzipped`);
+    console.log(`main bundle (${bundle.files.length} scripts): ${mb(bundle.minified)} minified, ${mb(bundle.gzipped)} gzipped`);
     STEPS.forEach(([name], index) => {
       const values = times[index];
       console.log(

@@ -60,8 +60,8 @@ function bytesPerSource(scriptPath) {
 }
 
 function unmappedKind(line) {
-  if (/^__d\(function\([^)]*\)\{\w+\.exports=(\{uri:"|")\/assets\//.test(line)) return '(asset entries)';
-  if (/^__d\(function\([^)]*\)\{\w+\.exports=[{[]/.test(line)) return '(JSON modules)';
+  if (/^__d\(\(?function\([^)]*\)\{\w+\.exports=(\{uri:"|")\/assets\//.test(line)) return '(asset entries)';
+  if (/^__d\(\(?function\([^)]*\)\{\w+\.exports=[{[]/.test(line)) return '(JSON modules)';
   return '(unmapped)';
 }
 
@@ -82,11 +82,16 @@ const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''
 function composition(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const upFront = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(dist, match[1]));
-  const scripts = upFront.map((file) => {
+  // The entry is served in parts (scripts/entryScripts.js); they count as one script here.
+  const byName = new Map();
+  for (const file of upFront) {
     if (!fs.existsSync(`${file}.map`)) throw new Error(`${file}.map is missing: export with --source-maps`);
-    const sources = bytesPerSource(file);
-    return { name: chunkName(file), bytes: fs.statSync(file).size, sources: Object.fromEntries(sorted(sources)) };
-  });
+    const script = byName.get(chunkName(file)) ?? { bytes: 0, sources: new Map() };
+    script.bytes += fs.statSync(file).size;
+    for (const [source, bytes] of bytesPerSource(file)) script.sources.set(source, (script.sources.get(source) ?? 0) + bytes);
+    byName.set(chunkName(file), script);
+  }
+  const scripts = [...byName].map(([name, { bytes, sources }]) => ({ name, bytes, sources: Object.fromEntries(sorted(sources)) }));
   const jsDir = path.dirname(upFront[0]);
   const lazy = fs
     .readdirSync(jsDir)

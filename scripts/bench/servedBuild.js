@@ -20,18 +20,16 @@ function median(values) {
 }
 
 /**
- * The scripts that the page loads before any of its code runs (the entry and the chunks it
- * requires), minified and gzipped. Lazy chunks can also be named index-…, so they are found
- * from the page's own script tags.
+ * The scripts that the page loads before any of its code runs (the entry's parts and the
+ * chunks it requires), minified and gzipped. Lazy chunks can also be named index-…, so they
+ * are found from the page's own script tags.
  */
 function mainBundle(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const entries = files.filter((file) => path.basename(file).startsWith('index-'));
-  if (entries.length !== 1) throw new Error(`expected one main bundle in ${dist}/index.html, found ${entries.length}`);
+  if (!files.some((file) => path.basename(file).startsWith('index-'))) throw new Error(`no entry script in ${dist}/index.html`);
   const code = Buffer.concat(files.map((file) => fs.readFileSync(path.join(dist, file))));
   return {
-    file: path.basename(entries[0]),
     files: files.map((file) => path.basename(file)),
     minified: code.length,
     gzipped: zlib.gzipSync(code, { level: 9 }).length,
