@@ -6,6 +6,8 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { reshapeStartupScripts } = require('./entryScripts');
+
 const ROOT = path.join(__dirname, '..');
 
 function run(command, args, { env = {}, cwd = ROOT } = {}) {
@@ -62,6 +64,7 @@ function addStartupScripts(html, workerUrl = null) {
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
+  reshapeStartupScripts(outputDir);
   const page = path.join(outputDir, 'index.html');
   fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir)));
   return true;

@@ -1,0 +1,156 @@
+// Reshapes a web export's start-up code so that Chromium compiles most of it off the main thread.
+//
+// Chromium compiles a script on a background thread while it downloads, one thread per script,
+// but only the script's outer level: each module's function is compiled on the main thread at
+// its first run. So the entry bundle is served as several scripts that compile side by side,
+// and each module's function in them, and in the chunks that start-up loads, is put in
+// parentheses, the hint that makes V8 compile it eagerly on that background thread.
+'use strict';
+
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const vm = require('vm');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const SCRIPTS_PATH = '/_expo/static/js/web/';
+/** The entry's parts are about this size: enough parts to keep a few threads busy, not more. */
+const PART_BYTES = 256 * 1024;
+/** Lazy chunks that start-up waits for, so their modules all run before the first route. */
+const START_UP_CHUNKS = ['RootLayers'];
+
+const MODULE_START = /\n(?=__[dr]\()/;
+const FACTORY = /^(__d\()(function\([\s\S]*\})(,\d+,\[[\d,]*\]\);?)$/;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/** A bundle's modules (and run statements) in order, each with the line it starts on. */
+function bundleModules(code) {
+  const lines = code.split('\n');
+  let end = lines.length;
+  while (end > 0 && (TRAILER.test(lines[end - 1]) || lines[end - 1] === '')) end -= 1;
+  let line = 0;
+  return lines
+    .slice(0, end)
+    .join('\n')
+    .split(MODULE_START)
+    .map((text) => {
+      const module = { text, line };
+      line += text.split('\n').length;
+      return module;
+    });
+}
+
+/**
+ * A module with its function in parentheses, and where the two were put (as [line offset,
+ * column] in the module's own text, for its source map); a text that is not a plain module
+ * definition is left as it is.
+ */
+function eagerModule(text) {
+  const match = FACTORY.exec(text);
+  if (!match) return { text, inserts: [] };
+  const [, head, factory, tail] = match;
+  const beforeClose = head + factory;
+  const lastLine = beforeClose.split('\n').length - 1;
+  const closeColumn = beforeClose.length - beforeClose.lastIndexOf('\n') - 1;
+  return { text: `${head}(${factory})${tail}`, inserts: [[0, head.length], [lastLine, closeColumn]] };
+}
+
+/** Source-map lines moved past the parentheses; `inserts` are [line, column] in the old text. */
+function shiftLines(lines, inserts) {
+  return lines.map((segments, index) => {
+    const columns = inserts.filter(([line]) => line === index).map(([, column]) => column);
+    if (!columns.length) return segments;
+    return segments.map(([column, ...rest]) => [column + columns.filter((at) => at <= column).length, ...rest]);
+  });
+}
+
+/** The modules as one script's text and its source-map lines (when the bundle has a map). */
+function assemble(modules, mapLines, from) {
+  const texts = [];
+  const lines = [];
+  for (const module of modules) {
+    const eager = eagerModule(module.text);
+    texts.push(eager.text);
+    if (mapLines) {
+      const own = mapLines.slice(module.line, module.line + module.text.split('\n').length);
+      lines.push(...shiftLines(own, eager.inserts));
+    }
+  }
+  const text = texts.join('\n');
+  // A module boundary misread (a line inside a module that looks like a module's start) would
+  // break a part; fail the build rather than ship it.
+  try {
+    new vm.Script(text);
+  } catch (error) {
+    throw new Error(`a part cut from ${from} does not parse (${error.message}); its modules were not told apart`);
+  }
+  return { text, lines };
+}
+
+function readMap(file) {
+  return fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
+}
+
+function writeScript(folder, name, { text, lines }, map) {
+  const file = path.join(folder, name);
+  if (!map) {
+    fs.writeFileSync(file, text);
+    return;
+  }
+  const { debugId: _debugId, ...rest } = map;
+  fs.writeFileSync(`${file}.map`, JSON.stringify({ ...rest, file: name, mappings: encode(lines) }));
+  fs.writeFileSync(file, `${text}\n//# sourceMappingURL=${SCRIPTS_PATH}${name}.map`);
+}
+
+/** Groups modules into runs of about `partBytes`; the run statements stay in the last one. */
+function partition(modules, partBytes) {
+  const parts = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (size >= partBytes && !module.text.startsWith('__r(')) {
+      parts.push([]);
+      size = 0;
+    }
+    parts[parts.length - 1].push(module);
+    size += module.text.length + 1;
+  }
+  return parts;
+}
+
+/**
+ * Serves the entry bundle of an export in `outputDir` as several scripts, in order, in its
+ * place in index.html, and puts the start-up modules' functions in parentheses.
+ */
+function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
+  const folder = path.join(outputDir, SCRIPTS_PATH);
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter(([, src]) =>
+    /^index-[0-9a-f]+\.js$/.test(path.posix.basename(src)),
+  );
+  if (tags.length !== 1) throw new Error(`expected one entry script in ${page}, found ${tags.length}`);
+  const [tag, src] = tags[0];
+  const entry = path.join(folder, path.posix.basename(src));
+  const map = readMap(entry);
+  const mapLines = map && decode(map.mappings);
+  const parts = partition(bundleModules(fs.readFileSync(entry, 'utf8')), partBytes).map((modules) => {
+    const script = assemble(modules, mapLines, entry);
+    return { ...script, name: `index-${crypto.createHash('md5').update(script.text).digest('hex')}.js` };
+  });
+  fs.rmSync(entry);
+  fs.rmSync(`${entry}.map`, { force: true });
+  for (const part of parts) writeScript(folder, part.name, part, map);
+  const partTags = parts.map((part) => `<script src="${SCRIPTS_PATH}${part.name}" defer></script>`);
+  fs.writeFileSync(page, html.replace(tag, partTags.join('')));
+
+  for (const name of fs.readdirSync(folder)) {
+    const chunk = /^(.+)-[0-9a-f]{32}\.js$/.exec(name);
+    if (!chunk || !START_UP_CHUNKS.includes(chunk[1])) continue;
+    const file = path.join(folder, name);
+    const chunkMap = readMap(file);
+    writeScript(folder, name, assemble(bundleModules(fs.readFileSync(file, 'utf8')), chunkMap && decode(chunkMap.mappings), file), chunkMap);
+  }
+  return parts.map((part) => part.name);
+}
+
+module.exports = { reshapeStartupScripts, bundleModules, eagerModule };
