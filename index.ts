@@ -4,6 +4,8 @@ import './src/settings/logCollector';
 import './src/notifications/registerBackgroundHandler';
 // The database starts opening at once; start-up's set-up waits for the same handle.
 import './src/utils/openDatabaseEarly';
+// The chunk of the root's large providers, which the provider tree waits for, starts loading at once too.
+import './src/app/rootLayersEarly';
 // The translation service starts in English before any screen looks a text up.
 import './src/i18n/setup';
 

@@ -29,9 +29,6 @@ import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { readStoredTheme, ThemeProvider } from './ThemeProvider';
 import { UserInfoProvider } from './UserInfoProvider';
 
-// Fetched from the start, beside the start-up work that the tree waits for anyway.
-void loadRootLayers();
-
 /** What the provider tree needs before it can draw at all; gathered beside the start-up sequence. */
 interface TreeInputs {
   layers: RootLayers;
