@@ -153,4 +153,4 @@ function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
   return parts.map((part) => part.name);
 }
 
-module.exports = { reshapeStartupScripts, bundleModules, eagerModule };
+module.exports = { reshapeStartupScripts };

@@ -64,7 +64,12 @@ function addStartupScripts(html, workerUrl = null) {
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
-  reshapeStartupScripts(outputDir);
+  try {
+    reshapeStartupScripts(outputDir);
+  } catch (error) {
+    console.error(`The web build's start-up scripts could not be reshaped: ${error.message}`);
+    return false;
+  }
   const page = path.join(outputDir, 'index.html');
   fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir)));
   return true;
