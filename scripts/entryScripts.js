@@ -23,7 +23,7 @@ const MODULE_START = /\n(?=__[dr]\()/;
 const FACTORY = /^(__d\()(function\([\s\S]*\})(,\d+,\[[\d,]*\]\);?)$/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
-/** A bundle's modules (and run statements) in order, each with the line it starts on. */
+/** A bundle's modules (and run statements) in order, each with the line it starts on and its line count. */
 function bundleModules(code) {
   const lines = code.split('\n');
   let end = lines.length;
@@ -34,8 +34,8 @@ function bundleModules(code) {
     .join('\n')
     .split(MODULE_START)
     .map((text) => {
-      const module = { text, line };
-      line += text.split('\n').length;
+      const module = { text, line, lineCount: text.split('\n').length };
+      line += module.lineCount;
       return module;
     });
 }
@@ -72,7 +72,7 @@ function assemble(modules, mapLines, from) {
     const eager = eagerModule(module.text);
     texts.push(eager.text);
     if (mapLines) {
-      const own = mapLines.slice(module.line, module.line + module.text.split('\n').length);
+      const own = mapLines.slice(module.line, module.line + module.lineCount);
       lines.push(...shiftLines(own, eager.inserts));
     }
   }

@@ -33,6 +33,7 @@ const ENTRY_MODULES = [
 const ENTRY_CODE = `${ENTRY_MODULES.join('\n')}\n//# sourceMappingURL=${JS}${ENTRY}.map\n//# debugId=0000`;
 const LAYERS_CODE = `__d(function(g,r,i,a,m,e,d){e.layer='ready'},20,[]);\n__d(function(g,r,i,a,m,e,d){g.log.push(r(d[0]).layer)},21,[20]);`;
 const LAZY_CODE = `__d(function(g,r,i,a,m,e,d){e.later=true},30,[]);`;
+const COMMON_CODE = '__d(function(g,r,i,a,m,e,d){},40,[]);';
 
 /** A source map that sends every character to itself in `original.js`. */
 function identityMap(code: string) {
@@ -46,7 +47,7 @@ function makeExport({ maps = false, entries = [ENTRY] }: { maps?: boolean; entri
   fs.mkdirSync(js, { recursive: true });
   const tags = [COMMON, ...entries].map((name) => `<script src="${JS}${name}" defer></script>`).join('');
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><head>${tags}</head><body></body></html>`);
-  fs.writeFileSync(path.join(js, COMMON), '__d(function(g,r,i,a,m,e,d){},40,[]);');
+  fs.writeFileSync(path.join(js, COMMON), COMMON_CODE);
   for (const name of entries) fs.writeFileSync(path.join(js, name), ENTRY_CODE);
   fs.writeFileSync(path.join(js, LAYERS), LAYERS_CODE);
   fs.writeFileSync(path.join(js, LAZY), LAZY_CODE);
@@ -119,7 +120,7 @@ describe('reshaping the start-up scripts', () => {
     expect(text.match(/\}\),\d+,\[[\d,]*\]\);/g)).toHaveLength(definitions);
     expect(read(LAYERS)).toBe(LAYERS_CODE.replace(/__d\(function/g, '__d((function').replace(/\},(2\d),/g, '}),$1,'));
     expect(read(LAZY)).toBe(LAZY_CODE);
-    expect(read(COMMON)).toBe('__d(function(g,r,i,a,m,e,d){},40,[]);');
+    expect(read(COMMON)).toBe(COMMON_CODE);
     expect(run([LAYERS_CODE, '__r(21);'])).toEqual(run([read(LAYERS), '__r(21);']));
   });
 
