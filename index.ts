@@ -2,6 +2,8 @@
 import './src/settings/logCollector';
 // The background push handler is registered before anything else loads.
 import './src/notifications/registerBackgroundHandler';
+// Styles compile at their first read, not as the modules that make them are evaluated.
+import './src/app/lazyStyleSheets';
 // The database starts opening at once; start-up's set-up waits for the same handle.
 import './src/utils/openDatabaseEarly';
 // The chunk of the root's large providers, which the provider tree waits for, starts loading at once too.
