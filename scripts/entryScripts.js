@@ -1,10 +1,12 @@
 // Reshapes a web export's start-up code so that Chromium compiles most of it off the main thread.
 //
 // Chromium compiles a script on a background thread while it downloads, one thread per script,
-// but only the script's outer level: each module's function is compiled on the main thread at
-// its first run. So the entry bundle is served as several scripts that compile side by side,
-// and each module's function in them, and in the chunks that start-up loads, is put in
-// parentheses, the hint that makes V8 compile it eagerly on that background thread.
+// but only the script's outer level: each function in it is compiled on the main thread at its
+// first call. So the entry bundle is served as several scripts that compile side by side, each
+// marked for V8 to compile all of its functions there. In them and in the chunks that start-up
+// loads, each module's function is also put in parentheses, the hint that makes V8 compile that
+// function eagerly. The chunks get only that: a chunk is one script on one thread, and
+// compiling all of its functions there took longer than the main thread saved.
 'use strict';
 
 const crypto = require('crypto');
@@ -18,6 +20,9 @@ const SCRIPTS_PATH = '/_expo/static/js/web/';
 const PART_BYTES = 256 * 1024;
 /** Lazy chunks that start-up waits for, so their modules all run before the first route. */
 const START_UP_CHUNKS = ['RootLayers'];
+
+/** V8's mark for a script whose functions should all be compiled with it. */
+const ALL_EAGER = '//# allFunctionsCalledOnLoad';
 
 const MODULE_START = /\n(?=__[dr]\()/;
 const FACTORY = /^(__d\()(function\([\s\S]*\})(,\d+,\[[\d,]*\]\);?)$/;
@@ -64,10 +69,13 @@ function shiftLines(lines, inserts) {
   });
 }
 
-/** The modules as one script's text and its source-map lines (when the bundle has a map). */
-function assemble(modules, mapLines, from) {
-  const texts = [];
-  const lines = [];
+/**
+ * The modules as one script's text and its source-map lines (when the bundle has a map);
+ * `allEager` puts V8's mark for compiling every function on the script's first line.
+ */
+function assemble(modules, mapLines, from, { allEager = false } = {}) {
+  const texts = allEager ? [ALL_EAGER] : [];
+  const lines = allEager ? [[]] : [];
   for (const module of modules) {
     const eager = eagerModule(module.text);
     texts.push(eager.text);
@@ -119,7 +127,8 @@ function partition(modules, partBytes) {
 
 /**
  * Serves the entry bundle of an export in `outputDir` as several scripts, in order, in its
- * place in index.html, and puts the start-up modules' functions in parentheses.
+ * place in index.html, marked for eager compilation, and puts the start-up chunks' module
+ * functions in parentheses.
  */
 function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
   const folder = path.join(outputDir, SCRIPTS_PATH);
@@ -134,7 +143,7 @@ function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
   const map = readMap(entry);
   const mapLines = map && decode(map.mappings);
   const parts = partition(bundleModules(fs.readFileSync(entry, 'utf8')), partBytes).map((modules) => {
-    const script = assemble(modules, mapLines, entry);
+    const script = assemble(modules, mapLines, entry, { allEager: true });
     return { ...script, name: `index-${crypto.createHash('md5').update(script.text).digest('hex')}.js` };
   });
   fs.rmSync(entry);

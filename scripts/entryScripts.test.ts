@@ -109,12 +109,13 @@ describe('reshaping the start-up scripts', () => {
     expect(run([ENTRY_CODE])).toEqual(['entry 4', 'side 4']);
   });
 
-  it('puts the functions of the entry and of the start-up chunks in parentheses, and leaves other chunks alone', () => {
+  it('marks the entry for eager compilation, puts the start-up chunks\' functions in parentheses, and leaves other chunks alone', () => {
     const { dir, read } = tracked(makeExport());
     const parts = reshapeStartupScripts(dir);
 
     expect(parts).toHaveLength(1);
     const text = read(parts[0] ?? '');
+    expect(text.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
     const definitions = ENTRY_MODULES.filter((module) => module.startsWith('__d(')).length;
     expect(text.match(/__d\(\(function\(/g)).toHaveLength(definitions);
     expect(text.match(/\}\),\d+,\[[\d,]*\]\);/g)).toHaveLength(definitions);
