@@ -9,7 +9,7 @@ type Create = <T extends object>(styles: T) => T;
  * instead, through the same `create`, so it draws exactly as before. A style assigned over
  * one is taken as it stands, as `create` would take it.
  */
-export function compileStylesOnFirstRead(sheet: { create: Create }): void {
+function compileStylesOnFirstRead(sheet: { create: Create }): void {
   const create = sheet.create.bind(sheet);
   sheet.create = <T extends object>(styles: T): T => {
     const lazy = {} as T;
