@@ -188,6 +188,27 @@ describe('an older file', () => {
     expect(columns(table).map(([name]) => name).filter((name) => name === missing)).toHaveLength(1);
   });
 
+  it('keeps the other steps when one fails, leaves the file unmarked, and completes it at the next start', async () => {
+    // A file whose conversations refuse every update: step 2's copy of the types fails.
+    buildFile(OLDEST + "CREATE TRIGGER frozen BEFORE UPDATE ON userConversations BEGIN SELECT RAISE(ABORT, 'frozen'); END;");
+    await nextStart().initializeUserDatabase();
+    expect(stepLogs().filter((line) => line.startsWith('⚠'))).toEqual([expect.stringContaining('[Db-Scheme-v2]: step failed')]);
+    expect(stepLogs().filter((line) => line.startsWith('✅'))).toHaveLength(4);
+    expect(columns('userMessages').map(([name]) => name)).toEqual(expect.arrayContaining(['messageType', 'imageUri']));
+    expect(columns('bibleAnnotations').map(([name]) => name)).toEqual(expect.arrayContaining(['isFavorite', 'favoriteTimestamp']));
+    expect(database.rows('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+
+    const raw = database.raw();
+    raw.exec('DROP TRIGGER frozen');
+    raw.close();
+    logs.length = 0;
+    const queries = nextStart();
+    await queries.initializeUserDatabase();
+    expect(stepLogs().filter((line) => !line.startsWith('✅') && !line.includes('Already applied'))).toEqual([]);
+    expect((await queries.getAllConversations()).map((c) => c.conversationName)).toEqual(['Daily Verse Mar 5', 'Anxiety']);
+    expect(database.rows('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
+  });
+
   it('fills the names that a start left empty between adding the column and copying the types', async () => {
     buildFile(OLDEST + 'ALTER TABLE userConversations ADD COLUMN conversationName TEXT;');
     const queries = nextStart();

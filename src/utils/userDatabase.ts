@@ -49,8 +49,8 @@ interface SchemaStep {
   columns: readonly (readonly [string, string])[];
   /** Index name and its column list, made after the columns when missing. */
   indexes?: readonly (readonly [string, string])[];
-  /** Runs after the columns exist; `added` names those this start added. */
-  after?: (db: SQLiteDatabase, added: ReadonlySet<string>) => Promise<void>;
+  /** A statement run after the columns exist; `added` names those this start added. */
+  after?: (added: ReadonlySet<string>) => string;
 }
 
 const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -60,12 +60,10 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
     columns: [['conversationName', 'TEXT']],
     // Older conversations take their type as their name. Rows left without a name by a
     // start that ended between the two statements are completed at the next start.
-    after: (db, added) =>
-      db.execAsync(
-        added.has('conversationName')
-          ? "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''"
-          : 'UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL',
-      ),
+    after: (added) =>
+      added.has('conversationName')
+        ? "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''"
+        : 'UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL',
   },
   { version: 3, table: 'userMessages', columns: [['messageType', 'TEXT']] },
   { version: 4, table: 'userMessages', columns: [['imageUri', 'TEXT']] },
@@ -111,35 +109,48 @@ async function readSchema(db: SQLiteDatabase): Promise<FileSchema> {
   return schema;
 }
 
+interface StepPlan {
+  step: SchemaStep;
+  /** In order: the missing columns, the missing indexes, then the step's own statement. */
+  statements: string[];
+  added: Set<string>;
+}
+
+/** What a step has to do to this file. */
+function planStep(step: SchemaStep, schema: FileSchema): StepPlan {
+  const columns = schema.columns.get(step.table) ?? new Set();
+  const indexes = schema.indexes.get(step.table) ?? new Set();
+  const added = new Set<string>();
+  const statements: string[] = [];
+  for (const [name, definition] of step.columns) {
+    if (columns.has(name)) continue;
+    statements.push(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
+    added.add(name);
+  }
+  for (const [name, indexColumns] of step.indexes ?? []) {
+    if (indexes.has(name)) continue;
+    statements.push(`CREATE INDEX IF NOT EXISTS ${name} ON ${step.table} (${indexColumns})`);
+    added.add(name);
+  }
+  if (step.after) statements.push(step.after(added));
+  return { step, statements, added };
+}
+
 const alreadyApplied = (step: SchemaStep) => console.log(`[Db-Scheme-v${step.version}]: Already applied! no further action is needed.`);
 
-/** Adds the step's missing columns, then its missing indexes; a failure ends the step, is logged and returns false. */
-async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, schema: FileSchema): Promise<boolean> {
-  const label = `[Db-Scheme-v${step.version}]`;
+function logApplied({ step, added }: StepPlan): void {
+  if (added.size === 0) alreadyApplied(step);
+  else console.log(`✅ [Db-Scheme-v${step.version}]: added ${[...added].join(', ')} to ${step.table}`);
+}
+
+/** Runs one step; a failure ends the step, is logged and returns false. */
+async function applySchemaStep(db: SQLiteDatabase, plan: StepPlan): Promise<boolean> {
   try {
-    const columns = schema.columns.get(step.table) ?? new Set();
-    const indexes = schema.indexes.get(step.table) ?? new Set();
-    const added = new Set<string>();
-    const statements: string[] = [];
-    for (const [name, definition] of step.columns) {
-      if (columns.has(name)) continue;
-      statements.push(`ALTER TABLE ${step.table} ADD COLUMN ${name} ${definition}`);
-      added.add(name);
-    }
-    for (const [name, indexColumns] of step.indexes ?? []) {
-      if (indexes.has(name)) continue;
-      statements.push(`CREATE INDEX IF NOT EXISTS ${name} ON ${step.table} (${indexColumns})`);
-      added.add(name);
-    }
-    // One round trip to the database for the step; the statements still run in order, and
-    // any failure fails the step.
-    if (statements.length > 0) await db.execAsync(statements.join(';\n'));
-    await step.after?.(db, added);
-    if (added.size === 0) alreadyApplied(step);
-    else console.log(`✅ ${label}: added ${[...added].join(', ')} to ${step.table}`);
+    if (plan.statements.length > 0) await db.execAsync(plan.statements.join(';\n'));
+    logApplied(plan);
     return true;
   } catch (error) {
-    console.warn(`⚠ ${label}: step failed, the next start tries again:`, error);
+    console.warn(`⚠ [Db-Scheme-v${plan.step.version}]: step failed, the next start tries again:`, error);
     return false;
   }
 }
@@ -147,10 +158,24 @@ async function applySchemaStep(db: SQLiteDatabase, step: SchemaStep, schema: Fil
 // The file records the last step it has completed, so a file already upgraded skips the
 // column checks at every later start.
 const CURRENT_VERSION = Math.max(...SCHEMA_STEPS.map((step) => step.version));
+const MARK_CURRENT = `PRAGMA user_version = ${CURRENT_VERSION}`;
+
+/**
+ * Every step and the version mark in one round trip to the database. Should a statement
+ * fail, the batch is undone and false returned, so the steps can run one by one.
+ */
+async function applyAllSteps(db: SQLiteDatabase, plans: readonly StepPlan[]): Promise<boolean> {
+  try {
+    await db.execAsync(['SAVEPOINT schema_steps', ...plans.flatMap((plan) => plan.statements), MARK_CURRENT, 'RELEASE schema_steps'].join(';\n'));
+    return true;
+  } catch {
+    await db.execAsync('ROLLBACK TO schema_steps; RELEASE schema_steps');
+    return false;
+  }
+}
 
 async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
-  // One transaction for the tables and the steps: a new file is written once. Each step
-  // catches its own failure, so one failed step does not undo the others.
+  // One transaction for the tables and the steps: a new file is written once.
   await db.withTransactionAsync(async () => {
     await db.execAsync([CREATE_USER_MESSAGES, CREATE_USER_CONVERSATIONS, CREATE_BIBLE_ANNOTATIONS, CREATE_STREAK_DATA].join(';\n'));
     const schema = await readSchema(db);
@@ -158,11 +183,17 @@ async function createAndUpgrade(db: SQLiteDatabase): Promise<void> {
       SCHEMA_STEPS.forEach(alreadyApplied);
       return;
     }
-    let complete = true;
-    for (const step of SCHEMA_STEPS) {
-      if (!(await applySchemaStep(db, step, schema))) complete = false;
+    const plans = SCHEMA_STEPS.map((step) => planStep(step, schema));
+    if (await applyAllSteps(db, plans)) {
+      plans.forEach(logApplied);
+      return;
     }
-    if (complete) await db.execAsync(`PRAGMA user_version = ${CURRENT_VERSION}`);
+    // Each step catches its own failure, so one failed step does not undo the others.
+    let complete = true;
+    for (const plan of plans) {
+      if (!(await applySchemaStep(db, plan))) complete = false;
+    }
+    if (complete) await db.execAsync(MARK_CURRENT);
   });
 }
 
