@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { resolveWorkerEngine } = require('./scripts/metro/sqliteWorkerEngine');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite from a .wasm asset; the Bible texts are .txt
 // assets, fetched when a book is opened instead of riding in a bundle.
@@ -14,10 +16,11 @@ const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-versio
 const worklets = require(WORKLETS_CHECK)(require('react-native-reanimated/package.json').version);
 if (!worklets.ok) throw new Error(worklets.message);
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === WORKLETS_CHECK
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'workletsVersionChecked.js') }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === WORKLETS_CHECK) return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'workletsVersionChecked.js') };
+  return resolveWorkerEngine(context, moduleName, platform, resolve) ?? resolve(context, moduleName, platform);
+};
 
 // The EXPO_PUBLIC_ settings are written into the transformed files, but Metro's cache
 // keys do not include them: a shared cache could hand one build another's endpoints or
