@@ -74,6 +74,26 @@ describe('start-up', () => {
     await page.context().close();
   });
 
+  it("loads the root layers' chunk as the parts cut from it, and opens all the same when a part fails", async () => {
+    const layerScripts = (page: Page) =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => (entry.name.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''))
+          .filter((name) => name.startsWith('RootLayers')),
+      );
+    const whole = await openApp();
+    await expectPw(routeName(whole.page), 'Landing');
+    expect(await layerScripts(whole.page)).toEqual(['RootLayers.part', 'RootLayers.part']);
+    await whole.page.context().close();
+
+    const failing = await openApp({ beforeLoad: (p) => p.route('**/RootLayers.part-*', (route) => route.abort('failed')) });
+    await expectPw(routeName(failing.page), 'Landing');
+    expect(await layerScripts(failing.page)).toContain('RootLayers');
+    expect(failing.logs.filter((line) => line.includes('Could not load the root providers'))).toEqual([]);
+    await failing.page.context().close();
+  });
+
   it.each([
     ['the stored appLanguage over the detected one', { appLanguage: 'de-DE' }, 'de-DE'],
     ['the detected language when none is stored', {}, 'es'],

@@ -5,8 +5,10 @@
 // first call. So the entry bundle is served as several scripts that compile side by side, each
 // marked for V8 to compile all of its functions there. In them and in the chunks that start-up
 // loads, each module's function is also put in parentheses, the hint that makes V8 compile that
-// function eagerly. The chunks get only that: a chunk is one script on one thread, and
-// compiling all of its functions there took longer than the main thread saved.
+// function eagerly. A start-up chunk stays whole, with only that, for the bundle's own loader;
+// its modules are also served as two marked parts, which the page loads in its place side by
+// side (src/app/startupChunks.ts): one script is compiled on one thread, and compiling all
+// of the chunk's functions on one took longer than the main thread saved.
 'use strict';
 
 const crypto = require('crypto');
@@ -20,6 +22,8 @@ const SCRIPTS_PATH = '/_expo/static/js/web/';
 const PART_BYTES = 256 * 1024;
 /** Lazy chunks that start-up waits for, so their modules all run before the first route. */
 const START_UP_CHUNKS = ['RootLayers'];
+/** Each start-up chunk's parts: more of them kept the main thread busier than they saved. */
+const CHUNK_PARTS = 2;
 
 /** V8's mark for a script whose functions should all be compiled with it. */
 const ALL_EAGER = '//# allFunctionsCalledOnLoad';
@@ -125,10 +129,13 @@ function partition(modules, partBytes) {
   return parts;
 }
 
+const contentName = (base, text) => `${base}-${crypto.createHash('md5').update(text).digest('hex')}.js`;
+
 /**
  * Serves the entry bundle of an export in `outputDir` as several scripts, in order, in its
  * place in index.html, marked for eager compilation, and puts the start-up chunks' module
- * functions in parentheses.
+ * functions in parentheses. Returns the entry's parts, and the parts cut from each start-up
+ * chunk (by the chunk's address) for the page to load in the chunk's place.
  */
 function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
   const folder = path.join(outputDir, SCRIPTS_PATH);
@@ -144,7 +151,7 @@ function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
   const mapLines = map && decode(map.mappings);
   const parts = partition(bundleModules(fs.readFileSync(entry, 'utf8')), partBytes).map((modules) => {
     const script = assemble(modules, mapLines, entry, { allEager: true });
-    return { ...script, name: `index-${crypto.createHash('md5').update(script.text).digest('hex')}.js` };
+    return { ...script, name: contentName('index', script.text) };
   });
   fs.rmSync(entry);
   fs.rmSync(`${entry}.map`, { force: true });
@@ -152,14 +159,26 @@ function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
   const partTags = parts.map((part) => `<script src="${SCRIPTS_PATH}${part.name}" defer></script>`);
   fs.writeFileSync(page, html.replace(tag, partTags.join('')));
 
+  const chunkParts = {};
   for (const name of fs.readdirSync(folder)) {
     const chunk = /^(.+)-[0-9a-f]{32}\.js$/.exec(name);
     if (!chunk || !START_UP_CHUNKS.includes(chunk[1])) continue;
     const file = path.join(folder, name);
     const chunkMap = readMap(file);
-    writeScript(folder, name, assemble(bundleModules(fs.readFileSync(file, 'utf8')), chunkMap && decode(chunkMap.mappings), file), chunkMap);
+    const chunkLines = chunkMap && decode(chunkMap.mappings);
+    const modules = bundleModules(fs.readFileSync(file, 'utf8'));
+    writeScript(folder, name, assemble(modules, chunkLines, file), chunkMap);
+    // Only definitions can be loaded in any order.
+    if (!modules.every((module) => module.text.startsWith('__d('))) continue;
+    const bytes = modules.reduce((sum, module) => sum + module.text.length + 1, 0);
+    chunkParts[`${SCRIPTS_PATH}${name}`] = partition(modules, Math.ceil(bytes / CHUNK_PARTS)).map((group) => {
+      const script = assemble(group, chunkLines, file, { allEager: true });
+      const partName = contentName(`${chunk[1]}.part`, script.text);
+      writeScript(folder, partName, script, chunkMap);
+      return `${SCRIPTS_PATH}${partName}`;
+    });
   }
-  return parts.map((part) => part.name);
+  return { entryParts: parts.map((part) => part.name), chunkParts };
 }
 
 module.exports = { reshapeStartupScripts };

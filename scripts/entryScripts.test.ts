@@ -10,9 +10,10 @@ import vm from 'vm';
 import { encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-const { reshapeStartupScripts } = require('./entryScripts') as {
-  reshapeStartupScripts(outputDir: string, options?: { partBytes?: number }): string[];
+const { reshapeStartupScripts: reshape } = require('./entryScripts') as {
+  reshapeStartupScripts(outputDir: string, options?: { partBytes?: number }): { entryParts: string[]; chunkParts: Record<string, string[]> };
 };
+const reshapeStartupScripts = (outputDir: string, options?: { partBytes?: number }) => reshape(outputDir, options).entryParts;
 
 const JS = '/_expo/static/js/web/';
 const hash = (text: string) => crypto.createHash('md5').update(text).digest('hex');
@@ -123,6 +124,32 @@ describe('reshaping the start-up scripts', () => {
     expect(read(LAZY)).toBe(LAZY_CODE);
     expect(read(COMMON)).toBe(COMMON_CODE);
     expect(run([LAYERS_CODE, '__r(21);'])).toEqual(run([read(LAYERS), '__r(21);']));
+  });
+
+  it('also serves a start-up chunk as two marked parts, named by their content, that together define what the chunk did', () => {
+    const { dir, js, read } = tracked(makeExport());
+    const layers = Array.from({ length: 8 }, (_, k) => `__d(function(g,r,i,a,m,e,d){e.n=${k};g.log.push('layer ${k}')},${20 + k},[]);`);
+    fs.writeFileSync(path.join(js, LAYERS), layers.join('\n'));
+    const { chunkParts } = reshape(dir);
+
+    const parts = (chunkParts[`${JS}${LAYERS}`] ?? []).map((address) => path.basename(address));
+    expect(Object.keys(chunkParts)).toEqual([`${JS}${LAYERS}`]);
+    expect(parts).toHaveLength(2);
+    for (const part of parts) {
+      expect(part).toBe(`RootLayers.part-${hash(read(part))}.js`);
+      expect(read(part).startsWith('//# allFunctionsCalledOnLoad\n__d((function(')).toBe(true);
+    }
+    // The chunk itself stays whole, for a page that loads it so; either way the same modules run.
+    const requireAll = layers.map((_, k) => `__r(${20 + k});`).join('');
+    expect(run([...[...parts].reverse().map(read), requireAll])).toEqual(run([layers.join('\n'), requireAll]));
+    expect(run([read(LAYERS), requireAll])).toEqual(run([layers.join('\n'), requireAll]));
+  });
+
+  it('keeps a start-up chunk that runs a module whole only', () => {
+    const { dir, js } = tracked(makeExport());
+    fs.writeFileSync(path.join(js, LAYERS), `${LAYERS_CODE}\n__r(21);`);
+    expect(reshape(dir).chunkParts).toEqual({});
+    expect(fs.readdirSync(js).filter((name) => name.startsWith('RootLayers.part'))).toEqual([]);
   });
 
   it("gives each part a source map that sends its code where the entry's sent it", () => {

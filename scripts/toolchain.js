@@ -33,9 +33,11 @@ function devServerEnv(devServerUrl, extra = {}) {
   return { EXPO_PUBLIC_DEV_SERVER_URL: devServerUrl, ...extra };
 }
 
-// Runs in the page's head, before the bundle: the database's lock and pool probe are then
-// done while the bundle loads and evaluates (see the file's own comment).
+// Run in the page's head, before the bundle (see each file's own comment): the database's
+// lock and pool probe are then done while the bundle loads and evaluates, and the start-up
+// chunks load as their parts.
 const EARLY_CLAIM_SOURCE = path.join(ROOT, 'src', 'platform', 'sqlite', 'earlyClaim.ts');
+const STARTUP_CHUNKS_SOURCE = path.join(ROOT, 'src', 'app', 'startupChunks.ts');
 
 /** The SQLite worker's script in a build, as a page address, or null when there is not exactly one. */
 function sqliteWorkerScript(outputDir) {
@@ -44,34 +46,41 @@ function sqliteWorkerScript(outputDir) {
   return names.length === 1 ? `/_expo/static/js/web/${names[0]}` : null;
 }
 
-/** The inline script that starts the database claim: the module compiled for the browser, then its call. */
-function earlyClaimScript(workerUrl) {
+/** An inline script: the module compiled for the browser, then a call of one of its exports with `args`. */
+function inlineScript(source, exported, args) {
   const ts = require('typescript');
-  const { outputText } = ts.transpileModule(fs.readFileSync(EARLY_CLAIM_SOURCE, 'utf8'), {
+  const { outputText } = ts.transpileModule(fs.readFileSync(source, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, removeComments: true },
   });
-  if (/<\/script/i.test(outputText)) throw new Error(`${EARLY_CLAIM_SOURCE} must not contain a closing script tag`);
-  return `<script>(function(){var exports={};${outputText}\nexports.claimDatabaseEarly(${workerUrl ? JSON.stringify(workerUrl) : ''});})();</script>`;
+  const call = `exports.${exported}(${args.map((arg) => JSON.stringify(arg)).join(',')});`;
+  if (/<\/script/i.test(outputText + call)) throw new Error(`the inline script of ${source} must not contain a closing script tag`);
+  return `<script>(function(){var exports={};${outputText}\n${call}})();</script>`;
 }
 
-/** Adds the start-up's inline script to an exported page, once; `workerUrl` is the SQLite worker's script. */
-function addStartupScripts(html, workerUrl = null) {
+/**
+ * Adds the start-up's inline scripts to an exported page, once: `workerUrl` is the SQLite
+ * worker's script, `chunkParts` the start-up chunks' parts by chunk address.
+ */
+function addStartupScripts(html, workerUrl = null, chunkParts = {}) {
   if (html.includes('claimDatabaseEarly')) return html;
   if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
-  return html.replace('</head>', `${earlyClaimScript(workerUrl)}\n</head>`);
+  const scripts = [inlineScript(EARLY_CLAIM_SOURCE, 'claimDatabaseEarly', workerUrl ? [workerUrl] : [])];
+  if (Object.keys(chunkParts).length > 0) scripts.push(inlineScript(STARTUP_CHUNKS_SOURCE, 'loadChunksInParts', [chunkParts]));
+  return html.replace('</head>', `${scripts.join('\n')}\n</head>`);
 }
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
+  let chunkParts;
   try {
-    reshapeStartupScripts(outputDir);
+    ({ chunkParts } = reshapeStartupScripts(outputDir));
   } catch (error) {
     console.error(`The web build's start-up scripts could not be reshaped: ${error.message}`);
     return false;
   }
   const page = path.join(outputDir, 'index.html');
-  fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir)));
+  fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir), chunkParts));
   return true;
 }
 
