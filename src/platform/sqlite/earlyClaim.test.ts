@@ -1,4 +1,4 @@
-import { claimDatabase, HANDED_OVER_KEY, LOCK_NAME, startWorkerEarly, takeDatabaseClaim } from './earlyClaim';
+import { claimDatabase, claimDatabaseEarly, HANDED_OVER_KEY, LOCK_NAME, POOL_OWNED_MESSAGE, startWorkerEarly, takeDatabaseClaim } from './earlyClaim';
 
 const { addStartupScripts } = require('../../../scripts/toolchain') as { addStartupScripts: (html: string, workerUrl?: string) => string };
 
@@ -89,11 +89,15 @@ describe('claiming the database', () => {
 describe('the worker started early', () => {
   class FakeWorker {
     static made: FakeWorker[] = [];
+    readonly posted: unknown[] = [];
     constructor(
       readonly url: string | URL,
       readonly options?: WorkerOptions,
     ) {
       FakeWorker.made.push(this);
+    }
+    postMessage(message: unknown) {
+      this.posted.push(message);
     }
   }
   const script = '/_expo/static/js/web/worker-0123abcd.js';
@@ -123,6 +127,20 @@ describe('the worker started early', () => {
     expect(new window.Worker(script)).not.toBe(early);
     expect(FakeWorker.made).toHaveLength(4);
   });
+
+  // Told, it opens the pool's files at once: only the lock's holder that found them free may.
+  it.each([
+    ['granted, no pool yet', true, 'grant', 'missing'],
+    ['granted, the pool free', true, 'grant', 'free'],
+    ['granted, the pool still held by the page it reloads', false, 'grant', 'held'],
+    ['not granted while another tab holds it', false, 'busy', 'free'],
+    ['refused by the browser', false, 'refuse', 'free'],
+  ] as const)('with the lock %s, is told that the pool is its own: %s', async (_case, told, answer, pool) => {
+    const locks = useBrowser(answer, pool);
+    claimDatabaseEarly(script);
+    await takeDatabaseClaim(locks).poolFree;
+    expect(FakeWorker.made.map((worker) => worker.posted)).toEqual([told ? [{ type: POOL_OWNED_MESSAGE }] : []]);
+  });
 });
 
 describe("the page's inline script", () => {
@@ -138,8 +156,10 @@ describe("the page's inline script", () => {
     const locks = useBrowser('grant', 'missing');
     const native = window.Worker;
     const started: string[] = [];
-    window.Worker = function (url: string | URL) {
+    const posted: unknown[] = [];
+    window.Worker = function (this: { postMessage(message: unknown): void }, url: string | URL) {
       started.push(String(url));
+      this.postMessage = (message) => posted.push(message);
     } as unknown as typeof Worker;
     try {
       new Function(inlineScript('/worker-0123abcd.js'))();
@@ -149,6 +169,8 @@ describe("the page's inline script", () => {
     expect(started).toEqual([`${location.origin}/worker-0123abcd.js`]);
     const claim = takeDatabaseClaim(locks);
     await expect(claim.lock).resolves.toBe('held');
+    await claim.poolFree;
+    expect(posted).toEqual([{ type: POOL_OWNED_MESSAGE }]);
     expect(locks.requests).toHaveLength(1);
   });
 

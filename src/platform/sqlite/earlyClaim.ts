@@ -1,14 +1,17 @@
 // The first steps of owning the database in a browser: the tab's Web Lock, then a probe of
-// the OPFS pool, and the SQLite worker's start. The web export inlines this file into the
-// page's HTML and runs `claimDatabaseEarly` there, so they happen while the bundle loads
-// and evaluates: a lock callback, a storage reply or a worker's start otherwise waits
-// behind every start-up task on the main thread. The database layer takes that claim, or
+// the OPFS pool, and the SQLite worker's start, told once the pool is this tab's. The web
+// export inlines this file into the page's HTML and runs `claimDatabaseEarly` there, so
+// they happen while the bundle loads and evaluates: a lock callback, a storage reply or a
+// worker's start otherwise waits behind every start-up task on the main thread. The database layer takes that claim, or
 // makes its own on a page without it. So this file imports nothing and uses only browser
 // built-ins.
 
 export const LOCK_NAME = 'tavro-database';
 export const HANDED_OVER_KEY = 'tavro-database-handed-over';
-const POOL_DIRECTORY = 'expo-sqlite';
+/** The OPFS pool's folder, named after the database library's file system. */
+export const POOL_DIRECTORY = 'expo-sqlite';
+/** Tells the worker that this page holds the lock and found the pool free. */
+export const POOL_OWNED_MESSAGE = 'tavro-pool-owned';
 const RELOAD_WAIT_MS = 3000;
 const EARLY_CLAIM_KEY = '__tavroDatabaseClaim';
 
@@ -82,12 +85,11 @@ type ClaimHolder = { [EARLY_CLAIM_KEY]?: DatabaseClaim };
 /**
  * Starts the worker script now and hands it to the first construction of a worker on the
  * same script without options, which is how the database library starts its own. Until
- * its first message the worker only loads: it touches no file before the lock's owner
- * opens the database.
+ * it is told that this page owns the pool, the worker only loads: it touches no file.
  */
-export function startWorkerEarly(workerUrl: string): void {
+export function startWorkerEarly(workerUrl: string): Worker | null {
   const NativeWorker = window.Worker;
-  if (typeof NativeWorker !== 'function') return;
+  if (typeof NativeWorker !== 'function') return null;
   const address = new URL(workerUrl, location.href).href;
   let early: Worker | null = new NativeWorker(address);
   function Worker(url: string | URL, options?: WorkerOptions): Worker {
@@ -101,14 +103,21 @@ export function startWorkerEarly(workerUrl: string): void {
   }
   Worker.prototype = NativeWorker.prototype;
   window.Worker = Worker as unknown as typeof NativeWorker;
+  return early;
 }
 
-/** Run by the page's inline script: starts the claim and the worker, and leaves the claim for the database layer. */
+/**
+ * Run by the page's inline script: starts the claim and the worker, and leaves the claim
+ * for the database layer. Once the claim finds the pool free, the worker is told, so it
+ * sets the pool up while the page still loads; the database layer opens the file on the
+ * same answer, after it.
+ */
 export function claimDatabaseEarly(workerUrl?: string): void {
   const locks = webLocks();
   if (!locks || typeof window === 'undefined') return;
-  (window as ClaimHolder)[EARLY_CLAIM_KEY] ??= claimDatabase(locks);
-  if (workerUrl) startWorkerEarly(workerUrl);
+  const claim = ((window as ClaimHolder)[EARLY_CLAIM_KEY] ??= claimDatabase(locks));
+  const worker = workerUrl ? startWorkerEarly(workerUrl) : null;
+  if (worker) void claim.poolFree.then((free) => free && worker.postMessage({ type: POOL_OWNED_MESSAGE }));
 }
 
 /** The claim the page's inline script started, else a new one. */

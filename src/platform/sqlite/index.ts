@@ -10,8 +10,8 @@ export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDat
 // asynchronous calls are used: the synchronous ones need SharedArrayBuffer, which needs
 // cross-origin isolation of the page.
 //
-// The worker takes exclusive handles on every file of its OPFS pool at its first message
-// and keeps them until its page is gone; a worker that does so while they are taken fails
+// The worker takes exclusive handles on every file of its OPFS pool, once the page says the
+// pool is its own or at its first message, and keeps them until its page is gone; a worker that does so while they are taken fails
 // for good ("Invalid VFS state"). So one tab owns the database at a time, through a Web
 // Lock, and opens the database only once it holds the lock and the pool is free; the
 // page's inline script (earlyClaim.ts) asks for both, and loads the worker's script, before

@@ -45,20 +45,21 @@ async function warmUp(module: EngineModule): Promise<void> {
 
 const ownOptions: ModuleOptions = { locateFile: () => wasmUrl };
 
-function startEngine(): Promise<EngineModule> {
-  return createModule(ownOptions).then(async (module) => {
-    try {
-      await warmUp(module);
-    } catch (error) {
-      console.warn('The SQLite engine could not be warmed up:', error);
-    }
-    return module;
-  });
-}
+/** The engine made as the worker started, before its warm-up: the pool is set up on it (workerPool.ts). */
+export const engineLoaded: Promise<EngineModule> = createModule(ownOptions);
 
-let early: Promise<EngineModule> | null = startEngine();
+/** The same engine once warmed up; a warm-up that fails is only logged. */
+const engineAtStart: Promise<EngineModule> = engineLoaded.then(async (module) => {
+  try {
+    await warmUp(module);
+  } catch (error) {
+    console.warn('The SQLite engine could not be warmed up:', error);
+  }
+  return module;
+});
 // Until it is handed over, a failure is nobody's: the first call then makes its own.
-early.catch(() => undefined);
+engineAtStart.catch(() => undefined);
+let handedOver = false;
 
 /** Options that load the same engine file as the early one, as the database library's do. */
 function loadsOwnEngine(options: ModuleOptions): boolean {
@@ -67,7 +68,7 @@ function loadsOwnEngine(options: ModuleOptions): boolean {
 
 /** The first call with the library's options gets the engine made as the worker started. */
 export default function createEngine(options: ModuleOptions = {}): Promise<EngineModule> {
-  const made = early;
-  early = null;
-  return made && loadsOwnEngine(options) ? made.catch(() => createModule(options)) : createModule(options);
+  const first = !handedOver;
+  handedOver = true;
+  return first && loadsOwnEngine(options) ? engineAtStart.catch(() => createModule(options)) : createModule(options);
 }
