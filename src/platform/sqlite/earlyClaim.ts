@@ -2,9 +2,9 @@
 // the OPFS pool, and the SQLite worker's start, told once the pool is this tab's. The web
 // export inlines this file into the page's HTML and runs `claimDatabaseEarly` there, so
 // they happen while the bundle loads and evaluates: a lock callback, a storage reply or a
-// worker's start otherwise waits behind every start-up task on the main thread. The database layer takes that claim, or
-// makes its own on a page without it. So this file imports nothing and uses only browser
-// built-ins.
+// worker's start otherwise waits behind every start-up task on the main thread. The
+// database layer takes that claim, or makes its own on a page without it. So this file
+// imports nothing and uses only browser built-ins.
 
 export const LOCK_NAME = 'tavro-database';
 export const HANDED_OVER_KEY = 'tavro-database-handed-over';

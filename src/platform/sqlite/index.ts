@@ -11,14 +11,14 @@ export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDat
 // cross-origin isolation of the page.
 //
 // The worker takes exclusive handles on every file of its OPFS pool, once the page says the
-// pool is its own or at its first message, and keeps them until its page is gone; a worker that does so while they are taken fails
-// for good ("Invalid VFS state"). So one tab owns the database at a time, through a Web
-// Lock, and opens the database only once it holds the lock and the pool is free; the
-// page's inline script (earlyClaim.ts) asks for both, and loads the worker's script, before
-// the bundle runs. A tab that
-// finds the lock held waits briefly (the page it reloads may still be letting go), then
-// shows that the app is open elsewhere. Taking it over asks the owner, over a broadcast
-// channel, to let go: the owner reloads into a page that leaves the database alone.
+// pool is its own or at its first message, and keeps them until its page is gone; a worker
+// that does so while they are taken fails for good ("Invalid VFS state"). So one tab owns
+// the database at a time, through a Web Lock, and opens the database only once it holds the
+// lock and the pool is free; the page's inline script (earlyClaim.ts) asks for both, and
+// loads the worker's script, before the bundle runs. A tab that finds the lock held waits
+// briefly (the page it reloads may still be letting go), then shows that the app is open
+// elsewhere. Taking it over asks the owner, over a broadcast channel, to let go: the owner
+// reloads into a page that leaves the database alone.
 
 const CHANNEL_NAME = 'tavro-database';
 const POOL_ATTEMPTS = 40;
