@@ -47,7 +47,6 @@ declare module 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS' {
   /** The library's OPFS file system: a folder of files, each held by an exclusive handle. */
   export class AccessHandlePoolVFS {
     constructor(name: string, module: EngineModule);
-    readonly name: string;
     static create(name: string, module: EngineModule): Promise<AccessHandlePoolVFS>;
     /** Opens the folder and takes a handle on each of its files, making six in an empty one. */
     isReady(): Promise<boolean>;
