@@ -15,7 +15,38 @@ const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild
 const LOADS = Number(process.env.BENCH_LOADS || 9);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-const firstRouteDrawn = () => performance.getEntriesByName('startup:first-route').length > 0;
+// Settles with the start-up marks once the first route is marked. It is sent over a bare
+// CDP evaluate: Playwright's waitForFunction first injects its own script of some 300 KB,
+// which the page then parses and runs in the middle of start-up (about 10 ms more for
+// either app).
+const MARKS_AT_FIRST_ROUTE = `new Promise((resolve) => {
+  const marks = () => Object.fromEntries(performance.getEntriesByType('mark')
+    .filter((m) => m.name.startsWith('startup:')).map((m) => [m.name.slice(8), m.startTime]));
+  if (performance.getEntriesByName('startup:first-route').length) return resolve(marks());
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName('startup:first-route').length) return;
+    observer.disconnect();
+    resolve(marks());
+  }).observe({ type: 'mark' });
+})`;
+
+/** The page's start-up marks once it has drawn its first route. */
+async function firstRouteMarks(page, timeout = 30000) {
+  const cdp = await page.context().newCDPSession(page);
+  let timer;
+  try {
+    const evaluated = cdp.send('Runtime.evaluate', { expression: MARKS_AT_FIRST_ROUTE, awaitPromise: true, returnByValue: true });
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no first route within ${timeout} ms`)), timeout);
+    });
+    const { result, exceptionDetails } = await Promise.race([evaluated, late]);
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  } finally {
+    clearTimeout(timer);
+    await cdp.detach().catch(() => {});
+  }
+}
 
 /**
  * One cold load: ms to the first route, and the bytes of the files fetched until then. A
@@ -26,7 +57,7 @@ async function coldLoad(browser, url, dist, { later = false } = {}) {
   if (later) {
     const first = await context.newPage();
     await first.goto(url);
-    await first.waitForFunction(firstRouteDrawn, null, { timeout: 30000, polling: 'raf' });
+    await firstRouteMarks(first);
     // Start-up's writes settle, and the page's worker goes with it.
     await first.waitForTimeout(1000);
     await first.close();
@@ -47,13 +78,10 @@ async function coldLoad(browser, url, dist, { later = false } = {}) {
   await page.goto(url);
   // Both apps mark the moment their navigation container has drawn its first route; a
   // screen's own texts are no signal, as they change with the screen.
-  await page.waitForFunction(firstRouteDrawn, null, { timeout: 30000, polling: 'raf' }).catch((error) => {
+  const marks = await firstRouteMarks(page).catch((error) => {
     throw new Error(`${url} drew no first route${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}: ${error.message}`);
   });
   drawn = true;
-  const marks = await page.evaluate(() =>
-    Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('startup:')).map((m) => [m.name.slice(8), m.startTime])),
-  );
   await context.close();
   return { ms: marks['first-route'], marks, ...fetched };
 }
