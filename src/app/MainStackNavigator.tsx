@@ -4,7 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { resolveFirstRoute } from './firstRoute';
-import { lazyScreen, prefetchLazyScreens, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreensAfterPaint, type ScreenLoader } from './lazyScreen';
 import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
 import { TEST_HOOKS_ENABLED } from './testHooks';
@@ -75,12 +75,7 @@ export function MainStackNavigator({ resolvedFirstRoute }: { resolvedFirstRoute?
     };
   }, [firstRoute]);
 
-  useEffect(() => {
-    if (!firstRoute) return undefined;
-    // Passive effects run once the first route is on screen.
-    const timer = setTimeout(prefetchLazyScreens, 0);
-    return () => clearTimeout(timer);
-  }, [firstRoute]);
+  useEffect(() => (firstRoute ? prefetchLazyScreensAfterPaint() : undefined), [firstRoute]);
 
   if (!firstRoute) return null;
   return (

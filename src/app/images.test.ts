@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { assetLoader } from '../platform/assetLoader';
+import { afterNextPaint } from './afterNextPaint';
 import { dayPictureKey, fullscreenImages, images, locationImages, preloadImages } from './images';
 import { markStartup } from './startupMarks';
 
@@ -93,7 +94,7 @@ describe('preloadImages', () => {
     expect(preload.mock.calls[0][0]).toEqual(Object.values(images));
   });
 
-  it('lets a browser fetch them only once the first route is drawn', async () => {
+  it('lets a browser fetch them only once the first route is drawn and its frame painted', async () => {
     preload.mockResolvedValue(undefined);
     await preloadImages();
     let released = false;
@@ -104,6 +105,9 @@ describe('preloadImages', () => {
     expect(released).toBe(false);
     markStartup('first-route');
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(released).toBe(false);
+    await afterNextPaint();
+    await afterNextPaint();
     expect(released).toBe(true);
   });
 

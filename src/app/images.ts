@@ -1,4 +1,5 @@
 import { assetLoader, type AssetSource } from '../platform/assetLoader';
+import { afterNextPaint } from './afterNextPaint';
 import { startupReached } from './startupMarks';
 
 // Keeps the table's names and gives each entry the bundler's asset type.
@@ -170,10 +171,11 @@ export const getFullscreenImageForDayPlusTwo = () => dayPicture(2);
 
 /**
  * Gets every named picture ready, all at once (see assetLoader.preload for what is waited
- * for). A failure is passed on. In a browser the fetches wait for the first route: their
- * responses would otherwise hold up the database's replies and the fonts, which the first
- * route itself waits for.
+ * for). A failure is passed on. In a browser the fetches wait for the first route, and for
+ * the frame that paints it: their requests and responses would otherwise hold up the
+ * database's replies and the fonts, which the first route itself waits for, and then that
+ * frame.
  */
 export function preloadImages(): Promise<void> {
-  return assetLoader.preload(Object.values(images), { notBefore: startupReached('first-route') });
+  return assetLoader.preload(Object.values(images), { notBefore: startupReached('first-route').then(afterNextPaint) });
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporting } from '../platform/crashReporting';
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreens, prefetchLazyScreensAfterPaint } from './lazyScreen';
 
 jest.mock('./sharedChunks', () => ({ withSharedChunks: <T,>(load: Promise<T>) => load }));
 
@@ -78,5 +78,33 @@ describe('lazyScreen', () => {
     render(<Screen key="second" />);
     expect(screen.getByText('mount 2')).toBeTruthy();
     expect(mounts).toBe(2);
+  });
+});
+
+describe('prefetchLazyScreensAfterPaint', () => {
+  beforeEach(() => {
+    // Screens that earlier cases made are not this case's to fetch.
+    prefetchLazyScreens();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches once the next frame has been painted, not in a timer before it', async () => {
+    const load = jest.fn().mockResolvedValue(Loaded);
+    lazyScreen(load);
+    prefetchLazyScreensAfterPaint();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(load).not.toHaveBeenCalled();
+    // The faked frames come every 16 ms.
+    await jest.advanceTimersByTimeAsync(16);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing once cancelled before the frame', async () => {
+    const load = jest.fn().mockResolvedValue(Loaded);
+    lazyScreen(load);
+    prefetchLazyScreensAfterPaint()();
+    await jest.runAllTimersAsync();
+    expect(load).not.toHaveBeenCalled();
   });
 });

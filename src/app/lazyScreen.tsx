@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
 import { withSharedChunks } from './sharedChunks';
 
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -60,7 +61,7 @@ const prefetches: (() => void)[] = [];
 
 /**
  * A screen kept out of the main web bundle. Its code is fetched once the first route is
- * drawn (prefetchLazyScreens), so it is at hand, also offline, by the time its route is
+ * drawn (prefetchLazyScreensAfterPaint), so it is at hand, also offline, by the time its route is
  * first shown; a failed fetch is tried again then, and again at each later draw.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<any> {
@@ -71,4 +72,19 @@ export function lazyScreen(load: ScreenLoader): ComponentType<any> {
 
 export function prefetchLazyScreens() {
   for (const prefetch of prefetches.splice(0)) prefetch();
+}
+
+/**
+ * Prefetches the lazy screens once the next frame has been painted: passive effects, and
+ * timers set in them, can still run before the browser paints, and the fetches would hold
+ * that frame back. Returns a cancel.
+ */
+export function prefetchLazyScreensAfterPaint(): () => void {
+  let cancelled = false;
+  void afterNextPaint().then(() => {
+    if (!cancelled) prefetchLazyScreens();
+  });
+  return () => {
+    cancelled = true;
+  };
 }

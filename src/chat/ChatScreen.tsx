@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../app/afterNextPaint';
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import type { ChatRouteParams, RootStackParamList } from '../app/routes';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -42,8 +43,6 @@ const RENDER_BATCH = 40;
 const NEWEST_FIRST = 30;
 // An address typed by hand may carry no parameters at all: that is a new, untitled chat.
 const NO_PARAMS: ChatRouteParams = { conversationId: '', conversationType: 'Chat', conversationName: '' };
-
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 function leadingMessageOf(params: ChatRouteParams): LeadingMessage | undefined {
   const lead = params.leadingMessage;
