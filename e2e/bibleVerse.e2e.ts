@@ -92,7 +92,7 @@ describe('the verse menu on the full-screen reader', () => {
     await input.waitFor();
     // The app open's own backup run uploads whatever the file holds when it gets there,
     // the draft too; it is not the autosave.
-    await eventually(async () => expect(logs.some((line) => /Data sync (completed|failed|error)/.test(line))).toBe(true), 15000);
+    await eventually(async () => expect(logs.some((line) => /Data sync (completed|failed|error)/.test(line))).toBe(true));
     const before = (await uploads()).length;
     await input.pressSequentially('Without form, and void');
     await page.waitForTimeout(2500);

@@ -106,6 +106,7 @@ describe('preloadImages', () => {
     markStartup('first-route');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(released).toBe(false);
+    // The loader's frame is asked for after this test's first one.
     await afterNextPaint();
     await afterNextPaint();
     expect(released).toBe(true);

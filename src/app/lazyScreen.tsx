@@ -61,8 +61,8 @@ const prefetches: (() => void)[] = [];
 
 /**
  * A screen kept out of the main web bundle. Its code is fetched once the first route is
- * drawn (prefetchLazyScreensAfterPaint), so it is at hand, also offline, by the time its route is
- * first shown; a failed fetch is tried again then, and again at each later draw.
+ * painted (prefetchLazyScreensAfterPaint), so it is at hand, also offline, by the time its
+ * route is first shown; a failed fetch is tried again then, and again at each later draw.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<any> {
   const screen = lazyComponent<any>(() => withSharedChunks(load()));
