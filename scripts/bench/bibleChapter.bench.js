@@ -28,10 +28,10 @@ const STEPS = [
 ];
 
 async function main() {
-  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ dist, url, browser }) => {
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ dist, url, profiles }) => {
     const times = STEPS.map(() => []);
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext();
+      const context = await profiles.newContext();
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForFunction(() => window.__tavro !== undefined && document.querySelector('[data-testid="route-name"]'), null, {

@@ -38,8 +38,8 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-async function openReader(browser, url, position) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function openReader(profiles, url, position) {
+  const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({
     content: `localStorage.setItem('userSignedUp', 'true'); localStorage.setItem('lastBiblePosition', ${JSON.stringify(JSON.stringify(position))});`,
   });
@@ -57,18 +57,18 @@ async function pressNext(page) {
 }
 
 async function main() {
-  await withServedBuild({}, async ({ url, browser }) => {
+  await withServedBuild({}, async ({ url, profiles }) => {
     const warm = [];
     const intoNewBook = [];
     const frameTimes = [];
     for (let i = 0; i < PROFILES; i++) {
       // Genesis 50 → Exodus 1 opens a new book; Exodus 1 → 2 → 3 → 4 read from the opened one.
-      const { context, page } = await openReader(browser, url, { book: 'Genesis', chapter: 50, verse: null });
+      const { context, page } = await openReader(profiles, url, { book: 'Genesis', chapter: 50, verse: null });
       intoNewBook.push(await pressNext(page));
       for (let step = 0; step < 3; step++) warm.push(await pressNext(page));
       await context.close();
 
-      const psalm = await openReader(browser, url, { book: 'Psalms', chapter: 119, verse: null });
+      const psalm = await openReader(profiles, url, { book: 'Psalms', chapter: 119, verse: null });
       frameTimes.push(...(await psalm.page.evaluate(SCROLL_THROUGH)).slice(1));
       await psalm.context.close();
     }

@@ -230,9 +230,9 @@ async function typeLongReply(page, devUrl) {
   return frames;
 }
 
-/** The whole measurement on one served build, in a fresh browser context; prints its figures. */
-async function benchBuild(browser, url, devUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The whole measurement on one served build, on a fresh profile; prints its figures. */
+async function benchBuild(profiles, url, devUrl) {
+  const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
   // The home screen's prompts (2,000 stored conversations earn a review prompt) stay shut, so
   // they never cover the chat.
   const seen = { userSignedUp: 'true', daily_verse_last_shown_date: '2100-01-01T00:00:00.000Z', hasSeenEarlyReviewPrompt: 'true', hasSeenReviewPrompt: 'true', hasSeenFeedbackPrompt: 'true' };
@@ -301,7 +301,7 @@ async function benchBuild(browser, url, devUrl) {
 }
 
 async function main() {
-  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, ({ url, browser, devUrl }) => benchBuild(browser, url, devUrl));
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, ({ url, profiles, devUrl }) => benchBuild(profiles, url, devUrl));
 }
 
 if (require.main === module) runBench(main);

@@ -42,10 +42,43 @@ function exportBlank(outputDir) {
   return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { cwd: BLANK_APP });
 }
 
+// A new profile's own set-up goes on for a while after the launch; a load beside it was
+// some 10 ms later for either app.
+const PROFILE_SETTLE_MS = 500;
+
 /**
- * Builds, serves and launches; `measure` gets the build folder, the served address, the
- * browser and the dev stand-in server's address, and with `{ blank: true }` also `blank`,
- * the reference app's folder and address.
+ * Browser contexts as a user's usual window has them: each on a fresh profile on disk, in a
+ * Chromium of its own. An off-the-record context (`browser.newContext()`), like a private
+ * window, keeps the origin's private file system in the browser process's memory and serves
+ * every read of the database's file over a round trip to it (the first read some 5 ms, each
+ * later one 0.2–0.7 ms). `close()` closes every context still open and removes the profiles.
+ */
+function freshProfiles(chromium, executablePath) {
+  // Removed only at the end: a context's close event comes before its browser has let go
+  // of the folder.
+  const dirs = [];
+  const contexts = new Set();
+  return {
+    async newContext(options = {}) {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-profile-'));
+      dirs.push(dir);
+      const context = await chromium.launchPersistentContext(dir, { ...options, executablePath, args: CHROMIUM_ARGS });
+      contexts.add(context);
+      context.on('close', () => contexts.delete(context));
+      await new Promise((resolve) => setTimeout(resolve, PROFILE_SETTLE_MS));
+      return context;
+    },
+    async close() {
+      for (const context of [...contexts]) await context.close();
+      for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
+
+/**
+ * Builds and serves; `measure` gets the build folder, the served address, `profiles` (whose
+ * `newContext(options)` opens a context on a fresh profile) and the dev stand-in server's
+ * address, and with `{ blank: true }` also `blank`, the reference app's folder and address.
  */
 async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
   const chromiumPath = findChromium();
@@ -64,11 +97,11 @@ async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
     servers.push(web);
     const reference = blank ? await serveWeb({ root: blankDist, port: 0, quiet: true }) : null;
     if (reference) servers.push(reference);
-    const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+    const profiles = freshProfiles(chromium, chromiumPath);
     try {
-      return await measure({ dist, url: web.url, browser, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url } });
+      return await measure({ dist, url: web.url, profiles, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url } });
     } finally {
-      await browser.close();
+      await profiles.close();
     }
   } finally {
     for (const server of servers) await server.close();

@@ -2,8 +2,9 @@
 // The app beside a blank app of the same versions (./blank): main bundle size, the bytes
 // fetched before the first route is drawn, and the time from navigation start to the first
 // route, over interleaved cold loads in headless Chromium. Each cold load is a fresh
-// profile, so a first start; a later start loads again in a profile the app has already
-// started in once (its database made, its files in the browser's cache). Prints medians
+// profile on disk, so a first start; a later start loads again in a profile the app has
+// already started in once (its database made, its files in the browser's cache), which is
+// the start at which Chromium serializes its code caches of the scripts. Prints medians
 // with min and max and the app's ratio to the blank app.
 'use strict';
 
@@ -52,8 +53,8 @@ async function firstRouteMarks(page, timeout = 30000) {
  * One cold load: ms to the first route, and the bytes of the files fetched until then. A
  * later start first starts the app once in the same profile and closes that page.
  */
-async function coldLoad(browser, url, dist, { later = false } = {}) {
-  const context = await browser.newContext();
+async function coldLoad(profiles, url, dist, { later = false } = {}) {
+  const context = await profiles.newContext();
   if (later) {
     const first = await context.newPage();
     await first.goto(url);
@@ -92,7 +93,7 @@ const summary = (values, format) =>
 async function main() {
   await withServedBuild(
     {},
-    async ({ dist, url, browser, blank }) => {
+    async ({ dist, url, profiles, blank }) => {
       const runs = { app: [], blank: [] };
       const later = { app: [], blank: [] };
       for (let i = 0; i < LOADS; i++) {
@@ -100,8 +101,8 @@ async function main() {
         const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
         for (const which of order) {
           const [address, folder] = which === 'app' ? [url, dist] : [blank.url, blank.dist];
-          runs[which].push(await coldLoad(browser, address, folder));
-          later[which].push(await coldLoad(browser, address, folder, { later: true }));
+          runs[which].push(await coldLoad(profiles, address, folder));
+          later[which].push(await coldLoad(profiles, address, folder, { later: true }));
         }
       }
       const bundles = { app: mainBundle(dist), blank: mainBundle(blank.dist) };
