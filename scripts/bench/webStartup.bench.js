@@ -2,10 +2,9 @@
 // The app beside a blank app of the same versions (./blank): main bundle size, the bytes
 // fetched before the first route is drawn, and the time from navigation start to the first
 // route, over interleaved cold loads in headless Chromium. Each cold load is a fresh
-// profile on disk, so a first start; a later start loads again in a profile the app has
-// already started in once (its database made, its files in the browser's cache), which is
-// the start at which Chromium serializes its code caches of the scripts. Prints medians
-// with min and max and the app's ratio to the blank app.
+// profile on disk, so a first start, and each app then starts twice more in the same
+// profile (its database made, its files in the browser's cache). Prints medians with min
+// and max and the app's ratios to the blank app.
 'use strict';
 
 const fs = require('fs');
@@ -49,42 +48,51 @@ async function firstRouteMarks(page, timeout = 30000) {
   }
 }
 
+// The starts measured in each fresh profile. Chromium serializes its code caches of the
+// scripts at the second and reads the scripts from them at the third, as at every start after.
+const STARTS = ['first start', 'second start', 'third start'];
+
 /**
- * One cold load: ms to the first route, and the bytes of the files fetched until then. A
- * later start first starts the app once in the same profile and closes that page.
+ * The app started three times in one fresh profile, each in a new page once the one before
+ * has settled: the ms to the first route and the start-up marks of each, and the bytes of the
+ * files fetched until the first start's first route.
  */
-async function coldLoad(profiles, url, dist, { later = false } = {}) {
+async function threeStarts(profiles, url, dist) {
   const context = await profiles.newContext();
-  if (later) {
-    const first = await context.newPage();
-    await first.goto(url);
-    await firstRouteMarks(first);
-    // Start-up's writes settle, and the page's worker goes with it.
-    await first.waitForTimeout(1000);
-    await first.close();
+  try {
+    const fetched = { js: 0, all: 0 };
+    let counting = true;
+    // Worker fetches (the database's wasm) count too: the context sees every request.
+    context.on('requestfinished', (request) => {
+      if (!counting) return;
+      const file = path.join(dist, decodeURIComponent(new URL(request.url()).pathname));
+      const size = fs.existsSync(file) && fs.statSync(file).isFile() ? fs.statSync(file).size : 0;
+      fetched.all += size;
+      if (file.endsWith('.js')) fetched.js += size;
+    });
+    const starts = [];
+    for (const start of STARTS) {
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(url);
+      // Both apps mark the moment their navigation container has drawn its first route; a
+      // screen's own texts are no signal, as they change with the screen.
+      const marks = await firstRouteMarks(page).catch((error) => {
+        const pageErrors = errors.length ? ` (page errors: ${errors.join('; ')})` : '';
+        throw new Error(`${url} drew no first route at its ${start}${pageErrors}: ${error.message}`);
+      });
+      counting = false;
+      starts.push({ ms: marks['first-route'], marks });
+      // Start-up's writes settle, and the page's worker goes with it.
+      await page.waitForTimeout(1000);
+      await page.close();
+    }
+    Object.assign(starts[0], fetched);
+    return starts;
+  } finally {
+    await context.close();
   }
-  const fetched = { js: 0, all: 0 };
-  let drawn = false;
-  // Worker fetches (the database's wasm) count too: the context sees every request.
-  context.on('requestfinished', (request) => {
-    if (drawn) return;
-    const file = path.join(dist, decodeURIComponent(new URL(request.url()).pathname));
-    const size = fs.existsSync(file) && fs.statSync(file).isFile() ? fs.statSync(file).size : 0;
-    fetched.all += size;
-    if (file.endsWith('.js')) fetched.js += size;
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  // Both apps mark the moment their navigation container has drawn its first route; a
-  // screen's own texts are no signal, as they change with the screen.
-  const marks = await firstRouteMarks(page).catch((error) => {
-    throw new Error(`${url} drew no first route${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}: ${error.message}`);
-  });
-  drawn = true;
-  await context.close();
-  return { ms: marks['first-route'], marks, ...fetched };
 }
 
 const summary = (values, format) =>
@@ -94,15 +102,14 @@ async function main() {
   await withServedBuild(
     {},
     async ({ dist, url, profiles, blank }) => {
-      const runs = { app: [], blank: [] };
-      const later = { app: [], blank: [] };
+      // By start, then by app: one entry per profile.
+      const runs = STARTS.map(() => ({ app: [], blank: [] }));
       for (let i = 0; i < LOADS; i++) {
         // Alternate which goes first, so neither always meets a warmer machine.
         const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
         for (const which of order) {
           const [address, folder] = which === 'app' ? [url, dist] : [blank.url, blank.dist];
-          runs[which].push(await coldLoad(profiles, address, folder));
-          later[which].push(await coldLoad(profiles, address, folder, { later: true }));
+          (await threeStarts(profiles, address, folder)).forEach((start, k) => runs[k][which].push(start));
         }
       }
       const bundles = { app: mainBundle(dist), blank: mainBundle(blank.dist) };
@@ -115,20 +122,23 @@ async function main() {
           console.log(`    ${name}: ${summary(r.map((x) => x.marks[name]), ms)}`);
         }
       };
+      const [first, second, third] = runs;
       for (const which of ['blank', 'app']) {
-        const r = runs[which];
+        const r = first[which];
         console.log(`${which === 'app' ? 'Tavro' : 'blank app'}:`);
         console.log(`  main bundle (${bundles[which].files.length} scripts): ${mb(bundles[which].minified)} minified, ${mb(bundles[which].gzipped)} gzipped`);
         console.log(`  first route drawn: ${summary(r.map((x) => x.ms), ms)} over ${r.length} cold loads`);
         console.log(`  fetched before it: JS ${mb(median(r.map((x) => x.js)))}, all files ${mb(median(r.map((x) => x.all)))}`);
         printMarks(r);
-        console.log(`  at a later start: ${summary(later[which].map((x) => x.ms), ms)}`);
-        printMarks(later[which]);
+        console.log(`  at a second start, where the code caches are made: ${summary(second[which].map((x) => x.ms), ms)}`);
+        printMarks(second[which]);
+        console.log(`  at a third start, the scripts read from them: ${summary(third[which].map((x) => x.ms), ms)}`);
+        printMarks(third[which]);
       }
       console.log(
-        `ratios Tavro / blank: first route ${ratio(runs, 'ms')}× (later start ${ratio(later, 'ms')}×), main bundle ` +
-          `${(bundles.app.minified / bundles.blank.minified).toFixed(2)}×, JS before the first route ${ratio(runs, 'js')}×, ` +
-          `all files ${ratio(runs, 'all')}×`,
+        `ratios Tavro / blank: first route ${ratio(first, 'ms')}× (second start ${ratio(second, 'ms')}×, third start ` +
+          `${ratio(third, 'ms')}×), main bundle ${(bundles.app.minified / bundles.blank.minified).toFixed(2)}×, JS before ` +
+          `the first route ${ratio(first, 'js')}×, all files ${ratio(first, 'all')}×`,
       );
     },
     { blank: true },
