@@ -19,23 +19,56 @@ function fakeLocks(answer: Answer) {
   };
 }
 
-/** An OPFS root whose pool holds one file, free or held by another page's worker. */
-function fakeStorage(pool: 'missing' | 'free' | 'held') {
-  const file = {
-    kind: 'file',
-    createWritable: () =>
-      pool === 'held' ? Promise.reject(Object.assign(new Error('taken'), { name: 'NoModificationAllowedError' })) : Promise.resolve({ abort: async () => undefined }),
-  };
+type PoolFile = 'free' | 'held';
+
+/**
+ * An OPFS root whose pool holds files, each free or held by another page's worker ('free'
+ * and 'held' are a pool of one file). `probes` records the swap files opened and let go,
+ * and how many probes had started when the first was answered.
+ */
+function fakeStorage(pool: 'missing' | PoolFile | readonly PoolFile[]) {
+  const files = pool === 'missing' ? [] : typeof pool === 'string' ? [pool] : pool;
+  const probes = { started: 0, startedAtFirstAnswer: 0, opened: 0, aborted: 0 };
+  const answer = <T>(settle: () => T) =>
+    new Promise<T>((resolve, reject) =>
+      setTimeout(() => {
+        probes.startedAtFirstAnswer ||= probes.started;
+        try {
+          resolve(settle());
+        } catch (error) {
+          reject(error);
+        }
+      }, 0),
+    );
   const directory = {
     async *values() {
-      yield file;
+      yield { kind: 'directory' };
+      for (const state of files) {
+        yield {
+          kind: 'file',
+          createWritable: () => {
+            probes.started += 1;
+            return answer(() => {
+              if (state === 'held') throw Object.assign(new Error('taken'), { name: 'NoModificationAllowedError' });
+              probes.opened += 1;
+              return {
+                abort: async () => {
+                  probes.aborted += 1;
+                },
+              };
+            });
+          },
+        };
+      }
     },
   };
-  return {
+  const storage = {
+    probes,
     getDirectory: async () => ({
       getDirectoryHandle: () => (pool === 'missing' ? Promise.reject(new Error('NotFoundError')) : Promise.resolve(directory)),
     }),
   };
+  return storage;
 }
 
 const holder = window as unknown as { __tavroDatabaseClaim?: unknown };
@@ -51,11 +84,12 @@ afterEach(() => {
   delete (navigator as { storage?: unknown }).storage;
 });
 
-function useBrowser(answer: Answer, pool: 'missing' | 'free' | 'held') {
+function useBrowser(answer: Answer, pool: Parameters<typeof fakeStorage>[0]) {
   const locks = fakeLocks(answer);
+  const storage = fakeStorage(pool);
   Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
-  Object.defineProperty(navigator, 'storage', { value: fakeStorage(pool), configurable: true });
-  return locks;
+  Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
+  return Object.assign(locks, { probes: storage.probes });
 }
 
 describe('claiming the database', () => {
@@ -72,6 +106,17 @@ describe('claiming the database', () => {
     await expect(claim.lock).resolves.toBe(lock);
     await expect(claim.poolFree).resolves.toBe(poolFree);
     expect(locks.requests.map((request) => request.name)).toEqual([LOCK_NAME]);
+  });
+
+  it.each([
+    ['every file free', ['free', 'free', 'free', 'free', 'free', 'free'], true],
+    ['one file among them still held', ['free', 'free', 'free', 'free', 'free', 'held'], false],
+  ] as const)('probes the files of a pool at once, and lets go of every probe (%s)', async (_case, pool, free) => {
+    const { probes, ...locks } = useBrowser('grant', pool);
+    await expect(claimDatabase(locks).poolFree).resolves.toBe(free);
+    expect(probes.startedAtFirstAnswer).toBe(pool.length);
+    expect(probes.aborted).toBe(probes.opened);
+    expect(probes.opened).toBe(pool.filter((state) => state === 'free').length);
   });
 
   it('waits for the lock at a normal start, and only asks whether it is free after a hand-over', () => {

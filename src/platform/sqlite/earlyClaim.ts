@@ -55,13 +55,21 @@ export async function poolIsFree(): Promise<boolean> {
     const root = await navigator.storage.getDirectory();
     const directory = await root.getDirectoryHandle(POOL_DIRECTORY).catch(() => null);
     if (!directory) return true;
-    const entries = (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
-    for await (const entry of entries) {
-      if (entry.kind !== 'file') continue;
-      // An empty swap file that is thrown away: the file itself is never written.
-      const writable = await (entry as FileSystemFileHandle).createWritable({ keepExistingData: false });
-      await writable.abort();
+    const files: FileSystemFileHandle[] = [];
+    for await (const entry of (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      if (entry.kind === 'file') files.push(entry as FileSystemFileHandle);
     }
+    // All files at once: each probe is a round trip to the browser, and at a later start its
+    // reply waits for a turn of the busy main thread.
+    const probes = await Promise.allSettled(
+      files.map(async (file) => {
+        // An empty swap file that is thrown away: the file itself is never written.
+        const writable = await file.createWritable({ keepExistingData: false });
+        await writable.abort();
+      }),
+    );
+    const failed = probes.find((probe) => probe.status === 'rejected');
+    if (failed) throw failed.reason;
     return true;
   } catch (error) {
     return (error as { name?: unknown } | null)?.name !== 'NoModificationAllowedError';
