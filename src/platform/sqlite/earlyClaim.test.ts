@@ -62,13 +62,12 @@ function fakeStorage(pool: 'missing' | PoolFile | readonly PoolFile[]) {
       }
     },
   };
-  const storage = {
+  return {
     probes,
     getDirectory: async () => ({
       getDirectoryHandle: () => (pool === 'missing' ? Promise.reject(new Error('NotFoundError')) : Promise.resolve(directory)),
     }),
   };
-  return storage;
 }
 
 const holder = window as unknown as { __tavroDatabaseClaim?: unknown };
