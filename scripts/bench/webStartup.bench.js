@@ -66,7 +66,8 @@ async function threeStarts(profiles, url, dist) {
     context.on('requestfinished', (request) => {
       if (!counting) return;
       const file = path.join(dist, decodeURIComponent(new URL(request.url()).pathname));
-      const size = fs.existsSync(file) && fs.statSync(file).isFile() ? fs.statSync(file).size : 0;
+      const stat = fs.statSync(file, { throwIfNoEntry: false });
+      const size = stat?.isFile() ? stat.size : 0;
       fetched.all += size;
       if (file.endsWith('.js')) fetched.js += size;
     });
