@@ -10,5 +10,13 @@ const dynamicImportAsRequire = () => ({
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  // On the web, worklets run as plain functions on the page's thread, so the worklets plugin
+  // leaves out each one's source text, which only a phone's UI runtime reads. The preset
+  // would add the plugin without options, so it is added here instead.
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const worklets = web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
+  return {
+    presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
+    plugins: [...(test ? [dynamicImportAsRequire] : []), ...worklets],
+  };
 };
