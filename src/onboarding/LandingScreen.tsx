@@ -129,23 +129,22 @@ export function LandingScreen() {
         </Animated.View>
 
         <View style={{ marginTop: -LAYOUT.galleryPull }}>
-          <Animated.FlatList
-            data={pages}
-            keyExtractor={(page) => page.image}
+          {/* Five fixed pages, all drawn at once: a list's windowing would only add work. */}
+          <Animated.ScrollView
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={{ height: LAYOUT.galleryHeight, flexGrow: 0 }}
-            getItemLayout={(_data, index) => ({ length: W, offset: W * index, index })}
             testID="landing-gallery"
-            renderItem={({ item }) => (
-              <View style={[styles.page, { height: LAYOUT.galleryHeight }]}>
+          >
+            {pages.map((item) => (
+              <View key={item.image} style={[styles.page, { height: LAYOUT.galleryHeight }]}>
                 <Animated.Image source={images[item.image]} resizeMode="cover" style={[styles.picture, pictureStyle]} />
               </View>
-            )}
-          />
+            ))}
+          </Animated.ScrollView>
           <Animated.View style={[styles.dots, frontStyle]}>
             {pages.map((page, index) => renderDotIndicator(page, index, x))}
           </Animated.View>
