@@ -28,8 +28,8 @@ describe("the worklets plugin in each platform's build", () => {
   ])('makes each worklet a factory once on %s, its source text kept: %s', (platform, sourceKept) => {
     const code = transformFor(platform);
     expect(worklets).toBeGreaterThan(0);
-    // Applied twice, the plugin would wrap its factories again; not at all, the library
-    // would not take the functions for worklets.
+    // Not applied, the library would not take the functions for worklets; added by the preset
+    // without its option, the web build would carry their source text again.
     expect(count(code, '.__workletHash=')).toBe(worklets);
     expect(count(code, '.__initData=')).toBe(sourceKept ? worklets : 0);
   });
