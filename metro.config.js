@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { resolveDevToolsClient } = require('./scripts/metro/devToolsClient');
 const { resolveWorkerEngine } = require('./scripts/metro/sqliteWorkerEngine');
 
 const config = getDefaultConfig(__dirname);
@@ -19,7 +20,11 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === WORKLETS_CHECK) return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'workletsVersionChecked.js') };
-  return resolveWorkerEngine(context, moduleName, platform, resolve) ?? resolve(context, moduleName, platform);
+  return (
+    resolveDevToolsClient(context, moduleName) ??
+    resolveWorkerEngine(context, moduleName, platform, resolve) ??
+    resolve(context, moduleName, platform)
+  );
 };
 
 // The EXPO_PUBLIC_ settings are written into the transformed files, but Metro's cache
