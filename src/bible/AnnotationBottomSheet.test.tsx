@@ -68,7 +68,10 @@ async function choose(button: string, entry: string) {
 describe('the annotation overview', () => {
   it('follows the reader\'s book until a book is chosen in its menu', async () => {
     await q.saveVerseHighlight('Genesis', 1, 1, '#FFD700', true);
+    // A second later: marks saved in the same millisecond keep their stored order.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     await q.saveVerseFavorite('John', 3, 16, true, true);
+    later.mockRestore();
     const sheet = await openSheet({ currentBook: 'Exodus' });
     expect(text('annotations-book-button')).toBe('Exodus');
     expect(text('annotations-empty-title')).toBe('No Annotations in Exodus');
