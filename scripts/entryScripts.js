@@ -6,9 +6,10 @@
 // marked for V8 to compile all of its functions there. In them and in the chunks that start-up
 // loads, each module's function is also put in parentheses, the hint that makes V8 compile that
 // function eagerly. A start-up chunk stays whole, with only that, for the bundle's own loader;
-// its modules are also served as two marked parts, which the page loads in its place side by
-// side (src/app/startupChunks.ts): one script is compiled on one thread, and compiling all
-// of the chunk's functions on one took longer than the main thread saved.
+// its modules are also served as two parts, which the page loads in its place side by side
+// (src/app/startupChunks.ts), since one script is compiled on one thread. The parts carry no
+// mark: compiling all of the chunk's functions made it arrive later, and Chromium's code cache
+// of it, written on the main thread at the second start, took longer to write.
 'use strict';
 
 const crypto = require('crypto');
@@ -172,7 +173,7 @@ function reshapeStartupScripts(outputDir, { partBytes = PART_BYTES } = {}) {
     if (!modules.every((module) => module.text.startsWith('__d('))) continue;
     const bytes = modules.reduce((sum, module) => sum + module.text.length + 1, 0);
     chunkParts[`${SCRIPTS_PATH}${name}`] = partition(modules, Math.ceil(bytes / CHUNK_PARTS)).map((group) => {
-      const script = assemble(group, chunkLines, file, { allEager: true });
+      const script = assemble(group, chunkLines, file);
       const partName = contentName(`${chunk[1]}.part`, script.text);
       writeScript(folder, partName, script, chunkMap);
       return `${SCRIPTS_PATH}${partName}`;

@@ -126,7 +126,7 @@ describe('reshaping the start-up scripts', () => {
     expect(run([LAYERS_CODE, '__r(21);'])).toEqual(run([read(LAYERS), '__r(21);']));
   });
 
-  it('also serves a start-up chunk as two marked parts, named by their content, that together define what the chunk did', () => {
+  it('also serves a start-up chunk as two parts, named by their content, that together define what the chunk did', () => {
     const { dir, js, read } = tracked(makeExport());
     const layers = Array.from({ length: 8 }, (_, k) => `__d(function(g,r,i,a,m,e,d){e.n=${k};g.log.push('layer ${k}')},${20 + k},[]);`);
     fs.writeFileSync(path.join(js, LAYERS), layers.join('\n'));
@@ -137,7 +137,9 @@ describe('reshaping the start-up scripts', () => {
     expect(parts).toHaveLength(2);
     for (const part of parts) {
       expect(part).toBe(`RootLayers.part-${hash(read(part))}.js`);
-      expect(read(part).startsWith('//# allFunctionsCalledOnLoad\n__d((function(')).toBe(true);
+      // Parenthesized modules only: the all-functions mark made the chunk later and its code cache slower to write.
+      expect(read(part).startsWith('__d((function(')).toBe(true);
+      expect(read(part)).not.toContain('allFunctionsCalledOnLoad');
     }
     // The chunk itself stays whole, for a page that loads it so; either way the same modules run.
     const requireAll = layers.map((_, k) => `__r(${20 + k});`).join('');
