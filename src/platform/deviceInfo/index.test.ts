@@ -33,3 +33,26 @@ describe('web locale facts', () => {
     expect(deviceInfo.getRegion()).toBe(expo[0]?.regionCode ?? null);
   });
 });
+
+describe('web time zone', () => {
+  const scope = globalThis as { Temporal?: unknown };
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  afterEach(() => {
+    delete scope.Temporal;
+  });
+
+  it.each([
+    ["Temporal's zone where it has one", { Now: { timeZoneId: () => 'Asia/Calcutta' } }, 'Asia/Calcutta'],
+    ["Intl's without Temporal", undefined, intlZone],
+    ["Intl's when Temporal names none", { Now: { timeZoneId: () => '' } }, intlZone],
+    ["Intl's when Temporal fails", { Now: { timeZoneId: () => { throw new RangeError('no zone'); } } }, intlZone],
+  ])('%s', (_case, temporal, zone) => {
+    if (temporal) scope.Temporal = temporal;
+    expect(deviceInfo.getTimeZone()).toBe(zone);
+  });
+
+  it('answers as expo-localization does', () => {
+    expect(deviceInfo.getTimeZone()).toBe(Localization.getCalendars()[0]?.timeZone ?? null);
+  });
+});

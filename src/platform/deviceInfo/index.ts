@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 
-import { getTimeZone } from './localeFacts';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 export type { AppFacts, DeviceFacts, DeviceInfo, OsName } from './types';
@@ -49,6 +48,21 @@ function getRegion(): string | null {
     // A tag that Intl does not take, such as a grandfathered one.
     return null;
   }
+}
+
+type TemporalGlobal = typeof globalThis & { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+// The zone Intl resolves, as expo-localization reads it. Temporal names the same zone at
+// once, where a page's first Intl.DateTimeFormat loads the calendar data, some 10 ms of
+// start-up; browsers without Temporal still take Intl's.
+function getTimeZone(): string | null {
+  try {
+    const zone = (globalThis as TemporalGlobal).Temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
+  } catch {
+    // Intl answers below.
+  }
+  return (typeof Intl === 'undefined' ? undefined : Intl.DateTimeFormat().resolvedOptions().timeZone) || null;
 }
 
 const version = Constants.expoConfig?.version ?? null;

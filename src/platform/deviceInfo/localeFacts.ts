@@ -1,6 +1,6 @@
 import * as Localization from 'expo-localization';
 
-// expo-localization answers on web and on phones alike.
+// expo-localization's answers, for the phones (the web seam reads the browser itself).
 export function getLocales(): readonly string[] {
   return Localization.getLocales().map((locale) => locale.languageTag);
 }
