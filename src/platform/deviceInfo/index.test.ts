@@ -37,9 +37,12 @@ describe('web locale facts', () => {
 describe('web time zone', () => {
   const scope = globalThis as { Temporal?: unknown };
   const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  // A runtime with its own Temporal gets it back after each case.
+  const ownTemporal = Object.getOwnPropertyDescriptor(globalThis, 'Temporal');
 
   afterEach(() => {
-    delete scope.Temporal;
+    if (ownTemporal) Object.defineProperty(globalThis, 'Temporal', ownTemporal);
+    else delete scope.Temporal;
   });
 
   it.each([
@@ -48,7 +51,7 @@ describe('web time zone', () => {
     ["Intl's when Temporal names none", { Now: { timeZoneId: () => '' } }, intlZone],
     ["Intl's when Temporal fails", { Now: { timeZoneId: () => { throw new RangeError('no zone'); } } }, intlZone],
   ])('%s', (_case, temporal, zone) => {
-    if (temporal) scope.Temporal = temporal;
+    scope.Temporal = temporal;
     expect(deviceInfo.getTimeZone()).toBe(zone);
   });
 
