@@ -28,6 +28,10 @@ function browserFacts(): DeviceFacts {
   };
 }
 
+// A date format's resolved options, where the browser has Intl: the last resort for the
+// language and the time zone.
+const formatOptions = () => (typeof Intl === 'undefined' ? undefined : Intl.DateTimeFormat().resolvedOptions());
+
 // The browser's own list, as expo-localization reads it. Its getLocales also formats a number
 // in every language to find the separators; that first use of Intl's number data costs
 // start-up some 15 ms, for facts no caller reads.
@@ -36,8 +40,7 @@ function getLocales(): readonly string[] {
     if (navigator.languages?.length > 0) return navigator.languages;
     if (navigator.language) return [navigator.language];
   }
-  const formatLocale = typeof Intl === 'undefined' ? undefined : Intl.DateTimeFormat().resolvedOptions().locale;
-  return [formatLocale || 'en-US'];
+  return [formatOptions()?.locale || 'en-US'];
 }
 
 function getRegion(): string | null {
@@ -62,7 +65,7 @@ function getTimeZone(): string | null {
   } catch {
     // Intl answers below.
   }
-  return (typeof Intl === 'undefined' ? undefined : Intl.DateTimeFormat().resolvedOptions().timeZone) || null;
+  return formatOptions()?.timeZone || null;
 }
 
 const version = Constants.expoConfig?.version ?? null;
