@@ -57,12 +57,14 @@ function check() {
   return problems;
 }
 
-let problems;
-try {
-  problems = check();
-} catch (error) {
-  problems = [error.message];
+if (require.main === module) {
+  let problems;
+  try {
+    problems = check();
+  } catch (error) {
+    problems = [error.message];
+  }
+  for (const problem of problems) console.error(`✗ ${problem}`);
+  console.log(problems.length ? `phone config: ${problems.length} problems` : 'phone config: every check passed');
+  process.exit(problems.length ? 1 : 0);
 }
-for (const problem of problems) console.error(`✗ ${problem}`);
-console.log(problems.length ? `phone config: ${problems.length} problems` : 'phone config: every check passed');
-process.exit(problems.length ? 1 : 0);

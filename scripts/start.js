@@ -24,7 +24,9 @@ async function main() {
   console.log(`\nTavro is running: open ${web.url} in your browser (Ctrl+C stops it).\n`);
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,14 +1,19 @@
 // Shared pieces of `npm start` and `npm test`: running steps, building the web app and
 // finding a browser.
+//
+// This module is loaded before the packages are installed on a fresh clone, so at its top it
+// requires Node's own modules only; anything from node_modules is required inside the
+// function that needs it, which runs after `ensureInstalled`.
 'use strict';
 
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { reshapeStartupScripts } = require('./entryScripts');
-
 const ROOT = path.join(__dirname, '..');
+
+/** Whether the user asked for every line the tools print (`--verbose` or TAVRO_VERBOSE=1). */
+const VERBOSE = process.argv.includes('--verbose') || /^(1|true|yes)$/i.test(process.env.TAVRO_VERBOSE || '');
 
 function run(command, args, { env = {}, cwd = ROOT } = {}) {
   const result = spawnSync(command, args, {
@@ -17,6 +22,41 @@ function run(command, args, { env = {}, cwd = ROOT } = {}) {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
   });
   return result.status === 0;
+}
+
+// Lines of a quiet export that never need the user: the list of exported files and the
+// notice about a router this project does not use.
+const EXPORT_NOISE = [/^Using src\/app as the root directory for Expo Router\.?$/, /^\S+ \((\d+ variations \| )?[\d.]+ ?[kKMG]?B\)$/];
+const WORTH_SHOWING = /\b(warn(ing)?|error|failed|cannot|unable)\b/i;
+
+/** The lines of a tool's output to show when it succeeded quietly: warnings and errors only. */
+function notableLines(output) {
+  return output
+    .split(/\r?\n/)
+    .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trimEnd())
+    .filter((line) => line.trim() !== '' && WORTH_SHOWING.test(line) && !EXPORT_NOISE.some((noise) => noise.test(line.trim())));
+}
+
+/**
+ * Runs a step, showing its output only where it needs the user: all of it when the step
+ * fails or `verbose` is set, else only its warnings and errors.
+ */
+function runQuietly(command, args, { env = {}, cwd = ROOT, verbose = VERBOSE } = {}) {
+  if (verbose) return run(command, args, { env, cwd });
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  const output = `${result.stdout || ''}${result.stderr || ''}`;
+  if (result.status === 0) {
+    for (const line of notableLines(output)) console.log(line);
+    return true;
+  }
+  process.stderr.write(output);
+  if (result.error) console.error(result.error.message);
+  return false;
 }
 
 /** Installs the packages when node_modules is missing or older than the lock file. */
@@ -71,9 +111,10 @@ function addStartupScripts(html, workerUrl = null, chunkParts = {}) {
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
+  if (!runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
   let chunkParts;
   try {
+    const { reshapeStartupScripts } = require('./entryScripts');
     ({ chunkParts } = reshapeStartupScripts(outputDir));
   } catch (error) {
     console.error(`The web build's start-up scripts could not be reshaped: ${error.message}`);
@@ -100,4 +141,4 @@ function findChromium() {
 const CHROMIUM_HELP =
   'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
 
-module.exports = { ROOT, run, ensureInstalled, devServerEnv, exportWeb, addStartupScripts, findChromium, CHROMIUM_HELP };
+module.exports = { ROOT, VERBOSE, run, runQuietly, notableLines, ensureInstalled, devServerEnv, exportWeb, addStartupScripts, findChromium, CHROMIUM_HELP };
