@@ -24,9 +24,13 @@ function run(command, args, { env = {}, cwd = ROOT } = {}) {
   return result.status === 0;
 }
 
-// Lines of a quiet export that never need the user: the list of exported files and the
-// notice about a router this project does not use.
-const EXPORT_NOISE = [/^Using src\/app as the root directory for Expo Router\.?$/, /^\S+ \((\d+ variations \| )?[\d.]+ ?[kKMG]?B\)$/];
+// Lines of a quiet export that never need the user: the list of exported files, the notice
+// about a router this project does not use, and the cache rebuild that `--clear` asks for.
+const EXPORT_NOISE = [
+  /^Using src\/app as the root directory for Expo Router\.?$/,
+  /^warning: Bundler cache is empty, rebuilding/,
+  /^\S+ \((\d+ variations \| )?[\d.]+ ?[kKMG]?B\)$/,
+];
 const WORTH_SHOWING = /\b(warn(ing)?|error|failed|cannot|unable)\b/i;
 
 /** The lines of a tool's output to show when it succeeded quietly: warnings and errors only. */
