@@ -11,6 +11,8 @@
 //   POST   /__dev/faults           {kind, status?, body?, delayMs?, stallBodyMs?, times?}
 //   DELETE /__dev/faults           remove every fault
 //   POST   /__dev/reset            forget requests, faults and stored state
+//   PUT    /__dev/database/<path>  write into the Realtime Database past its rules, as an
+//                                  administrator does (tests seed older records so)
 'use strict';
 
 const fs = require('fs');
@@ -23,11 +25,13 @@ const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 
 /** Each module in dev/kinds/ adds its request kinds through this registry. */
-function loadKinds() {
+function loadKinds(options) {
   const gateway = new Map();
   const routes = new Map();
   const prefixes = [];
   const registry = {
+    /** The server's options, for kinds that take some (the database's rules). */
+    options,
     /** A gateway request kind, named by the body's `requestType` ("chat" when it has none). */
     gateway(kind, handler) {
       gateway.set(kind, handler);
@@ -96,8 +100,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * Starts the server. `dataDir`, when given, keeps the stored state in a JSON file there,
  * so a restart finds it again.
  */
-function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, quiet = false } = {}) {
-  const kinds = loadKinds();
+function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, quiet = false, databaseRules = null } = {}) {
+  const kinds = loadKinds({ databaseRules });
   const requests = [];
   let faults = [];
   let nextId = 1;
@@ -156,7 +160,7 @@ function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, qui
     }
   }
 
-  function control(req, res, url, parsed) {
+  async function control(req, res, url, parsed) {
     if (url.pathname === '/__dev/requests' && req.method === 'GET') {
       const kind = url.searchParams.get('kind');
       sendJson(res, 200, { requests: kind ? requests.filter((r) => r.kind === kind) : requests });
@@ -181,7 +185,15 @@ function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, qui
       saveState();
       sendJson(res, 200, { ok: true });
     } else {
-      sendJson(res, 404, { error: `Unknown control endpoint: ${req.method} ${url.pathname}` });
+      // Control endpoints of a kind, registered as its routes under /__dev/.
+      const handler = parsed.ok ? kinds.route(req.method, url.pathname) : undefined;
+      if (!handler) {
+        sendJson(res, 404, { error: `Unknown control endpoint: ${req.method} ${url.pathname}` });
+        return;
+      }
+      const result = await handler({ body: parsed.value, path: url.pathname, query: Object.fromEntries(url.searchParams), state, saveState });
+      if (result && result.raw === true) sendJson(res, result.status, result.body);
+      else sendJson(res, 200, result);
     }
   }
 
@@ -209,7 +221,7 @@ function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, qui
       return;
     }
     if (url.pathname.startsWith('/__dev/')) {
-      control(req, res, url, parsed);
+      await control(req, res, url, parsed);
       return;
     }
 

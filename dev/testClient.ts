@@ -1,7 +1,7 @@
 // Starts the dev stand-in server for a test file and reads back what it recorded.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('./server') as {
-  createDevServer(options: { port?: number; quiet?: boolean; dataDir?: string | null }): Promise<{
+  createDevServer(options: { port?: number; quiet?: boolean; dataDir?: string | null; databaseRules?: object | null }): Promise<{
     url: string;
     port: number;
     close(): Promise<void>;
@@ -34,6 +34,8 @@ export interface DevServerHandle {
   reset(): Promise<void>;
   requests(kind?: string): Promise<RecordedRequest[]>;
   fault(fault: Fault): Promise<void>;
+  /** Writes a Realtime Database node past the rules, as an administrator does. */
+  seedDatabase(path: string, value: unknown): Promise<void>;
   /** Resolves once a request of the kind has arrived; works while a test's timers are fake. */
   untilRecorded(kind: string): Promise<void>;
 }
@@ -51,6 +53,10 @@ export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
     async fault(fault) {
       await fetch(`${url}/__dev/faults`, { method: 'POST', body: JSON.stringify(fault) });
     },
+    async seedDatabase(path, value) {
+      const res = await fetch(`${url}/__dev/database/${path}.json`, { method: 'PUT', body: JSON.stringify(value) });
+      if (!res.ok) throw new Error(`Seeding ${path} failed with status ${res.status}`);
+    },
     async untilRecorded(kind) {
       for (let i = 0; i < 200; i += 1) {
         if ((await this.requests(kind)).length > 0) return;
@@ -61,9 +67,9 @@ export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
   };
 }
 
-/** A fresh server on a free loopback port. */
-export async function startDevServer(options: { dataDir?: string } = {}): Promise<DevServerHandle> {
-  const server = await createDevServer({ port: 0, quiet: true, dataDir: options.dataDir ?? null });
+/** A fresh server on a free loopback port; `databaseRules` replaces the deployed rules file. */
+export async function startDevServer(options: { dataDir?: string; databaseRules?: object } = {}): Promise<DevServerHandle> {
+  const server = await createDevServer({ port: 0, quiet: true, dataDir: options.dataDir ?? null, databaseRules: options.databaseRules ?? null });
   return { ...devServerClient(server.url), close: server.close };
 }
 

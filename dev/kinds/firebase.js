@@ -9,7 +9,8 @@
 
 const crypto = require('crypto');
 
-const { checkRead, checkWrite } = require('../databaseRules');
+const { createRules, loadDeployedRules } = require('../databaseRules');
+const { isObject, valueAt, withValueAt } = require('../databaseTree');
 const ARTIFICIAL_SEED = require('../seed/artificialPrayers.json');
 
 const TOKEN_LIFETIME_S = 3600;
@@ -24,7 +25,7 @@ function firebaseState(state) {
   if (fb.rtdb === undefined) fb.rtdb = null;
   // The artificial prayers are supplied outside the app; a fresh database starts with the seed.
   if (fb.artificialSeeded !== true) {
-    fb.rtdb = writeAt(fb.rtdb, ['artificialPrayers'], ARTIFICIAL_SEED);
+    fb.rtdb = withValueAt(fb.rtdb, ['artificialPrayers'], ARTIFICIAL_SEED);
     fb.artificialSeeded = true;
   }
   return fb;
@@ -54,40 +55,21 @@ const authError = (status, message) => ({ raw: true, status, body: { error: { co
 
 // ---------- Realtime Database ----------
 
-/** Database path segments of a request path, or null when it is not a .json path. */
+// What a database key may not hold. A key is checked once decoded, so an escaped slash
+// cannot make one key of two.
+const FORBIDDEN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+
+/** Database path segments of a request path, or null when it is not a .json path or holds a forbidden key. */
 function databasePath(requestPath, prefix) {
   const rest = requestPath.slice(prefix.length);
   if (!rest.endsWith('.json')) return null;
   const segments = rest.slice(0, -'.json'.length).split('/').filter(Boolean);
   try {
     const decoded = segments.map((segment) => decodeURIComponent(segment));
-    return decoded.some((segment) => /[.#$[\]]/.test(segment)) ? null : decoded;
+    return decoded.some((segment) => FORBIDDEN_KEY.test(segment)) ? null : decoded;
   } catch {
     return null;
   }
-}
-
-const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function readAt(tree, segments) {
-  let node = tree;
-  for (const segment of segments) {
-    if (!isObject(node) && !Array.isArray(node)) return null;
-    node = node[segment];
-    if (node === undefined) return null;
-  }
-  return node ?? null;
-}
-
-/** Writes (or with null, deletes) a value; empty objects vanish, as in the database. */
-function writeAt(tree, segments, value) {
-  if (segments.length === 0) return value;
-  const [head, ...rest] = segments;
-  const node = isObject(tree) ? { ...tree } : {};
-  const child = writeAt(node[head], rest, value);
-  if (child === null || (isObject(child) && Object.keys(child).length === 0)) delete node[head];
-  else node[head] = child;
-  return Object.keys(node).length === 0 ? null : node;
 }
 
 // The database's ordering: null, false, true, numbers, strings, then objects.
@@ -126,7 +108,7 @@ function queryChildren(node, query) {
   }
   if (!isObject(node)) return { value: null };
   const childPath = orderBy.value.split('/').filter(Boolean);
-  const keyOf = orderBy.value === '$key' ? (key) => key : (key, child) => readAt(child, childPath);
+  const keyOf = orderBy.value === '$key' ? (key) => key : (key, child) => valueAt(child, childPath);
   const result = {};
   for (const [key, child] of Object.entries(node)) {
     if (startAt.value === undefined || compareValues(keyOf(key, child), startAt.value) >= 0) result[key] = child;
@@ -157,47 +139,61 @@ function pushKey() {
   return time + lastRandom.map((n) => PUSH_CHARS.charAt(n)).join('');
 }
 
-/** Why a read breaks the database's rules, or null. */
-function readRefusal(segments, query) {
-  const orderBy = query.orderBy === undefined ? undefined : parseQueryValue(query.orderBy);
-  // A malformed orderBy is answered by the query itself.
-  if (orderBy && (!orderBy.ok || typeof orderBy.value !== 'string')) return null;
-  return checkRead(segments, orderBy?.value);
+/** The decoded query values of a read; null when one is not JSON. */
+function queryParams(query) {
+  const params = {};
+  for (const name of ['orderBy', 'startAt', 'endAt', 'equalTo', 'limitToFirst', 'limitToLast']) {
+    if (query[name] === undefined) continue;
+    const value = parseQueryValue(query[name]);
+    if (!value.ok) return null;
+    params[name] = value.value;
+  }
+  return params;
 }
 
-/** Why a write breaks the database's rules, or null: each path that the request writes is checked. */
-function writeRefusal(fb, method, segments, body, pushName) {
-  let writes;
+/** The paths and values that a write request writes, or null when a child path holds a forbidden key. */
+function requestWrites(method, segments, body, pushName) {
   if (method === 'PATCH') {
-    if (!isObject(body)) return null;
-    writes = Object.entries(body).map(([childPath, value]) => [[...segments, ...childPath.split('/').filter(Boolean)], value]);
-  } else if (method === 'POST') {
-    writes = [[[...segments, pushName], body ?? null]];
-  } else {
-    writes = [[segments, method === 'DELETE' ? null : body ?? null]];
+    if (!isObject(body)) return [];
+    const writes = [];
+    for (const [childPath, value] of Object.entries(body)) {
+      const childSegments = childPath.split('/').filter(Boolean);
+      if (childSegments.length === 0 || childSegments.some((s) => FORBIDDEN_KEY.test(s))) return null;
+      writes.push([[...segments, ...childSegments], value]);
+    }
+    return writes;
   }
-  const read = (path) => readAt(fb.rtdb, path);
-  for (const [path, value] of writes) {
-    const refusal = checkWrite(path, value, read);
-    if (refusal) return refusal;
-  }
-  return null;
+  if (method === 'POST') return [[[...segments, pushName], body ?? null]];
+  return [[segments, method === 'DELETE' ? null : body ?? null]];
 }
+
+const userOf = (uid) => ({ uid, provider: 'anonymous', token: {} });
 
 function registerDatabase(registry) {
   const prefix = '/firebase/database';
+  // Tests of the client's plain mechanics give rules of their own; everything else runs on the deployed file.
+  const rules = registry.options?.databaseRules ? createRules(registry.options.databaseRules) : loadDeployedRules();
   const handle = (method) => ({ path, query, body, state, saveState }) => {
     const fb = firebaseState(state);
     const user = tokenUser(fb, query.auth);
     if (user.error) return { raw: true, status: 401, body: { error: user.error } };
     const segments = databasePath(path, prefix);
-    if (!segments) return { raw: true, status: 400, body: { error: 'Invalid path: paths end in .json and hold no . # $ [ ]' } };
+    if (!segments) return { raw: true, status: 400, body: { error: 'Invalid path: paths end in .json and hold no . # $ [ ] / or control characters' } };
+    let refusal;
     const pushName = method === 'POST' ? pushKey() : null;
-    const refusal = method === 'GET' ? readRefusal(segments, query) : writeRefusal(fb, method, segments, body, pushName);
+    if (method === 'GET') {
+      const params = queryParams(query);
+      // A malformed query value is answered by the query itself.
+      refusal = params === null ? null : rules.checkRead(segments, params, userOf(user.uid), fb.rtdb);
+    } else {
+      const writes = requestWrites(method, segments, body, pushName);
+      if (writes === null) return { raw: true, status: 400, body: { error: 'Invalid key in an update' } };
+      refusal = rules.checkWrite(writes, userOf(user.uid), fb.rtdb);
+    }
     if (refusal) return { raw: true, status: refusal.status, body: { error: refusal.error } };
     switch (method) {
       case 'GET': {
-        const node = readAt(fb.rtdb, segments);
+        const node = valueAt(fb.rtdb, segments);
         if (query.orderBy === undefined) {
           if (query.startAt !== undefined) return { raw: true, status: 400, body: { error: 'orderBy must be defined when other query parameters are defined' } };
           return node;
@@ -206,31 +202,25 @@ function registerDatabase(registry) {
         return answer.error ? { raw: true, status: 400, body: { error: answer.error } } : answer.value;
       }
       case 'PUT':
-        fb.rtdb = writeAt(fb.rtdb, segments, body ?? null);
+        fb.rtdb = withValueAt(fb.rtdb, segments, body ?? null);
         saveState();
         return body ?? null;
       case 'PATCH': {
         if (!isObject(body)) return { raw: true, status: 400, body: { error: 'Invalid data; an update takes an object' } };
-        for (const childPath of Object.keys(body)) {
-          const childSegments = childPath.split('/').filter(Boolean);
-          if (childSegments.length === 0 || childSegments.some((s) => /[.#$[\]]/.test(s))) {
-            return { raw: true, status: 400, body: { error: `Invalid key: ${childPath}` } };
-          }
-        }
         for (const [childPath, value] of Object.entries(body)) {
-          fb.rtdb = writeAt(fb.rtdb, [...segments, ...childPath.split('/').filter(Boolean)], value);
+          fb.rtdb = withValueAt(fb.rtdb, [...segments, ...childPath.split('/').filter(Boolean)], value);
         }
         saveState();
         return body;
       }
       case 'POST': {
         const name = pushName;
-        fb.rtdb = writeAt(fb.rtdb, [...segments, name], body ?? null);
+        fb.rtdb = withValueAt(fb.rtdb, [...segments, name], body ?? null);
         saveState();
         return { name };
       }
       case 'DELETE':
-        fb.rtdb = writeAt(fb.rtdb, segments, null);
+        fb.rtdb = withValueAt(fb.rtdb, segments, null);
         saveState();
         return null;
       default:
@@ -238,6 +228,16 @@ function registerDatabase(registry) {
     }
   };
   for (const method of ['GET', 'PUT', 'PATCH', 'POST', 'DELETE']) registry.prefix(method, `${prefix}/`, handle(method));
+
+  // An administrator's write, past the rules: tests seed records that no client could write now.
+  registry.prefix('PUT', '/__dev/database/', ({ path, body, state, saveState }) => {
+    const segments = databasePath(path, '/__dev/database');
+    if (!segments) return { raw: true, status: 400, body: { error: 'Invalid path' } };
+    const fb = firebaseState(state);
+    fb.rtdb = withValueAt(fb.rtdb, segments, body ?? null);
+    saveState();
+    return body ?? null;
+  });
 }
 
 // ---------- Firestore ----------

@@ -15,15 +15,14 @@ describe('stand-in Firebase', () => {
     let server = await startDevServer({ dataDir });
     const signUp = await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }));
     const token = signUp.body.idToken as string;
-    await fetch(`${server.url}/firebase/database/pool/p1.json?auth=${token}`, { method: 'PUT', body: '{"name":"Ana"}' });
+    const entry = { prayerId: 'pray-AAAAAAAAAAAA', userId: 'U1', userName: 'Ana', timestamp: Date.now(), locale: 'en', prayerContent: 'Lord, hear Ana.', topic: '' };
+    const at = `${server.url}/firebase/database/communityPrayerPool/${entry.prayerId}.json?auth=${token}`;
+    expect((await fetch(at, { method: 'PUT', body: JSON.stringify(entry) })).status).toBe(200);
     await server.close();
 
     server = await startDevServer({ dataDir });
     try {
-      expect(await json(await fetch(`${server.url}/firebase/database/pool.json?auth=${token}`))).toEqual({
-        status: 200,
-        body: { p1: { name: 'Ana' } },
-      });
+      expect(await json(await fetch(at.replace(/^http:\/\/[^/]+/, server.url)))).toEqual({ status: 200, body: entry });
     } finally {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -121,6 +120,9 @@ describe('stand-in database rules of the community nodes', () => {
     ['a request under an id of another form', 'PUT', 'communityPrayerPool/pray-abc', entry({ prayerId: 'pray-abc' }), 401],
     ['a request naming another id', 'PUT', `communityPrayerPool/${ID}`, entry({ prayerId: 'pray-ZZZZZZZZZZZZ' }), 401],
     ['a request dated ahead of the clock', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() + 10 * 60000 }), 401],
+    ['a request dated ten minutes back', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() - 10 * 60000 }), 401],
+    ['a request dated a few minutes back', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() - 4 * 60000 }), 200],
+    ['a request written field by field', 'PUT', `communityPrayerPool/${ID}/topic`, 'exam', 401],
     ['a request in an unknown language', 'PUT', `communityPrayerPool/${ID}`, entry({ locale: 'xx' }), 401],
     ['a request with an overlong topic', 'PUT', `communityPrayerPool/${ID}`, entry({ topic: 'x'.repeat(2001) }), 401],
     ['a request with an empty prayer', 'PUT', `communityPrayerPool/${ID}`, entry({ prayerContent: '' }), 401],
@@ -129,6 +131,11 @@ describe('stand-in database rules of the community nodes', () => {
     ['artificial names', 'PUT', 'artificialPrayers/names/en', ['Eve'], 401],
     ['artificial data through the root', 'PATCH', '', { 'artificialPrayers/names/en': ['Eve'] }, 401],
     ['the root', 'PUT', '', {}, 401],
+    ['a node outside the community nodes', 'PUT', 'anything/else', { a: 1 }, 401],
+    ['an update outside the community nodes', 'PATCH', 'anything', { else: 1 }, 401],
+    ['a key holding an escaped slash', 'PUT', `PrayedFor/${ID}/U-m%2Fx`, prayed({ prayerSubmittedBy: 'U-m/x' }), 400],
+    ['a key holding a control character', 'PUT', `PrayedFor/${ID}/U-m%0Ax`, prayed({ prayerSubmittedBy: 'U-m\nx' }), 400],
+    ['an update whose child key holds a control character', 'PATCH', `PrayedFor/${ID}`, { 'U\u0001': prayed() }, 400],
   ])('takes or refuses %s', async (_name, method, path, body, status) => {
     expect((await send(method, path, body)).status).toBe(status);
   });
@@ -148,21 +155,36 @@ describe('stand-in database rules of the community nodes', () => {
     expect((await send(method, path, body)).status).toBe(status);
   });
 
-  it('lets one user pray twice, keeping one child', async () => {
+  it("keeps the first prayer of a user: nobody can write over another's", async () => {
     await storeRequest();
-    await send('PUT', `PrayedFor/${ID}/U2`, prayed({ timestamp: 1 }));
-    await send('PUT', `PrayedFor/${ID}/U2`, prayed({ timestamp: 2 }));
-    expect((await json(await send('GET', `PrayedFor/${ID}`))).body).toEqual({ U2: prayed({ timestamp: 2 }) });
+    expect((await send('PUT', `PrayedFor/${ID}/U2`, prayed({ timestamp: 1 }))).status).toBe(200);
+    expect((await send('PUT', `PrayedFor/${ID}/U2`, prayed({ prayerSubmittedByName: 'Mallory', timestamp: 2 }))).status).toBe(401);
+    expect((await send('PATCH', `PrayedFor/${ID}/U2`, { prayerSubmittedByName: 'Mallory' })).status).toBe(401);
+    expect((await send('DELETE', `PrayedFor/${ID}/U2`)).status).toBe(401);
+    expect((await json(await send('GET', `PrayedFor/${ID}`))).body).toEqual({ U2: prayed({ timestamp: 1 }) });
   });
 
+  it('creates no key from an escaped slash', async () => {
+    await storeRequest();
+    await send('PUT', `PrayedFor/${ID}/U-m%2Fx`, prayed({ prayerSubmittedBy: 'U-m/x' }));
+    expect((await json(await send('GET', `PrayedFor/${ID}`))).body).toBeNull();
+  });
+
+  const since = (msAgo: number) => `&orderBy=%22timestamp%22&startAt=${Date.now() - msAgo}`;
   it.each([
-    ['the pool by time', 'communityPrayerPool', '&orderBy=%22timestamp%22&startAt=0', 200],
-    ['the pool by a child without an index', 'communityPrayerPool', '&orderBy=%22userId%22&startAt=%22%22', 400],
-    ['the prayers of one request', `PrayedFor/${ID}`, '', 200],
-    ['the prayers of every request', 'PrayedFor', '', 401],
-    ['the root', '', '', 401],
-  ])('reads or refuses %s', async (_name, path, query, status) => {
-    expect((await send('GET', path, undefined, query)).status).toBe(status);
+    ['the pool whole', 'communityPrayerPool', '', 401],
+    ['the pool by time from the start', 'communityPrayerPool', '&orderBy=%22timestamp%22&startAt=0', 401],
+    ['the pool by time from two hours back', 'communityPrayerPool', since(2 * 3600000), 401],
+    ['the pool by time from a text', 'communityPrayerPool', '&orderBy=%22timestamp%22&startAt=%22a%22', 401],
+    ['the pool by key', 'communityPrayerPool', '&orderBy=%22%24key%22&startAt=%22%22', 401],
+    ['the pool by time from an hour back', 'communityPrayerPool', since(3600000), 200],
+    ['the pool by time from a few minutes more than an hour back, for a slow clock', 'communityPrayerPool', since(3600000 + 4 * 60000), 200],
+    ['one request by its key', `communityPrayerPool/${ID}`, '', 200],
+  ])('with a stored request, reads or refuses %s', async (_name, path, query, status) => {
+    await storeRequest();
+    const res = await send('GET', path, undefined, query);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(JSON.stringify(await res.json())).toContain('Senhor, esteja com a Ana.');
   });
 
   it('starts with the seeded artificial data, again after a reset', async () => {

@@ -58,9 +58,11 @@ interface PoolEntry {
   minutesAgo: number;
 }
 
+/** Puts older requests in the pool as the service wrote them then; no client may date a request back now. */
 async function seedPool(entries: PoolEntry[]): Promise<void> {
   for (const { tag, userId, locale, minutesAgo } of entries) {
-    await service({ now: () => NOW - minutesAgo * MINUTE }).storePrayerRequest(id(tag), userId, `name ${tag}`, `prayer ${tag}`, ` topic ${tag} `, locale);
+    const request = { prayerId: id(tag), userId, userName: `name ${tag}`, timestamp: NOW - minutesAgo * MINUTE, locale, prayerContent: `prayer ${tag}`, topic: `topic ${tag}` };
+    await server.seedDatabase(`communityPrayerPool/${id(tag)}`, request);
   }
 }
 
@@ -130,14 +132,16 @@ describe('the pool', () => {
 });
 
 describe('recording a prayer', () => {
-  it('keeps one child per praying user, and writes nothing for a missing request', async () => {
+  it('keeps one child per praying user, the first, and writes nothing for a missing request', async () => {
     await seedPool([{ tag: 'R', userId: 'U1', locale: 'en', minutesAgo: 5 }]);
     await service({ now: () => NOW + 1 }).recordPrayerCompletion(id('R'), 'U2', 'Ben');
     await service({ now: () => NOW + 2 }).recordPrayerCompletion(id('R'), 'U2', 'Ben');
     await service().recordPrayerCompletion(id('GONE'), 'U2', 'Ben');
     expect(await node(`PrayedFor/${id('R')}`)).toEqual({
-      U2: { prayerRequestedBy: 'U1', prayerRequestedByName: 'name R', prayerSubmittedBy: 'U2', prayerSubmittedByName: 'Ben', timestamp: NOW + 2 },
+      U2: { prayerRequestedBy: 'U1', prayerRequestedByName: 'name R', prayerSubmittedBy: 'U2', prayerSubmittedByName: 'Ben', timestamp: NOW + 1 },
     });
+    // The rules take a prayer once; the second is refused and only logged.
+    expect(console.error).toHaveBeenCalledWith('❌ [CommunityPrayer] Error recording prayer completion:', expect.stringContaining('401'));
     expect(await node(`PrayedFor/${id('GONE')}`)).toBeNull();
     expect(console.log).toHaveBeenCalledWith('❌ [CommunityPrayer] Prayer not found:', id('GONE'));
     // The praying user's name stays out of the log.

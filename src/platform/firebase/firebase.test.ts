@@ -13,8 +13,11 @@ import type { FirebaseAuth } from './types';
 let server: DevServerHandle;
 let config: FirebaseConfig;
 
+// The client's plain mechanics, on open rules: the deployed rules are the stand-in's own tests'.
+const OPEN_RULES = { rules: { '.read': 'auth != null', '.write': 'auth != null', $node: { '.indexOn': ['timestamp'] } } };
+
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ databaseRules: OPEN_RULES });
   config = firebaseConfigFor(server.url, { API_KEY: 'web-key' });
 });
 afterAll(() => server.close());
