@@ -5,11 +5,13 @@ const { FileStore } = require('metro-cache');
 
 const { resolveDevToolsClient } = require('./scripts/metro/devToolsClient');
 const { resolveWorkerEngine } = require('./scripts/metro/sqliteWorkerEngine');
+const { resolveWebIconFont } = require('./scripts/metro/webIconFonts');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite from a .wasm asset; the Bible texts are .txt
-// assets, fetched when a book is opened instead of riding in a bundle.
-config.resolver.assetExts.push('wasm', 'txt');
+// assets, fetched when a book is opened instead of riding in a bundle. The web build's
+// fonts are WOFF2 (assets/fonts).
+config.resolver.assetExts.push('wasm', 'txt', 'woff2');
 
 // Reanimated checks at start-up, with semver, that the installed Worklets suit it. That is
 // fixed by node_modules, so the check runs here once and the bundles get its answer.
@@ -23,6 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (
     resolveDevToolsClient(context, moduleName) ??
     resolveWorkerEngine(context, moduleName, platform, resolve) ??
+    resolveWebIconFont(context, moduleName, platform, resolve) ??
     resolve(context, moduleName, platform)
   );
 };

@@ -1,25 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
 
 import { i18n } from '../i18n';
+import { fontLoader } from '../platform/fontLoader';
+import { APP_FONT_FILES } from './appFontFiles';
 import { FONT_FAMILIES, type FontFamily } from './fontFamilies';
+import { fontScriptsFor } from './fontScripts';
 import { KOREAN_LANGUAGE, loadKoreanFonts } from './koreanFonts';
 
 export { FONT_FAMILIES, type FontFamily } from './fontFamilies';
 
-
-export const FONT_SOURCES: Record<FontFamily, number> = {
-  [FONT_FAMILIES.regular]: require('@expo-google-fonts/lora/400Regular/Lora_400Regular.ttf'),
-  [FONT_FAMILIES.regularItalic]: require('@expo-google-fonts/lora/400Regular_Italic/Lora_400Regular_Italic.ttf'),
-  [FONT_FAMILIES.medium]: require('@expo-google-fonts/lora/500Medium/Lora_500Medium.ttf'),
-  [FONT_FAMILIES.mediumItalic]: require('@expo-google-fonts/lora/500Medium_Italic/Lora_500Medium_Italic.ttf'),
-  [FONT_FAMILIES.semiBold]: require('@expo-google-fonts/lora/600SemiBold/Lora_600SemiBold.ttf'),
-  [FONT_FAMILIES.bold]: require('@expo-google-fonts/lora/700Bold/Lora_700Bold.ttf'),
-  [FONT_FAMILIES.alternate]: require('@expo-google-fonts/noto-serif/400Regular/NotoSerif_400Regular.ttf'),
-};
-
 // Loaded with the text families, so that icons draw from the first frame and offline; an
-// icon would otherwise fetch its font only when it first shows.
+// icon would otherwise fetch its font only when it first shows. On the web this is the
+// WOFF2 made from the library's TTF (metro.config.js).
 export const ICON_FONT_SOURCES: Record<string, number> = MaterialIcons.font as Record<string, number>;
 
 let fontsLoaded = false;
@@ -30,7 +22,7 @@ export async function loadFonts(): Promise<void> {
   if (i18n.language === KOREAN_LANGUAGE) await loadKoreanFonts();
   if (fontsLoaded) return;
   try {
-    await Font.loadAsync({ ...FONT_SOURCES, ...ICON_FONT_SOURCES });
+    await Promise.all([fontLoader.load(APP_FONT_FILES, fontScriptsFor(i18n.language)), fontLoader.loadIconFonts(ICON_FONT_SOURCES)]);
     fontsLoaded = true;
   } catch (error) {
     console.log('Error loading fonts:', error);
@@ -47,5 +39,5 @@ i18n.on('languageChanged', (language: string) => {
 
 /** The families that the font loader reports as loaded. */
 export function loadedFontFamilies(): FontFamily[] {
-  return Object.values(FONT_FAMILIES).filter((family) => Font.isLoaded(family));
+  return Object.values(FONT_FAMILIES).filter((family) => fontLoader.isLoaded(family));
 }

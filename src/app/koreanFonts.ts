@@ -1,19 +1,11 @@
-import * as Font from 'expo-font';
-
+import { fontLoader } from '../platform/fontLoader';
 import { FONT_FAMILIES } from './fontFamilies';
+import { fontScriptsFor } from './fontScripts';
+import { KOREAN_FONT_FAMILIES } from './koreanFontFamilies';
 
-/** The Hangul serif that stands in for the app's serif, which has no Korean letters. */
-export const KOREAN_FONT_FAMILIES = {
-  regular: 'NanumMyeongjo-Regular',
-  bold: 'NanumMyeongjo-Bold',
-} as const;
+export { KOREAN_FONT_FAMILIES } from './koreanFontFamilies';
 
 export const KOREAN_LANGUAGE = 'ko-KR';
-
-const SOURCES: Record<string, number> = {
-  [KOREAN_FONT_FAMILIES.regular]: require('@expo-google-fonts/nanum-myeongjo/400Regular/NanumMyeongjo_400Regular.ttf'),
-  [KOREAN_FONT_FAMILIES.bold]: require('@expo-google-fonts/nanum-myeongjo/700Bold/NanumMyeongjo_700Bold.ttf'),
-};
 
 let loading: Promise<void> | null = null;
 
@@ -22,7 +14,10 @@ let loading: Promise<void> | null = null;
  * language needs them. A failure is logged and a later call tries again.
  */
 export function loadKoreanFonts(): Promise<void> {
-  loading ??= Font.loadAsync(SOURCES).catch((error: unknown) => {
+  // The table of the web files is long, so it is fetched only for a Korean interface.
+  loading ??= import('./koreanFontFiles')
+    .then(({ KOREAN_FONT_FILES }) => fontLoader.load(KOREAN_FONT_FILES, fontScriptsFor(KOREAN_LANGUAGE)))
+    .catch((error: unknown) => {
     loading = null;
     console.log('Error loading Korean fonts:', error);
   });

@@ -1,18 +1,11 @@
-import * as Font from 'expo-font';
-
 import { FONT_FAMILIES } from '../app/fonts';
+import { fontScriptsFor } from '../app/fontScripts';
+import { i18n } from '../i18n';
+import { fontLoader } from '../platform/fontLoader';
+import { READER_FONT_FAMILIES } from './readerFontFamilies';
+import { READER_FONT_FILES } from './readerFontFiles';
 
-// Georgia and Helvetica are missing on Android and Linux, so the reader draws open
-// look-alikes of them everywhere: Gelasio has Georgia's metrics, Arimo Helvetica's widths.
-export const READER_FONT_FAMILIES = {
-  georgia: 'Gelasio-Regular',
-  helvetica: 'Arimo-Regular',
-} as const;
-
-const READER_FONT_SOURCES: Record<string, number> = {
-  [READER_FONT_FAMILIES.georgia]: require('@expo-google-fonts/gelasio/400Regular/Gelasio_400Regular.ttf'),
-  [READER_FONT_FAMILIES.helvetica]: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
-};
+export { READER_FONT_FAMILIES } from './readerFontFamilies';
 
 /** The stored typeface names and the families they are drawn in. */
 const DRAWN_FAMILIES: Readonly<Record<string, string>> = {
@@ -35,7 +28,7 @@ let loading: Promise<void> | null = null;
  * and the next opening tries again.
  */
 export function loadReaderFonts(): Promise<void> {
-  loading ??= Font.loadAsync(READER_FONT_SOURCES).catch((error: unknown) => {
+  loading ??= fontLoader.load(READER_FONT_FILES, fontScriptsFor(i18n.language)).catch((error: unknown) => {
     console.log('Error loading reader fonts:', error);
     loading = null;
   });
