@@ -99,6 +99,24 @@ describe('the annotation overview', () => {
     await page.context().close();
   });
 
+  it('under a Portuguese interface names, quotes and opens a book stored under its English name', async () => {
+    const { page } = await openApp({
+      storage: { userSignedUp: 'true', appLanguage: 'pt-BR', lastBiblePosition: JSON.stringify({ book: 'Gênesis', chapter: 1, verse: null }) },
+      path: '/bible',
+    });
+    await expectPw(page.getByTestId('bible-book-pill'), 'Gênesis');
+    await hook(page, 'saveVerseFavorite', 'Salmos', 23, 1, true);
+    await page.getByTestId('bible-annotation-button').click();
+    await choose(page, 'annotations-book-button', 'annotation-book-all');
+    await eventually(async () => expect(await references(page)).toEqual(['Salmos 23:1']));
+    await expectPw(page.getByTestId('annotation-card-text'), 'O SENHOR é meu pastor, nada me faltará.');
+    await cards(page).first().click();
+    await page.getByTestId('annotations-sheet').waitFor({ state: 'detached' });
+    await expectPw(page.getByTestId('bible-book-pill'), 'Salmos');
+    await expectPw(page.getByTestId('bible-chapter-pill'), '23');
+    await page.context().close();
+  });
+
   it('shows the empty state for the reader\'s book when it has no annotations', async () => {
     const { page } = await openSeededReader('Exodus', 1);
     await page.getByTestId('bible-annotation-button').click();

@@ -55,7 +55,7 @@ describe('the Bible reader', () => {
     await page.context().close();
   });
 
-  it('goes from Exodus 1 back to Genesis 50, and a stored book the text lacks opens the first book', async () => {
+  it('goes from Exodus 1 back to Genesis 50, and a stored book no text knows opens the first book', async () => {
     const { page } = await openReader({ lastBiblePosition: position('{"book":"Exodus","chapter":1,"verse":null}') });
     await expectPw(bookPill(page), 'Exodus');
     await page.getByTestId('bible-previous-chapter').click();
@@ -64,10 +64,27 @@ describe('the Bible reader', () => {
     await eventually(async () => expect(await storedPosition(page)).toEqual({ book: 'Genesis', chapter: 50, verse: null }));
     await page.context().close();
 
-    const portuguese = await openReader({ appLanguage: 'pt-BR', lastBiblePosition: position('{"book":"John","chapter":3,"verse":16}') });
+    const portuguese = await openReader({ appLanguage: 'pt-BR', lastBiblePosition: position('{"book":"Enoch","chapter":3,"verse":16}') });
     await expectPw(bookPill(portuguese.page), 'Gênesis');
     await expectPw(verse(portuguese.page, 1), '1 No princípio criou Deus os céus e a terra.');
     await portuguese.page.context().close();
+  });
+
+  it('under a Portuguese interface reopens a book stored under its English name, also after a reload', async () => {
+    const { page } = await openReader({ appLanguage: 'pt-BR', lastBiblePosition: position('{"book":"Psalms","chapter":23,"verse":null}') });
+    for (const opening of ['first', 'reload']) {
+      if (opening === 'reload') await page.reload();
+      await expectPw(bookPill(page), 'Salmos');
+      await expectPw(chapterPill(page), '23');
+      await expectPw(verse(page, 1), '1 O SENHOR é meu pastor, nada me faltará.');
+      expect(await storedPosition(page)).toEqual({ book: 'Psalms', chapter: 23, verse: null });
+    }
+    // A book the English text stored under its own name shows under the Portuguese one.
+    await page.evaluate(() => localStorage.setItem('lastBiblePosition', '{"book":"John","chapter":3,"verse":16}'));
+    await page.reload();
+    await expectPw(bookPill(page), 'João');
+    await expectPw(chapterPill(page), '3');
+    await page.context().close();
   });
 
   it('lists 39 and 27 books in the book dropdown and opens a picked book at chapter 1', async () => {

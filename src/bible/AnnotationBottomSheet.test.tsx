@@ -9,7 +9,7 @@ import * as q from '../utils/databaseQueries';
 import { useDatabaseFolder } from '../utils/testing/databaseFolder';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AnnotationBottomSheet, type AnnotationBottomSheetProps } from './AnnotationBottomSheet';
-import { getAllBookNames } from './bookNames';
+import { BOOK_NAME_TABLES, getAllBookNames } from './bookNames';
 
 // The packaged book files, read from the repository.
 jest.mock('./texts/bundledBookReader', () => ({ readBundledBook: jest.requireActual('./texts/diskBookReader').readBookFromDisk }));
@@ -111,10 +111,20 @@ describe('the annotation overview', () => {
     expect(sheet.onVersePress).not.toHaveBeenCalled();
     await waitFor(() => expect(sheet.onVersePress).toHaveBeenCalledWith('S.Juan', 3, 16));
 
-    // Under English the row from before the mapping keeps its stored name, which the text lacks.
+    // Under English the row from before the mapping shows by the English name, with its text.
     await act(() => i18n.changeLanguage('en'));
     await sheet.rerender({ availableBooks: getAllBookNames('en') });
-    expect(references()).toEqual(['John 11:35', 'S.Juan 3:16']);
-    await waitFor(() => expect(screen.getAllByTestId('annotation-card-text')[1]!.textContent).toBe('Verse text not found'));
+    expect(references()).toEqual(['John 11:35', 'John 3:16']);
+    await waitFor(() => expect(screen.getAllByTestId('annotation-card-text')[1]!.textContent).toMatch(/^For God so loved the world/));
+  });
+
+  it('under Portuguese shows a book stored under its English name by its Portuguese name, with its text, and jumps by it', async () => {
+    await i18n.changeLanguage('pt-BR');
+    await q.saveVerseFavorite('Salmos', 23, 1, true, true);
+    const sheet = await openSheet({ currentBook: 'Salmos', availableBooks: BOOK_NAME_TABLES.pt });
+    expect(references()).toEqual(['Salmos 23:1']);
+    await waitFor(() => expect(text('annotation-card-text')).toBe('O SENHOR é meu pastor, nada me faltará.'));
+    fireEvent.click(screen.getByTestId('annotation-card'));
+    await waitFor(() => expect(sheet.onVersePress).toHaveBeenCalledWith('Salmos', 23, 1));
   });
 });

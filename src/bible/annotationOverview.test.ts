@@ -54,8 +54,8 @@ describe('the overview list', () => {
     ['oldest is the reverse, with equal times in the stored order', { sort: 'oldest' }, [
       'Genesis 1:2', 'Exodus 20:3', 'Matthew 5:3', 'Génesis 2:7', '1 John 4:8', 'Gênesis 3:1', 'Genesis 1:3', 'Genesis 1:1',
     ]],
-    ['verse order follows the text, books it lacks first', { sort: 'verse-order' }, [
-      'Génesis 2:7', 'Gênesis 3:1', 'Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3', 'Exodus 20:3', 'Matthew 5:3', '1 John 4:8',
+    ['verse order follows the text, each row by its book under whichever naming it was stored', { sort: 'verse-order' }, [
+      'Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3', 'Génesis 2:7', 'Gênesis 3:1', 'Exodus 20:3', 'Matthew 5:3', '1 John 4:8',
     ]],
     ['one book keeps its rows by chapter and verse', { book: 'Genesis', sort: 'verse-order' }, ['Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3']],
     ['favourites only', { type: 'favorites' }, ['Genesis 1:3', '1 John 4:8', 'Gênesis 3:1', 'Genesis 1:2']],
@@ -72,14 +72,20 @@ describe('the overview list', () => {
       'Genesis 1:1', 'Genesis 1:3', 'Genesis 1:2',
     ]],
     ['a Portuguese name lists the rows stored under it', { book: 'Gênesis', language: 'pt-BR' }, ['Gênesis 3:1']],
-    ['verse order under Spanish places the English rows by their Spanish names', {
+    ['verse order under Spanish places every row by its book', {
       sort: 'verse-order', language: 'es', availableBooks: getAllBookNames('es'),
-    }, ['Gênesis 3:1', 'Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3', 'Génesis 2:7', 'Exodus 20:3', 'Matthew 5:3', '1 John 4:8']],
-    ['verse order under Portuguese places the rows of other names first, by chapter and verse', {
+    }, ['Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3', 'Génesis 2:7', 'Gênesis 3:1', 'Exodus 20:3', 'Matthew 5:3', '1 John 4:8']],
+    ['verse order under Portuguese places every row by its book', {
       sort: 'verse-order', language: 'pt-BR', availableBooks: PORTUGUESE_BOOK_NAMES,
-    }, ['Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3', 'Génesis 2:7', '1 John 4:8', 'Matthew 5:3', 'Exodus 20:3', 'Gênesis 3:1']],
+    }, ['Genesis 1:1', 'Genesis 1:2', 'Genesis 1:3', 'Génesis 2:7', 'Gênesis 3:1', 'Exodus 20:3', 'Matthew 5:3', '1 John 4:8']],
   ])('%s', (_case, choice, expected) => {
     expect(arrange(choice)).toEqual(expected);
+  });
+
+  it('puts a book that no text knows first in verse order', () => {
+    const rows = [row('Exodus', 1, 1), row('Enoch', 2, 1)];
+    const choice: OverviewChoice = { book: null, type: 'all', sort: 'verse-order', availableBooks: ENGLISH, language: 'en' };
+    expect(arrangeAnnotations(rows, choice).map(ref)).toEqual(['Enoch 2:1', 'Exodus 1:1']);
   });
 
   it('leaves the rows it was given in their order', () => {

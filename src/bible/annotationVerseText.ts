@@ -11,8 +11,8 @@ type ChapterReader = (record: BibleTextRecord, book: string, chapter: number) =>
 
 /**
  * The wording of an annotated verse in the given record. The stored book is looked up
- * under its display name for the language, so a row the record has no book for (a
- * Portuguese name while an English text is read) is not found.
+ * under whatever text's naming it was stored, so only a name that no text knows is not
+ * found.
  */
 export async function getVerseText(
   record: BibleTextRecord,

@@ -1,10 +1,14 @@
+import { APP_LANGUAGE_CODES } from '../i18n/languages';
 import {
+  BOOK_NAME_TABLES,
+  bookPosition,
   getAllBookNames,
   getCanonicalBookName,
   getDisplayBookName,
   isValidBookName,
   SPANISH_TO_ENGLISH_BOOKS,
 } from './bookNames';
+import { findBook, selectAnnotationBibleText, selectBibleText } from './texts';
 
 describe('SPANISH_TO_ENGLISH_BOOKS', () => {
   it('holds 66 books, unique in both columns, from Génesis to Apocalipsis', () => {
@@ -51,11 +55,15 @@ describe('getDisplayBookName', () => {
     ['John', 'es', 'S.Juan'],
     ['john', 'es', 'john'],
     ['John ', 'es', 'John '],
-    ['John', 'pt-BR', 'John'],
+    ['John', 'pt-BR', 'João'],
+    ['Psalms', 'pt-BR', 'Salmos'],
+    ['Gênesis', 'en', 'Genesis'],
+    ['S.Juan', 'de-DE', 'John'],
+    ['Enoch', 'pt-BR', 'Enoch'],
     ['John', 'en', 'John'],
     ['John', undefined, 'John'],
     ['Génesis', 'es', 'Génesis'],
-    ['Gênesis', 'es', 'Gênesis'],
+    ['Gênesis', 'es', 'Génesis'],
     [undefined, 'es', undefined],
   ])('%j with %j gives %j', (name, language, expected) => {
     expect(getDisplayBookName(name, language)).toBe(expected);
@@ -65,6 +73,33 @@ describe('getDisplayBookName', () => {
     for (const [spanish] of SPANISH_TO_ENGLISH_BOOKS) {
       expect(getDisplayBookName(getCanonicalBookName(spanish), 'es')).toBe(spanish);
     }
+  });
+});
+
+describe('a book in every interface language', () => {
+  const books = (language: string) => selectBibleText(language, 'King James Version').books;
+
+  // Stored name -> book -> shown name -> stored name, for all 66 books of the text each
+  // language reads, and from the stored names of the other languages' texts.
+  it.each(APP_LANGUAGE_CODES.map((language) => [language]))('%s finds each book it stores, and the others store', (language) => {
+    for (const [position, book] of books(language).entries()) {
+      const stored = getCanonicalBookName(book.name);
+      expect(stored).toBe(book.canonicalName);
+      expect(getDisplayBookName(stored, language)).toBe(book.name);
+      expect(findBook(selectBibleText(language, 'King James Version'), stored)).toBe(book);
+      expect(findBook(selectAnnotationBibleText(language, 'New Living Translation'), stored)?.name).toBe(book.name);
+      for (const other of APP_LANGUAGE_CODES) {
+        expect(getDisplayBookName(books(other)[position]!.canonicalName, language)).toBe(book.name);
+      }
+    }
+  });
+
+  it('gives a name that several tables share one book', () => {
+    for (const names of Object.values(BOOK_NAME_TABLES)) {
+      expect(names).toHaveLength(66);
+      names.forEach((name, position) => expect(bookPosition(name)).toBe(position));
+    }
+    expect([bookPosition('Judas'), bookPosition(' salmos '), bookPosition('Job'), bookPosition('Enoch')]).toEqual([64, 18, 17, undefined]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { PORTUGUESE_BOOK_NAMES } from './texts/portugueseBookNames';
+
 /**
  * The 66 books as the Spanish text names them, each with its English name, in canonical
  * order. The English name is the key under which the reader stores what it keeps about a
@@ -96,15 +98,47 @@ export const ENGLISH_TO_SPANISH_BOOKS: ReadonlyMap<string, string> = new Map(
 
 const ENGLISH_NAMES = new Set(ENGLISH_TO_SPANISH_BOOKS.keys());
 
+/** How the text chosen for an interface language names its books. */
+export type BookNaming = 'en' | 'es' | 'pt';
+
+export function bookNamingOf(language: string | null | undefined): BookNaming {
+  if (language === 'es') return 'es';
+  if (language === 'pt' || language === 'pt-BR') return 'pt';
+  return 'en';
+}
+
+/** The 66 names of each naming, in canonical order. */
+export const BOOK_NAME_TABLES: Readonly<Record<BookNaming, readonly string[]>> = {
+  en: SPANISH_TO_ENGLISH_BOOKS.map(([, english]) => english),
+  es: SPANISH_TO_ENGLISH_BOOKS.map(([spanish]) => spanish),
+  pt: PORTUGUESE_BOOK_NAMES,
+};
+
+const TABLES = Object.values(BOOK_NAME_TABLES);
+// A name that two tables share ("Job", "Salmos", "Judas") names the same book in both.
+const POSITION_BY_NAME = new Map(TABLES.flatMap((names) => names.map((name, index) => [name, index] as const)));
+const POSITION_BY_LOWER_NAME = new Map(TABLES.flatMap((names) => names.map((name, index) => [name.toLowerCase(), index] as const)));
+
 /**
- * The name to show for a stored book name: the Spanish name for "es" (the stored name
- * exactly as stored), otherwise the name unchanged.
+ * The canonical position (0 for Genesis to 65 for Revelation) of a book given by any name
+ * that a text shows it under or that it is stored under (trimmed, letter case ignored);
+ * undefined for a name that no table knows.
+ */
+export function bookPosition(bookName: string): number | undefined {
+  return POSITION_BY_LOWER_NAME.get(bookName.trim().toLowerCase());
+}
+
+/**
+ * The name to show for a stored book name: the name that the text chosen for the language
+ * gives the book, whichever text's naming it was stored under; a name that no table holds
+ * as written comes back unchanged.
  */
 export function getDisplayBookName(bookName: string, language?: string): string;
 export function getDisplayBookName(bookName: string | null | undefined, language?: string): string | null | undefined;
 export function getDisplayBookName(bookName: string | null | undefined, language = 'en'): string | null | undefined {
-  if (bookName == null || language !== 'es') return bookName;
-  return ENGLISH_TO_SPANISH_BOOKS.get(bookName) ?? bookName;
+  if (bookName == null) return bookName;
+  const position = POSITION_BY_NAME.get(bookName);
+  return position === undefined ? bookName : BOOK_NAME_TABLES[bookNamingOf(language)][position]!;
 }
 
 /** True for a Spanish name of the table (trimmed, any case) or an English one as written. */

@@ -55,7 +55,10 @@ describe('the full-screen reader opens', () => {
   it.each([
     ['a Spanish interface shows the Spanish name and stores the canonical one', { book: 'Matthew', chapter: 5, verse: 3 }, rvrBibleText, 'es', 'S. Mateo', 5, 3, 'Matthew'],
     ['a Portuguese name outside the table is read and stored unchanged', { book: 'Gênesis', chapter: 2, verse: null }, ptNviBibleText, 'pt-BR', 'Gênesis', 2, null, 'Gênesis'],
-    ['a book the chosen text lacks opens the first book', { book: 'John', chapter: 3, verse: 16 }, ptNviBibleText, 'pt-BR', 'Gênesis', 1, null, 'Gênesis'],
+    ['a Portuguese interface shows the Portuguese name of a book stored under its English name', { book: 'Psalms', chapter: 23, verse: 1 }, ptNviBibleText, 'pt-BR', 'Salmos', 23, 1, 'Psalms'],
+    ['a Portuguese interface shows a book stored by the English text under its own name', { book: 'John', chapter: 3, verse: 16 }, ptNviBibleText, 'pt-BR', 'João', 3, 16, 'João'],
+    ['an English interface shows a book stored by the Portuguese text under its own name', { book: 'Gênesis', chapter: 2, verse: 4 }, kjvBibleText, 'en', 'Genesis', 2, 4, 'Genesis'],
+    ['a book no text knows opens the first book', { book: 'Enoch', chapter: 3, verse: 16 }, ptNviBibleText, 'pt-BR', 'Gênesis', 1, null, 'Gênesis'],
     ['a chapter beyond its book opens chapter 1 of that book', { book: 'Jude', chapter: 2, verse: 4 }, kjvBibleText, 'en', 'Jude', 1, null, 'Jude'],
   ])('%s', async (_case, saved, record, language, book, chapter, verse, storedBook) => {
     await savePosition(saved);
@@ -117,6 +120,20 @@ describe('the full-screen reader moves', () => {
     expect(await shown(result)).toMatchObject({ bookName: book, chapter });
   });
 
+  it.each([
+    ['another book', kjvBibleText, 'en', 'Romans', 'Romans'],
+    ['a book stored under its English name, in the Portuguese text', ptNviBibleText, 'pt-BR', 'Romans', 'Romanos'],
+    ['a book stored under an older Spanish name, in an English text', kjvBibleText, 'en', 'S.Juan', 'John'],
+  ])('jumps to an annotated verse in %s and raises it half a second later', async (_case, record, language, book, shownBook) => {
+    await savePosition({ book: 'Exodus', chapter: 5, verse: null });
+    const { result, scrollToVerse } = openReader({ record, language });
+    await shown(result);
+    act(() => result.current.handleAnnotationVersePress(book, 3, 16));
+    expect(await shown(result)).toMatchObject({ bookName: shownBook, chapter: 3, shownBook });
+    await waitFor(() => expect(result.current.selectedVerse).toBe(16), { timeout: 1000 });
+    expect(scrollToVerse).toHaveBeenCalledWith(16, 'jump');
+  });
+
   it('jumps to an annotated verse in another book and scrolls to it half a second later', async () => {
     await savePosition({ book: 'John', chapter: 5, verse: null });
     const { result, scrollToVerse } = openReader();
@@ -129,7 +146,7 @@ describe('the full-screen reader moves', () => {
   });
 
   it.each([
-    ['a book the chosen text lacks opens its first book', ptNviBibleText, 'pt-BR', 'S.Juan', 3, 'Gênesis', 1],
+    ['a book no text knows opens the first book', ptNviBibleText, 'pt-BR', 'Enoch', 3, 'Gênesis', 1],
     ['a chapter beyond its book opens chapter 1 of that book', kjvBibleText, 'en', 'Jude', 3, 'Jude', 1],
   ])('%s, with no verse to raise', async (_case, record, language, book, chapter, shownBook, shownChapter) => {
     await savePosition({ book: 'Romanos', chapter: 3, verse: null });

@@ -156,6 +156,12 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
       else dispatch({ type: 'loading', loading: false });
       return;
     }
+    if (info.name !== book) {
+      // Another text's name for the book (as stored, or after a change of language): the
+      // header shows this text's own.
+      dispatch({ type: 'open', book: info.name, chapter });
+      return;
+    }
     setChapterList(chapterNumbers(info.chapterCount));
     if (!(Number.isInteger(chapter) && chapter >= 1 && chapter <= info.chapterCount)) {
       console.log('Chapter out of range:', chapter);

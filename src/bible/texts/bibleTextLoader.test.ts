@@ -43,8 +43,10 @@ describe('loadChapter', () => {
     ['a negative chapter', kjvBibleText, 'Genesis', -1, null],
     ['a chapter beyond the book', kjvBibleText, 'Jude', 2, null],
     ['a fractional chapter', kjvBibleText, 'Genesis', 1.5, null],
-    ['a name differing in an accent', ptNviBibleText, 'Génesis', 1, null],
-    ['an English name the Portuguese record stores as its own', ptNviBibleText, 'Genesis', 1, null],
+    ['the Spanish text’s name of a book the Portuguese record names apart', ptNviBibleText, 'Génesis', 1, 'b0 1:1'],
+    ['the English name of a book the Portuguese record stores as its own', ptNviBibleText, 'Genesis', 1, 'b0 1:1'],
+    ['a Portuguese name stored as its own, in an English record', kjvBibleText, 'Gênesis', 1, 'b0 1:1'],
+    ['a name that differs from every text’s in an accent', ptNviBibleText, 'Gènesis', 1, null],
     ['an unknown book', kjvBibleText, 'Hezekiah', 1, null],
   ])('by %s', async (_case, record, book, chapter, firstVerse) => {
     const { loader } = fakeLoader();
@@ -86,8 +88,9 @@ describe('book look-ups', () => {
     ['case ignored', kjvBibleText, 'song of solomon', 'Song of Solomon'],
     ['accented capitals', rvrBibleText, 'GÉNESIS', 'Génesis'],
     ['Portuguese', ptNviBibleText, 'gênesis', 'Gênesis'],
-    ['an accent counts', rvrBibleText, 'Gênesis', undefined],
-    ['English in the Spanish record', rvrBibleText, 'Genesis', undefined],
+    ['the Portuguese name, in the Spanish record', rvrBibleText, 'Gênesis', 'Génesis'],
+    ['the English name, in the Spanish record', rvrBibleText, 'Genesis', 'Génesis'],
+    ['an accent that no text writes', rvrBibleText, 'Gènesis', undefined],
   ])('findBook: %s', (_case, record, name, found) => {
     expect(findBook(record, name)?.name).toBe(found);
   });

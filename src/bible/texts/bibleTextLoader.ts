@@ -1,5 +1,5 @@
 import { logFailure } from '../../utils/logFailure';
-import { getCanonicalBookName } from '../bookNames';
+import { bookPosition } from '../bookNames';
 import { VERSIFICATION } from './generated/versification';
 import type { BibleBookInfo, BibleChapter, BibleTextId, BibleTextRecord, BibleVersionData } from './types';
 
@@ -27,16 +27,21 @@ function sameName(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 
-/** The first book of the record whose name equals the name with letter case ignored. */
-export function findBook(record: BibleTextRecord, name: string): BibleBookInfo | undefined {
-  return record.books.find((book) => sameName(book.name, name));
-}
-
+/**
+ * The record's index of a book given by the record's own name for it (letter case
+ * ignored), else by any other text's name or stored name for it: every record lists the
+ * same books in the same order. -1 for a name no table knows.
+ */
 function bookIndex(record: BibleTextRecord, name: string): number {
   const byName = record.books.findIndex((book) => sameName(book.name, name));
   if (byName >= 0) return byName;
-  const canonical = getCanonicalBookName(name);
-  return record.books.findIndex((book) => sameName(book.canonicalName, canonical));
+  const position = bookPosition(name);
+  return position !== undefined && position < record.books.length ? position : -1;
+}
+
+/** The record's book by its own name or by the name any text shows or stores it under. */
+export function findBook(record: BibleTextRecord, name: string): BibleBookInfo | undefined {
+  return record.books[bookIndex(record, name)];
 }
 
 /** The name of the record's first book, or "Genesis" for a record without books. */

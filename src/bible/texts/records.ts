@@ -1,10 +1,6 @@
-import { getCanonicalBookName, SPANISH_TO_ENGLISH_BOOKS } from '../bookNames';
+import { BOOK_NAME_TABLES, getCanonicalBookName } from '../bookNames';
 import { VERSIFICATION } from './generated/versification';
-import { PORTUGUESE_BOOK_NAMES } from './portugueseBookNames';
 import type { BibleBookInfo, BibleTextCredit, BibleTextId, BibleTextRecord } from './types';
-
-const ENGLISH_NAMES = SPANISH_TO_ENGLISH_BOOKS.map(([, english]) => english);
-const SPANISH_NAMES = SPANISH_TO_ENGLISH_BOOKS.map(([spanish]) => spanish);
 
 function bookList(names: readonly string[]): readonly BibleBookInfo[] {
   return Object.freeze(
@@ -14,7 +10,7 @@ function bookList(names: readonly string[]): readonly BibleBookInfo[] {
   );
 }
 
-const ENGLISH_BOOKS = bookList(ENGLISH_NAMES);
+const ENGLISH_BOOKS = bookList(BOOK_NAME_TABLES.en);
 
 export const TEXT_CREDITS: Readonly<Record<BibleTextId, BibleTextCredit>> = {
   kjv: {
@@ -64,8 +60,8 @@ export const nkjvBibleText = record('nkjvBibleText', 'NKJV', 'en', 'web');
 export const esvBibleText = record('esvBibleText', 'ESV', 'en', 'web');
 export const nltBibleText = record('nltBibleText', 'NLT', 'en', 'web');
 export const nabreBibleText = record('nabreBibleText', 'NABRE', 'en', 'web');
-export const rvrBibleText = record('rvrBibleText', 'RVR', 'es', 'rv1909', bookList(SPANISH_NAMES));
-export const ptNviBibleText = record('ptNviBibleText', 'PT-NVI', 'pt', 'pt-blivre-tr', bookList(PORTUGUESE_BOOK_NAMES));
+export const rvrBibleText = record('rvrBibleText', 'RVR', 'es', 'rv1909', bookList(BOOK_NAME_TABLES.es));
+export const ptNviBibleText = record('ptNviBibleText', 'PT-NVI', 'pt', 'pt-blivre-tr', bookList(BOOK_NAME_TABLES.pt));
 /** The overview's NLT record: the reader's NLT book list and wording under a key of its own. */
 export const nltBibleTextCopy: BibleTextRecord = Object.freeze({ ...nltBibleText, key: 'nltBibleTextCopy' });
 

@@ -1,4 +1,5 @@
 import { DEFAULT_BIBLE_VERSION } from '../../app/userInfo';
+import { bookNamingOf } from '../bookNames';
 import {
   esvBibleText,
   kjvBibleText,
@@ -31,8 +32,9 @@ export const annotationBibleVersionTexts: VersionTable = Object.freeze({
 });
 
 function choose(table: VersionTable, language: string | null | undefined, bibleVersion: string | null | undefined): BibleTextRecord {
-  if (language === 'es') return rvrBibleText;
-  if (language === 'pt' || language === 'pt-BR') return ptNviBibleText;
+  const naming = bookNamingOf(language);
+  if (naming === 'es') return rvrBibleText;
+  if (naming === 'pt') return ptNviBibleText;
   // An unknown name counts as the default like an empty one, so the settings' label and
   // the text shown always agree.
   const name = bibleVersion || DEFAULT_BIBLE_VERSION;
