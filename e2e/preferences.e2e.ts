@@ -149,6 +149,25 @@ describe('the profile edits', () => {
     await page.context().close();
   });
 
+  it('show the stored name by address and after a reload, and a back without edits keeps it', async () => {
+    const storage = { userSignedUp: 'true', '@user_info': JSON.stringify({ ...profile, age: '34' }) };
+    const { page, logs } = await openApp({ storage, path: '/settings/profile' });
+    for (const opening of ['address', 'reload']) {
+      if (opening === 'reload') await page.reload();
+      await eventually(async () => expect(await page.getByTestId('edit-information-name').inputValue()).toBe('Ruth'));
+      expect(await page.getByTestId('edit-information-age').inputValue()).toBe('34');
+    }
+    await page.getByTestId('edit-information-age-row').click();
+    await page.keyboard.type('x');
+    expect(await page.getByTestId('edit-information-age').inputValue()).toBe('34');
+    await expectPw(page.getByTestId('edit-information-age-hint'), 'Please enter your age using digits only.');
+    await page.getByTestId('chat-header-back').last().click();
+    await expectPw(routeName(page), 'Home');
+    await eventually(async () => expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, age: '34', userId: '' }));
+    expect(problems(logs)).toEqual([]);
+    await page.context().close();
+  });
+
   it('save the name and age on header back, and keep an absent age absent', async () => {
     const { page } = await openAt('EditInformation', profile);
     await page.getByTestId('edit-information-name-row').click();

@@ -16,6 +16,8 @@ export interface UserInfoContextValue {
   /** The device's Android id, or empty where there is none. */
   userId: string;
   userInfo: UserInfo;
+  /** False until the stored profile has been read (or its read failed): `userInfo` holds the defaults till then. */
+  loaded: boolean;
   setUserInfo(patch: StoredUserInfo): Promise<void>;
   /** Like setUserInfo, and also stores `userId` in the record. */
   setAllUserInfo(patch: StoredUserInfo): Promise<void>;
@@ -49,6 +51,7 @@ function withBibleVersion(loaded: StoredUserInfo): StoredUserInfo {
 export function UserInfoProvider({ children }: { children: ReactNode }) {
   const [userId, setUserId] = useState('');
   const [userInfo, setRecord] = useState<UserInfo>(DEFAULT_USER_INFO);
+  const [loadDone, setLoadDone] = useState(false);
   const userIdRef = useRef('');
   const recordRef = useRef<UserInfo>(DEFAULT_USER_INFO);
   const loaded = useRef<Promise<void>>(Promise.resolve());
@@ -68,9 +71,11 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
       try {
         const record = withBibleVersion(await getUserInfo());
         show({ ...DEFAULT_USER_INFO, ...record } as UserInfo);
+        if (mounted.current) setLoadDone(true);
         if (record.name?.trim()) await saveUserInfo(record);
       } catch (error) {
         console.error('Error fetching user info:', describeFailure(error));
+        if (mounted.current) setLoadDone(true);
       }
     })();
     return () => {
@@ -116,8 +121,8 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
   }, [show]);
 
   const value = useMemo(
-    () => ({ userId, userInfo, setUserInfo, setAllUserInfo, clearUserInfo }),
-    [userId, userInfo, setUserInfo, setAllUserInfo, clearUserInfo],
+    () => ({ userId, userInfo, loaded: loadDone, setUserInfo, setAllUserInfo, clearUserInfo }),
+    [userId, userInfo, loadDone, setUserInfo, setAllUserInfo, clearUserInfo],
   );
   return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
 }

@@ -341,7 +341,7 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
   biblicalLocations: JOURNEY_STOP_IDS.flatMap((id) => under(id, ['name', 'description', 'verse.quote'])),
   api: under('fallbacks', ['networkError', 'onboardingDefault', 'prayerDefault']),
   notificationPermission: ['title', 'subtitle', 'dialogTitle', 'dialogBody', 'dontAllow', 'allow'],
-  editInformation: ['title', ...under('fields', ['name', 'age'])],
+  editInformation: ['title', ...under('fields', ['name', 'age']), 'ageDigitsOnly'],
   notificationPreferences: [
     'title',
     ...under('items', ['dailyVerse', 'streak', 'other']),

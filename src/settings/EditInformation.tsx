@@ -8,10 +8,11 @@ import type { RootStackParamList } from '../app/routes';
 import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
+import type { UserInfo } from '../app/userInfo';
 import { useTranslation } from '../i18n';
 import { messaging } from '../platform/firebase';
 import { haptics } from '../platform/haptics';
-import { fieldsOf, profilePatch, shortToken } from './profileEdits';
+import { fieldsOf, profilePatch, type ProfileFields, shortToken, typedAge } from './profileEdits';
 import { SettingsPage } from './SettingsPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditInformation'>;
@@ -23,9 +24,11 @@ interface FieldRowProps {
   onChange: (text: string) => void;
   numeric?: boolean;
   last?: boolean;
+  /** A line under the field that says why a typed character was not taken. */
+  hint?: string | null;
 }
 
-function FieldRow({ testID, label, value, onChange, numeric = false, last = false }: FieldRowProps) {
+function FieldRow({ testID, label, value, onChange, numeric = false, last = false, hint = null }: FieldRowProps) {
   const colors = useThemedColors();
   const { isDark } = useTheme();
   const field = useRef<NativeTextInput>(null);
@@ -54,17 +57,32 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
             style={[styles.field, { color: colors.text }]}
           />
         </View>
+        {hint ? (
+          <Text testID={`${testID}-hint`} accessibilityLiveRegion="polite" style={[styles.hint, { color: colors.textSecondary }]}>
+            {hint}
+          </Text>
+        ) : null}
       </View>
       <MaterialIcons name="edit" size={20} color={colors.gray} />
     </Pressable>
   );
 }
 
+interface Edit {
+  before: UserInfo;
+  fields: ProfileFields;
+}
+
+const beginEdit = (profile: UserInfo): Edit => ({ before: profile, fields: fieldsOf(profile) });
+
 export function EditInformation({ navigation }: Props) {
   const { t } = useTranslation();
-  const { userInfo, setAllUserInfo } = useUserInfo();
-  const [fields, setFields] = useState(() => fieldsOf(userInfo));
-  const before = useRef(userInfo);
+  const { userInfo, loaded, setAllUserInfo } = useUserInfo();
+  // The fields start from the stored profile, so the screen waits for it when opened by its
+  // address or after a reload; until then it shows no fields and its back control saves nothing.
+  const [edit, setEdit] = useState<Edit | null>(() => (loaded ? beginEdit(userInfo) : null));
+  if (edit === null && loaded) setEdit(beginEdit(userInfo));
+  const [ageRejected, setAgeRejected] = useState(false);
 
   useEffect(() => {
     messaging
@@ -73,29 +91,41 @@ export function EditInformation({ navigation }: Props) {
       .catch(() => {});
   }, []);
 
+  const change = (field: Partial<ProfileFields>) =>
+    setEdit((current) => current && { ...current, fields: { ...current.fields, ...field } });
+
   // The edits reach the profile only through the header's back control.
   const saveAndGoBack = () => {
-    void setAllUserInfo(profilePatch(before.current, fields));
+    if (edit) void setAllUserInfo(profilePatch(edit.before, edit.fields));
     navigation.goBack();
   };
 
   return (
     <SettingsPage title={t('editInformation.title')} testID="edit-information-screen" onBack={saveAndGoBack}>
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <FieldRow
-          testID="edit-information-name"
-          label={t('editInformation.fields.name')}
-          value={fields.name}
-          onChange={(name) => setFields((current) => ({ ...current, name }))}
-        />
-        <FieldRow
-          testID="edit-information-age"
-          label={t('editInformation.fields.age')}
-          value={fields.age}
-          onChange={(age) => setFields((current) => ({ ...current, age }))}
-          numeric
-          last
-        />
+        {edit ? (
+          <>
+            <FieldRow
+              testID="edit-information-name"
+              label={t('editInformation.fields.name')}
+              value={edit.fields.name}
+              onChange={(name) => change({ name })}
+            />
+            <FieldRow
+              testID="edit-information-age"
+              label={t('editInformation.fields.age')}
+              value={edit.fields.age}
+              onChange={(text) => {
+                const { age, rejected } = typedAge(text);
+                setAgeRejected(rejected);
+                change({ age });
+              }}
+              hint={ageRejected ? t('editInformation.ageDigitsOnly') : null}
+              numeric
+              last
+            />
+          </>
+        ) : null}
       </KeyboardAvoidingView>
     </SettingsPage>
   );
@@ -107,4 +137,5 @@ const styles = StyleSheet.create({
   fieldColumn: { flex: 1, gap: 4 },
   label: { fontFamily: FONT_FAMILIES.regular, fontSize: 13 },
   field: { fontFamily: FONT_FAMILIES.regular, fontSize: 17, paddingVertical: 2 },
+  hint: { fontFamily: FONT_FAMILIES.regular, fontSize: 13 },
 });

@@ -146,14 +146,51 @@ describe('the charm screen', () => {
 });
 
 describe('the profile screen', () => {
+  const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+
   it('saves the edits on header back, keeping every other field and an absent age absent', async () => {
     const profile = { name: 'Ruth', bibleVersion: 'New Living Translation', selectedCharm: 'charm_gold', gender: 'female' };
     const { navigation } = await renderSettingsScreen(EditInformation, { profile, routeName: 'EditInformation' });
-    expect((screen.getByTestId('edit-information-age') as HTMLInputElement).value).toBe('');
-    fireEvent.change(screen.getByTestId('edit-information-name'), { target: { value: 'Naomi' } });
+    expect(field('edit-information-age').value).toBe('');
+    fireEvent.change(field('edit-information-name'), { target: { value: 'Naomi' } });
     fireEvent.click(screen.getByTestId('chat-header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await settle();
     expect(await storedProfile()).toEqual({ ...DEFAULT_USER_INFO, ...profile, name: 'Naomi', userId: '' });
+  });
+
+  it('shows the stored name and age, which it mounted before, and an untouched back keeps them', async () => {
+    const profile = { name: 'Ruth', age: '3x4', denomination: 'Baptist' };
+    await renderSettingsScreen(EditInformation, { profile, routeName: 'EditInformation' });
+    expect([field('edit-information-name').value, field('edit-information-age').value]).toEqual(['Ruth', '3x4']);
+    fireEvent.click(screen.getByTestId('chat-header-back'));
+    await settle();
+    expect(await storedProfile()).toEqual({ ...DEFAULT_USER_INFO, ...profile, userId: '' });
+  });
+
+  it('shows no fields and saves nothing on back while the profile is still being read', async () => {
+    const profile = JSON.stringify({ name: 'Ruth' });
+    await keyValueStore.setItem('@user_info', profile);
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === '@user_info' ? new Promise<never>(() => {}) : read(key)));
+    const { navigation } = await renderSettingsScreen(EditInformation, { routeName: 'EditInformation' });
+    expect(screen.queryByTestId('edit-information-name')).toBeNull();
+    fireEvent.click(screen.getByTestId('chat-header-back'));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await read('@user_info')).toBe(profile);
+  });
+
+  it('takes only digits as the age, says so for anything else, and saves the digits', async () => {
+    await renderSettingsScreen(EditInformation, { profile: { name: 'Ruth' }, routeName: 'EditInformation' });
+    expect(screen.queryByTestId('edit-information-age-hint')).toBeNull();
+    fireEvent.change(field('edit-information-age'), { target: { value: '3x4' } });
+    expect(field('edit-information-age').value).toBe('34');
+    expect(text('edit-information-age-hint')).toBe('Please enter your age using digits only.');
+    fireEvent.change(field('edit-information-age'), { target: { value: '345' } });
+    expect(screen.queryByTestId('edit-information-age-hint')).toBeNull();
+    fireEvent.click(screen.getByTestId('chat-header-back'));
+    await settle();
+    expect(await storedProfile()).toMatchObject({ name: 'Ruth', age: '345' });
   });
 });
