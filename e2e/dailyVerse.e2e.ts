@@ -88,6 +88,25 @@ describe('the verse of the day in the browser', () => {
     await page.context().close();
   });
 
+  it('leaves the music off, with one log line and no page error, when the browser blocks a sound before any tap', async () => {
+    // The autoplay policy before the page's first tap. Headless Chromium applies it too, but
+    // the test driver's own calls into the page count as taps.
+    const { page, logs } = await openVerse({}, (page) =>
+      page.addInitScript({
+        content: `HTMLMediaElement.prototype.play = function () {
+            return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
+          };`,
+      }),
+    );
+    await fullscreen(page).waitFor();
+    const blocked = () => logs.filter((line) => line.includes('NotAllowedError'));
+    await eventually(async () => expect(blocked()).toHaveLength(1));
+    await page.waitForTimeout(500);
+    expect(blocked()).toHaveLength(1);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+
   it.each([
     ['hands the verse to the Web Share API', true],
     ['copies the verse with a toast where the browser cannot share', false],

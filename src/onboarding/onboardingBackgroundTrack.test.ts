@@ -88,6 +88,16 @@ describe('the background track', () => {
     expect(calls).toEqual(['play', 'unload']);
   });
 
+  it('releases a track that may not play, and warns once', async () => {
+    const { sound, calls } = fakeSound({ play: true });
+    jest.spyOn(audioPlayer, 'loadSound').mockResolvedValue(sound);
+    const track = createBackgroundTrack();
+    await track.setupBackgroundAudio(() => true, () => false);
+    await track.stopBackgroundAudio();
+    expect(calls).toEqual(['play', 'unload']);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
   it('fades out from where it stands, and still stops and unloads when a step fails', async () => {
     const { sound, calls } = fakeSound({ setVolume: false, stop: true });
     jest.spyOn(audioPlayer, 'loadSound').mockResolvedValue(sound);

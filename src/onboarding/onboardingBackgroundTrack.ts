@@ -62,7 +62,11 @@ export function createBackgroundTrack(): BackgroundTrack {
       try {
         await audioPlayer.setAudioMode({ playsInSilentMode: true, duckOthers: true, staysActiveInBackground: false });
         const sound = await audioPlayer.loadSound(SOUNDS.trimmed_audio, { volume: 0, loop: true });
-        await sound.play();
+        // A browser's autoplay policy refuses it before the page's first tap: no music then.
+        await sound.play().catch(async (error: unknown) => {
+          await sound.unload().catch(() => {});
+          throw error;
+        });
         if (!isOpen()) {
           await sound.unload();
           return;

@@ -38,9 +38,32 @@ function whenLoaded(player: ExpoAudioPlayer): Promise<void> {
   });
 }
 
+/**
+ * The web player's `play()` drops the promise of its audio element's `play()`, which the
+ * browser rejects while its autoplay policy holds (before the page's first tap): an
+ * unhandled rejection. Every such promise gets a handler here, and the latest is handed
+ * to the caller, whose play then fails instead. The phones' players have no element.
+ */
+function playPromises(player: ExpoAudioPlayer): () => Promise<void> {
+  const media = (player as unknown as { media?: unknown }).media;
+  if (typeof HTMLMediaElement === 'undefined' || !(media instanceof HTMLMediaElement)) return () => Promise.resolve();
+  let latest: Promise<void> = Promise.resolve();
+  const play = media.play.bind(media);
+  media.play = () => {
+    latest = play();
+    latest.catch(() => {});
+    return latest;
+  };
+  return () => latest;
+}
+
 function wrap(player: ExpoAudioPlayer): Sound {
+  const started = playPromises(player);
   return {
-    play: async () => player.play(),
+    play: async () => {
+      player.play();
+      await started();
+    },
     pause: async () => player.pause(),
     stop: async () => {
       player.pause();
