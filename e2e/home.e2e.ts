@@ -204,7 +204,7 @@ describe('the review and feedback prompts in the browser', () => {
     await page.context().close();
   });
 
-  it('early review: four stars close it and ask for the review, which the browser shows as the store page', async () => {
+  it('early review: four stars close it and would ask for the store dialog, which the browser lacks', async () => {
     const { page } = await openHome({ days: 2 });
     await page.getByTestId('review-sheet').waitFor();
     await expectPw(page.getByTestId('review-title'), 'How are you enjoying Tavro?');
@@ -214,7 +214,8 @@ describe('the review and feedback prompts in the browser', () => {
     await page.getByTestId('review-sheet').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('hasSeenEarlyReviewPrompt'))).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('lastReviewPromptDate'))).toBe(String(NOW.getTime()));
-    await eventually(async () => expect(await hook(page, 'openedUrls')).toEqual([`${devServer.url}/store/apps/details?id=app.tavro`]));
+    await page.waitForTimeout(1000);
+    expect(await hook(page, 'openedUrls')).toEqual([]);
     await page.context().close();
   });
 

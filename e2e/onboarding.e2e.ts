@@ -55,11 +55,14 @@ async function throughNameAndGreeting(page: Page, name: string) {
 }
 
 describe('the first run in the browser', () => {
-  it('asks for a review on its step by opening the store listing page, which the browser has instead of a dialog', async () => {
+  it('opens nothing on its review step unasked: the browser has no review dialog', async () => {
     const { page, logs } = await openApp({ path: '/review' });
     await byId(page, 'review-prompt-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await eventually(async () => expect(await hook(page, 'openedUrls')).toEqual([`${devServer.url}/store/apps/details?id=app.tavro`]));
-    expect(logs.filter((line) => line.includes('In-App Review'))).toEqual([expect.stringContaining('In-App Review completed')]);
+    await page.waitForTimeout(1500);
+    expect(await hook(page, 'openedUrls')).toEqual([]);
+    expect(logs.filter((line) => line.includes('In-App Review'))).toEqual([]);
+    await byId(page, 'review-continue').click();
+    await byId(page, 'notification-permission-screen').waitFor();
     await page.context().close();
   });
 

@@ -30,7 +30,7 @@ const HEIGHTS: Record<ReviewMode, number> = { early: 280, full: 320 };
 /** Asks the store for its review dialog when there is one; a failure is only logged. */
 async function requestInAppReview(): Promise<void> {
   try {
-    if (await storeReview.isAvailable()) await storeReview.requestReview(STORE_LISTING);
+    if (await storeReview.isAvailable()) await storeReview.requestReview();
   } catch (error) {
     console.error('In-App Review error:', describeError(error));
   }

@@ -4,7 +4,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { storeReview } from '../platform/storeReview';
-import { STORE_LISTING } from '../utils/serviceConfig';
 import { ReviewPromptScreen } from './ReviewPromptScreen';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -32,13 +31,13 @@ describe('the review prompt', () => {
   it.each([
     ['settles', async () => undefined, [['In-App Review completed: ', undefined]]],
     ['fails', async () => Promise.reject(new Error('store busy')), [['In-App Review error: ', 'store busy']]],
-  ])('asks the store once at mount, with the listing, and only logs how the request %s', async (_name, outcome, lines) => {
+  ])('asks the store once at mount and only logs how the request %s', async (_name, outcome, lines) => {
     review.isAvailable.mockResolvedValue(true);
     review.requestReview.mockImplementation(outcome);
     const { rerender } = await show();
     rerender(<ReviewPromptScreen />);
     await act(async () => {});
-    expect(review.requestReview.mock.calls).toEqual([[STORE_LISTING]]);
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(logged).toEqual(lines);
     expect(screen.getByText('Help us grow')).toBeTruthy();
   });

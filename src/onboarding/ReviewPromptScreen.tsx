@@ -10,21 +10,17 @@ import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { storeReview } from '../platform/storeReview';
 import { describeError } from '../utils/logFailure';
-import { STORE_LISTING } from '../utils/serviceConfig';
 import { FullScreenBackground, LIGHT, softShadow, WhitePillButton } from './FirstRunParts';
 
 const ICON_SIZE = Dimensions.get('window').width / 2;
 
-/**
- * Asks once per mount for the store's review; whatever the store does, nothing here waits.
- * The listing is where the browser, which has no review dialog, sends the user instead.
- */
+/** Asks once per mount for the store's review where there is one; nothing here waits. */
 export function requestStoreReview(): void {
   storeReview
     .isAvailable()
     .then((available) => {
       if (!available) return;
-      storeReview.requestReview(STORE_LISTING).then(
+      storeReview.requestReview().then(
         (result) => console.log('In-App Review completed: ', result),
         (error: unknown) => console.log('In-App Review error: ', describeError(error)),
       );

@@ -6,13 +6,10 @@ export interface StoreListing {
 
 /** The store's own in-app review dialog, and the app's page in the store. */
 export interface StoreReview {
-  /** Whether a review can be asked for here at all. */
+  /** Whether a review can be asked for here at all; never in the browser, which has no dialog. */
   isAvailable(): Promise<boolean>;
-  /**
-   * Asks the store to show its dialog; whether it does is the store's decision. Where there
-   * is no dialog (the browser), the listing's web page opens instead, when one is given.
-   */
-  requestReview(listing?: StoreListing): Promise<void>;
+  /** Asks the store to show its dialog; whether it does is the store's decision. */
+  requestReview(): Promise<void>;
   /** Opens the listing in the store app, else on the web site; fails when neither opens. */
   openListing(listing: StoreListing): Promise<void>;
 }
