@@ -34,7 +34,16 @@ describe('the streak sheet in the browser', () => {
     const { page, logs } = await openApp({
       storage: { userSignedUp: 'true', userIdentifier: `E2E-SHEET-${Date.now().toString(16)}` },
       timezoneId: 'America/New_York',
-      beforeLoad: (p) => p.clock.setFixedTime(NOW),
+      beforeLoad: async (p) => {
+        await p.clock.setFixedTime(NOW);
+        // A browser with the Web Share API (headless Chromium on Linux has none).
+        await p.addInitScript({
+          content: `window.__webShared = [];
+            Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => {
+              window.__webShared.push({ title: data.title, text: data.text, files: (data.files || []).map((file) => file.name) });
+            } });`,
+        });
+      },
     });
     await openWithDays(page);
     // The bridged day is announced first.
@@ -80,7 +89,11 @@ describe('the streak sheet in the browser', () => {
       expect(items).toHaveLength(1);
       return items;
     });
-    expect(shared[0]).toMatchObject({ fileName: 'tavro-streak-2025-03-15.png', mimeType: 'image/png', title: 'My Streak Progress' });
+    const message = 'Check out my streak of faith from the Tavro app!';
+    expect(shared[0]).toMatchObject({ fileName: 'tavro-streak-2025-03-15.png', mimeType: 'image/png', title: 'My Streak Progress', message });
+    await eventually(async () =>
+      expect(await page.evaluate('window.__webShared')).toEqual([{ title: 'My Streak Progress', text: message, files: ['tavro-streak-2025-03-15.png'] }]),
+    );
     expect(await hook(page, 'sharedFileHeads')).toEqual(['89504e470d0a1a0a']);
     await eventually(async () => expect(await page.getByTestId('streak-share-view').count()).toBe(0));
     expect(await hook(page, 'cachedSnapshots')).toBe(0);

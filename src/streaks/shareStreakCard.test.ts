@@ -50,6 +50,7 @@ describe('sharing the streak card', () => {
       mimeType: 'image/png',
       fileName: 'tavro-streak-2026-01-01.png',
       title: 'My Streak Progress',
+      message: 'Check out my streak of faith from the Tavro app!',
     });
     expect(snapshot.removeCached).toHaveBeenCalledWith(CACHED);
     expect(haptics.impact).toHaveBeenCalledWith('medium');

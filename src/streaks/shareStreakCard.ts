@@ -13,6 +13,9 @@ export function streakShareFileName(now: Date = new Date()): string {
   return `tavro-streak-${now.getUTCFullYear()}-${pad2(now.getUTCMonth() + 1)}-${pad2(now.getUTCDate())}.png`;
 }
 
+/** Sent with the picture; English in every language. */
+export const STREAK_SHARE_MESSAGE = 'Check out my streak of faith from the Tavro app!';
+
 const SETTLE_MS = 100;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -28,7 +31,7 @@ export async function shareStreakCard(card: RefObject<View | null>, title: strin
     const fileName = streakShareFileName();
     const uri = await snapshot.captureToCache(card, { fileName, quality: 0.9 });
     try {
-      await share.shareFile({ uri, mimeType: 'image/png', fileName, title });
+      await share.shareFile({ uri, mimeType: 'image/png', fileName, title, message: STREAK_SHARE_MESSAGE });
     } finally {
       await snapshot.removeCached(uri).catch((error: unknown) => console.warn('Cleanup warning:', error));
     }

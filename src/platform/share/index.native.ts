@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { shareListeners } from './listeners';
 import type { ShareFileRequest, ShareSheet, ShareTextRequest } from './types';
@@ -8,7 +8,9 @@ export type { ShareFileRequest, ShareOutcome, ShareSheet, SharedItem, ShareTextR
 
 const listeners = shareListeners();
 
-// Texts go to React Native's share sheet, files to expo-sharing's.
+// Texts go to React Native's share sheet, files to expo-sharing's; on iOS a file with a
+// message goes to React Native's, which takes a file address beside a text (expo-sharing
+// takes no text, and React Native's sheet on Android no file).
 export const share: ShareSheet = {
   async shareText(request: ShareTextRequest) {
     listeners.notify({ kind: 'text', ...request });
@@ -21,6 +23,10 @@ export const share: ShareSheet = {
 
   async shareFile(request: ShareFileRequest) {
     listeners.notify({ kind: 'file', ...request });
+    if (request.message && Platform.OS === 'ios') {
+      const result = await Share.share({ url: request.uri, message: request.message, title: request.title }, { subject: request.title });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    }
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
     await Sharing.shareAsync(request.uri, { mimeType: request.mimeType, dialogTitle: request.title });
     return 'shared';

@@ -29,17 +29,20 @@ async function sendToSheet(share: (data: ShareData) => Promise<void>, data: Shar
   }
 }
 
-// Browsers share through the Web Share API; one without it gets the text copied, with a toast
-// (from the root layers, which hold the toast host).
+/** Copies a text, with a toast (from the root layers, which hold the toast host). */
+async function copyWithToast(text: string): Promise<void> {
+  await navigator.clipboard.writeText(text);
+  loadedInteractionLibraries()?.toast.show({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
+}
+
+// Browsers share through the Web Share API; one without it gets the text copied instead.
 export const share: ShareSheet = {
   async shareText(request: ShareTextRequest) {
     listeners.notify({ kind: 'text', ...request });
     const data: ShareData = { text: request.message, title: request.title, url: request.url };
     const sheet = webShare();
     if (sheet && canShare(data)) return sendToSheet(sheet, data);
-    const text = request.url ? `${request.message} ${request.url}` : request.message;
-    await navigator.clipboard.writeText(text);
-    loadedInteractionLibraries()?.toast.show({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
+    await copyWithToast(request.url ? `${request.message} ${request.url}` : request.message);
     return 'copied';
   },
 
@@ -49,13 +52,15 @@ export const share: ShareSheet = {
     const sheet = webShare();
     if (sheet) {
       const blob = await (await fetch(request.uri)).blob();
-      const data: ShareData = { files: [new File([blob], name, { type: request.mimeType })], title: request.title };
+      const data: ShareData = { files: [new File([blob], name, { type: request.mimeType })], title: request.title, text: request.message };
       if (canShare(data)) return sendToSheet(sheet, data);
     }
     const link = document.createElement('a');
     link.href = request.uri;
     link.download = name;
     link.click();
+    // The file is saved already: a clipboard the page may not write to loses only the message.
+    if (request.message) await copyWithToast(request.message).catch((error: unknown) => console.log('Could not copy the message:', error));
     return 'downloaded';
   },
 

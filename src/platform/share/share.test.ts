@@ -17,6 +17,7 @@ afterEach(() => {
   unsubscribe();
   delete (navigator as { share?: unknown }).share;
   delete (navigator as { canShare?: unknown }).canShare;
+  delete (globalThis as { fetch?: unknown }).fetch;
   jest.restoreAllMocks();
 });
 
@@ -56,10 +57,34 @@ describe('sharing a text in the browser', () => {
 describe('sharing a file in the browser', () => {
   const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=', mimeType: 'image/png', fileName: 'streak.png' };
 
-  it('downloads it where the browser cannot share files', async () => {
+  const MESSAGE = 'Check out my streak';
+  const png = () => new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+
+  it('hands it with its message to the Web Share API where the browser shares files', async () => {
+    // This test environment has no fetch of its own.
+    Object.defineProperty(globalThis, 'fetch', { value: async () => ({ blob: async () => png() }), configurable: true });
+    const sheet = withWebShare(async () => undefined);
+    expect(await share.shareFile({ ...PNG, title: 'Streak', message: MESSAGE })).toBe('shared');
+    const data = sheet.mock.calls[0]![0];
+    expect([data.title, data.text, data.files?.map((file) => [file.name, file.type])]).toEqual(['Streak', MESSAGE, [['streak.png', 'image/png']]]);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a message', {}, []],
+    ['with a message, copied beside it', { message: MESSAGE }, [[MESSAGE]]],
+  ])('downloads it where the browser cannot share files, %s', async (_case, extra, copied) => {
     const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    expect(await share.shareFile(PNG)).toBe('downloaded');
+    expect(await share.shareFile({ ...PNG, ...extra })).toBe('downloaded');
     expect(click).toHaveBeenCalled();
-    expect(seen).toEqual([{ kind: 'file', ...PNG }]);
+    expect(writeText.mock.calls).toEqual(copied);
+    expect(seen).toEqual([{ kind: 'file', ...PNG, ...extra }]);
+  });
+
+  it('still counts the download when the clipboard refuses the message', async () => {
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    writeText.mockRejectedValueOnce(new Error('not focused'));
+    expect(await share.shareFile({ ...PNG, message: MESSAGE })).toBe('downloaded');
   });
 });

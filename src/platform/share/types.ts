@@ -14,11 +14,14 @@ export interface ShareFileRequest {
   /** The name the receiving app sees. */
   fileName?: string;
   title?: string;
+  /** A text sent with the file, where the receiving app takes one. */
+  message?: string;
 }
 
 /**
  * How a share ended: handed to the share sheet, copied to the clipboard (a browser without
- * a share sheet), saved as a download (a browser that cannot share files), or dismissed.
+ * a share sheet), saved as a download (a browser that cannot share files; a message with it
+ * is copied to the clipboard), or dismissed.
  */
 export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed';
 
