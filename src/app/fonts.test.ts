@@ -35,13 +35,16 @@ describe('loadFonts', () => {
     ['en', [['latin']]],
     ['pl-PL', [['latin']]],
     ['ru-RU', [['latin', 'cyrillic']]],
-    // The Korean faces first, so a Korean start draws in Hangul at once.
+    // The Korean faces too, so a Korean start draws in Hangul at once.
     ['ko-KR', [['latin', 'korean'], ['latin', 'korean']]],
   ])('in %s loads the files of the scripts %j', async (language, scripts) => {
     const { loadFonts } = freshFonts(language);
     await loadFonts();
     expect(mockLoad.mock.calls.map(([, asked]) => asked)).toEqual(scripts);
-    if (language === 'ko-KR') expect(Object.keys(mockLoad.mock.calls[0]![0]).sort()).toEqual(['NanumMyeongjo-Bold', 'NanumMyeongjo-Regular']);
+    const families = mockLoad.mock.calls.flatMap(([files]) => Object.keys(files));
+    expect(families.filter((family) => family.startsWith('Nanum')).sort()).toEqual(
+      language === 'ko-KR' ? ['NanumMyeongjo-Bold', 'NanumMyeongjo-Regular'] : [],
+    );
   });
 
   it('passes a failure on, logs it, and tries all families again on the next call', async () => {

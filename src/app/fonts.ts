@@ -18,11 +18,12 @@ let fontsLoaded = false;
 
 /** Loads the seven families and the icon font once per run; a failure is passed on and a later call tries again. */
 export async function loadFonts(): Promise<void> {
-  // The language is applied before the fonts load, so a Korean start draws in Hangul at once.
-  if (i18n.language === KOREAN_LANGUAGE) await loadKoreanFonts();
-  if (fontsLoaded) return;
+  // The language is applied before the fonts load, so a Korean start draws in Hangul at once;
+  // the Korean faces load beside the others and never fail this.
+  const korean = i18n.language === KOREAN_LANGUAGE ? loadKoreanFonts() : undefined;
+  if (fontsLoaded) return korean;
   try {
-    await Promise.all([fontLoader.load(APP_FONT_FILES, fontScriptsFor(i18n.language)), fontLoader.loadIconFonts(ICON_FONT_SOURCES)]);
+    await Promise.all([korean, fontLoader.load(APP_FONT_FILES, fontScriptsFor(i18n.language)), fontLoader.loadIconFonts(ICON_FONT_SOURCES)]);
     fontsLoaded = true;
   } catch (error) {
     console.log('Error loading fonts:', error);
