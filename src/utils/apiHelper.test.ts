@@ -283,10 +283,10 @@ describe('the least-seen devotional', () => {
     expect((await lastRequest('leastSeenDevotional')).body).toHaveProperty('userId', null);
   });
 
-  it('fails a bad status with the status and the answer text', async () => {
-    await server.fault({ kind: 'leastSeenDevotional', status: 503, body: 'Service Unavailable' });
+  it("fails a bad status with the status and the answer's length, not its text", async () => {
+    await server.fault({ kind: 'leastSeenDevotional', status: 503, body: 'You said: I lost my job' });
     await expect(api.getLeastSeenDevotional('USER-9', prefixes)).rejects.toThrow(
-      new Error('Failed to fetch least-seen devotional from gateway: HTTP 503 - Service Unavailable'),
+      new Error('Failed to fetch least-seen devotional from gateway: HTTP 503 - body of 23 characters'),
     );
   });
 

@@ -15,7 +15,8 @@ import type {
   LeastSeenDevotionalReply,
   UserPropertiesRecord,
 } from './apiTypes';
-import { analyticsRequest, excerpt, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
+import { cappedText, MAX_OUTSIDE_TEXT_LENGTH } from './cappedText';
+import { analyticsRequest, bodyLength, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
 import { currentLocale, networkErrorText } from './localeText';
 import { describeError, logFailure } from './logFailure';
 import { redactServiceConfig } from './serviceConfig';
@@ -32,15 +33,7 @@ const ATTRIBUTION_TIME_LIMIT_MS = 5000;
 
 const SEND_FAILED = 'Failed to send messages';
 // A reply is stored and typed out whole; no real reply comes near this.
-export const MAX_REPLY_LENGTH = 32 * 1024;
-
-/** The reply cut to the cap, never inside a surrogate pair. */
-function cappedReply(reply: string): string {
-  if (reply.length <= MAX_REPLY_LENGTH) return reply;
-  console.warn(`⚠️ The reply of ${reply.length} characters was cut to ${MAX_REPLY_LENGTH}`);
-  const end = /[\uD800-\uDBFF]/.test(reply.charAt(MAX_REPLY_LENGTH - 1)) ? MAX_REPLY_LENGTH - 1 : MAX_REPLY_LENGTH;
-  return reply.slice(0, end);
-}
+export const MAX_REPLY_LENGTH = MAX_OUTSIDE_TEXT_LENGTH;
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
@@ -78,7 +71,7 @@ export async function sendMessagesToApi(
   try {
     const reply = await gatewayRequest<unknown>(body, { timeoutMs: CHAT_TIME_LIMIT_MS, result: 'response' });
     if (typeof reply !== 'string') throw new Error('The response is not a text');
-    return cappedReply(reply);
+    return cappedText(reply, 'reply');
   } catch (error) {
     logFailure('Error sending messages to API:', error);
     if (isAbortError(error)) return networkErrorText();
@@ -190,16 +183,10 @@ export async function getLeastSeenDevotional(
       timeoutMs: DEVOTIONAL_TIME_LIMIT_MS,
       result: 'wholeBody',
       statusError: async (response) => {
-        let text: string;
-        try {
-          text = excerpt(await response.text());
-        } catch {
-          text = 'Unable to read response body';
-        }
-        // The endpoint is named, not written out: the text reaches the log.
+        // The endpoint is named, not written out, and the body only by its length: the text reaches the log.
         return new HttpStatusError(
           response.status,
-          `Failed to fetch least-seen devotional from gateway: HTTP ${response.status} - ${text}`,
+          `Failed to fetch least-seen devotional from gateway: HTTP ${response.status} - ${await bodyLength(response)}`,
         );
       },
     },

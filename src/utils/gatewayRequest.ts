@@ -41,16 +41,21 @@ const defaultStatusError: StatusError = (response) => {
   return new HttpStatusError(response.status);
 };
 
-const EXCERPT_LENGTH = 300;
-
-/** The start of an answer's text for an error or a log line; an answer may be megabytes long. */
-export function excerpt(text: string): string {
-  return text.length <= EXCERPT_LENGTH ? text : `${text.slice(0, EXCERPT_LENGTH)}… (${text.length} characters)`;
+/**
+ * An answer's body as a log line may name it: by its length alone, since a backend that
+ * echoes the request fills it with the user's words.
+ */
+export async function bodyLength(response: Response): Promise<string> {
+  try {
+    return `body of ${(await response.text()).length} characters`;
+  } catch {
+    return 'Unable to read response body';
+  }
 }
 
-/** "HTTP error! status: {status}, body: {body}", for kinds that report the answer's text. */
+/** "HTTP error! status: {status}, body of {length} characters", for kinds that report the answer. */
 export const statusErrorWithBody: StatusError = async (response) =>
-  new HttpStatusError(response.status, `HTTP error! status: ${response.status}, body: ${excerpt(await response.text())}`);
+  new HttpStatusError(response.status, `HTTP error! status: ${response.status}, ${await bodyLength(response)}`);
 
 function nonEmptyField(answer: unknown, key: string): unknown {
   const value = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;

@@ -111,6 +111,9 @@ describe('generatePersonalizedDailyVerse', () => {
     ['a body that is not JSON', { body: 'not json' }],
     ['an empty response', { body: { response: '' } }],
     ['a bare text instead of a verse', { body: { response: 'Psalm 23' } }],
+    ['a shaped verse of the wrong types', { body: { response: { verse: 5, interpretation: ['x'] } } }],
+    ['a shaped verse whose label is a number', { body: { response: { verse: { label: 23, content: 'x' }, interpretation: 'y' } } }],
+    ['a shaped verse whose chapter is a text', { body: { response: { verse: { label: 'Psalm 23:1', chapter: '23' }, interpretation: 'y' } } }],
     ['a verse of a megabyte', { body: { response: { label: 'Psalm 23:1', content: 'x'.repeat(1024 * 1024), interpretation: 'y' } } }],
   ])('yields null on %s and keeps the cached verse', async (_name, fault) => {
     await cacheEarlierVerse();
@@ -121,9 +124,9 @@ describe('generatePersonalizedDailyVerse', () => {
   });
 
   it.each([
-    ['a short body whole', 'busy', 'HTTP error! status: 503, body: busy'],
-    ['the start of a 2 MB body', 'z'.repeat(2 * 1024 * 1024), `HTTP error! status: 503, body: ${'z'.repeat(300)}… (2097152 characters)`],
-  ])('reports %s of a refused request in the log', async (_case, body, line) => {
+    ['a short body', 'You said: I lost my job', 'HTTP error! status: 503, body of 23 characters'],
+    ['a 2 MB body', 'z'.repeat(2 * 1024 * 1024), 'HTTP error! status: 503, body of 2097152 characters'],
+  ])('reports the length of %s of a refused request in the log, not its text', async (_case, body, line) => {
     await server().fault({ kind: KIND, status: 503, body });
     await api.generatePersonalizedDailyVerse();
     expect(console.error).toHaveBeenCalledWith('❌ Error generating personalized daily verse:', line);

@@ -35,9 +35,29 @@ function wholeNumber(value: unknown): number | null {
   return Number.isNaN(parsed) || parsed === 0 ? null : parsed;
 }
 
-/** The cached record for a `response`: kept as it is when already shaped, else built from flat fields. */
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const optional = (value: unknown, kind: 'string' | 'number') => value === undefined || value === null || typeof value === kind;
+
+/** Whether an already shaped record has each field of its type, so the readers of the cache can trust it. */
+function isShapedVerse(response: Fields): boolean {
+  const { verse, interpretation, personalizedFor, generatedAt, deliveredAt } = response;
+  if (!isFields(verse) || typeof verse.label !== 'string' || typeof interpretation !== 'string') return false;
+  return (
+    optional(verse.content, 'string') &&
+    optional(verse.book, 'string') &&
+    optional(verse.chapter, 'number') &&
+    optional(verse.verse_number, 'number') &&
+    [personalizedFor, generatedAt, deliveredAt].every((value) => optional(value, 'string'))
+  );
+}
+
+/**
+ * The cached record for a `response`: kept as it is when already shaped, else built from
+ * flat fields. A shaped record with a field of the wrong type is refused.
+ */
 export function shapePersonalizedVerse(response: Fields, now: Date = new Date()): PersonalizedDailyVerseRecord {
   if (response.verse != null && response.interpretation != null) {
+    if (!isShapedVerse(response)) throw new Error('The personalised verse has a field of the wrong type');
     return response as unknown as PersonalizedDailyVerseRecord;
   }
   const nowText = now.toISOString();
