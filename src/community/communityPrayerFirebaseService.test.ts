@@ -129,6 +129,13 @@ describe('the pool', () => {
     for (const random of [0, 0.5, 0.99]) picks.add((await service({ random: () => random }).findPrayerFromCommunity('U1', 'en'))?.prayerId);
     expect([...picks]).toEqual([id('G')]);
   });
+
+  it('keeps the texts of a pool record at the cap', async () => {
+    const long = { prayerId: id('L'), userId: 'U2', userName: 'n'.repeat(1024 * 1024), timestamp: NOW, locale: 'en', prayerContent: 'p'.repeat(1024 * 1024), topic: 't' };
+    await server.fault({ kind: kind('communityPrayerPool'), body: { [id('L')]: long } });
+    const found = await service().findPrayerFromCommunity('U1', 'en');
+    expect([found?.prayerText.length, found?.requesterName.length]).toEqual([32 * 1024, 32 * 1024]);
+  });
 });
 
 describe('recording a prayer', () => {

@@ -3,6 +3,7 @@
  * write there, so a record is read only when each field has its type; others are skipped.
  */
 import type { DatabaseValue } from '../platform/firebase';
+import { cappedText } from '../utils/cappedText';
 
 /** One request in `communityPrayerPool`, under its prayer id. */
 export interface CommunityPrayerRequest {
@@ -68,14 +69,23 @@ export function readPoolEntry(key: string, value: DatabaseValue | undefined): Co
   const { prayerId, userId, userName, timestamp, locale, prayerContent, topic } = value;
   if (!text(prayerId) || prayerId !== key || !text(userId) || !text(userName) || !time(timestamp)) return null;
   if (!text(locale) || !text(prayerContent) || prayerContent.trim() === '' || !text(topic)) return null;
-  return { prayerId, userId, userName, timestamp, locale, prayerContent, topic };
+  // The rules bound these lengths, but records older than the rules may not keep to them.
+  return {
+    prayerId,
+    userId,
+    userName: cappedText(userName, 'requester name'),
+    timestamp,
+    locale,
+    prayerContent: cappedText(prayerContent, 'community prayer'),
+    topic: cappedText(topic, 'prayer topic'),
+  };
 }
 
 /** The name of a praying user's record, or null for the artificial child and records of the wrong shape. */
 export function prayedForName(key: string, value: DatabaseValue | undefined): string | null {
   if (key === ARTIFICIAL_CHILD_KEY || !isRecord(value)) return null;
   const { prayerSubmittedBy, prayerSubmittedByName } = value;
-  return text(prayerSubmittedBy) && prayerSubmittedBy === key && text(prayerSubmittedByName) ? prayerSubmittedByName : null;
+  return text(prayerSubmittedBy) && prayerSubmittedBy === key && text(prayerSubmittedByName) ? cappedText(prayerSubmittedByName, 'praying name') : null;
 }
 
 // The database gives a list whose keys are 0, 1, 2 … back as an array, any other as a map.

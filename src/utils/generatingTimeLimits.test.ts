@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
+import { MAX_OUTSIDE_TEXT_LENGTH } from './cappedText';
 import { advance, track, until, useDevServer, useFakeClock } from './devServerTesting';
 
 const server = useDevServer();
@@ -75,4 +76,29 @@ it.each(CASES)('%s gives up after its time limit', async (_name, kind, limitMs, 
   await advance(1);
   await until(() => result.settled, 'the result');
   expect(result.error === undefined ? result.value : FAILED).toEqual(fallback);
+});
+
+const HUGE = 'a'.repeat(1024 * 1024);
+
+// Each generated text comes back of a megabyte and is kept at the cap.
+const OVERSIZED: [string, string, unknown, () => Promise<unknown>, (result: unknown) => unknown][] = [
+  ['the prayer', 'generatePrayer', { response: HUGE }, () => prayers.generatePrayerFromApi('neutral', 'work'), (r) => r],
+  ['the community prayer', 'generateCommunityPrayer', { response: HUGE }, () => prayers.generateCommunityPrayer('work', 'Ana', 'en'), (r) => (r as { prayerContent: string }).prayerContent],
+  ['the welcome-back message', 'offense-message', { message: HUGE }, () => prayers.fetchOffenseMessage('U', 'a', 'Ana'), (r) => (r as { message: string }).message],
+  ['the onboarding reply', '/backend/v1/onboarding/ai-response', { response: HUGE }, () => onboarding.generateOnboardingResponse('faith', 'x', 'Ana'), (r) => r],
+  ['the sixth variant reply', '/backend/v1/onboarding/ai-response', { response: HUGE }, () => onboarding.generateOnboardingResponseV6('faith', 'x', 'Ana', null), (r) => (r as { response: string }).response],
+  ['the plan message', '/openai/v1/chat/completions', { choices: [{ message: { content: HUGE } }] }, () => plan.generatePersonalizedPlanMessage(), (r) => r],
+  ['the completion text', 'generateOnboardingCompletionString', { response: HUGE }, () => onboarding.sendExtendedOnboardingDataToAPI({}), (r) => r],
+];
+
+it.each(OVERSIZED)('%s of a megabyte is cut to the cap', async (_name, kind, body, send, text) => {
+  await server().fault({ kind, status: 200, body });
+  useFakeClock();
+  const result = track(send());
+  await until(async () => (await server().requests(kind)).length === 1, 'the request');
+  // The completion text is held back for its closing sequence.
+  await advance(10000);
+  await until(() => result.settled, 'the result');
+  expect(result.error).toBeUndefined();
+  expect(text(result.value)).toBe('a'.repeat(MAX_OUTSIDE_TEXT_LENGTH));
 });

@@ -1,4 +1,5 @@
 /** The backend requests of onboarding: the persona's replies, the answers and the closing text. */
+import { cappedText } from './cappedText';
 import { onboardingDefaultText } from './catalogueFallbacks';
 import { backendServerRequest, gatewayRequest, readUserIdentifier } from './gatewayRequest';
 import type { OnboardingData, OnboardingReplyRequest, OnboardingV6Reply } from './generatingTypes';
@@ -54,7 +55,7 @@ export async function generateOnboardingResponse(
     const response = await requestOnboardingReply(questionType, answer, userName, null, language, userId);
     const reply = typeof response === 'string' ? response.trim() : '';
     if (reply === '') throw new Error('The onboarding reply is empty');
-    return reply;
+    return cappedText(reply, 'onboarding reply');
   } catch (error) {
     logFailure('Error generating onboarding response:', error);
     return fixedOnboardingReply(language, questionType);
@@ -72,7 +73,7 @@ export async function generateOnboardingResponseV6(
   const userId = await readUserIdentifier();
   try {
     const response = await requestOnboardingReply(questionType, answer, userName, questionText, language, userId);
-    return { response: typeof response === 'string' && response !== '' ? response : 'Thank you for sharing.', verse: null };
+    return { response: typeof response === 'string' && response !== '' ? cappedText(response, 'onboarding reply') : 'Thank you for sharing.', verse: null };
   } catch (error) {
     logFailure('Error generating V6 onboarding response:', error);
     return { response: fixedOnboardingV6Reply(language, questionType, questionText), verse: null };
@@ -109,6 +110,6 @@ export async function sendExtendedOnboardingDataToAPI(userInfo: object): Promise
     if (remaining > 0) await sleep(remaining);
     const response = responseField(answer);
     if (typeof response !== 'string' || response === '') throw new Error("No 'response' key found in the JSON response");
-    return response;
+    return cappedText(response, 'completion text');
   });
 }

@@ -1,6 +1,7 @@
 /** The guided plan's generators: each asks the LLM service once and falls back on any bad answer. */
 import { keyValueStore } from '../platform/keyValueStore';
 import type { DailyGuide, PlanEntry, ReflectionQuestion, ReflectionResponse, TopicOption, TopicOptions } from './generatingTypes';
+import { cappedText } from './cappedText';
 import { requestLlmJson, requestLlmText } from './llmRequest';
 import { getDailyPlanHistory } from './planRecords';
 import { withFallback } from './withFallback';
@@ -58,7 +59,7 @@ function describeAnswers(answers: ProfileAnswers): string {
 
 function nonEmptyText(value: unknown, what: string): string {
   if (typeof value !== 'string' || value.trim() === '') throw new Error(`The answer has no ${what}`);
-  return value;
+  return cappedText(value, what);
 }
 
 function field(answer: unknown, key: string): unknown {

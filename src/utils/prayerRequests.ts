@@ -1,5 +1,6 @@
 /** Prayers, the community prayer pool and the requests about partners and returning users. */
 import type { FoundCommunityPrayer } from '../community/communityPrayerFirebaseService';
+import { cappedText } from './cappedText';
 import { prayerDefaultText } from './catalogueFallbacks';
 import { gatewayRequest, readUserIdentifier } from './gatewayRequest';
 import type { CommunityPrayerText, OffenseMessage } from './generatingTypes';
@@ -11,17 +12,17 @@ const PRAYER_TIME_LIMIT_MS = 13000;
 const PARTNER_NOTIFICATION_TIME_LIMIT_MS = 10000;
 const OFFENSE_MESSAGE_TIME_LIMIT_MS = 5000;
 
-async function requiredText(answer: Promise<unknown>): Promise<string> {
+async function requiredText(answer: Promise<unknown>, what: string): Promise<string> {
   const value = await answer;
   if (typeof value !== 'string') throw new Error('The answer is not a text');
-  return value;
+  return cappedText(value, what);
 }
 
 /** A prayer for the daily plan; the catalogue's default prayer when none comes. */
 export async function generatePrayerFromApi(feeling: string, topic: string): Promise<string> {
   const body = { requestType: 'generatePrayer', feeling, topic, userId: await readUserIdentifier(), locale: currentLocale() };
   return withFallback('Error generating prayer:', prayerDefaultText, () =>
-    requiredText(gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' })),
+    requiredText(gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' }), 'prayer'),
   );
 }
 
@@ -43,7 +44,7 @@ export async function generateCommunityPrayer(
     'Error generating community prayer:',
     () => ({ prayerContent: fixedCommunityPrayer(topic, userName, language) }),
     async () => ({
-      prayerContent: await requiredText(gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' })),
+      prayerContent: await requiredText(gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' }), 'community prayer'),
     }),
   );
 }
@@ -124,7 +125,7 @@ export async function fetchOffenseMessage(userId: string, variant: string, userN
     'Error fetching offense message:',
     () => ({ message: `Welcome back, ${userName}. What's on your heart today?` }),
     async () => ({
-      message: await requiredText(gatewayRequest(body, { timeoutMs: OFFENSE_MESSAGE_TIME_LIMIT_MS, result: 'message' })),
+      message: await requiredText(gatewayRequest(body, { timeoutMs: OFFENSE_MESSAGE_TIME_LIMIT_MS, result: 'message' }), 'welcome-back message'),
     }),
   );
 }
