@@ -97,10 +97,28 @@ describe('a pressed local notification', () => {
     expect(logs).toContain(`${errorLine} no such route`);
   });
 
-  it('does not write the notification texts to the log', () => {
+  it('writes its id and the names of its data fields to the log, never its texts', () => {
     const { press } = fresh();
-    press.handleLocalNotificationEvent({ type: 'press', notification: { id: 'x_1', title: 'Ruth, keep going', body: 'Private words', data: {} } });
-    expect(logs.join('\n')).not.toMatch(/Ruth|Private/);
+    const data = { prayerId: 'pray-ABC', topic: 'Ruth lost her job', note: 'x'.repeat(1024 * 1024) };
+    press.handleLocalNotificationEvent({ type: 'press', notification: { id: 'x_1', title: 'Ruth, keep going', body: 'Private words', data } });
+    expect(logs.join('\n')).not.toMatch(/Ruth|Private|xxxx/);
+    expect(logs).toEqual(expect.arrayContaining(['📬 id: x_1', '📬 title: 16 characters', '📬 data fields: prayerId, topic, note']));
+  });
+
+  it.each([
+    ['no title', { id: 'streak_daily_2025_03_07_1100', body: 'b', data: {} }, [['Streak', { date: '2025-03-07' }]]],
+    ['a null title, body and data', { id: 'streak_daily_2025_03_07_1100', title: null, body: null, data: null }, [['Streak', { date: '2025-03-07' }]]],
+    ['no id', { title: 't', body: 'b', data: {} }, []],
+    ['nothing at all', undefined, []],
+  ])('with %s is read as empty fields and never throws', (_name, notification, calls) => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 7, 12, 0) });
+    const { press } = fresh();
+    const navigation = navigationFake();
+    press.setLocalNotificationDependencies(navigation);
+    jest.spyOn(console, 'error');
+    press.handleLocalNotificationEvent({ type: 'press', notification: notification as never });
+    expect(navigation.navigate.mock.calls).toEqual(calls);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

@@ -40,17 +40,26 @@ function openRoute({ kind, open, readyError, fallbackError }: Opening): void {
   }
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function fieldNames(data: unknown): string {
+  const names = typeof data === 'object' && data !== null ? Object.keys(data) : [];
+  return names.length > 0 ? names.join(', ') : 'none';
+}
+
 /** Routes a pressed local notification by its id prefix; never fails outward. */
 export function handleLocalNotificationEvent(event: LocalNotificationEvent): void {
   try {
     if (event.type !== 'press') return;
-    const { id, title, body, data } = event.notification;
+    // A notification that comes without a field is read as if it were empty.
+    const notification: Partial<PressedLocalNotification> = event.notification ?? {};
+    const id = textOf(notification.id);
     console.log('📬 Local notification PRESSED');
     console.log('📬 id:', id);
-    // Lengths only: a text may carry the user's name.
-    console.log('📬 title:', `${title.length} characters`);
-    console.log('📬 body:', `${body.length} characters`);
-    console.log('📬 data:', JSON.stringify(data));
+    // Lengths and names only: the texts and data may carry the user's name and words.
+    console.log('📬 title:', `${textOf(notification.title).length} characters`);
+    console.log('📬 body:', `${textOf(notification.body).length} characters`);
+    console.log('📬 data fields:', fieldNames(notification.data));
     if (id.startsWith('streak_')) {
       console.log('Streak notification clicked - navigating to Streak screen');
       openRoute({
