@@ -14,11 +14,13 @@ import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 import { network } from '../platform/network';
+import { cappedText } from '../utils/cappedText';
 import { getMessagesByConversationId, getNewestMessagesByConversationId, keptNewestMessages, renameConversation } from '../utils/databaseQueries';
 import type { ChatMessageRecord } from '../utils/records';
 import { ChatHeader } from './ChatHeader';
 import ChatMessage from './ChatMessage';
 import { type ChatListMessage, PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
+import { openingPrompts } from './chatOpeningParams';
 import { FIRST_PAGE, incrementChatOpens, readFirstPageAhead, readHapticsEnabled, toRestoredMessages } from './chatOpening';
 import { runChatTurn, type TurnSnapshot } from './chatTurn';
 import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED, SHOW_STOP } from './ChatTextInput';
@@ -47,7 +49,7 @@ const NO_PARAMS: ChatRouteParams = { conversationId: '', conversationType: 'Chat
 function leadingMessageOf(params: ChatRouteParams): LeadingMessage | undefined {
   const lead = params.leadingMessage;
   if (!lead || typeof lead.content !== 'string') return undefined;
-  return { sender: lead.sender === USER_SENDER ? USER_SENDER : PERSONA_SENDER, content: lead.content };
+  return { sender: lead.sender === USER_SENDER ? USER_SENDER : PERSONA_SENDER, content: cappedText(lead.content, 'leading message') };
 }
 
 /** Whether the input offers send, a dimmed send or the stop control. */
@@ -103,7 +105,7 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
       conversationId: resolveConversationId(params.conversationId),
       isNewConversation: params.conversationId === '',
       leadingMessage: leadingMessageOf(params),
-      prompts: Array.isArray(params.suggestedPrompts) ? params.suggestedPrompts : [],
+      prompts: openingPrompts(params.suggestedPrompts),
     };
   });
   const { params, conversationId, isNewConversation, leadingMessage, prompts } = opening;

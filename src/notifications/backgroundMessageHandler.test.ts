@@ -64,6 +64,24 @@ describe('a push in the background', () => {
     expect(logs.join('\n')).not.toMatch(/Ruth|cared for|shepherd|Open it/);
   });
 
+  it.each([
+    ['no data', { messageId: 'm-1' }],
+    ['a null data', { messageId: 'm-1', data: null, notification: null }],
+    ['no message at all', null],
+  ])('with %s is noted as empty, without a throw', async (_name, pushed) => {
+    await handleBackgroundMessage(pushed as unknown as RemoteMessage);
+    expect(await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.received)).toBe('true');
+    expect(await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data)).toBe('{}');
+  });
+
+  it('keeps each pushed text at the cap, the verse and its interpretation too', async () => {
+    const long = 'x'.repeat(1024 * 1024);
+    await handleBackgroundMessage(message({ ...VERSE_PUSH, interpretation: long, note: long }));
+    const stored = JSON.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data))!) as Record<string, string>;
+    expect(stored.note).toHaveLength(32 * 1024);
+    expect((await cached()).interpretation).toHaveLength(32 * 1024);
+  });
+
   it('fails with the key-value store, after logging it', async () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(handleBackgroundMessage(message({}))).rejects.toThrow('disk full');

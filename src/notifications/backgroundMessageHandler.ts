@@ -1,7 +1,8 @@
 import { messaging, type RemoteMessage } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
+import { cappedFields } from '../utils/cappedText';
 import { handlePersonalizedDailyVerse } from './pushedVerse';
-import { describeMessage, PERSONALIZED_VERSE_PUSH_TYPE } from './remoteNotifications';
+import { describeMessage, PERSONALIZED_VERSE_PUSH_TYPE, pushData } from './remoteNotifications';
 
 export const BACKGROUND_NOTIFICATION_KEYS = {
   received: 'backgroundNotificationReceived',
@@ -13,15 +14,16 @@ export const BACKGROUND_NOTIFICATION_KEYS = {
  * Notes a push that arrived while the app was away and caches a pushed verse of the day.
  * Fails only when the key-value store does.
  */
-export async function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
+export async function handleBackgroundMessage(message: RemoteMessage | null | undefined): Promise<void> {
   try {
     // The message's shape only: pushed texts stay out of the log.
+    const data = pushData(message);
     console.log('🔔 Background message:', describeMessage(message));
-    console.log('🔔 Background message type:', message.data.type ?? 'none');
+    console.log('🔔 Background message type:', data.type ?? 'none');
     await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.received, 'true');
-    await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.data, JSON.stringify(message.data));
+    await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.data, JSON.stringify(cappedFields(data, 'pushed')));
     await keyValueStore.setItem(BACKGROUND_NOTIFICATION_KEYS.timestamp, new Date().toISOString());
-    if (message.data.type === PERSONALIZED_VERSE_PUSH_TYPE) await handlePersonalizedDailyVerse(message.data);
+    if (data.type === PERSONALIZED_VERSE_PUSH_TYPE) await handlePersonalizedDailyVerse(data);
     console.log('✅ Background notification processed and stored for validation');
   } catch (error) {
     console.error('❌ Error processing background message:', error instanceof Error ? error.message : String(error));

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import type { PersonalizedDailyVerseRecord } from '../utils/generatingTypes';
+import { cappedFields } from '../utils/cappedText';
 import { describeError } from '../utils/logFailure';
 import { PERSONALIZED_VERSE_DATE_KEY, PERSONALIZED_VERSE_KEY, verseCacheDate } from '../utils/personalizedVerse';
 
@@ -14,7 +15,9 @@ function leadingNumber(value: string | undefined): number | null {
 }
 
 /** The record cached for a pushed verse; the optional parts stay out when the push has none. */
-export function pushedVerseRecord(data: PushData, now: Date = new Date()): PersonalizedDailyVerseRecord {
+export function pushedVerseRecord(pushed: PushData, now: Date = new Date()): PersonalizedDailyVerseRecord {
+  // Each text at the cap, so the cached record stays a few of them long.
+  const data = cappedFields(pushed, 'pushed');
   const content = filled(data.verse_content) ? data.verse_content : data.content;
   // A push without a text or a book leaves them out, as the readers of the cache expect.
   const verse = {

@@ -116,6 +116,30 @@ describe('an opened push', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Chat', params]]);
   });
 
+  it('hands the chat six prompts at most, and texts at the cap', () => {
+    const { push } = fresh();
+    const navigation = navigationFake();
+    const data = { action: 'open_chat_x', messagePrompts: ','.repeat(200_000), leadingMessage: 'w'.repeat(2 * 1024 * 1024) };
+    push.handleNotificationOpen({ messageId: 'm', data, notification: { title: 't'.repeat(1024 * 1024) } }, navigation);
+    const [[, params]] = navigation.navigate.mock.calls as [[string, { suggestedPrompts: string[]; leadingMessage: { content: string }; posthogEvent: { properties: Record<string, string> } }]];
+    expect(params.suggestedPrompts).toEqual(['', '', '', '', '', '']);
+    expect(params.leadingMessage.content).toHaveLength(32 * 1024);
+    expect(params.posthogEvent.properties.notificationHeader).toHaveLength(32 * 1024);
+  });
+
+  it.each([
+    ['no data', { messageId: 'm' }],
+    ['a null data and tray', { messageId: 'm', data: null, notification: null }],
+    ['a null title and body', { messageId: 'm', data: { action: 'open_chat_x' }, notification: { title: null, body: null } }],
+  ])('with %s is read as empty and never throws', (_name, message) => {
+    const { push } = fresh();
+    const navigation = navigationFake();
+    push.handleNotificationOpen(message as never, navigation);
+    push.handleWidgetUpdateNotification(message as never);
+    expect(push.describeMessage(message as never)).toContain('"dataFields":');
+    expect(logs.filter((line) => line.startsWith('❌'))).toEqual([]);
+  });
+
   it('with a verse action opens the full-screen verse and records two opens, the general one first', async () => {
     const { push, store } = fresh();
     const navigation = navigationFake();

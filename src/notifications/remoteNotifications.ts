@@ -1,7 +1,9 @@
 import type { ChatRouteParams, RootStackParamList } from '../app/routes';
+import { pushedPrompts } from '../chat/chatOpeningParams';
 import { messaging, type RemoteMessage } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
 import { recordRemoteNotificationOpen } from '../utils/apiHelper';
+import { cappedText } from '../utils/cappedText';
 import { describeError } from '../utils/logFailure';
 import { parseNotificationMessage } from './parseNotificationMessage';
 import { handlePersonalizedDailyVerseInForeground } from './pushedVerse';
@@ -15,14 +17,24 @@ export interface PushNavigation {
   navigate(...args: ['Chat', ChatRouteParams] | ['Home', RootStackParamList['Home'], { pop: true }]): void;
 }
 
+export type PushData = Readonly<Record<string, string>>;
+
+/** A push's data as the handlers read it: a missing or null `data` is empty, and only its text fields count. */
+export function pushData(message: RemoteMessage | null | undefined): PushData {
+  const data: unknown = message?.data;
+  if (typeof data !== 'object' || data === null) return {};
+  return Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
+
 /** A message as the log may show it: its id and the names of its fields, never the pushed texts. */
-export function describeMessage(message: RemoteMessage): string {
+export function describeMessage(message: RemoteMessage | null | undefined): string {
+  const data = pushData(message);
   return JSON.stringify({
-    messageId: message.messageId,
-    dataFields: Object.keys(message.data),
-    type: message.data.type ?? null,
-    action: message.data.action ?? null,
-    hasNotification: message.notification !== undefined,
+    messageId: message?.messageId ?? null,
+    dataFields: Object.keys(data),
+    type: data.type ?? null,
+    action: data.action ?? null,
+    hasNotification: message?.notification != null,
   });
 }
 
@@ -35,8 +47,8 @@ function markOpenedViaNotification(): void {
 const WIDGET_ACTIONS = new Set(['widget_background_update', 'widget_notification_update']);
 
 /** Widget messages only reach the log: the app has no widgets to update. */
-export function handleWidgetUpdateNotification(message: RemoteMessage): void {
-  const { action, update_type: updateType, widget_data: widgetData } = message.data;
+export function handleWidgetUpdateNotification(message: RemoteMessage | null | undefined): void {
+  const { action, update_type: updateType, widget_data: widgetData } = pushData(message);
   if (!action || !WIDGET_ACTIONS.has(action)) return;
   try {
     console.log('📱 Widget update notification:', updateType);
@@ -51,19 +63,20 @@ export function handleWidgetUpdateNotification(message: RemoteMessage): void {
 }
 
 const orUnknown = (value: string | undefined) => (value ? value : 'unknown');
+const textOr = (value: unknown) => (typeof value === 'string' ? cappedText(value, 'pushed text') : undefined);
 
 /** Acts on a push the user opened: records the opening and opens the screen its action names. */
 export function handleNotificationOpen(message: RemoteMessage | null, navigation: PushNavigation): void {
   try {
-    const data = message?.data;
-    if (!message || !data?.action) return;
+    const data = pushData(message);
+    if (!message || !data.action) return;
     const field = (name: string) => data[name] ?? '';
     const action = field('action');
     console.log('Notification opened with action:', action);
     markOpenedViaNotification();
     const notificationId = field('notificationId');
     const button = field('button');
-    const leadingText = parseNotificationMessage(field('leadingMessage')) ?? '';
+    const leadingText = parseNotificationMessage(cappedText(field('leadingMessage'), 'leading message')) ?? '';
     const messagePrompts = field('messagePrompts');
     // Not waited for; a second record of the same push follows the first, so they arrive in order.
     const recorded = notificationId ? recordRemoteNotificationOpen(notificationId, 'memory_notification') : Promise.resolve();
@@ -71,8 +84,8 @@ export function handleNotificationOpen(message: RemoteMessage | null, navigation
       name: field('posthogNotificationOpenEventName'),
       properties: {
         notificationId: orUnknown(notificationId),
-        notificationBody: orUnknown(message.notification?.body),
-        notificationHeader: orUnknown(message.notification?.title),
+        notificationBody: orUnknown(textOr(message.notification?.body)),
+        notificationHeader: orUnknown(textOr(message.notification?.title)),
         notificationType: orUnknown(data.notificationType),
       },
     };
@@ -88,7 +101,7 @@ export function handleNotificationOpen(message: RemoteMessage | null, navigation
       posthogEvent,
     };
     if (action.startsWith('open_chat_')) {
-      const prompts = messagePrompts ? messagePrompts.split(',') : [];
+      const prompts = pushedPrompts(messagePrompts);
       navigation.navigate('Chat', { ...chat, ...(prompts.length > 0 ? { suggestedPrompts: prompts } : {}) });
     } else if (action.startsWith('resume_chat')) {
       navigation.navigate('Chat', { ...chat, conversationId: field('conversationId') });
@@ -123,7 +136,8 @@ export function handleRemoteNotification(navigation: PushNavigation): void {
     messaging.onMessage((message) => {
       console.log('Foreground message received:', describeMessage(message));
       handleWidgetUpdateNotification(message);
-      if (message.data.type === PERSONALIZED_VERSE_PUSH_TYPE) void handlePersonalizedDailyVerseInForeground(message.data);
+      const data = pushData(message);
+      if (data.type === PERSONALIZED_VERSE_PUSH_TYPE) void handlePersonalizedDailyVerseInForeground(data);
     });
   }
   if (launchingAsked) return;
