@@ -7,6 +7,8 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
+const { spawnSync } = require('child_process');
+
 const { devServerEnv, exportWeb, findChromium, run, CHROMIUM_HELP, ROOT } = require('../toolchain');
 
 const BLANK_APP = path.join(__dirname, 'blank');
@@ -40,6 +42,27 @@ function mainBundle(dist) {
 function exportBlank(outputDir) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { cwd: BLANK_APP });
+}
+
+/**
+ * The web app as it stands at the git revision `rev`, exported into `outputDir` with `env` by
+ * that revision's own build step: its files are unpacked into a folder beside it, with the
+ * installed packages linked in, so the revision builds as it would have been built then.
+ */
+function exportRevision(rev, outputDir, env) {
+  const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-rev-'));
+  try {
+    const archive = spawnSync('git', ['archive', '--format=tar', rev], { cwd: ROOT, maxBuffer: 1024 * 1024 * 1024 });
+    if (archive.status !== 0) throw new Error(`git archive ${rev} failed: ${archive.stderr}`);
+    const unpacked = spawnSync('tar', ['-x', '-C', tree], { input: archive.stdout });
+    if (unpacked.status !== 0) throw new Error(`unpacking ${rev} failed: ${unpacked.stderr}`);
+    // Hard links: Metro follows no symlinked node_modules out of the project's folder.
+    if (!run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules')])) throw new Error('linking node_modules failed');
+    const script = `process.exit(require('./scripts/toolchain').exportWeb(${JSON.stringify(outputDir)}, ${JSON.stringify(env)}) ? 0 : 1)`;
+    return run(process.execPath, ['-e', script], { cwd: tree });
+  } finally {
+    fs.rmSync(tree, { recursive: true, force: true });
+  }
 }
 
 // A new profile's own set-up goes on for a while after the launch; a load beside it was
@@ -78,9 +101,10 @@ function freshProfiles(chromium, executablePath) {
 /**
  * Builds and serves; `measure` gets the build folder, the served address, `profiles` (whose
  * `newContext(options)` opens a context on a fresh profile) and the dev stand-in server's
- * address, and with `{ blank: true }` also `blank`, the reference app's folder and address.
+ * address, and with `{ blank: true }` also `blank`, the reference app's folder and address,
+ * and with `revisions` (git revisions) `others`, each one's `rev`, folder and address.
  */
-async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
+async function withServedBuild(extraEnv, measure, { blank = false, revisions = [] } = {}) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(CHROMIUM_HELP);
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
@@ -90,16 +114,29 @@ async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
   const { chromium } = require('playwright-core');
   const dev = await createDevServer({ port: 0, quiet: true });
   const servers = [];
+  const builds = [];
   try {
     if (!exportWeb(dist, devServerEnv(dev.url, extraEnv))) throw new Error('web build failed');
     if (blank && !exportBlank(blankDist)) throw new Error('blank reference build failed');
+    const others = [];
+    for (const rev of revisions) {
+      const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-other-'));
+      builds.push(folder);
+      if (!exportRevision(rev, folder, devServerEnv(dev.url, extraEnv))) throw new Error(`web build of ${rev} failed`);
+      others.push({ rev, dist: folder });
+    }
     const web = await serveWeb({ root: dist, port: 0, quiet: true });
     servers.push(web);
     const reference = blank ? await serveWeb({ root: blankDist, port: 0, quiet: true }) : null;
     if (reference) servers.push(reference);
+    for (const other of others) {
+      const server = await serveWeb({ root: other.dist, port: 0, quiet: true });
+      servers.push(server);
+      other.url = server.url;
+    }
     const profiles = freshProfiles(chromium, chromiumPath);
     try {
-      return await measure({ dist, url: web.url, profiles, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url } });
+      return await measure({ dist, url: web.url, profiles, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url }, others });
     } finally {
       await profiles.close();
     }
@@ -108,6 +145,7 @@ async function withServedBuild(extraEnv, measure, { blank = false } = {}) {
     await dev.close();
     fs.rmSync(dist, { recursive: true, force: true });
     fs.rmSync(blankDist, { recursive: true, force: true });
+    for (const folder of builds) fs.rmSync(folder, { recursive: true, force: true });
   }
 }
 

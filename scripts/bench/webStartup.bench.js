@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // The app beside a blank app of the same versions (./blank): main bundle size, the bytes
 // fetched before the first route is drawn, and the time from navigation start to the first
-// route, over interleaved cold loads in headless Chromium. Each cold load is a fresh
-// profile on disk, so a first start, and each app then starts twice more in the same
-// profile (its database made, its files in the browser's cache). Prints medians with min
-// and max and the app's ratios to the blank app.
+// route, over interleaved cold loads in headless Chromium, at each CPU speed of
+// BENCH_CPU (default "1,4": as is, and four times slower through Chromium's throttling). Each
+// cold load is a fresh profile on disk, so a first start, and each app then starts twice more
+// in the same profile (its database made, its files in the browser's cache). Prints medians
+// with min and max and the app's ratios to the blank app.
+//
+// BENCH_AGAINST="rev1,rev2" builds those git revisions too, each with its own build step,
+// and measures them interleaved with the working tree's build: the way to weigh a change.
 'use strict';
 
 const fs = require('fs');
@@ -13,6 +17,8 @@ const path = require('path');
 const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild');
 
 const LOADS = Number(process.env.BENCH_LOADS || 9);
+const CPU_RATES = (process.env.BENCH_CPU || '1,4').split(',').map(Number);
+const AGAINST = (process.env.BENCH_AGAINST || '').split(',').filter(Boolean);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 // Settles with the start-up marks once the first route is marked. It is sent over a bare
@@ -57,7 +63,7 @@ const STARTS = ['first start', 'second start', 'third start'];
  * has settled: the ms to the first route and the start-up marks of each, and the bytes of the
  * files fetched until the first start's first route.
  */
-async function threeStarts(profiles, url, dist) {
+async function threeStarts(profiles, url, dist, cpuRate) {
   const context = await profiles.newContext();
   try {
     const fetched = { js: 0, all: 0 };
@@ -74,6 +80,10 @@ async function threeStarts(profiles, url, dist) {
     const starts = [];
     for (const start of STARTS) {
       const page = await context.newPage();
+      if (cpuRate > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      }
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(url);
@@ -96,53 +106,67 @@ async function threeStarts(profiles, url, dist) {
   }
 }
 
-const summary = (values, format) =>
-  `median ${format(median(values))} (min ${format(Math.min(...values))}, max ${format(Math.max(...values))})`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+
+/** One line per start-up mark, reached by every run of every build: its median in each build. */
+function printMarks(builds, runsOf) {
+  const all = builds.flatMap((build) => runsOf(build));
+  const names = Object.keys(all[0].marks).filter((name) => name !== 'first-route' && all.every((run) => name in run.marks));
+  const first = runsOf(builds[0]);
+  names.sort((a, b) => median(first.map((run) => run.marks[a])) - median(first.map((run) => run.marks[b])));
+  for (const name of names) {
+    console.log(`      ${name}: ${builds.map((build) => spread(runsOf(build).map((run) => run.marks[name]))).join(' | ')}`);
+  }
+}
 
 async function main() {
   await withServedBuild(
     {},
-    async ({ dist, url, profiles, blank }) => {
-      // By start, then by app: one entry per profile.
-      const runs = STARTS.map(() => ({ app: [], blank: [] }));
-      for (let i = 0; i < LOADS; i++) {
-        // Alternate which goes first, so neither always meets a warmer machine.
-        const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
-        for (const which of order) {
-          const [address, folder] = which === 'app' ? [url, dist] : [blank.url, blank.dist];
-          (await threeStarts(profiles, address, folder)).forEach((start, k) => runs[k][which].push(start));
+    async ({ dist, url, blank, others, profiles }) => {
+      const apps = [{ name: 'Tavro', url, dist }, ...others.map((other) => ({ name: other.rev, url: other.url, dist: other.dist }))];
+      const everyBuild = [{ name: 'blank app', url: blank.url, dist: blank.dist }, ...apps];
+      // By CPU rate, then by build: one entry (its three starts) per profile.
+      const runs = new Map(CPU_RATES.map((rate) => [rate, new Map(everyBuild.map((build) => [build.name, []]))]));
+      for (const rate of CPU_RATES) {
+        for (let i = 0; i < LOADS; i++) {
+          // A different build goes first each time, so none always meets a warmer machine.
+          const order = everyBuild.map((_, k) => everyBuild[(i + k) % everyBuild.length]);
+          for (const build of order) runs.get(rate).get(build.name).push(await threeStarts(profiles, build.url, build.dist, rate));
         }
       }
-      const bundles = { app: mainBundle(dist), blank: mainBundle(blank.dist) };
-      const ratio = (series, key) => (median(series.app.map((r) => r[key])) / median(series.blank.map((r) => r[key]))).toFixed(2);
-      const ms = (value) => `${value.toFixed(0)} ms`;
-      // The start-up marks on the way to the first route, in the order they were reached.
-      const printMarks = (r) => {
-        const steps = Object.keys(r[0].marks).filter((name) => name !== 'first-route' && r.every((x) => name in x.marks));
-        for (const name of steps.sort((a, b) => r[0].marks[a] - r[0].marks[b])) {
-          console.log(`    ${name}: ${summary(r.map((x) => x.marks[name]), ms)}`);
-        }
-      };
-      const [first, second, third] = runs;
-      for (const which of ['blank', 'app']) {
-        const r = first[which];
-        console.log(`${which === 'app' ? 'Tavro' : 'blank app'}:`);
-        console.log(`  main bundle (${bundles[which].files.length} scripts): ${mb(bundles[which].minified)} minified, ${mb(bundles[which].gzipped)} gzipped`);
-        console.log(`  first route drawn: ${summary(r.map((x) => x.ms), ms)} over ${r.length} cold loads`);
-        console.log(`  fetched before it: JS ${mb(median(r.map((x) => x.js)))}, all files ${mb(median(r.map((x) => x.all)))}`);
-        printMarks(r);
-        console.log(`  at a second start, where the code caches are made: ${summary(second[which].map((x) => x.ms), ms)}`);
-        printMarks(second[which]);
-        console.log(`  at a third start, the scripts read from them: ${summary(third[which].map((x) => x.ms), ms)}`);
-        printMarks(third[which]);
+      const firstRates = runs.get(CPU_RATES[0]);
+      for (const build of everyBuild) {
+        const bundle = mainBundle(build.dist);
+        const first = firstRates.get(build.name).map((starts) => starts[0]);
+        console.log(
+          `${build.name}: main bundle (${bundle.files.length} scripts) ${mb(bundle.minified)} minified, ${mb(bundle.gzipped)} gzipped; ` +
+            `fetched before the first route: JS ${mb(median(first.map((x) => x.js)))}, all files ${mb(median(first.map((x) => x.all)))}`,
+        );
       }
-      console.log(
-        `ratios Tavro / blank: first route ${ratio(first, 'ms')}× (second start ${ratio(second, 'ms')}×, third start ` +
-          `${ratio(third, 'ms')}×), main bundle ${(bundles.app.minified / bundles.blank.minified).toFixed(2)}×, JS before ` +
-          `the first route ${ratio(first, 'js')}×, all files ${ratio(first, 'all')}×`,
-      );
+      console.log(`first route drawn, ms from navigation start: median (min–max) over ${LOADS} fresh profiles; ratio to the blank app`);
+      for (const rate of CPU_RATES) {
+        const byBuild = runs.get(rate);
+        const startsOf = (build, k) => byBuild.get(build.name).map((starts) => starts[k]);
+        console.log(`  CPU ${rate}×:`);
+        STARTS.forEach((start, k) => {
+          const blankMedian = median(startsOf(everyBuild[0], k).map((x) => x.ms));
+          const cells = everyBuild.map((build) => {
+            const values = startsOf(build, k).map((x) => x.ms);
+            const ratio = build === everyBuild[0] ? '' : ` ${(median(values) / blankMedian).toFixed(2)}×`;
+            return `${build.name} ${spread(values)}${ratio}`;
+          });
+          console.log(`    ${start}: ${cells.join(' | ')}`);
+          printMarks(apps, (build) => startsOf(build, k));
+        });
+        for (const build of apps) {
+          const medians = STARTS.map((_, k) => median(startsOf(build, k).map((x) => x.ms)));
+          const slower = medians.slice(1).some((value, k) => value > medians[k]);
+          console.log(`    ${build.name}: ${slower ? 'a start slower than the one before it' : 'each start no slower than the one before it'} (${medians.map((v) => v.toFixed(0)).join(' → ')} ms)`);
+        }
+      }
     },
-    { blank: true },
+    { blank: true, revisions: AGAINST },
   );
 }
 
