@@ -7,7 +7,7 @@
 // in the same profile (its database made, its files in the browser's cache). Prints medians
 // with min and max and the app's ratios to the blank app.
 //
-// BENCH_AGAINST="rev1,rev2" builds those git revisions too, each with its own build step,
+// BENCH_AGAINST="rev1,name=rev2" builds those git revisions too, each with its own build step,
 // and measures them interleaved with the working tree's build: the way to weigh a change.
 'use strict';
 
@@ -18,7 +18,14 @@ const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild
 
 const LOADS = Number(process.env.BENCH_LOADS || 9);
 const CPU_RATES = (process.env.BENCH_CPU || '1,4').split(',').map(Number);
-const AGAINST = (process.env.BENCH_AGAINST || '').split(',').filter(Boolean);
+// Each "name=rev", or a bare rev named by itself.
+const AGAINST = (process.env.BENCH_AGAINST || '')
+  .split(',')
+  .filter(Boolean)
+  .map((entry) => {
+    const [name, rev = name] = entry.split('=');
+    return { name, rev };
+  });
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 // Settles with the start-up marks once the first route is marked. It is sent over a bare
@@ -124,7 +131,7 @@ async function main() {
   await withServedBuild(
     {},
     async ({ dist, url, blank, others, profiles }) => {
-      const apps = [{ name: 'Tavro', url, dist }, ...others.map((other) => ({ name: other.rev, url: other.url, dist: other.dist }))];
+      const apps = [{ name: 'Tavro', url, dist }, ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url, dist: other.dist }))];
       const everyBuild = [{ name: 'blank app', url: blank.url, dist: blank.dist }, ...apps];
       // By CPU rate, then by build: one entry (its three starts) per profile.
       const runs = new Map(CPU_RATES.map((rate) => [rate, new Map(everyBuild.map((build) => [build.name, []]))]));
@@ -166,7 +173,7 @@ async function main() {
         }
       }
     },
-    { blank: true, revisions: AGAINST },
+    { blank: true, revisions: AGAINST.map((against) => against.rev) },
   );
 }
 
