@@ -77,8 +77,8 @@ function devServerEnv(devServerUrl, extra = {}) {
   return { EXPO_PUBLIC_DEV_SERVER_URL: devServerUrl, ...extra };
 }
 
-// Run in the page's head, before the bundle (see each file's own comment): the database's
-// lock and pool probe are then done while the bundle loads and evaluates, and the start-up
+// Run in the page's head, before the bundle (see each file's own comment): the SQLite worker
+// then starts and claims the database while the bundle loads and evaluates, and the start-up
 // chunks load as their parts.
 const EARLY_CLAIM_SOURCE = path.join(ROOT, 'src', 'platform', 'sqlite', 'earlyClaim.ts');
 const STARTUP_CHUNKS_SOURCE = path.join(ROOT, 'src', 'app', 'startupChunks.ts');

@@ -41,6 +41,17 @@ describe("the SQLite worker's engine and pool in the web build", () => {
     expect(worker).toMatch(/^self\.onmessage = /m);
   });
 
+  // The start-up runs the schema through the library's own handler, and takes its answers
+  // from what the library posts.
+  it("matches the library's worker: it handles the calls that the start-up makes, and posts each answer by its id", () => {
+    const worker = fs.readFileSync(SQLITE_WORKER, 'utf8');
+    for (const type of ['open', 'exec', 'prepare', 'run', 'getColumnNames', 'getAll', 'finalize']) expect([type, worker.includes(`case '${type}': {`)]).toEqual([type, true]);
+    expect(worker).toMatch(/case 'open': \{\s*await openDatabase\(\s*data\.nativeDatabaseId,\s*data\.databasePath,/);
+    const channel = fs.readFileSync(path.join(path.dirname(SQLITE_WORKER), 'WorkerChannel.ts'), 'utf8');
+    expect(channel).toContain('self.postMessage({ id, result });');
+    expect(channel).toContain('self.postMessage({ id, error });');
+  });
+
   it.each([WORKER_ENGINE, WORKER_POOL])("finds every file of the library that %s imports beside the worker", (module) => {
     const imports = [...fs.readFileSync(module, 'utf8').matchAll(/from '(expo-sqlite\/web\/[^']+)'/g)].map((match) => match[1] ?? '');
     expect(imports.length).toBeGreaterThan(0);

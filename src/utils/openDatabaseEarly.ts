@@ -1,5 +1,5 @@
 import { openUserDatabaseEarly } from './userDatabase';
 
-// Imported at the top of the entry: the open is then sent to the worker as soon as the
-// bundle has run, and the wasm and the file load beside the rest of start-up.
+// Imported at the top of the entry: the database's start-up request then goes to its worker
+// as the bundle runs, and the file is opened and set up beside the rest of start-up.
 openUserDatabaseEarly();

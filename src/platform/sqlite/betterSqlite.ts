@@ -3,9 +3,11 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { applySchema, logSchemaLines } from './schema';
 import { soleOwnership } from './soleOwnership';
 import type { OpenDatabase, SQLiteDatabase } from './types';
 
+export type { DatabaseSchema, SchemaStep } from './schema';
 export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
 
 export const databaseOwnership = soleOwnership;
@@ -43,7 +45,7 @@ function sqlite<T>(work: () => T): T {
   }
 }
 
-export const openDatabaseAsync: OpenDatabase = async (name) => {
+export const openDatabaseAsync: OpenDatabase = async (name, schema) => {
   const db = sqlite(() => new Database(path.join(databaseDirectory(), name)));
   const handle: SQLiteDatabase = {
     execAsync: async (source) => {
@@ -68,5 +70,6 @@ export const openDatabaseAsync: OpenDatabase = async (name) => {
       }
     },
   };
+  if (schema) logSchemaLines(await applySchema(handle, schema));
   return handle;
 };

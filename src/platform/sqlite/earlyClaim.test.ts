@@ -1,133 +1,12 @@
-import { claimDatabase, claimDatabaseEarly, HANDED_OVER_KEY, LOCK_NAME, POOL_OWNED_MESSAGE, startWorkerEarly, takeDatabaseClaim } from './earlyClaim';
+import { CLAIM_PARAMETER, claimDatabaseEarly, earlyDatabaseWorker, HANDED_OVER_KEY, startWorkerEarly } from './earlyClaim';
 
 const { addStartupScripts } = require('../../../scripts/toolchain') as { addStartupScripts: (html: string, workerUrl?: string) => string };
 
-type Request = { name: string; options: { ifAvailable?: boolean; signal?: AbortSignal } };
-type Answer = 'grant' | 'busy' | 'timeout' | 'refuse';
-
-/** A stand-in for `navigator.locks` that answers every request the same way. */
-function fakeLocks(answer: Answer) {
-  const requests: Request[] = [];
-  return {
-    requests,
-    request(name: string, options: Request['options'], callback: (lock: unknown) => Promise<void> | undefined) {
-      requests.push({ name, options });
-      if (answer === 'grant') return Promise.resolve().then(() => callback({ name }));
-      if (answer === 'busy') return Promise.resolve().then(() => callback(null));
-      return Promise.reject(Object.assign(new Error(answer), { name: answer === 'timeout' ? 'TimeoutError' : 'SecurityError' }));
-    },
-  };
-}
-
-type PoolFile = 'free' | 'held';
-
-/**
- * An OPFS root whose pool holds files, each free or held by another page's worker ('free'
- * and 'held' are a pool of one file). `probes` records the swap files opened and let go,
- * and how many probes had started when the first was answered.
- */
-function fakeStorage(pool: 'missing' | PoolFile | readonly PoolFile[]) {
-  const files = pool === 'missing' ? [] : typeof pool === 'string' ? [pool] : pool;
-  const probes = { started: 0, startedAtFirstAnswer: 0, opened: 0, aborted: 0 };
-  const answer = <T>(settle: () => T) =>
-    new Promise<T>((resolve, reject) =>
-      setTimeout(() => {
-        probes.startedAtFirstAnswer ||= probes.started;
-        try {
-          resolve(settle());
-        } catch (error) {
-          reject(error);
-        }
-      }, 0),
-    );
-  const directory = {
-    async *values() {
-      yield { kind: 'directory' };
-      for (const state of files) {
-        yield {
-          kind: 'file',
-          createWritable: () => {
-            probes.started += 1;
-            return answer(() => {
-              if (state === 'held') throw Object.assign(new Error('taken'), { name: 'NoModificationAllowedError' });
-              probes.opened += 1;
-              return {
-                abort: async () => {
-                  probes.aborted += 1;
-                },
-              };
-            });
-          },
-        };
-      }
-    },
-  };
-  return {
-    probes,
-    getDirectory: async () => ({
-      getDirectoryHandle: () => (pool === 'missing' ? Promise.reject(new Error('NotFoundError')) : Promise.resolve(directory)),
-    }),
-  };
-}
-
-const holder = window as unknown as { __tavroDatabaseClaim?: unknown };
+const holder = window as unknown as { __tavroDatabaseWorker?: unknown };
 
 beforeEach(() => {
   sessionStorage.clear();
-  delete holder.__tavroDatabaseClaim;
-  if (!AbortSignal.timeout) (AbortSignal as { timeout?: unknown }).timeout = () => new AbortController().signal;
-});
-
-afterEach(() => {
-  delete (navigator as { locks?: unknown }).locks;
-  delete (navigator as { storage?: unknown }).storage;
-});
-
-function useBrowser(answer: Answer, pool: Parameters<typeof fakeStorage>[0]) {
-  const locks = fakeLocks(answer);
-  const storage = fakeStorage(pool);
-  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
-  Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
-  return Object.assign(locks, { probes: storage.probes });
-}
-
-describe('claiming the database', () => {
-  it.each([
-    ['granted, no pool yet', 'grant', 'missing', 'held', true],
-    ['granted, the pool free', 'grant', 'free', 'held', true],
-    ['granted, the pool still held by the page it reloads', 'grant', 'held', 'held', false],
-    ['not granted while another tab holds it', 'busy', 'free', 'not-granted', false],
-    ['timed out waiting', 'timeout', 'free', 'not-granted', false],
-    ['refused by the browser', 'refuse', 'free', 'failed', false],
-  ] as const)('%s', async (_case, answer, pool, lock, poolFree) => {
-    const locks = useBrowser(answer, pool);
-    const claim = claimDatabase(locks);
-    await expect(claim.lock).resolves.toBe(lock);
-    await expect(claim.poolFree).resolves.toBe(poolFree);
-    expect(locks.requests.map((request) => request.name)).toEqual([LOCK_NAME]);
-  });
-
-  it.each([
-    ['every file free', ['free', 'free', 'free', 'free', 'free', 'free'], true],
-    ['one file among them still held', ['free', 'free', 'free', 'free', 'free', 'held'], false],
-  ] as const)('probes the files of a pool at once, and lets go of every probe (%s)', async (_case, pool, free) => {
-    const { probes, ...locks } = useBrowser('grant', pool);
-    await expect(claimDatabase(locks).poolFree).resolves.toBe(free);
-    expect(probes.startedAtFirstAnswer).toBe(pool.length);
-    expect(probes.aborted).toBe(probes.opened);
-    expect(probes.opened).toBe(pool.filter((state) => state === 'free').length);
-  });
-
-  it('waits for the lock at a normal start, and only asks whether it is free after a hand-over', () => {
-    const locks = useBrowser('busy', 'free');
-    claimDatabase(locks);
-    sessionStorage.setItem(HANDED_OVER_KEY, '1');
-    claimDatabase(locks);
-    expect(locks.requests.map((request) => [Boolean(request.options.signal), Boolean(request.options.ifAvailable)])).toEqual([
-      [true, false],
-      [false, true],
-    ]);
-  });
+  delete holder.__tavroDatabaseWorker;
 });
 
 describe('the worker started early', () => {
@@ -172,18 +51,16 @@ describe('the worker started early', () => {
     expect(FakeWorker.made).toHaveLength(4);
   });
 
-  // Told, it opens the pool's files at once: only the lock's holder that found them free may.
   it.each([
-    ['granted, no pool yet', true, 'grant', 'missing'],
-    ['granted, the pool free', true, 'grant', 'free'],
-    ['granted, the pool still held by the page it reloads', false, 'grant', 'held'],
-    ['not granted while another tab holds it', false, 'busy', 'free'],
-    ['refused by the browser', false, 'refuse', 'free'],
-  ] as const)('with the lock %s, is told that the pool is its own: %s', async (_case, told, answer, pool) => {
-    const locks = useBrowser(answer, pool);
+    ['at a normal start, waiting briefly for the lock', null, 'briefly'],
+    ['after this tab handed the database over, only if the lock is free', '1', 'if-available'],
+  ] as const)('is asked in its address to claim the database %s', (_case, handedOver, wait) => {
+    if (handedOver) sessionStorage.setItem(HANDED_OVER_KEY, handedOver);
     claimDatabaseEarly(script);
-    await takeDatabaseClaim(locks).poolFree;
-    expect(FakeWorker.made.map((worker) => worker.posted)).toEqual([told ? [{ type: POOL_OWNED_MESSAGE }] : []]);
+    expect(FakeWorker.made.map((worker) => String(worker.url))).toEqual([`${location.origin}${script}#${CLAIM_PARAMETER}=${wait}`]);
+    expect(earlyDatabaseWorker()).toBe(FakeWorker.made[0]);
+    // The library's own construction, on the plain address, still gets it.
+    expect(new window.Worker(new URL(script, location.href))).toBe(FakeWorker.made[0]);
   });
 });
 
@@ -196,30 +73,20 @@ describe("the page's inline script", () => {
     return scripts[0] ?? '';
   };
 
-  it('runs on its own in the page, starts the worker and leaves its claim for the database layer, which makes no second request', async () => {
-    const locks = useBrowser('grant', 'missing');
+  it.each([
+    ['starts the worker, asked to claim the database', '/worker-0123abcd.js', [`${location.origin}/worker-0123abcd.js#${CLAIM_PARAMETER}=briefly`]],
+    ['starts nothing in a build without the worker', undefined, []],
+  ] as const)('runs on its own in the page, and %s', (_case, workerUrl, started) => {
     const native = window.Worker;
-    const started: string[] = [];
-    const posted: unknown[] = [];
-    window.Worker = function (this: { postMessage(message: unknown): void }, url: string | URL) {
-      started.push(String(url));
-      this.postMessage = (message) => posted.push(message);
+    const made: string[] = [];
+    window.Worker = function (url: string | URL) {
+      made.push(String(url));
     } as unknown as typeof Worker;
     try {
-      new Function(inlineScript('/worker-0123abcd.js'))();
+      new Function(inlineScript(workerUrl))();
     } finally {
       window.Worker = native;
     }
-    expect(started).toEqual([`${location.origin}/worker-0123abcd.js`]);
-    const claim = takeDatabaseClaim(locks);
-    await expect(claim.lock).resolves.toBe('held');
-    await claim.poolFree;
-    expect(posted).toEqual([{ type: POOL_OWNED_MESSAGE }]);
-    expect(locks.requests).toHaveLength(1);
-  });
-
-  it('leaves the claim to the database layer in a browser without Web Locks', () => {
-    new Function(inlineScript())();
-    expect(holder.__tavroDatabaseClaim).toBeUndefined();
+    expect(made).toEqual(started);
   });
 });

@@ -1,39 +1,31 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { acquireLock, HANDED_OVER_KEY, poolIsFree, takeDatabaseClaim, webLocks } from './earlyClaim';
+import { earlyDatabaseWorker, HANDED_OVER_KEY, START_UP_MESSAGE, STARTED_MESSAGE, startUpLockWait, type LockWait } from './earlyClaim';
 import { expoHandle } from './expoHandle';
+import { logSchemaLines, type DatabaseSchema } from './schema';
 import type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase } from './types';
+import type { StartedReply, StartUpRequest } from './workerStartup';
 
+export type { DatabaseSchema, SchemaStep } from './schema';
 export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
 
 // expo-sqlite on web runs wa-sqlite in a worker that stores the file in OPFS. Only its
 // asynchronous calls are used: the synchronous ones need SharedArrayBuffer, which needs
 // cross-origin isolation of the page.
 //
-// The worker takes exclusive handles on every file of its OPFS pool, once the page says the
-// pool is its own or at its first message, and keeps them until its page is gone; a worker
-// that does so while they are taken fails for good ("Invalid VFS state"). So one tab owns
-// the database at a time, through a Web Lock, and opens the database only once it holds the
-// lock and the pool is free; the page's inline script (earlyClaim.ts) asks for both, and
-// loads the worker's script, before the bundle runs. A tab that finds the lock held waits
-// briefly (the page it reloads may still be letting go), then shows that the app is open
-// elsewhere. Taking it over asks the owner, over a broadcast channel, to let go: the owner
-// reloads into a page that leaves the database alone.
+// The worker takes exclusive handles on every file of its OPFS pool and keeps them until its
+// page is gone; a worker that does so while they are taken fails for good ("Invalid VFS
+// state"). So one tab owns the database at a time, through a Web Lock that its worker takes
+// before the files (workerStartup.ts): the page sends the worker one start-up request beside
+// the library's open, and the worker answers once the file is open and set up. A tab whose
+// worker finds the lock held (after a brief wait: the page it reloads may still be letting go)
+// shows that the app is open elsewhere. Taking it over asks the owner, over a broadcast
+// channel, to let go: the owner reloads into a page that leaves the database alone.
 
 const CHANNEL_NAME = 'tavro-database';
-const POOL_ATTEMPTS = 40;
-const POOL_RETRY_MS = 150;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const locks = webLocks();
 
 let state: DatabaseOwnershipState = 'waiting';
 const listeners = new Set<(next: DatabaseOwnershipState) => void>();
-let markOwner: () => void = () => undefined;
-const owned = new Promise<void>((resolve) => {
-  markOwner = resolve;
-});
 let holdsLock = false;
 let started = false;
 let channel: BroadcastChannel | null = null;
@@ -41,17 +33,6 @@ let channel: BroadcastChannel | null = null;
 function setState(next: DatabaseOwnershipState): void {
   state = next;
   for (const listener of listeners) listener(next);
-}
-
-async function becomeOwner(firstProbe: Promise<boolean> = poolIsFree()): Promise<void> {
-  let free = await firstProbe;
-  for (let attempt = 2; attempt < POOL_ATTEMPTS && !free; attempt += 1) {
-    await sleep(POOL_RETRY_MS);
-    free = await poolIsFree();
-  }
-  sessionStorage.removeItem(HANDED_OVER_KEY);
-  setState('owner');
-  markOwner();
 }
 
 function handOver(): void {
@@ -64,22 +45,54 @@ function handOver(): void {
 function start(): void {
   if (started) return;
   started = true;
-  if (!locks || typeof window === 'undefined') {
-    setState('owner');
-    markOwner();
-    return;
-  }
   channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
   channel?.addEventListener('message', (event: MessageEvent) => {
     if ((event.data as { type?: unknown } | null)?.type === 'handover') handOver();
   });
-  const claim = takeDatabaseClaim(locks);
-  void claim.lock.then((outcome) => {
-    holdsLock = outcome === 'held';
-    // Without working locks the pool probe alone guards the files.
-    return outcome === 'not-granted' ? setState('elsewhere') : becomeOwner(holdsLock ? claim.poolFree : undefined);
-  });
 }
+
+let libraryWorker: Promise<Worker> | null = null;
+
+/** The database library's worker: the one the page's inline script started, else the next one the library makes. */
+function databaseWorker(): Promise<Worker> {
+  libraryWorker ??= new Promise<Worker>((resolve) => {
+    const early = earlyDatabaseWorker();
+    if (early) {
+      resolve(early);
+      return;
+    }
+    const NativeWorker = window.Worker;
+    function Worker(url: string | URL, options?: WorkerOptions): Worker {
+      const worker = new NativeWorker(url, options);
+      window.Worker = NativeWorker;
+      resolve(worker);
+      return worker;
+    }
+    Worker.prototype = NativeWorker.prototype;
+    window.Worker = Worker as unknown as typeof NativeWorker;
+  }).then((worker) => {
+    worker.addEventListener('message', (event: MessageEvent) => {
+      const reply = event.data as StartedReply | null;
+      if (reply?.type === STARTED_MESSAGE) replyWaiters.get(reply.name)?.shift()?.(reply);
+    });
+    return worker;
+  });
+  return libraryWorker;
+}
+
+/** Each file's start-up, as last asked for, and who waits for its next answer. */
+const requests = new Map<string, Omit<StartUpRequest, 'lock'>>();
+const replyWaiters = new Map<string, ((reply: StartedReply) => void)[]>();
+
+function askWorker(name: string, schema: DatabaseSchema | undefined, lock: LockWait): Promise<StartedReply> {
+  requests.set(name, { type: START_UP_MESSAGE, name, schema });
+  const answered = new Promise<StartedReply>((resolve) => replyWaiters.set(name, [...(replyWaiters.get(name) ?? []), resolve]));
+  void databaseWorker().then((worker) => worker.postMessage({ type: START_UP_MESSAGE, name, schema, lock } satisfies StartUpRequest));
+  return answered;
+}
+
+/** The answer after an "elsewhere": the one to the request that `takeOver` sends again. */
+const nextAnswer = (name: string) => new Promise<StartedReply>((resolve) => replyWaiters.set(name, [...(replyWaiters.get(name) ?? []), resolve]));
 
 export const databaseOwnership: DatabaseOwnership = {
   current: () => state,
@@ -92,20 +105,40 @@ export const databaseOwnership: DatabaseOwnership = {
     if (state !== 'elsewhere') return;
     setState('waiting');
     channel?.postMessage({ type: 'handover' });
-    if (locks) holdsLock = await acquireLock(locks, {});
-    await becomeOwner();
+    const owned = new Promise<void>((resolve) => {
+      const stop = databaseOwnership.subscribe((next) => {
+        if (next === 'waiting') return;
+        stop();
+        resolve();
+      });
+    });
+    const worker = await databaseWorker();
+    for (const request of requests.values()) worker.postMessage({ ...request, lock: 'until-granted' } satisfies StartUpRequest);
+    await owned;
   },
 };
 
-/** Opens the file once this tab owns the database; until then the caller waits. */
-export const openDatabaseAsync: OpenDatabase = async (name) => {
+/**
+ * Opens the file, with a schema set up in the worker, once this tab owns the database; while
+ * another tab holds it the caller waits.
+ */
+export const openDatabaseAsync: OpenDatabase = async (name, schema) => {
   start();
-  await owned;
-  const db = await ExpoSQLite.openDatabaseAsync(name);
-  // The file is this tab's alone (the lock above, and the worker's exclusive handles), so
-  // SQLite may keep its lock and its cache between statements. Otherwise each statement
-  // first reads the file's header again to see whether another process changed it, and a
-  // read of an OPFS file can take milliseconds (in a private window above all).
-  await db.execAsync('PRAGMA locking_mode = EXCLUSIVE');
-  return expoHandle(db);
+  let answer = askWorker(name, schema, startUpLockWait());
+  // Sent at once: the worker holds it back until the files are this tab's.
+  const opening = ExpoSQLite.openDatabaseAsync(name);
+  opening.catch(() => undefined);
+  for (;;) {
+    const reply = await answer;
+    if (reply.outcome !== 'elsewhere') {
+      holdsLock = reply.lockHeld;
+      if (reply.outcome === 'opened') sessionStorage.removeItem(HANDED_OVER_KEY);
+      setState('owner');
+      logSchemaLines(reply.lines);
+      if (reply.outcome === 'failed') throw reply.error;
+      return expoHandle(await opening);
+    }
+    setState('elsewhere');
+    answer = nextAnswer(name);
+  }
 };

@@ -1,3 +1,5 @@
+import type { DatabaseSchema } from './schema';
+
 /** A value bound to a positional parameter, or read back from a column. */
 export type SQLiteValue = string | number | null;
 
@@ -21,8 +23,11 @@ export interface SQLiteDatabase {
   withTransactionAsync(task: () => Promise<void>): Promise<void>;
 }
 
-/** Opens (creating when missing) the database file of that name in the app's database folder. */
-export type OpenDatabase = (name: string) => Promise<SQLiteDatabase>;
+/**
+ * Opens (creating when missing) the database file of that name in the app's database folder,
+ * and with a schema creates its tables and applies its upgrade steps before it resolves.
+ */
+export type OpenDatabase = (name: string, schema?: DatabaseSchema) => Promise<SQLiteDatabase>;
 
 /**
  * Whether this copy of the app holds the database. In a browser one tab at a time does:
