@@ -27,6 +27,7 @@ export function fakeStore(overrides: Partial<StreakContextValue> = {}): StreakCo
     saveResponse: jest.fn(async () => true),
     getResponse: jest.fn(async () => null),
     saveChatHistory: jest.fn(async () => true),
+    completeDay: jest.fn(async () => true),
     getChatHistory: jest.fn(async () => null),
     clearStreakData: jest.fn(async () => true),
     setTempResponse: jest.fn(),

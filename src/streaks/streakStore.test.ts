@@ -42,6 +42,19 @@ const figures = () => {
   return { streakDays, graceDays, graceDayApplied, loading, currentStreak, longestStreak, isTodayCompleted };
 };
 
+/** Retries the check while the real timers of the database and the server run. */
+async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (attempt > 100) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
 describe('the streak store', () => {
   describe('loading', () => {
     it('starts loading and, with no rows, stays empty and uploads nothing', async () => {
@@ -248,6 +261,95 @@ describe('the streak store', () => {
         streakMessages: [{ message_id: 'msg-1', date: TODAY, sender: 'You', message_type: 'RESPONSE', conversation_type: 'streak' }],
       });
     });
+  });
+
+  describe('completing a day', () => {
+    const messages = [
+      { messageId: 'msg-1', sender: 'Tavro' as const, content: 'How is it today?', conversationType: 'streak' as const, timestamp: 1_000 },
+      { messageId: 'msg-2', sender: 'You' as const, content: FEELING, conversationType: 'streak' as const, timestamp: 2_000 },
+    ];
+    const storedMessages = () => bed.fresh.rows('SELECT messageId, conversationId FROM userMessages ORDER BY messageId');
+
+    /** Uploads that wait until released, so what happens before they end can be seen. */
+    function holdUploads() {
+      const kinds: string[] = [];
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      jest.spyOn(bed.sync, 'syncDataOnChange').mockImplementation(async (kind: string) => {
+        kinds.push(kind);
+        await released;
+        return { success: true };
+      });
+      return { kinds, release };
+    }
+
+    it('writes today and the conversation, and answers before the uploads have ended', async () => {
+      await addDays(['2025-05-19']);
+      await signUp();
+      await store.initialize();
+      const uploads = holdUploads();
+      await expect(value().completeDay('2025-05-18', messages)).resolves.toBe(true);
+      expect(storedDays()).toContainEqual({ streakId: `streak-${TODAY}`, date: TODAY, isGraceDay: 0 });
+      // The conversation goes under the day it was given; the day recorded is always today.
+      expect(storedMessages()).toEqual([
+        { messageId: 'msg-1', conversationId: 'streak-2025-05-18' },
+        { messageId: 'msg-2', conversationId: 'streak-2025-05-18' },
+      ]);
+      expect(figures()).toMatchObject({ isTodayCompleted: true, currentStreak: 2 });
+      // A held upload holds up no later work of the store.
+      await expect(value().getChatHistory('2025-05-18')).resolves.toHaveLength(2);
+      expect(uploads.kinds).toEqual(['streaks']);
+      uploads.release();
+      await eventually(() => expect(uploads.kinds).toEqual(['streaks', 'streak_messages']));
+    });
+
+    it.each([
+      ['a message row', "CREATE TRIGGER refuse BEFORE INSERT ON userMessages BEGIN SELECT RAISE(ABORT, 'disk full'); END"],
+      ['the day row', "CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, 'disk full'); END"],
+    ])('writes neither when %s is refused, changes nothing and uploads nothing', async (_case, trigger) => {
+      await signUp();
+      await store.initialize();
+      const uploads = holdUploads();
+      bed.fresh.raw().exec(trigger);
+      await expect(value().completeDay(TODAY, messages)).resolves.toBe(false);
+      expect(storedDays()).toEqual([]);
+      expect(storedMessages()).toEqual([]);
+      expect(figures()).toMatchObject({ streakDays: [], isTodayCompleted: false });
+      expect(uploads.kinds).toEqual([]);
+    });
+
+    it('refuses a malformed message and records nothing', async () => {
+      await store.initialize();
+      await expect(value().completeDay(TODAY, [{ ...messages[0]!, timestamp: Number.NaN }])).resolves.toBe(false);
+      expect(storedDays()).toEqual([]);
+      expect(value().isTodayCompleted).toBe(false);
+    });
+
+    it('keeps the day when the uploads fail', async () => {
+      await signUp();
+      await store.initialize();
+      await bed.server.fault({ kind: 'syncUserStreaks', status: 500, times: 1 });
+      await expect(value().completeDay(TODAY, messages)).resolves.toBe(true);
+      await eventually(async () => expect(await bed.kinds()).toContain('syncUserStreakMessages'));
+      expect(storedDays()).toEqual([{ streakId: `streak-${TODAY}`, date: TODAY, isGraceDay: 0 }]);
+      expect(value().isTodayCompleted).toBe(true);
+    });
+  });
+
+  it('is loaded once the rows are read, while the upload that follows is still held', async () => {
+    await addDays(['2025-05-19']);
+    await signUp();
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(bed.sync, 'syncDataOnChange').mockImplementation(async () => {
+      await released;
+      return { success: true };
+    });
+    const initialized = store.initialize();
+    await eventually(() => expect(value().loading).toBe(false));
+    expect(value().streakDays).toEqual(['2025-05-19']);
+    release();
+    await initialized;
   });
 
   describe('clearing', () => {

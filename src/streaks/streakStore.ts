@@ -11,6 +11,7 @@ import {
   getDayConversationRows,
   getDayResponseContent,
   hasStreakRecords,
+  saveCompletedDay,
   saveDayConversationRows,
   saveStreakDays,
 } from '../utils/databaseQueries';
@@ -37,6 +38,12 @@ export interface StreakContextValue {
   saveResponse: (date: LocalDateString) => Promise<boolean>;
   getResponse: (date: LocalDateString) => Promise<string | null>;
   saveChatHistory: (date: LocalDateString, messages: readonly (PlanMessage | DayPlanMessageInput)[]) => Promise<boolean>;
+  /**
+   * Records today and stores the day's conversation under `date`, both in one write or
+   * neither; true once both are in. The uploads follow without being waited for: one that
+   * fails is left to the backup's next run.
+   */
+  completeDay: (date: LocalDateString, messages: readonly (PlanMessage | DayPlanMessageInput)[]) => Promise<boolean>;
   /** The day's rows in the order of the talk, or null when there are none. */
   getChatHistory: (date: LocalDateString) => Promise<StoredStreakChatRow[] | null>;
   clearStreakData: () => Promise<boolean>;
@@ -100,7 +107,8 @@ export function createStreakStore(): StreakStore {
     return run;
   }
 
-  async function fetchStreakData(): Promise<void> {
+  /** The load; true when it has days to upload. */
+  async function loadStreakData(): Promise<boolean> {
     try {
       const rows = await getAllStreakDays();
       const read = {
@@ -117,23 +125,28 @@ export function createStreakStore(): StreakStore {
         ...(result.granted ? { graceDayApplied: true } : {}),
       });
       if (result.granted) console.log('🕊️ Grace day granted for', result.granted);
-      try {
-        if (result.streakDays.length > 0 && (await isSignedUp())) await syncDataOnChange('streaks');
-      } catch (error) {
-        console.warn('Failed to sync streak data:', error);
-      }
+      return result.streakDays.length > 0;
     } catch (error) {
       console.error('Error initializing streak data:', error);
+      return false;
     }
   }
 
-  async function recordToday(completeStreak = false): Promise<LocalDateString[]> {
-    const today = getToday();
-    console.log(`🔥 recordToday called - date: ${today}, completeStreak: ${completeStreak}`);
-    const before = state.streakDays;
-    if (!completeStreak) return before;
-    let days: LocalDateString[];
+  /** Uploads every day when the user has signed up; a failure is only logged, under `failure`. */
+  async function uploadDays(failure: string): Promise<void> {
     try {
+      if (await isSignedUp()) await syncDataOnChange('streaks');
+    } catch (error) {
+      console.warn(failure, error);
+    }
+  }
+
+  /** Today's row, written by `write`, and today in the list; null when the write failed and nothing changed. */
+  async function recordTodayLocally(write: (today: LocalDateString, isGraceDay: boolean) => Promise<void>): Promise<LocalDateString[] | null> {
+    const today = getToday();
+    const before = state.streakDays;
+    try {
+      let days: LocalDateString[];
       if (before.includes(today)) {
         console.log(`🔥 Date ${today} already in streakDays`);
         days = before;
@@ -144,35 +157,46 @@ export function createStreakStore(): StreakStore {
       if (posthog) await captureWithUserInfo(posthog, 'streak_completed');
       const isGraceDay = state.graceDays.includes(today);
       console.log(`🔥 Saving to SQLite - streakId: streak-${today}, date: ${today}, isGraceDay: ${isGraceDay ? 1 : 0}`);
-      await saveStreakDays([{ date: today, isGraceDay }]);
+      await write(today, isGraceDay);
       console.log('🔥 Successfully saved to SQLite');
       update({ streakDays: days, tempResponse: null });
+      return days;
     } catch (error) {
       console.error('Error recording streak:', error);
-      return before;
+      return null;
     }
+  }
+
+  async function uploadRecordedDay(): Promise<void> {
     try {
       const signedUp = await isSignedUp();
       console.log(`🔥 Checking sync - userSignedUp: ${signedUp}`);
       if (signedUp) {
-        console.log(`🔥 Syncing streak completion for date ${today}`);
+        console.log(`🔥 Syncing streak completion for date ${getToday()}`);
         await syncDataOnChange('streaks');
         console.log('🔥 Streak completion synced successfully');
       }
     } catch (error) {
       console.error('❌ Failed to sync streak completion:', error);
     }
-    return days;
   }
 
-  async function saveChatHistory(date: LocalDateString, messages: readonly DayPlanMessageInput[]): Promise<boolean> {
+  function dayRows(date: LocalDateString, messages: readonly DayPlanMessageInput[]) {
+    if (!Array.isArray(messages)) throw new TypeError('messages must be a list');
+    return messages.flatMap((message) => convertChatMessageToMessages(message, date));
+  }
+
+  async function saveChatHistoryLocally(date: LocalDateString, messages: readonly DayPlanMessageInput[]): Promise<boolean> {
     try {
-      if (!Array.isArray(messages)) throw new TypeError('messages must be a list');
-      await saveDayConversationRows(date, messages.flatMap((message) => convertChatMessageToMessages(message, date)));
+      await saveDayConversationRows(date, dayRows(date, messages));
+      return true;
     } catch (error) {
       console.error('[saveChatHistory] Error:', error);
       return false;
     }
+  }
+
+  async function uploadDayMessages(): Promise<void> {
     try {
       console.log('🔄 Checking if should sync streak messages...');
       const signedUp = await isSignedUp();
@@ -186,7 +210,18 @@ export function createStreakStore(): StreakStore {
     } catch (error) {
       console.error('❌ Failed to sync streak messages after save:', error);
     }
-    return true;
+  }
+
+  async function completeDayLocally(date: LocalDateString, messages: readonly DayPlanMessageInput[]): Promise<boolean> {
+    let rows: ReturnType<typeof dayRows>;
+    try {
+      rows = dayRows(date, messages);
+    } catch (error) {
+      console.error('[saveChatHistory] Error:', error);
+      return false;
+    }
+    const days = await recordTodayLocally((today, isGraceDay) => saveCompletedDay({ date: today, isGraceDay }, date, rows));
+    return days !== null;
   }
 
   async function getChatHistory(date: LocalDateString): Promise<StoredStreakChatRow[] | null> {
@@ -219,19 +254,14 @@ export function createStreakStore(): StreakStore {
     }
   }
 
-  async function saveResponse(date: LocalDateString): Promise<boolean> {
+  async function saveResponseLocally(date: LocalDateString): Promise<boolean> {
     try {
       await saveStreakDays([{ date, isGraceDay: false }]);
+      return true;
     } catch (error) {
       console.error('Error saving response:', error);
       return false;
     }
-    try {
-      if (await isSignedUp()) await syncDataOnChange('streaks');
-    } catch (error) {
-      console.warn('Failed to sync streak data after save:', error);
-    }
-    return true;
   }
 
   async function getResponse(date: LocalDateString): Promise<string | null> {
@@ -245,15 +275,42 @@ export function createStreakStore(): StreakStore {
     }
   }
 
+  async function recordToday(completeStreak = false): Promise<LocalDateString[]> {
+    console.log(`🔥 recordToday called - date: ${getToday()}, completeStreak: ${completeStreak}`);
+    if (!completeStreak) return state.streakDays;
+    const before = state.streakDays;
+    const days = await queued(() => recordTodayLocally((today, isGraceDay) => saveStreakDays([{ date: today, isGraceDay }])));
+    if (days === null) return before;
+    await uploadRecordedDay();
+    return days;
+  }
+
+  // The queue holds only the work on the device: an upload runs after its operation's turn,
+  // so a slow network never holds up the next read or write.
   const operations = {
-    recordToday: (completeStreak?: boolean) => queued(() => recordToday(completeStreak)),
-    saveResponse: (date: LocalDateString) => queued(() => saveResponse(date)),
+    recordToday,
+    saveResponse: async (date: LocalDateString) => {
+      const saved = await queued(() => saveResponseLocally(date));
+      if (saved) await uploadDays('Failed to sync streak data after save:');
+      return saved;
+    },
     getResponse: (date: LocalDateString) => queued(() => getResponse(date)),
-    saveChatHistory: (date: LocalDateString, messages: readonly DayPlanMessageInput[]) => queued(() => saveChatHistory(date, messages)),
+    saveChatHistory: async (date: LocalDateString, messages: readonly DayPlanMessageInput[]) => {
+      const saved = await queued(() => saveChatHistoryLocally(date, messages));
+      if (saved) await uploadDayMessages();
+      return saved;
+    },
+    completeDay: async (date: LocalDateString, messages: readonly DayPlanMessageInput[]) => {
+      const completed = await queued(() => completeDayLocally(date, messages));
+      if (completed) void uploadRecordedDay().then(uploadDayMessages);
+      return completed;
+    },
     getChatHistory: (date: LocalDateString) => queued(() => getChatHistory(date)),
     clearStreakData: () => queued(clearStreakData),
     setTempResponse: (value: unknown) => update({ tempResponse: value }),
-    fetchStreakData: () => queued(fetchStreakData),
+    fetchStreakData: async () => {
+      if (await queued(loadStreakData)) await uploadDays('Failed to sync streak data:');
+    },
     markStreakEngagement: async () => undefined,
     hasEverEngagedWithStreaks: () => queued(hasEverEngagedWithStreaks),
   };
@@ -266,10 +323,16 @@ export function createStreakStore(): StreakStore {
     },
     getSnapshot: () => snapshot,
     initialize() {
-      initialized ??= operations
-        .fetchStreakData()
-        .catch((error: unknown) => console.error('Error loading streak data:', error))
-        .finally(() => update({ loading: false }));
+      // Loaded once the rows are read: the upload that follows does not hold it up.
+      initialized ??= queued(loadStreakData)
+        .catch((error: unknown) => {
+          console.error('Error loading streak data:', error);
+          return false;
+        })
+        .then((hasDays) => {
+          update({ loading: false });
+          return hasDays ? uploadDays('Failed to sync streak data:') : undefined;
+        });
       return initialized;
     },
   };

@@ -460,6 +460,8 @@ function requireDate(value: unknown, field: string): LocalDateString {
 
 const dayConversationId = (date: LocalDateString) => `streak-${requireDate(date, 'date')}`;
 
+const INSERT_STREAK_DAY = 'INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)';
+
 /** Every completed or grace day, by date. */
 export async function getAllStreakDays(): Promise<Pick<StreakDataRow, 'date' | 'isGraceDay'>[]> {
   const db = await getUserDatabase();
@@ -471,19 +473,39 @@ export async function saveStreakDays(days: readonly { date: LocalDateString; isG
   const rows = days.map(({ date, isGraceDay }) => [`streak-${requireDate(date, 'date')}`, date, isGraceDay ? 1 : 0]);
   const db = await getUserDatabase();
   await db.withTransactionAsync(async () => {
-    for (const row of rows) await db.runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', row);
+    for (const row of rows) await db.runAsync(INSERT_STREAK_DAY, row);
+  });
+}
+
+/** The statement values of a day's rows, each checked to belong to that day. */
+function dayConversationValues(date: LocalDateString, rows: readonly MessageRowInput[]) {
+  const id = dayConversationId(date);
+  return rows.map((row) => {
+    if (row.conversationId !== id) throw new DatabaseInputError(`a row of ${id} must carry that conversation id`);
+    return messageRowValues(row);
   });
 }
 
 /** Writes the rows of one day's conversation, replacing those with the same ids, all or none. */
 export async function saveDayConversationRows(date: LocalDateString, rows: readonly MessageRowInput[]): Promise<void> {
-  const id = dayConversationId(date);
-  const values = rows.map((row) => {
-    if (row.conversationId !== id) throw new DatabaseInputError(`a row of ${id} must carry that conversation id`);
-    return messageRowValues(row);
-  });
+  const values = dayConversationValues(date, rows);
   const db = await getUserDatabase();
   await db.withTransactionAsync(async () => {
+    for (const row of values) await db.runAsync(INSERT_MESSAGE, row);
+  });
+}
+
+/** A completed day: its row and its conversation's rows, written together or not at all. */
+export async function saveCompletedDay(
+  day: { date: LocalDateString; isGraceDay: boolean },
+  conversationDate: LocalDateString,
+  rows: readonly MessageRowInput[],
+): Promise<void> {
+  const dayRow = [`streak-${requireDate(day.date, 'date')}`, day.date, day.isGraceDay ? 1 : 0];
+  const values = dayConversationValues(conversationDate, rows);
+  const db = await getUserDatabase();
+  await db.withTransactionAsync(async () => {
+    await db.runAsync(INSERT_STREAK_DAY, dayRow);
     for (const row of values) await db.runAsync(INSERT_MESSAGE, row);
   });
 }
