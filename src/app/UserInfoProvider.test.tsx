@@ -65,6 +65,22 @@ describe('mounting', () => {
     expect(await keyValueStore.getItem(USER_INFO_KEY)).toBe('{"name":"Ann"');
   });
 
+  it('says when the stored record has been read, so a screen can wait for the name', async () => {
+    await keyValueStore.setItem(USER_INFO_KEY, JSON.stringify({ name: 'Ann' }));
+    const release = holdFirstLoad();
+    const { result } = renderHook(() => useUserInfo(), { wrapper });
+    await act(async () => {});
+    expect(result.current).toMatchObject({ loaded: false, userInfo: { name: '' } });
+    release();
+    await waitFor(() => expect(result.current).toMatchObject({ loaded: true, userInfo: { name: 'Ann' } }));
+  });
+
+  it('counts a failed read as loaded, with the defaults', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const { result } = await mount();
+    expect(result.current).toMatchObject({ loaded: true, userInfo: DEFAULT_USER_INFO });
+  });
+
   it("takes the device's Android id as userId", async () => {
     jest.spyOn(deviceInfo, 'getAndroidId').mockReturnValue('android-1');
     const { result } = await mount();
