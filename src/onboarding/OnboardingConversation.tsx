@@ -10,6 +10,7 @@ import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
+import { useTimers } from '../app/useTimers';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { TypewriterText } from '../chat/TypewriterText';
 import { TypingAnimation } from '../chat/TypingAnimation';
@@ -25,7 +26,6 @@ import { LIGHT } from './FirstRunParts';
 import { CompletionBackdrop, CompletionLayer, completionLines, useCompletionSequence } from './OnboardingCompletion';
 import { AI_QUESTION_IDS, buildQuestions, type CatalogueSection, FIRST_PROGRESS, fillName, progressAfterAnswer, QUESTION_PAUSES } from './onboardingQuestions';
 import { OnboardingV4LoadingAnimation } from './OnboardingV4LoadingAnimation';
-import { useTimers } from './useTimers';
 
 const SCALE = IS_SMALL_DEVICE ? 0.85 : 1;
 const FIELD_MAX_HEIGHT = IS_SMALL_DEVICE ? 80 : 100;

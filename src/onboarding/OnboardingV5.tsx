@@ -6,13 +6,13 @@ import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { amenButtonChunk, onboardingConversationChunk } from '../app/sharedChunks';
+import { useTimers } from '../app/useTimers';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
 import { LIGHT } from './FirstRunParts';
 import type { ConversationVariant } from './OnboardingConversation';
 import { CATALOGUE_QUESTION_IDS } from './onboardingQuestions';
 import { pickOnboardingVerse } from './onboardingVerses';
-import { useTimers } from './useTimers';
 import { verseBackgroundColor, verseTextColor } from './verseLayerColors';
 
 const noise = require('../../assets/images/noise.png');

@@ -10,6 +10,7 @@ import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
 import { isSmallDeviceHeight, SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
+import { useTimers } from '../app/useTimers';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { showAlert } from '../platform/alert';
 import { fromReanimated, reanimated } from '../platform/motion';
@@ -24,7 +25,6 @@ import { createOnboardingFinisher } from './finishOnboarding';
 import { createBackgroundTrack } from './onboardingBackgroundTrack';
 import { orbQuestions } from './orbQuestions';
 import { getShareButtonText, type ReplyVerse, SHARES_ASKED, verseShareMessage } from './orbShare';
-import { useTimers } from './useTimers';
 
 type Step = 'hello' | 'introduce' | 'ask_name' | 'thank_you' | 'questions_intro' | 'questions_intro_2' | 'questions' | 'personalizing' | 'final';
 const STEPS: readonly Step[] = ['hello', 'introduce', 'ask_name', 'thank_you', 'questions_intro', 'questions_intro_2', 'questions', 'personalizing', 'final'];
