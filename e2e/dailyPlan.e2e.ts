@@ -127,6 +127,39 @@ describe('the daily plan in the browser', () => {
     await page.context().close();
   });
 
+  it('opened by its address greets by name, and reopens the completed day read-only after Clear All and a reload', async () => {
+    const { page, logs } = await openApp({
+      timezoneId: 'America/New_York',
+      storage: { userIdentifier: `E2E-PLAN-NAMED-${Date.now().toString(16)}`, userSignedUp: 'true', '@user_info': JSON.stringify({ name: 'Ana' }) },
+      beforeLoad: (opened) => opened.clock.install({ time: START }),
+      path: `/streak?date=${TODAY}`,
+    });
+    await expectPw(bubbles(page).first(), 'Good morning, Ana. How is your relationship with God today?', 20000);
+    await walkThroughPlan(page);
+    const talk = await bubbleTexts(page);
+    await page.getByTestId('completion-continue').click({ timeout: 10000 });
+    await page.getByText('Congratulations!').waitFor();
+    await page.getByTestId('completion-continue').click();
+    await expectPw(routeName(page), 'Home');
+
+    // History's Clear All leaves the day conversations alone.
+    await page.evaluate(`window.__tavro.navigate('History')`);
+    await page.getByText('Clear All').click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await page.evaluate(`window.__tavro.navigate('Streak', { date: '${TODAY}' })`);
+    await eventually(async () => expect(await bubbleTexts(page)).toEqual(talk));
+
+    // After a reload the store is read before the screen chooses: the same day, read-only.
+    await page.reload();
+    await eventually(async () => expect(await bubbleTexts(page)).toEqual(talk));
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('feeling-continue').count()).toBe(0);
+    expect(await page.getByTestId('amen-button').count()).toBe(0);
+    expect(await bubbleTexts(page)).toEqual(talk);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+
   it('goes on with the devotional of the date when the gateway fails', async () => {
     const { page } = await openHome(true);
     await devServer.fault({ kind: 'leastSeenDevotional', status: 500, times: 2 });

@@ -11,6 +11,7 @@ import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { amenButtonChunk, prayerFullscreenChunk } from '../app/sharedChunks';
 import { planSwitchesStore, TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
 import { useThemedColors } from '../app/ThemeProvider';
+import { type FlowControls, useFlow } from '../app/useFlow';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import ChatMessage from '../chat/ChatMessage';
@@ -22,17 +23,18 @@ import { reanimated } from '../platform/motion';
 import { useStreakContext } from '../streaks/StreakProvider';
 import { generatePrayerFromApi } from '../utils/prayerRequests';
 import { DailyPrayerCard } from './DailyPrayerCard';
+import { planContent } from './dayPlanContent';
 import {
-  getConnectionOption,
-  LOADING_ID,
-  messagesToStore,
-  openingMode,
-  PLAN_CONVERSATION,
-  progressForStep,
-  restoreDayMessages,
-  type ScreenPlanMessage,
-} from './dayPlanMessages';
-import type { Devotional } from './devotionals';
+  amenShown,
+  controlsShown,
+  type DayPlanAction,
+  type DayPlanEffect,
+  devotionalCompleted,
+  initialDayPlanState,
+  planOpen,
+  reduceDayPlan,
+} from './dayPlanFlow';
+import type { ScreenPlanMessage } from './dayPlanMessages';
 import { DevotionalButton } from './DevotionalButton';
 import { DevotionalFullscreen } from './DevotionalFullscreen';
 import { DevotionalSheet } from './DevotionalSheet';
@@ -43,20 +45,9 @@ import { NonGamifiedStreakCompleteScreen } from './NonGamifiedStreakCompleteScre
 import { getPrayerFocusOptions } from './prayerFocusOptions';
 import { PrayerFocusSelection } from './PrayerFocusSelection';
 import { HAPTICS_ENABLED_KEY, readOnOffSetting } from './planSettings';
-import {
-  DEFAULT_WEATHER_LEVEL,
-  getClientSideAcknowledgment,
-  getPersonalizedFeelingQuestion,
-  PLAN_SWITCHES_OFF,
-  planLayout,
-  type PlanSwitches,
-  sevenLevelOf,
-  WEATHER_LEVEL_COUNT,
-  weatherOptionText,
-  weatherTopicGroups,
-} from './planVariants';
+import { PLAN_SWITCHES_OFF, type PlanSwitches, WEATHER_LEVEL_COUNT, weatherTopicGroups } from './planVariants';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import { DEFAULT_CONNECTION_LEVEL, streakContent } from './streakContent';
+import { streakContent } from './streakContent';
 import { StreakCompleteScreen } from './StreakCompleteScreen';
 import { TopicSelectionComponent } from './TopicSelectionComponent';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
@@ -71,23 +62,6 @@ type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'> & 
   /** The variants; all off unless a test sets them. */
   switches?: PlanSwitches;
 };
-
-const PROGRESS_MS = 600;
-const GREETING_DELAY_MS = 100;
-const REPLY_DELAY_MS = 500;
-const PLACEHOLDER_MS = 1000;
-const LEAVE_DELAY_MS = 500;
-const SKY_SETTLE_MS = 400;
-const INPUT_FOCUS_DELAY_MS = 100;
-const INTRO_HOLD_MS = 6000;
-const PRAYER_OPENED_DELAY_MS = 500;
-const ACKNOWLEDGMENT_ID = 'loading-acknowledgment';
-const PRAYER_ID = 'loading-prayer';
-
-// Which source set the devotional; a lower one never replaces a higher one.
-const DEVOTIONAL_RANK = { byDate: 0, opening: 1, continued: 2, restored: 3 } as const;
-
-type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
 
 /** The route `Streak`: today's plan, or the stored conversation of a completed day. */
 export function StreakScreen(props: StreakScreenProps) {
@@ -110,369 +84,101 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
   const { t } = useTranslation();
   const analytics = useAnalyticsClient();
   const { height } = useWindowDimensions();
-  const { userInfo } = useUserInfo();
-  const { isTodayCompleted, currentStreak, streakDays, recordToday, saveChatHistory, getChatHistory } = useStreakContext();
-  const date = route.params?.date;
-  const fromPersonalization = route.params?.fromPersonalization === true;
-  const isIntroFlow = route.params?.isIntroFlow === true;
-  const name = userInfo.name ?? '';
-  // The variants are fixed for the life of the screen.
-  const [variants] = useState(() => switches ?? (TEST_HOOKS_ENABLED ? planSwitchesStore.get() : PLAN_SWITCHES_OFF));
-  const weather = variants.isWeatherVariantEnabled;
-  const prayerFocusOn = variants.isPrayerFocusEnabled;
-  const [layout] = useState(() => planLayout(variants));
-
-  const [step, setStep] = useState(0);
-  const [connectionValue, setConnectionValue] = useState<number>(weather ? DEFAULT_WEATHER_LEVEL : DEFAULT_CONNECTION_LEVEL);
-  const [messages, setMessages] = useState<ScreenPlanMessage[]>([]);
-  const [controlsVisible, setControlsVisible] = useState(false);
-  const [typing, setTyping] = useState(true);
-  const [devotional, setDevotionalState] = useState<Pick<Devotional, 'content'>>(() => streakContent.getDevotionalObjectForToday());
-  const [devotionalOpen, setDevotionalOpen] = useState(false);
-  const [prayerOpen, setPrayerOpen] = useState(false);
-  const [completionOpen, setCompletionOpen] = useState(false);
-  const [prayerContent, setPrayerContent] = useState('');
-  const [hapticsEnabled, setHapticsEnabled] = useState(true);
-  const [saveState, setSaveState] = useState<SaveState>('idle');
-  // Review mode: a stored day shown whole; nothing in it can be answered.
-  const [reviewing, setReviewing] = useState(false);
-  const [inputShown, setInputShown] = useState(false);
-  const [feelingText, setFeelingText] = useState('');
-  const [prayerOpened, setPrayerOpened] = useState(false);
-  const [introRunning, setIntroRunning] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState<number | null>(null);
+  const profile = useUserInfo();
+  const streak = useStreakContext();
   const progress = useSharedValue(0);
   const inputRef = useRef<ChatTextInputHandle>(null);
-  const awaitingQuestion = useRef(false);
-  // Finished messages for named placeholders that are not in the list yet.
-  const replacements = useRef(new Map<string, ScreenPlanMessage>());
-  const shownName = name || t('common.myFriend');
-  const contentLevel = sevenLevelOf(connectionValue, weather);
-  const levelText = weather ? weatherOptionText(t, connectionValue) : getConnectionOption(t, connectionValue);
-  const background = colors.background || colors.ivory;
+  const [feelingText, setFeelingText] = useState('');
+  const skyRef = useRef<{ settle: () => void } | null>(null);
 
-  const messagesRef = useRef(messages);
-  messagesRef.current = messages;
-  const devotionalRank = useRef<number>(DEVOTIONAL_RANK.byDate);
-  const openingTodayCompleted = useRef(isTodayCompleted);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  const prayerCompleted = useRef(false);
-  const dayRecorded = useRef(false);
-  const saving = useRef<Promise<void> | null>(null);
-  const leaving = useRef(false);
-
-  // Delayed steps of a closed screen do nothing.
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const setDevotional = useCallback((next: Pick<Devotional, 'content'>, rank: number) => {
-    if (!mounted.current || rank < devotionalRank.current) return;
-    devotionalRank.current = rank;
-    setDevotionalState(next);
-  }, []);
-
-  const addMessage = useCallback(
-    (sender: 'You' | 'Tavro', content: string, animate = true, extra: Partial<ScreenPlanMessage> = {}) => {
-      const now = Date.now();
-      const message = buildMessage(sender, content, extra);
-      if (sender === 'You' || !animate) {
-        setMessages((current) => [...current, message]);
-        return message.messageId;
-      }
-      const placeholder: ScreenPlanMessage = {
-        messageId: LOADING_ID,
-        sender: 'Tavro',
-        content: '',
-        conversationId: PLAN_CONVERSATION,
-        conversationType: 'streak',
-        messageType: 'REGULAR',
-        timestamp: now,
-      };
-      setMessages((current) => [...current, placeholder]);
-      setTyping(true);
-      later(() => {
-        // An answer that came in while the general placeholder stood takes its named one's place at once.
-        const shown = replacements.current.get(message.messageId) ?? message;
-        setMessages((current) => [...current.filter((m) => m.messageId !== LOADING_ID), shown]);
-        setTyping(true);
-      }, PLACEHOLDER_MS);
-      return message.messageId;
-    },
-    [later],
-  );
-
-  /** The finished message of a named placeholder, whether or not the placeholder is shown yet. */
-  const replacePlaceholder = useCallback((placeholderId: string, message: ScreenPlanMessage) => {
-    replacements.current.set(placeholderId, message);
-    setMessages((current) => current.map((m) => (m.messageId === placeholderId ? message : m)));
-  }, []);
-
-  const nextStep = useCallback(
-    (next: number) => {
-      const target = progressForStep(next, layout.total);
-      console.log('Total steps:', layout.total);
-      console.log('Current step:', next);
-      progress.value = withTiming(target, { duration: PROGRESS_MS });
-      setStep(next);
-    },
-    [layout.total, progress],
-  );
-
-  const loadSavedChat = useCallback(
-    async (day: string) => {
-      try {
-        const rows = await getChatHistory(day);
-        if (rows && mounted.current) {
-          const restored = restoreDayMessages(rows);
-          if (restored.prayerContent) setPrayerContent(restored.prayerContent);
-          if (restored.devotional) setDevotional(restored.devotional, DEVOTIONAL_RANK.restored);
-          setMessages(restored.messages);
-        }
-      } catch (error) {
-        console.error('Error loading streak chat:', error);
-      }
-      progress.value = withTiming(100, { duration: PROGRESS_MS });
-    },
-    [getChatHistory, progress, setDevotional],
-  );
-
-  // Opening: the choice between a review and a fresh plan is made once, here.
-  useEffect(() => {
-    readOnOffSetting(HAPTICS_ENABLED_KEY).then((enabled) => mounted.current && setHapticsEnabled(enabled));
-    const mode = openingMode(date, getToday(), openingTodayCompleted.current);
-    if (mode.requestDevotional) {
-      void getNextSequentialDevotional().then((next) => setDevotional(next, DEVOTIONAL_RANK.opening));
-    }
-    progress.value = 0;
-    if (mode.restore) {
-      setReviewing(true);
-      setTyping(false);
-      progress.value = 100;
-      void loadSavedChat(mode.restoreDate);
-      return;
-    }
-    later(() => {
-      if (isIntroFlow) {
-        setControlsVisible(false);
-        setTyping(true);
-        setIntroRunning(true);
-        addMessage('Tavro', t('streakScreen.firstTimeIntro'));
-        later(() => setIntroRunning(false), INTRO_HOLD_MS);
-      } else {
-        const [greeting] = streakContent.steps(name);
-        addMessage('Tavro', greeting?.question ?? '');
-      }
-      progress.value = withTiming(progressForStep(0), { duration: PROGRESS_MS });
-    }, GREETING_DELAY_MS);
-    // Opening runs once; later changes of the store start neither a review nor a plan.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const planOpen = !reviewing && !isTodayCompleted;
-  useEffect(() => {
-    if (step > 0 && planOpen) triggerHapticFeedback('medium');
-    // Only a change of step gives the extra haptic.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step]);
-
-  const handleTypingEnd = useCallback(() => {
-    if (awaitingQuestion.current) {
-      awaitingQuestion.current = false;
-      setInputShown(true);
-      later(() => inputRef.current?.focus(), INPUT_FOCUS_DELAY_MS);
-    }
-    setMessages((current) =>
-      current.map((message) => {
-        if (message.sender !== 'Tavro' || message.isRestored || message.messageId === LOADING_ID) return message;
-        const card = message.needsDevotionalButton ? 'devotional' : message.needsPrayerCard ? 'prayer' : message.card;
-        return { ...message, isRestored: true, ...(card ? { card } : {}) };
-      }),
-    );
-    setControlsVisible(true);
-    setTyping(false);
-  }, [later]);
-
-  const sky = useWeatherSky(weather && step === 0 && planOpen, connectionValue, background, colors.paleAlmond);
-
-  const handleJournalComplete = useCallback(async () => {
-    void captureWithUserInfo(analytics, 'streak_journal_completed');
-    triggerHapticFeedback('medium');
-    setControlsVisible(false);
-    setTyping(true);
-    addMessage('You', `${t('streakScreen.imFeeling')} ${levelText}`);
-    if (weather) {
-      // The sky settles first; then the persona asks what lies behind the feeling.
-      sky.settle();
-      later(() => {
-        nextStep(1);
-        later(() => {
-          awaitingQuestion.current = true;
-          addMessage('Tavro', getPersonalizedFeelingQuestion(t, connectionValue));
-        }, REPLY_DELAY_MS);
-      }, SKY_SETTLE_MS);
-      return;
-    }
-    nextStep(1);
-    const chosen = await getNextSequentialDevotional();
-    setDevotional(chosen, DEVOTIONAL_RANK.continued);
-    later(() => {
-      addMessage('Tavro', streakContent.getDevotionalMessage(shownName, contentLevel, chosen), true, {
-        devotional: { content: chosen.content },
-        needsDevotionalButton: true,
-      });
-    }, REPLY_DELAY_MS);
-  }, [addMessage, analytics, connectionValue, contentLevel, later, levelText, nextStep, setDevotional, shownName, sky, t, weather]);
-
-  const handleFeelingSubmit = useCallback(
-    async (typed: string) => {
-      const feeling = typed.trim();
-      if (!feeling) return;
-      void captureWithUserInfo(analytics, 'streak_feeling_submitted');
-      triggerHapticFeedback('medium');
-      setControlsVisible(false);
-      setTyping(true);
-      setInputShown(false);
-      awaitingQuestion.current = false;
-      addMessage('You', feeling);
-      setFeelingText('');
-      nextStep(layout.devotionalStep);
-      addMessage('Tavro', '', true, { messageId: ACKNOWLEDGMENT_ID });
-      const reply = await answerTypedFeeling({
-        feeling,
-        relationship: levelText,
-        name: shownName,
-        fixedAcknowledgment: getClientSideAcknowledgment(t, connectionValue),
-      });
-      if (!mounted.current) return;
-      if (reply.error === undefined) {
-        void captureWithUserInfo(analytics, 'feeling_acknowledgment_success', {
-          feeling,
-          relationshipStatus: levelText,
-          devotionalTopic: reply.devotional.topic,
-          wasPersonalized: reply.wasPersonalized,
-          recentlyShownCount: reply.recentlyShownCount,
-          availableDevotionalsCount: reply.availableDevotionalsCount,
-        });
-      } else {
-        void captureWithUserInfo(analytics, 'feeling_acknowledgment_error', {
-          feeling,
-          error: reply.error,
-          devotionalTopic: reply.devotional.topic,
-          usedFallback: true,
-        });
-      }
-      setDevotional(reply.devotional, DEVOTIONAL_RANK.continued);
-      later(() => {
-        const announcement = streakContent.getDevotionalMessage(shownName, contentLevel, reply.devotional);
-        replacePlaceholder(
-          ACKNOWLEDGMENT_ID,
-          buildMessage('Tavro', `${reply.acknowledgment}\n\n${announcement}`, {
-            devotional: { content: reply.devotional.content },
-            needsDevotionalButton: true,
-          }),
+  const run = (effect: DayPlanEffect, { dispatch, later }: FlowControls<DayPlanAction>) => {
+    switch (effect.type) {
+      case 'later':
+        return later(effect.ms, effect.action);
+      case 'readHaptics':
+        return void readOnOffSetting(HAPTICS_ENABLED_KEY).then((enabled) => dispatch({ type: 'hapticsRead', enabled }));
+      case 'requestDevotional':
+        return void getNextSequentialDevotional().then((devotional) => dispatch({ type: 'devotionalArrived', source: effect.source, devotional }));
+      case 'loadDay':
+        return void streak
+          .getChatHistory(effect.date)
+          .catch((error: unknown) => {
+            console.error('Error loading streak chat:', error);
+            return null;
+          })
+          .then((rows) => dispatch({ type: 'dayLoaded', rows }));
+      case 'answerFeeling':
+        return void answerTypedFeeling(effect.answer).then((reply) => dispatch({ type: 'feelingAnswered', feeling: effect.answer.feeling, reply }));
+      case 'generatePrayer':
+        return void generatePrayerFromApi(effect.feeling, effect.focus).then(
+          (prayer) => dispatch({ type: 'prayerGenerated', focus: effect.focus, prayer }),
+          (error: unknown) => dispatch({ type: 'prayerGenerated', focus: effect.focus, prayer: null, error: String(error) }),
         );
-      }, REPLY_DELAY_MS);
-    },
-    [addMessage, analytics, connectionValue, contentLevel, later, layout.devotionalStep, levelText, nextStep, replacePlaceholder, setDevotional, shownName, t],
-  );
-
-  const handleTopicSelect = useCallback(
-    (topic: string) => {
-      void captureWithUserInfo(analytics, 'streak_topic_selected', { topic });
-      triggerHapticFeedback('medium');
-      setControlsVisible(false);
-      setTyping(true);
-      nextStep(layout.devotionalStep + 1);
-      addMessage('You', `${t('streakScreen.exploreTopicPrefix')} ${topic}`);
-      // A title that is in no group falls back to the first devotional, under the chosen title.
-      const topical = { ...streakContent.getDevotionalForTopic(topic), topic };
-      setDevotional(topical, DEVOTIONAL_RANK.continued);
-      later(() => {
-        addMessage('Tavro', streakContent.getDevotionalMessage(shownName, contentLevel, topical), true, {
-          devotional: { content: topical.content },
-          needsDevotionalButton: true,
-        });
-      }, REPLY_DELAY_MS);
-    },
-    [addMessage, analytics, contentLevel, later, layout.devotionalStep, nextStep, setDevotional, shownName, t],
-  );
-
-  const handleDevotionalComplete = useCallback(() => {
-    void captureWithUserInfo(analytics, 'streak_devotional_completed');
-    triggerHapticFeedback('medium');
-    setControlsVisible(false);
-    setTyping(true);
-    nextStep(step + 1);
-    setDevotionalOpen(false);
-    addMessage('You', t('streakScreen.readyToPray'));
-    later(() => {
-      if (prayerFocusOn) {
-        addMessage('Tavro', t('streakScreen.prayAboutToday'));
+      case 'completeDay':
+        return void streak
+          .completeDay(getToday(), effect.messages)
+          .catch((error: unknown) => {
+            console.error('Error saving streak data:', error);
+            return false;
+          })
+          .then((saved) => dispatch({ type: 'daySaved', saved }));
+      case 'haptic':
+        return triggerHapticFeedback(effect.strength);
+      case 'capture':
+        return void captureWithUserInfo(analytics, effect.event, effect.properties);
+      case 'logStep':
+        console.log('Total steps:', effect.total);
+        console.log('Current step:', effect.step);
         return;
-      }
-      const prayerStep = streakContent.steps(name).find((entry) => entry.id === 'prayer');
-      addMessage('Tavro', prayerStep?.getContent?.(contentLevel) ?? '');
-    }, REPLY_DELAY_MS);
-  }, [addMessage, analytics, contentLevel, later, name, nextStep, prayerFocusOn, step, t]);
+      case 'settleSky':
+        return skyRef.current?.settle();
+      case 'focusInput':
+        return inputRef.current?.focus();
+      case 'leaveHome':
+        // Back to the Home below, which keeps running; the hand-over rides on its route.
+        navigation.popTo('Home', { justCompletedStreak: true });
+        emitEvent(EVENTS.STREAK_COMPLETED, {});
+        return;
+      case 'goBack':
+        return effect.toHome ? navigation.replace('Home') : navigation.goBack();
+    }
+  };
 
-  const handlePrayerFocusSelect = useCallback(
-    async (focus: string) => {
-      void captureWithUserInfo(analytics, 'prayer_focus_selected', { focus });
-      triggerHapticFeedback('medium');
-      setControlsVisible(false);
-      setTyping(true);
-      nextStep(step + 1);
-      addMessage('You', `${t('streakScreen.prayForPrefix')} ${focus} ${t('streakScreen.prayForSuffix')}`);
-      addMessage('Tavro', '', true, { messageId: PRAYER_ID });
-      let prayer: string;
-      try {
-        prayer = await generatePrayerFromApi(levelText, focus);
-        void captureWithUserInfo(analytics, 'prayer_api_success', { feeling: levelText, topic: focus });
-      } catch (error) {
-        void captureWithUserInfo(analytics, 'prayer_api_error', { feeling: levelText, topic: focus, error: String(error) });
-        prayer = streakContent.getPrayer(contentLevel);
-      }
-      if (!mounted.current) return;
-      setPrayerContent(prayer);
-      later(() => {
-        replacePlaceholder(
-          PRAYER_ID,
-          buildMessage('Tavro', t('streakScreen.personalizedPrayerIntro', { name: shownName, focus }), {
-            prayerContent: prayer,
-            selectedPrayerFocus: focus,
-            needsPrayerCard: true,
-          }),
-        );
-      }, REPLY_DELAY_MS);
-    },
-    [addMessage, analytics, contentLevel, later, levelText, nextStep, replacePlaceholder, shownName, step, t],
-  );
+  const [state, dispatch] = useFlow(reduceDayPlan, () => {
+    // The variants are fixed for the life of the screen.
+    const variants = switches ?? (TEST_HOOKS_ENABLED ? planSwitchesStore.get() : PLAN_SWITCHES_OFF);
+    return initialDayPlanState({
+      content: planContent(t, variants.isWeatherVariantEnabled),
+      switches: variants,
+      date: route.params?.date,
+      today: getToday(),
+      isIntroFlow: route.params?.isIntroFlow === true,
+      fromPersonalization: route.params?.fromPersonalization === true,
+      devotionalForToday: streakContent.getDevotionalObjectForToday(),
+    });
+  }, run);
 
-  const openPrayer = useCallback(() => {
-    setPrayerOpen(true);
-    if (prayerFocusOn) later(() => setPrayerOpened(true), PRAYER_OPENED_DELAY_MS);
-  }, [later, prayerFocusOn]);
+  useEffect(() => dispatch({ type: 'opened' }), [dispatch]);
+  const { loading, isTodayCompleted } = streak;
+  const name = profile.userInfo.name ?? '';
+  useEffect(() => {
+    dispatch({ type: 'factsChanged', facts: { storeLoaded: !loading, todayCompleted: isTodayCompleted, profileLoaded: profile.loaded, name } });
+  }, [dispatch, loading, isTodayCompleted, profile.loaded, name]);
 
   useEffect(() => {
-    if (step === 0 || isTodayCompleted) setPrayerOpened(false);
-  }, [isTodayCompleted, step]);
+    progress.value = state.progress.animated ? withTiming(state.progress.value, { duration: PROGRESS_MS }) : state.progress.value;
+  }, [progress, state.progress, withTiming]);
+
+  const { switches: variants, layout, step, connectionValue } = state;
+  const weather = variants.isWeatherVariantEnabled;
+  const prayerFocusOn = variants.isPrayerFocusEnabled;
+  const open = planOpen(state);
+  const background = colors.background || colors.ivory;
+  const sky = useWeatherSky(weather && step === 0 && open, connectionValue, background, colors.paleAlmond);
+  skyRef.current = sky;
 
   // The typed feeling's field rides above the keyboard.
+  const [keyboardHeight, setKeyboardHeight] = useState<number | null>(null);
   useEffect(() => {
     if (!weather) return;
     const shown = Keyboard.addListener('keyboardWillShow', (event) => setKeyboardHeight(event.endCoordinates.height));
@@ -483,89 +189,34 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
     };
   }, [weather]);
 
-  // Records today, then stores the conversation; a day that was not recorded is offered again.
-  const saveDay = useCallback(() => {
-    const run = async () => {
-      setSaveState('saving');
-      try {
-        const today = getToday();
-        const days = await recordToday(true);
-        if (!days.includes(today)) {
-          if (mounted.current) setSaveState('failed');
-          return;
-        }
-        dayRecorded.current = true;
-        const stored = await saveChatHistory(today, messagesToStore(messagesRef.current));
-        if (mounted.current) setSaveState(stored ? 'saved' : 'failed');
-      } catch (error) {
-        console.error('Error saving streak data:', error);
-        if (mounted.current) setSaveState('failed');
-      }
-    };
-    saving.current = run();
-  }, [recordToday, saveChatHistory]);
-
-  const handlePrayerComplete = useCallback(() => {
-    if (prayerCompleted.current) return;
-    prayerCompleted.current = true;
-    void captureWithUserInfo(analytics, 'streak_prayer_completed');
-    triggerHapticFeedback('medium');
-    setCompletionOpen(true);
-    setPrayerOpen(false);
-    saveDay();
-  }, [analytics, saveDay]);
-
-  const handleContinue = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    // The celebration is announced only for a day that was stored.
-    await saving.current;
-    if (!mounted.current) return;
-    setCompletionOpen(false);
-    const celebrate = dayRecorded.current;
-    later(() => {
-      // Back to the Home below, which keeps running; the hand-over rides on its route.
-      navigation.popTo('Home', celebrate ? { justCompletedStreak: true } : undefined);
-      if (celebrate) emitEvent(EVENTS.STREAK_COMPLETED, {});
-    }, LEAVE_DELAY_MS);
-  }, [later, navigation]);
-
-  const goBack = useCallback(() => {
-    if (fromPersonalization) navigation.replace('Home');
-    else navigation.goBack();
-  }, [fromPersonalization, navigation]);
-
-  const typingEnd = useRef(handleTypingEnd);
-  typingEnd.current = handleTypingEnd;
-  const onTypingEnd = useCallback(() => typingEnd.current(), []);
-
+  const onTypingEnd = useCallback(() => dispatch({ type: 'typingEnded' }), [dispatch]);
+  const { hapticsEnabled } = state;
   const renderItem = useCallback<ListRenderItem<ScreenPlanMessage>>(
     ({ item }) => (
       <View>
         <ChatMessage item={item} onTypingEnd={onTypingEnd} versesEnabled={false} hapticsEnabled={hapticsEnabled} />
         {item.card === 'devotional' ? (
           <View style={styles.card}>
-            <DevotionalButton onPress={() => setDevotionalOpen(true)} />
+            <DevotionalButton onPress={() => dispatch({ type: 'readerOpened' })} />
           </View>
         ) : item.card === 'prayer' ? (
           <View style={styles.card}>
-            <DailyPrayerCard onPress={openPrayer} />
+            <DailyPrayerCard onPress={() => dispatch({ type: 'prayerCardPressed' })} />
           </View>
         ) : null}
       </View>
     ),
-    [hapticsEnabled, onTypingEnd, openPrayer],
+    [dispatch, hapticsEnabled, onTypingEnd],
   );
 
-  const controlsShown = controlsVisible && !typing && planOpen && !introRunning && !inputShown;
+  const shown = controlsShown(state);
   const atFocus = step === layout.focusStep;
-  const amenShown = controlsShown && step === layout.finalStep && (!prayerFocusOn || prayerOpened);
   const controlHeight = height * (atFocus ? 0.4 : prayerFocusOn && step === layout.finalStep ? 0.25 : 0.33);
-  const typingFeeling = inputShown && planOpen;
+  const typingFeeling = state.inputShown && open;
   const listBottom = typingFeeling ? height * (IS_SMALL_DEVICE ? 0.55 : 0.15) : height * 0.4;
   const inputBottom = keyboardHeight === null ? 16 : IS_SMALL_DEVICE ? keyboardHeight : keyboardHeight - 50;
-  const skyShown = weather && step === 0 && planOpen;
-  const devotionalCompleted = isTodayCompleted || reviewing || step > layout.devotionalStep;
+  const skyShown = weather && step === 0 && open;
+  const reviewing = state.phase === 'review';
   const ReaderComponent = prayerFocusOn ? DevotionalFullscreen : DevotionalSheet;
   const CompletionComponent = variants.isGamifiedCompletionEnabled ? StreakCompleteScreen : NonGamifiedStreakCompleteScreen;
   const plan = (
@@ -574,7 +225,7 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
       style={[styles.screen, { backgroundColor: weather ? 'transparent' : background }]}
     >
       <ChatHeader
-        onBackPress={goBack}
+        onBackPress={() => dispatch({ type: 'backPressed' })}
         title={t('streakScreen.dailyPlan')}
         progressValue={progress}
         {...(weather ? { backgroundColor: 'transparent' } : {})}
@@ -582,7 +233,7 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
       <View style={styles.body}>
         <Animated.View style={[styles.body, weather ? sky.contentStyle : null]}>
           <CustomAutoScrollFlatList<ScreenPlanMessage>
-            data={messages}
+            data={state.messages}
             keyExtractor={(message) => message.messageId}
             renderItem={renderItem}
             showScrollToEndIndicator
@@ -597,69 +248,71 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
               ref={inputRef}
               text={feelingText}
               setText={setFeelingText}
-              onSendPress={(text) => void handleFeelingSubmit(text)}
+              onSendPress={(text) => {
+                if (!text.trim()) return;
+                setFeelingText('');
+                dispatch({ type: 'feelingSent', text });
+              }}
               onStopPress={() => {}}
               placeholder={t('streakScreen.feelingPlaceholder')}
             />
           </View>
         ) : (
           <View pointerEvents="box-none" style={[styles.controls, { height: controlHeight }]}>
-            {controlsShown && step === 0 ? (
+            {shown && step === 0 ? (
               <FeelingControls
                 value={connectionValue}
                 maximumValue={weather ? WEATHER_LEVEL_COUNT - 1 : 6}
-                levelText={levelText}
+                levelText={state.content.levelText(connectionValue)}
                 {...(weather ? { trackColor: sky.trackColor } : {})}
-                onChange={(level) => {
-                  triggerHapticFeedback('soft');
-                  setConnectionValue(level);
-                }}
-                onContinue={() => void handleJournalComplete()}
+                onChange={(level) => dispatch({ type: 'levelChanged', level })}
+                onContinue={() => dispatch({ type: 'feelingContinued' })}
               />
             ) : null}
-            {controlsShown && variants.isTopicSelectionEnabled && step === layout.devotionalStep ? (
+            {shown && variants.isTopicSelectionEnabled && step === layout.devotionalStep ? (
               <TopicSelectionComponent
                 connectionValue={connectionValue}
-                onSelectTopic={handleTopicSelect}
+                onSelectTopic={(topic) => dispatch({ type: 'topicChosen', topic })}
                 topicOptions={weather ? weatherTopicGroups(streakContent.topicOptions) : streakContent.topicOptions}
               />
             ) : null}
-            {controlsShown && atFocus ? (
-              <PrayerFocusSelection
-                focusOptions={getPrayerFocusOptions(t)}
-                onSelectFocus={(focus) => void handlePrayerFocusSelect(focus)}
-              />
+            {shown && atFocus ? (
+              <PrayerFocusSelection focusOptions={getPrayerFocusOptions(t)} onSelectFocus={(focus) => dispatch({ type: 'focusChosen', focus })} />
             ) : null}
-            {amenShown ? (
+            {amenShown(state) ? (
               <FingerprintAmenButton
                 variant="streak"
                 buttonText={t('streakScreen.amen')}
                 hapticsEnabled={hapticsEnabled}
-                onComplete={handlePrayerComplete}
+                onComplete={() => dispatch({ type: 'amenHeld' })}
               />
             ) : null}
           </View>
         )}
       </View>
       <ReaderComponent
-        devotional={devotional}
-        visible={devotionalOpen}
-        onClose={() => setDevotionalOpen(false)}
-        isCompleted={devotionalCompleted}
-        onContinue={handleDevotionalComplete}
+        devotional={state.devotional}
+        visible={state.readerOpen}
+        onClose={() => dispatch({ type: 'readerClosed' })}
+        isCompleted={devotionalCompleted(state)}
+        onContinue={() => dispatch({ type: 'devotionalCompleted' })}
       />
       <PrayerFullscreen
-        visible={prayerOpen}
+        visible={state.prayerOpen}
         title={t('streakScreen.dailyPrayer')}
-        prayerContent={prayerContent}
-        isStreakCompleted={isTodayCompleted || reviewing}
-        onClose={() => setPrayerOpen(false)}
-        onAmenComplete={handlePrayerComplete}
+        prayerContent={state.prayerContent}
+        isStreakCompleted={streak.isTodayCompleted || reviewing}
+        onClose={() => dispatch({ type: 'prayerClosed' })}
+        onAmenComplete={() => dispatch({ type: 'amenHeld' })}
       />
-      {completionOpen ? (
+      {state.completionOpen ? (
         <View style={StyleSheet.absoluteFill}>
-          <CompletionComponent currentStreak={currentStreak} streakDays={streakDays} onContinue={() => void handleContinue()} />
-          {saveState === 'failed' ? <SaveFailedNotice onRetry={saveDay} /> : null}
+          <CompletionComponent
+            currentStreak={streak.currentStreak}
+            streakDays={streak.streakDays}
+            onContinue={() => dispatch({ type: 'completionContinued' })}
+          />
+          {state.save === 'failed' ? <SaveFailedNotice onRetry={() => dispatch({ type: 'saveRetried' })} /> : null}
         </View>
       ) : null}
     </SafeAreaView>
@@ -668,19 +321,7 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
   return weather ? <Animated.View style={[styles.screen, sky.backgroundStyle]}>{plan}</Animated.View> : plan;
 }
 
-function buildMessage(sender: 'You' | 'Tavro', content: string, extra: Partial<ScreenPlanMessage> = {}): ScreenPlanMessage {
-  const now = Date.now();
-  return {
-    messageId: `msg-${now}`,
-    sender,
-    content,
-    conversationId: PLAN_CONVERSATION,
-    conversationType: 'streak',
-    messageType: 'REGULAR',
-    timestamp: now,
-    ...extra,
-  };
-}
+const PROGRESS_MS = 600;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

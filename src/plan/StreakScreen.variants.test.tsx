@@ -27,7 +27,7 @@ const on = (switches: Partial<PlanSwitches>): PlanSwitches => ({ ...PLAN_SWITCHE
 // The persona's texts and the user's bubbles, in the order of the talk.
 const texts = () =>
   Array.from(document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'), (node) => node.textContent ?? '');
-const stored = () => (mockStreak.saveChatHistory as jest.Mock).mock.calls[0]![1] as { sender: string; content: string }[];
+const stored = () => (mockStreak.completeDay as jest.Mock).mock.calls[0]![1] as { sender: string; content: string }[];
 
 // The Amen of the control area, not the full-screen prayer's own.
 const controlAmen = () => screen.queryAllByTestId('amen-button').filter((button) => !button.closest('[data-testid="prayer-fullscreen"]'));

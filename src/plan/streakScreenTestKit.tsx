@@ -44,17 +44,28 @@ export interface OpenOptions {
   isIntroFlow?: boolean;
 }
 
+let shownAgain: (() => Promise<void>) | null = null;
+
 export async function openPlan({ date = TODAY, switches, isIntroFlow }: OpenOptions = {}) {
   const navigation = { goBack: jest.fn(), replace: jest.fn(), popTo: jest.fn() };
   const route = { key: 'Streak-test', name: 'Streak' as const, params: { date, ...(isIntroFlow ? { isIntroFlow } : {}) } };
-  await renderWithTheme(
+  const ui = () => (
     <SafeAreaProvider>
       <UserInfoProvider>
         <StreakScreen route={route} navigation={navigation as never} {...(switches ? { switches } : {})} />
       </UserInfoProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = await renderWithTheme(ui());
+  shownAgain = async () => {
+    await act(async () => view.rerender(ui()));
+  };
   return navigation;
+}
+
+/** Draws the open plan again, as a change of the store does. */
+export async function rerender() {
+  await shownAgain?.();
 }
 
 export async function pass(ms: number) {
