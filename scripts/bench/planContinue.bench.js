@@ -1,0 +1,123 @@
+#!/usr/bin/env node
+// The daily plan's way back: from the completion screen's last Continue until Home is the
+// route, with the day's two uploads answered at once and with both held 7 s by the dev
+// stand-in server (its `delayMs` fault). Each run walks a fresh profile through the plan in
+// a test build in headless Chromium; the two cases take turns.
+//
+// BENCH_OTHER_ROOT=/path/to/another/copy measures that copy's build too, against the same
+// stand-in server, in turn with this one: the way to compare a change with what came before.
+'use strict';
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { median, withServedBuild, runBench } = require('./servedBuild');
+
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const UPLOAD_DELAY_MS = Number(process.env.BENCH_UPLOAD_DELAY_MS || 7000);
+const UPLOAD_KINDS = ['syncUserStreaks', 'syncUserStreakMessages'];
+const OTHER_ROOT = process.env.BENCH_OTHER_ROOT || null;
+
+const STORAGE = {
+  userSignedUp: 'true',
+  daily_verse_last_shown_date: '2100-01-01T00:00:00.000Z',
+  hasSeenEarlyReviewPrompt: 'true',
+  hasSeenReviewPrompt: 'true',
+  hasSeenFeedbackPrompt: 'true',
+};
+
+async function setUploadDelay(devUrl, delayMs) {
+  await fetch(`${devUrl}/__dev/faults`, { method: 'DELETE' });
+  if (delayMs === 0) return;
+  for (const kind of UPLOAD_KINDS) {
+    await fetch(`${devUrl}/__dev/faults`, { method: 'POST', body: JSON.stringify({ kind, delayMs, times: 100 }) });
+  }
+}
+
+const routeIs = (page, name) =>
+  page.waitForFunction((wanted) => window.__tavro?.currentRouteName?.() === wanted, name, { polling: 'raf', timeout: 60000 });
+
+async function holdAmen(page) {
+  const amen = page.getByTestId('amen-button').last();
+  await amen.waitFor({ timeout: 30000 });
+  const box = await amen.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1900);
+  await page.mouse.up();
+}
+
+/** One walk through today's plan on a fresh profile; the ms from the last Continue to Home. */
+async function oneRun(profiles, url, devUrl, delayMs, run) {
+  const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const storage = { ...STORAGE, userIdentifier: `BENCH-PLAN-${run}-${delayMs}-${Date.now().toString(16)}` };
+    await context.addInitScript({ content: `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);` });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.goto(url);
+    await routeIs(page, 'Home');
+    await setUploadDelay(devUrl, delayMs);
+    await page.evaluate(() => window.__tavro.navigate('Streak', {}));
+    await page.getByTestId('feeling-continue').click({ timeout: 30000 });
+    await page.getByTestId('devotional-card').click({ timeout: 30000 });
+    await page.getByTestId('devotional-sheet-button').click();
+    await holdAmen(page);
+    await page.getByTestId('completion-screen').waitFor();
+    // The first day reaches the first stop: its postcard stands before the way back.
+    await page.getByTestId('completion-continue').click();
+    await page.getByText('Congratulations!').waitFor();
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('completion-continue').click();
+    await routeIs(page, 'Home');
+    return (await page.evaluate(() => performance.now())) - start;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Another copy of the project built against the same stand-in server, and served. */
+async function serveOther(devUrl) {
+  const { exportWeb, devServerEnv } = require(path.join(OTHER_ROOT, 'scripts', 'toolchain'));
+  const { serveWeb } = require('../serve-web');
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-other-'));
+  if (!exportWeb(dist, devServerEnv(devUrl, { EXPO_PUBLIC_TEST_HOOKS: '1' }))) throw new Error(`the build of ${OTHER_ROOT} failed`);
+  const server = await serveWeb({ root: dist, port: 0, quiet: true });
+  return {
+    url: server.url,
+    async close() {
+      await server.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const summary = (values) => `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+
+async function main() {
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, profiles, devUrl }) => {
+    const other = OTHER_ROOT ? await serveOther(devUrl) : null;
+    try {
+      const builds = [['this copy', url], ...(other ? [[OTHER_ROOT, other.url]] : [])];
+      const cases = builds.flatMap(([name, address]) => [0, UPLOAD_DELAY_MS].map((delayMs) => ({ name, address, delayMs, times: [] })));
+      for (let run = 0; run < RUNS; run += 1) {
+        // Each round takes the cases in another order, so a busy moment of the machine falls on each.
+        const order = run % 2 ? [...cases].reverse() : cases;
+        for (const entry of order) entry.times.push(await oneRun(profiles, entry.address, devUrl, entry.delayMs, run));
+      }
+      for (const entry of cases) {
+        console.log(
+          `${entry.name}, uploads ${entry.delayMs ? `held ${entry.delayMs / 1000} s` : 'answered at once'}: ` +
+            `Continue to Home ${summary(entry.times)} over ${RUNS} runs`,
+        );
+      }
+    } finally {
+      await setUploadDelay(devUrl, 0);
+      await other?.close();
+    }
+  });
+}
+
+if (require.main === module) runBench(main);
