@@ -27,6 +27,18 @@ const doneDays = async (page: Page) =>
     .map((id) => id?.replace('streak-day-done-', ''))
     .sort();
 
+/** Whether each of this week's circles lies inside the card, as drawn now. */
+async function thisWeekInCard(page: Page): Promise<boolean[]> {
+  const card = (await page.getByTestId('streak-card').boundingBox())!;
+  const circles = page.getByTestId('streak-week-this').getByTestId(/^streak-day-\d/);
+  return Promise.all(
+    (await circles.all()).map(async (circle) => {
+      const box = (await circle.boundingBox())!;
+      return box.x >= card.x && box.x + box.width <= card.x + card.width;
+    }),
+  );
+}
+
 describe('the home streak card in the browser', () => {
   it('shows the grace-day notice for a bridged day, then the card with its figures, and follows a day recorded while away', async () => {
     const { page, logs } = await openHome();
@@ -46,7 +58,9 @@ describe('the home streak card in the browser', () => {
     expect(await doneDays(page)).toEqual(['2025-05-17', '2025-05-18', '2025-05-19']);
     await expectPw(page.getByTestId('streak-day-grace-2025-05-19'), '🕊\uFE0F');
     // This week's page is the one in view.
-    await eventually(async () => expect(await page.getByTestId('streak-strip').evaluate((node) => node.scrollLeft)).toBe(390));
+    await eventually(async () =>
+      expect(await page.getByTestId('streak-strip').evaluate((node) => node.scrollLeft === node.clientWidth && node.clientWidth > 380)).toBe(true),
+    );
 
     await page.getByTestId('streak-pill').click();
     await page.getByTestId('streak-sheet').waitFor();
@@ -65,6 +79,25 @@ describe('the home streak card in the browser', () => {
     expect(await doneDays(page)).toEqual(['2025-05-17', '2025-05-18', '2025-05-19', TODAY]);
     expect(await page.getByTestId('grace-day-modal').count()).toBe(0);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+
+  // Home mounted beneath a screen opened by its address is laid out only once it is shown.
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])('shows this week whole on %s, also back from a screen opened by its address', async (_case, viewport) => {
+    const { page } = await openApp({ storage: { userSignedUp: 'true' }, path: '/history', timezoneId: 'UTC', beforeLoad: (p) => p.clock.setFixedTime(NOW) });
+    await page.setViewportSize(viewport);
+    await page.getByTestId('history-screen').waitFor();
+    await page.getByTestId('chat-header-back').last().click();
+    await mountCard(page);
+    await eventually(async () => expect(await thisWeekInCard(page)).toEqual(Array(7).fill(true)));
+    await hook(page, 'navigate', 'Chat', { conversationId: '', conversationType: 'Chat', conversationName: 'Away' });
+    await page.getByTestId('chat-header-title').last().waitFor();
+    await page.goBack();
+    await expectPw(routeName(page), 'Home');
+    await eventually(async () => expect(await thisWeekInCard(page)).toEqual(Array(7).fill(true)));
     await page.context().close();
   });
 

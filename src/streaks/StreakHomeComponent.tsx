@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -9,6 +9,7 @@ import { getToday } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { images } from '../app/images';
 import { LoadingSkeleton } from '../app/LoadingSkeleton';
+import { PHONE_COLUMN_WIDTH } from '../app/screenMetrics';
 import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
@@ -26,7 +27,7 @@ const STREAK_GOLD = '#ECAD37';
 const PALE_DAY = '#F7F1E9';
 const DOVE = '🕊\uFE0F';
 const CIRCLE = 41;
-// The card's outer margin plus its padding: the strip reaches past both to the screen's edges.
+// The card's outer margin plus its padding: the strip reaches past both to the column's edges.
 const CARD_INSET = 17 + 16;
 
 /** What the card needs of the home screen's navigator. */
@@ -140,16 +141,22 @@ interface StripProps {
 }
 
 function WeekStrip({ streakDays, graceDays, animating, todayStyle, onOpenDay }: StripProps) {
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
-  const moved = useRef(false);
+  // A page is as wide as the strip itself, which reaches the edges of the app's column; the
+  // window's width stands in until the strip is laid out.
+  const [measured, setMeasured] = useState(0);
+  const pageWidth = measured || Math.min(windowSize.width, PHONE_COLUMN_WIDTH);
   const weeks = stripWeeks(getToday());
 
-  // This week is the second page: show it first, once, without animation.
-  const moveToThisWeek = () => {
-    if (moved.current) return;
-    moved.current = true;
-    strip.current?.scrollToEnd({ animated: false });
+  // This week is the second page, in view whenever the strip is laid out: at its first
+  // layout, and again when the screen is shown after being hidden, which resets the offset.
+  const showThisWeek = (width: number) => strip.current?.scrollTo({ x: width, animated: false });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width <= 0) return;
+    if (width !== measured) setMeasured(width);
+    else showThisWeek(width);
   };
 
   return (
@@ -160,11 +167,12 @@ function WeekStrip({ streakDays, graceDays, animating, todayStyle, onOpenDay }: 
       pagingEnabled
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      onContentSizeChange={moveToThisWeek}
-      style={[styles.strip, { width }]}
+      onLayout={onLayout}
+      onContentSizeChange={() => showThisWeek(pageWidth)}
+      style={styles.strip}
     >
       {weeks.map((week, page) => (
-        <View key={page} testID={`streak-week-${page === 0 ? 'last' : 'this'}`} style={[styles.week, { width }]}>
+        <View key={page} testID={`streak-week-${page === 0 ? 'last' : 'this'}`} style={[styles.week, { width: pageWidth }]}>
           {week.map((day) => (
             <DayCircle
               key={day.date}
