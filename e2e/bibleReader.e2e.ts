@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, settledBox } from './browser';
+import { closeBrowser, hook, openApp, settledBox } from './browser';
 import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
@@ -84,6 +84,25 @@ describe('the Bible reader', () => {
     await page.reload();
     await expectPw(bookPill(page), 'João');
     await expectPw(chapterPill(page), '3');
+    await page.context().close();
+  });
+
+  it('offline, says a chapter not yet loaded could not be, and loads it once the browser is back online', async () => {
+    const { page, logs } = await openApp({
+      storage: { userSignedUp: 'true', lastBiblePosition: position('{"book":"Ruth","chapter":1,"verse":null}') },
+    });
+    // The screens' code is fetched after the first route draws; offline comes after that, as for a user.
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await hook(page, 'navigate', 'Bible');
+    await expectPw(page.getByTestId('bible-load-failed'), "This chapter couldn't be loaded. Check your connection and try again.Try again");
+    await expectPw(bookPill(page), 'Ruth');
+    await page.getByTestId('bible-load-retry').click();
+    await page.getByTestId('bible-load-failed').waitFor();
+    await page.context().setOffline(false);
+    await expectPw(verse(page, 1), '1 Now it came to pass in the days when the judges ruled, that there was a famine in the land. And a certain man of Beth-lehem-judah went to sojourn in the country of Moab, he, and his wife, and his two sons.');
+    expect(await page.getByTestId('bible-load-failed').count()).toBe(0);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
 

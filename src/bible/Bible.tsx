@@ -25,6 +25,7 @@ import { BibleNavigationButtons } from './BibleNavigationButtons';
 import { BibleTextCredit, BibleTextNotice } from './BibleTextCredit';
 import type { BibleType } from './bibleType';
 import { BibleVerse } from './BibleVerse';
+import { ChapterLoadFailed } from './ChapterLoadFailed';
 import { type BibleVerse as BibleVerseRecord, selectBibleText } from './texts';
 import { useBibleAppearance } from './useBibleAppearance';
 import { useBibleReader, type VerseScrollKind } from './useBibleReader';
@@ -148,6 +149,8 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
         <View style={styles.loading}>
           <ActivityIndicator testID="bible-loading" size="large" color={colors.lightBlue} />
         </View>
+      ) : reader.loadFailed ? (
+        <ChapterLoadFailed onRetry={reader.retryChapter} />
       ) : screen ? (
         <Animated.View style={[styles.reading, { opacity: fade }]}>{verses}</Animated.View>
       ) : (

@@ -3,11 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { BibleType } from './bibleType';
 import { POSITION_KEY } from './readerPosition';
+import { readBundledBook } from './texts/bundledBookReader';
 import { type BibleTextRecord, kjvBibleText, ptNviBibleText, rvrBibleText } from './texts';
 import { useBibleReader } from './useBibleReader';
 
 // The packaged book files, read from the repository.
-jest.mock('./texts/bundledBookReader', () => ({ readBundledBook: jest.requireActual('./texts/diskBookReader').readBookFromDisk }));
+jest.mock('./texts/bundledBookReader', () => ({ readBundledBook: jest.fn(jest.requireActual('./texts/diskBookReader').readBookFromDisk) }));
 
 interface Open {
   bibleType?: BibleType;
@@ -157,6 +158,34 @@ describe('the full-screen reader moves', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(result.current.selectedVerse).toBeNull();
     expect(scrollToVerse).not.toHaveBeenCalled();
+  });
+});
+
+describe('a chapter whose text cannot be read', () => {
+  const offline = () => jest.mocked(readBundledBook).mockRejectedValueOnce(new Error('Loading module kjvAssets failed'));
+
+  // Each case a book no other case reads: the loader keeps a book once it is read.
+  it.each([
+    ['the retry', 'Ruth', 23, (result: { current: ReturnType<typeof useBibleReader> }) => act(() => result.current.retryChapter())],
+    ['the connection coming back', 'Esther', 23, async () => act(() => void window.dispatchEvent(new Event('online')))],
+  ])('says so, keeps the position, and reads it again on %s', async (_case, book, verses, again) => {
+    await savePosition({ book, chapter: 2, verse: null });
+    offline();
+    const { result } = openReader();
+    await waitFor(() => expect(result.current).toMatchObject({ loadFailed: true, loading: false }));
+    expect(result.current).toMatchObject({ bookName: book, chapter: 2, shownChapter: null });
+    expect(await savedPosition()).toEqual({ book, chapter: 2, verse: null });
+    await again(result);
+    expect(await shown(result)).toMatchObject({ bookName: book, chapter: 2, verses });
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it('is not retried when the connection comes back after a chapter was read', async () => {
+    const { result } = openReader();
+    await shown(result);
+    const reads = jest.mocked(readBundledBook).mock.calls.length;
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(jest.mocked(readBundledBook).mock.calls.length).toBe(reads);
   });
 });
 

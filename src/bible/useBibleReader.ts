@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Keyboard } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { network } from '../platform/network';
 import type { BibleType } from './bibleType';
 import { loadPosition, savePosition } from './readerPosition';
-import { type BibleTextRecord, type BibleVerse, findBook, firstBookName, loadChapter } from './texts';
+import { type BibleTextRecord, type BibleVerse, findBook, firstBookName, readChapter } from './texts';
 import { findBestBookMatch, parseVerseReference } from './verseReferenceParser';
 import { useMountedRef } from './useMountedRef';
 
@@ -82,6 +83,9 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
   const analytics = useAnalyticsClient();
   const [position, dispatch] = useReducer(reduce, NO_POSITION);
   const [shownChapter, setShownChapter] = useState<ShownChapter | null>(null);
+  // The chapter's text could not be read (offline, before the text was first loaded).
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [chapterList, setChapterList] = useState<number[]>([]);
   const bookList = useMemo(() => record.books.map((book) => book.name), [record]);
   const scroll = useRef(scrollToVerse);
@@ -142,6 +146,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
   const { book, chapter } = position;
   useEffect(() => {
     const lookup = ++latestLookup.current;
+    setLoadFailed(false);
     if (!book || !chapter) {
       setShownChapter(null);
       dispatch({ type: 'loading', loading: false });
@@ -171,7 +176,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
     }
     dispatch({ type: 'loading', loading: true });
     const started = Date.now();
-    loadChapter(record, book, chapter)
+    readChapter(record, book, chapter)
       .then((found) => {
         if (lookup !== latestLookup.current || !mounted.current) return;
         if (!found) console.log('Chapter not found:', chapter);
@@ -179,7 +184,9 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
       })
       .catch((error: unknown) => {
         console.log('Error loading chapter:', error);
-        if (lookup === latestLookup.current && mounted.current) setShownChapter(null);
+        if (lookup !== latestLookup.current || !mounted.current) return;
+        setShownChapter(null);
+        setLoadFailed(true);
       })
       .finally(() => {
         const wait = Math.max(0, CHAPTER_LOADING_MS - (Date.now() - started));
@@ -187,7 +194,11 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
           if (lookup === latestLookup.current && mounted.current) dispatch({ type: 'loading', loading: false });
         }, wait);
       });
-  }, [book, chapter, record]);
+  }, [book, chapter, record, attempt]);
+
+  const retryChapter = useCallback(() => setAttempt((count) => count + 1), []);
+  // A chapter that could not be read is read again once the device is back online.
+  useEffect(() => (loadFailed ? network.onReconnect(retryChapter) : undefined), [loadFailed, retryChapter]);
 
   // The full-screen reader stores every change of place.
   const { verse } = position;
@@ -262,6 +273,8 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
     selectedVerse: verse,
     loading: position.loading,
     shownChapter,
+    loadFailed,
+    retryChapter,
     bookList,
     chapterList,
     handleBookSelect,

@@ -235,6 +235,7 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     ...under('testaments', ['oldTestament', 'newTestament']),
     'versionScreenTitle',
     ...under('versions', ['currentlyUsing', 'useVersion']),
+    ...under('loadFailed', ['message', 'retry']),
   ],
   dailyVerse: [
     'title',
