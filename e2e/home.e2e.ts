@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import common from '../src/i18n/catalogues/en/common.json';
 import es from '../src/i18n/catalogues/es/common.json';
+import { spanishDailyVerses } from '../src/home/dailyVerseLists';
 import { closeBrowser, devServer, hook, openApp, routeName, rows } from './browser';
 import { problems, typeAndSend } from './chatPage';
 import { eventually, expect as expectPw } from './expect';
@@ -163,6 +164,25 @@ describe('the home screen in the browser', () => {
       expect(labels.every((label) => spanish.includes(label!))).toBe(true);
     });
     expect(await page.evaluate(() => localStorage.getItem('daily_buttonsz_en'))).toBeNull();
+    await page.context().close();
+  });
+
+  it('shows the verse of the day in a language whose texts arrive after Home is back in view', async () => {
+    const { page } = await openHome();
+    await page.getByTestId('daily-verse-content').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The language's texts come slowly, so Home is shown again before the switch applies.
+    await page.route(/\/_expo\/static\/js\/web\//, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await hook(page, 'navigate', 'Language');
+    await page.getByTestId('language-row-es').click();
+    await page.goBack();
+    await expectPw(routeName(page), 'Home');
+    await expectPw(page.getByTestId('daily-verse-title'), `${es.dailyVerse.title} • marzo 5`);
+    const spanishVerses = spanishDailyVerses.map((entry) => `“${entry.content}”`);
+    await eventually(async () => expect(spanishVerses).toContain(await page.getByTestId('daily-verse-content').textContent()));
     await page.context().close();
   });
 

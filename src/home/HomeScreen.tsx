@@ -201,14 +201,16 @@ export function HomeScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new language gets a new pick in its own words.
+  // A new language gets the day's verse and a new pick in its own words, whenever the switch
+  // applies: a language's texts can arrive after Home is shown again.
   const shownLanguage = useRef(currentLanguage);
   useEffect(() => {
     if (shownLanguage.current === currentLanguage) return;
     shownLanguage.current = currentLanguage;
+    void loadVerse(false);
     if (!buttonsShown.current) return;
     void clearStoredButtons().then(loadButtonData);
-  }, [currentLanguage, loadButtonData]);
+  }, [currentLanguage, loadButtonData, loadVerse]);
 
   const handleButtonPress = useCallback(
     async (label: string) => {
