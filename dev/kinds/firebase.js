@@ -261,7 +261,8 @@ function documentPath(requestPath) {
       return '';
     }
   });
-  if (segments.length % 2 !== 0 || segments.some((s) => s === '')) return null;
+  // Checked once decoded: an escaped slash must not make one id of two.
+  if (segments.length % 2 !== 0 || segments.some((s) => s === '' || s.includes('/'))) return null;
   return { project: match[1], key: segments.join('/') };
 }
 

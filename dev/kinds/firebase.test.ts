@@ -56,6 +56,21 @@ describe('stand-in Firestore users documents', () => {
       body: JSON.stringify({ fields }),
     });
 
+  it('refuses a document id holding an escaped slash', async () => {
+    const server = await startDevServer();
+    try {
+      const signUp = await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }));
+      const res = await fetch(`${server.url}${DOC}%2Fx?updateMask.fieldPaths=isAdmin`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${signUp.body.idToken as string}` },
+        body: JSON.stringify({ fields: { isAdmin: { booleanValue: true } } }),
+      });
+      expect(res.status).toBe(400);
+    } finally {
+      await server.close();
+    }
+  });
+
   it.each([
     ['a forged token', 'forged', { fcmToken: { stringValue: 't' } }, undefined, 401],
     ['an unknown field', null, { isAdmin: { booleanValue: true } }, undefined, 403],
