@@ -262,6 +262,12 @@ describe('the made-up requests', () => {
     }
   });
 
+  it('keeps an artificial prayer at the cap', async () => {
+    await server.fault({ kind: kind('artificialPrayers'), body: { prayers: { en: [{ text: 'p'.repeat(1024 * 1024), requesterName: 'n'.repeat(1024 * 1024) }] } } });
+    const found = await service().getFallbackPrayerData('en');
+    expect([found.prayerText.length, found.requesterName.length]).toEqual([32 * 1024, 32 * 1024]);
+  });
+
   it('has built-in prayers of the promised form', () => {
     const { BUILT_IN_PRAYERS } = require('./builtInPrayers') as typeof import('./builtInPrayers');
     expect(BUILT_IN_PRAYERS.en.map((p) => p.requesterName)).toEqual(['Sarah', 'Michael', 'Jennifer']);

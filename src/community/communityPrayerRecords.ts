@@ -97,10 +97,12 @@ export function readArtificialData(node: DatabaseValue, locale: string): Artific
   const names = isRecord(node) && isRecord(node.names) ? node.names[locale] : undefined;
   const prayers = isRecord(node) && isRecord(node.prayers) ? node.prayers[locale] : undefined;
   return {
-    names: valuesOf(names).filter((name): name is string => text(name) && name.trim() !== ''),
+    names: valuesOf(names)
+      .filter((name): name is string => text(name) && name.trim() !== '')
+      .map((name) => cappedText(name, 'artificial name')),
     prayers: valuesOf(prayers).flatMap((entry) =>
       isRecord(entry) && text(entry.text) && entry.text.trim() !== '' && text(entry.requesterName)
-        ? [{ text: entry.text, requesterName: entry.requesterName }]
+        ? [{ text: cappedText(entry.text, 'artificial prayer'), requesterName: cappedText(entry.requesterName, 'requester name') }]
         : [],
     ),
   };
