@@ -22,3 +22,25 @@ export const HIGHLIGHT_COLORS: readonly HighlightColor[] = [
 
 /** The colour of a verse without a highlight; choosing it clears the stored colour. */
 export const NO_HIGHLIGHT = 'transparent';
+
+const HEX_COLOR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const CHANNEL = String.raw`\s*(?:\d{1,3}(?:\.\d+)?%?)\s*`;
+const ALPHA = String.raw`\s*(?:[01](?:\.\d+)?|\.\d+|\d{1,3}(?:\.\d+)?%)\s*`;
+// The comma form the palette writes, and the space form with an optional "/ alpha".
+const RGB_COLOR = new RegExp(
+  String.raw`^rgba?\((?:${CHANNEL},${CHANNEL},${CHANNEL}(?:,${ALPHA})?|${CHANNEL} ${CHANNEL} ${CHANNEL}(?:/${ALPHA})?)\)$`,
+  'i',
+);
+const PALETTE_COLORS = new Set(HIGHLIGHT_COLORS.map((entry) => entry.color));
+// Far longer than any colour; the patterns never see a long text.
+const MAX_COLOR_LENGTH = 64;
+
+/**
+ * Whether a stored highlight can be painted as a colour: the palette's own values and any
+ * hex or rgb(a) colour. Anything else (a name, a url(…), script text) is refused before it
+ * reaches a style.
+ */
+export function isHighlightColor(value: string): boolean {
+  if (typeof value !== 'string' || value.length > MAX_COLOR_LENGTH) return false;
+  return PALETTE_COLORS.has(value) || HEX_COLOR.test(value) || RGB_COLOR.test(value);
+}

@@ -177,6 +177,8 @@ describe('bad input', () => {
     ['a chapter that is not a number', () => q.getVerseAnnotation('John', Number.NaN, 1)],
     ['a note that is not a text', () => q.saveVerseNote('John', 1, 1, 7 as unknown as string)],
     ['a favourite flag that is not true or false', () => q.saveVerseFavorite('John', 1, 1, 'yes' as unknown as boolean)],
+    ['a highlight that is script, not a colour', () => q.saveVerseHighlight('John', 3, 16, 'javascript:alert(1)')],
+    ['a highlight that is a picture address', () => q.saveVerseHighlight('John', 3, 16, 'url(https://example.com/x.png)')],
   ])('%s fails with "Database error:", writes nothing and uploads nothing', async (_case, call) => {
     await signUp();
     await expect(call()).rejects.toThrow(q.DatabaseInputError);

@@ -1,5 +1,6 @@
 import { dateKeyToTime, type LocalDateString } from '../app/dates';
 import { getCanonicalBookName } from '../bible/bookNames';
+import { isHighlightColor } from '../bible/highlightColors';
 import { keyValueStore } from '../platform/keyValueStore';
 import { syncDataOnChange } from './dataSyncHelper';
 import type {
@@ -378,9 +379,20 @@ export function saveVerseNote(book: string, chapter: number, verse: number, note
   return saveAnnotation('note', () => verseKey(book, chapter, verse), () => textValue(note, 'note'), skipSync);
 }
 
-/** Sets (or, with an empty colour, clears) the highlight of a verse. */
+/** Sets (or, with an empty colour, clears) the highlight of a verse; a text that is no colour is refused. */
 export function saveVerseHighlight(book: string, chapter: number, verse: number, color: string, skipSync = false): Promise<void> {
-  return saveAnnotation('highlight', () => verseKey(book, chapter, verse), () => textValue(color, 'color'), skipSync);
+  return saveAnnotation(
+    'highlight',
+    () => verseKey(book, chapter, verse),
+    () => {
+      const value = textValue(color, 'color');
+      if (value.stored !== null && !isHighlightColor(value.stored)) {
+        throw new DatabaseInputError('color must be a colour of the palette, a hex colour or an rgb(a) colour');
+      }
+      return value;
+    },
+    skipSync,
+  );
 }
 
 /** Marks or unmarks a verse as a favourite. */
