@@ -133,6 +133,9 @@ describe('uploading one kind', () => {
     ['a bare success', { success: true }, { success: true, synced: 1 }],
     ['a success inside response', { response: { success: true } }, { success: true, synced: 1 }],
     ['success false', { success: false }, { success: false, error: 'Backend sync failed' }],
+    ['success as the text "false"', { success: 'false' }, { success: false, error: 'Backend sync failed' }],
+    ['success as the text "true"', { success: 'true' }, { success: true, synced: 1 }],
+    ['success that is neither yes nor no', { success: 'ok' }, { success: false, error: 'Backend sync failed' }],
     ['no success at all', { stored: 1 }, { success: false, error: 'Backend sync failed' }],
   ])('takes an answer with %s', async (_case, answer, result) => {
     await addDay('2024-03-05', 0);
@@ -248,7 +251,7 @@ describe('restoring one row kind', () => {
       ['2024-03-09'],
       null,
     ]);
-    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 3 });
+    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 3, skipped: 4 });
     expect(bed.fresh.rows('SELECT * FROM streakData ORDER BY date')).toEqual([
       { streakId: 'streak-2024-03-05', date: '2024-03-05', isGraceDay: 1 },
       { streakId: 'streak-2024-03-06', date: '2024-03-06', isGraceDay: 0 },
@@ -265,7 +268,7 @@ describe('restoring one row kind', () => {
       { message_id: 'm-3', date: '2024-03-05', sender: 'You', content: 'x', message_type: 'RESPONSE', timestamp: 'yesterday' },
       { message_id: 'm-4', date: '2024-03-05', sender: 'You', content: 'x', timestamp: T },
     ]);
-    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2 });
+    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2, skipped: 2 });
     expect(bed.logs).toEqual(
       expect.arrayContaining([
         '📥 Restoring message 1/4: m-1 (date: 2024-03-05, type: PRAYER)',
@@ -279,19 +282,6 @@ describe('restoring one row kind', () => {
     ]);
   });
 
-  it("replaces a verse's local row whole with the backend's, nulls included", async () => {
-    await bed.queries.saveVerseNote('Psalms', 23, 1, NOTE, true);
-    await answer('getUserBibleAnnotations', 'annotationsData', [
-      { book: 'Psalms', chapter: 23, verse: 1, highlight_color: '#AEC6CF', note_content: null, note_timestamp: null, highlight_timestamp: T, is_favorite: 1, favorite_timestamp: T },
-      { book: 'Psalms', chapter: 0, verse: 1 },
-      { book: 'Psalms', chapter: 23, verse: 2, note_content: 42 },
-    ]);
-    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 1 });
-    expect(bed.fresh.rows('SELECT book, chapter, verse, highlightColor, noteContent, noteTimestamp, highlightTimestamp, isFavorite, favoriteTimestamp FROM bibleAnnotations')).toEqual([
-      { book: 'Psalms', chapter: 23, verse: 1, highlightColor: '#AEC6CF', noteContent: null, noteTimestamp: null, highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T },
-    ]);
-  });
-
   it('writes conversations and their messages, the message type taken from the sender', async () => {
     await answer('getUserConversations', 'conversationsData', [
       { conversation_id: 'conv-1', conversation_type: 'Anxiety', conversation_name: 'Exams', leading_message: 'I feel anxious', timestamp: T },
@@ -302,8 +292,8 @@ describe('restoring one row kind', () => {
       { message_id: 'msg-2', conversation_id: 'conv-1', conversation_type: 'Anxiety', timestamp: T + 1, sender: 'Tavro', content: 'I hear you' },
       { conversation_id: 'conv-1', timestamp: T, sender: 'user', content: 'no id' },
     ]);
-    await expect(bed.sync.restoreConversationsFromBackend()).resolves.toEqual({ success: true, restored: 1 });
-    await expect(bed.sync.restoreMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2 });
+    await expect(bed.sync.restoreConversationsFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
+    await expect(bed.sync.restoreMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2, skipped: 1 });
     expect(bed.fresh.rows('SELECT * FROM userConversations')).toEqual([
       { conversationId: 'conv-1', conversationType: 'Anxiety', conversationName: 'Exams', leadingMessage: 'I feel anxious', timestamp: T },
     ]);
@@ -318,7 +308,7 @@ describe('restoring one row kind', () => {
       { date: '2024-03-05', content: PRAYER },
       { date: '2024-03-06', content: 7 },
     ]);
-    await expect(bed.sync.restoreJournalEntriesFromBackend()).resolves.toEqual({ success: true, restored: 1 });
+    await expect(bed.sync.restoreJournalEntriesFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
     expect(await bed.store.getItem('journal_2024-03-05')).toBe(PRAYER);
     expect(await bed.store.getItem('journal_2024-03-06')).toBeNull();
   });
@@ -362,7 +352,7 @@ describe('restoring one row kind', () => {
       { date: '2024-03-07', is_grace_day: 'false' },
       { date: '2024-03-08', is_grace_day: 'maybe' },
     ]);
-    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 1 });
+    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 4 });
     expect(bed.fresh.rows('SELECT * FROM streakData ORDER BY date')).toEqual([
       { streakId: 'streak-2024-03-01', date: '2024-03-01', isGraceDay: 0 },
       { streakId: 'streak-2024-03-07', date: '2024-03-07', isGraceDay: 0 },
@@ -382,25 +372,155 @@ describe('restoring one row kind', () => {
       { message_id: 'msg-1', date: '2024-03-05', sender: 'You', content: 'x', message_type: 'RESPONSE', timestamp: T },
       { message_id: 'm-2', date: '2024-03-05', sender: 'You', content: 'y', message_type: 'RESPONSE', timestamp: T },
     ]);
-    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 1 });
+    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
     expect(bed.fresh.rows('SELECT messageId, conversationId, content FROM userMessages ORDER BY messageId')).toEqual([
       { messageId: 'm-2', conversationId: 'streak-2024-03-05', content: 'y' },
       { messageId: 'msg-1', conversationId: 'conv-1', content: PRAYER },
     ]);
   });
 
-  it('keeps the local fields of a verse that the backup row lacks', async () => {
-    await bed.queries.saveVerseHighlight('John', 3, 16, '#FFD700', true);
-    await bed.queries.saveVerseFavorite('John', 3, 16, true, true);
-    await answer('getUserBibleAnnotations', 'annotationsData', [
-      { book: 'John', chapter: 3, verse: 16, note_content: NOTE, note_timestamp: T },
-      { book: 'John', chapter: 3, verse: 17, is_favorite: 'false', highlight_color: '#AEC6CF' },
+});
+
+const ANNOTATION_COLUMNS = 'SELECT book, chapter, verse, highlightColor, highlightTimestamp, noteContent, noteTimestamp, isFavorite, favoriteTimestamp FROM bibleAnnotations';
+
+describe('restoring verse annotations over the local ones', () => {
+  const answer = (list: unknown[]) => bed.server.fault({ kind: 'getUserBibleAnnotations', status: 200, body: { response: { annotationsData: list } } });
+  const local = (row: Record<string, unknown>) => {
+    const raw = bed.fresh.raw();
+    raw.prepare(
+      `INSERT INTO bibleAnnotations (book, chapter, verse, highlightColor, highlightTimestamp, noteContent, noteTimestamp, isFavorite, favoriteTimestamp)
+       VALUES (@book, @chapter, @verse, @highlightColor, @highlightTimestamp, @noteContent, @noteTimestamp, @isFavorite, @favoriteTimestamp)`,
+    ).run({ ...JOHN_3_16, ...row });
+    raw.close();
+  };
+  const JOHN_3_16 = { book: 'John', chapter: 3, verse: 16, highlightColor: null, highlightTimestamp: null, noteContent: null, noteTimestamp: null, isFavorite: 0, favoriteTimestamp: null };
+  // As the app's own uploads and the stand-in send it: every field, the unset ones null.
+  const backup = (fields: Record<string, unknown>) => ({
+    book: 'John', chapter: 3, verse: 16, highlight_color: null, note_content: null, note_timestamp: null, highlight_timestamp: null, is_favorite: false, favorite_timestamp: null,
+    ...fields,
+  });
+
+  it.each([
+    [
+      'a null highlight and favourite keep the local ones beside the restored note',
+      { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T },
+      backup({ note_content: NOTE, note_timestamp: T }),
+      { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T, noteContent: NOTE, noteTimestamp: T },
+    ],
+    [
+      'a null note keeps the local note',
+      { noteContent: NOTE, noteTimestamp: T },
+      backup({ highlight_color: '#ADD8E6', highlight_timestamp: T }),
+      { noteContent: NOTE, noteTimestamp: T, highlightColor: '#ADD8E6', highlightTimestamp: T },
+    ],
+    [
+      'fields the row leaves out keep the local ones',
+      { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T },
+      { book: 'John', chapter: 3, verse: 16, note_content: NOTE },
+      { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T, noteContent: NOTE },
+    ],
+    [
+      'a newer local note stays over an older backup note',
+      { noteContent: NOTE, noteTimestamp: T + 5 },
+      backup({ note_content: 'older words', note_timestamp: T }),
+      { noteContent: NOTE, noteTimestamp: T + 5 },
+    ],
+    [
+      'a newer backup highlight replaces an older local one',
+      { highlightColor: '#FFD700', highlightTimestamp: T },
+      backup({ highlight_color: 'rgba(255, 192, 203, 0.5)', highlight_timestamp: T + 5 }),
+      { highlightColor: 'rgba(255, 192, 203, 0.5)', highlightTimestamp: T + 5 },
+    ],
+    [
+      'a backup value replaces a local one that carries no time',
+      { highlightColor: '#FFD700' },
+      backup({ highlight_color: '#98FB98', highlight_timestamp: T }),
+      { highlightColor: '#98FB98', highlightTimestamp: T },
+    ],
+    [
+      "the palette's transparent is no highlight and keeps the local one",
+      { highlightColor: '#FFD700', highlightTimestamp: T },
+      backup({ highlight_color: 'transparent', highlight_timestamp: T + 5, is_favorite: true, favorite_timestamp: T }),
+      { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T },
+    ],
+    [
+      'a verse without a local row takes the row, and no time for an unset field',
+      null,
+      backup({ note_content: NOTE, note_timestamp: T, favorite_timestamp: T }),
+      { noteContent: NOTE, noteTimestamp: T },
+    ],
+  ])('%s', async (_case, localRow, backupRow, expected) => {
+    if (localRow) local(localRow);
+    await answer([backupRow]);
+    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 1 });
+    expect(bed.fresh.rows(ANNOTATION_COLUMNS)).toEqual([{ ...JOHN_3_16, ...expected }]);
+  });
+
+  it('skips and counts the rows the app cannot use, and keeps the local row under them', async () => {
+    local({ highlightColor: '#FFD700', highlightTimestamp: T });
+    await answer([
+      backup({ book: 'Hezekiah', chapter: 1, verse: 2, note_content: NOTE }),
+      backup({ highlight_color: 'javascript:alert(1)' }),
+      backup({ highlight_color: 'url(https://example.com/x.png)' }),
+      backup({ verse: 17 }),
+      backup({ verse: 18, note_content: '   ' }),
+      backup({ verse: 19, note_content: 42 }),
+      backup({ chapter: 0, note_content: NOTE }),
+      backup({ book: 'Salmos', chapter: 23, verse: 1, highlight_color: 'rgb(255, 248, 184)' }),
+      backup({ book: 'João', chapter: 3, verse: 16, is_favorite: true, favorite_timestamp: T }),
     ]);
-    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 2 });
-    expect(bed.fresh.rows('SELECT verse, highlightColor, noteContent, isFavorite FROM bibleAnnotations ORDER BY verse')).toEqual([
-      { verse: 16, highlightColor: '#FFD700', noteContent: NOTE, isFavorite: 1 },
-      { verse: 17, highlightColor: '#AEC6CF', noteContent: null, isFavorite: 0 },
+    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 2, skipped: 7 });
+    expect(bed.fresh.rows('SELECT book, verse, highlightColor, isFavorite FROM bibleAnnotations ORDER BY id')).toEqual([
+      { book: 'John', verse: 16, highlightColor: '#FFD700', isFavorite: 0 },
+      { book: 'Salmos', verse: 1, highlightColor: 'rgb(255, 248, 184)', isFavorite: 0 },
+      { book: 'João', verse: 16, highlightColor: null, isFavorite: 1 },
     ]);
+    expect(bed.logs).toEqual(
+      expect.arrayContaining([
+        '⚠️ Skipped bible annotations entry 1 of 9: book is not a book of the Bible',
+        '⚠️ Skipped bible annotations entry 2 of 9: highlight_color is not a colour',
+        '⚠️ Skipped bible annotations entry 6 of 9: note_content is not a text',
+      ]),
+    );
+  });
+
+  it.each([
+    ['rows that hold nothing are an empty backup', [backup({}), backup({ verse: 17, is_favorite: 'false' })], { success: true, restored: 0, skipped: 2 }],
+    ['rows that are all unusable fail', [backup({ book: 'Hezekiah', note_content: NOTE }), backup({ highlight_color: 'url(x)' })], { success: false }],
+  ])('%s', async (_case, list, result) => {
+    await answer(list);
+    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toMatchObject(result);
+  });
+});
+
+describe('restoring completed days over the local ones', () => {
+  it('keeps a local grace day and takes a grace day the device had as a plain one', async () => {
+    await addDay('2024-03-05', 1);
+    await addDay('2024-03-06', 0);
+    await bed.server.fault({
+      kind: 'getUserStreaks',
+      status: 200,
+      body: { streakData: [
+        { streak_id: 'streak-2024-03-05', date: '2024-03-05', is_grace_day: false },
+        { streak_id: 'streak-2024-03-06', date: '2024-03-06', is_grace_day: true },
+      ] },
+    });
+    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 2 });
+    expect(bed.fresh.rows('SELECT date, isGraceDay FROM streakData ORDER BY date')).toEqual([
+      { date: '2024-03-05', isGraceDay: 1 },
+      { date: '2024-03-06', isGraceDay: 1 },
+    ]);
+  });
+
+  it.each([
+    ['the year 0001', '0001-01-01', 'date lies before 1900'],
+    ['the last day of 1899', '1899-12-31', 'date lies before 1900'],
+    ['a day after tomorrow', '2999-01-01', 'date lies in the future'],
+  ])('skips a day in %s', async (_case, date, line) => {
+    await bed.server.fault({ kind: 'getUserStreaks', status: 200, body: { streakData: [{ date }, { date: '1900-01-01' }] } });
+    await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
+    expect(bed.fresh.rows('SELECT date FROM streakData')).toEqual([{ date: '1900-01-01' }]);
+    expect(bed.logs).toContain(`⚠️ Skipped streaks entry 1 of 2: ${line}`);
   });
 });
 
@@ -418,7 +538,7 @@ describe('restoring the settings keys', () => {
       userIdentifier: 'SOMEONE-ELSE',
       recentMigration: '',
     });
-    await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual({ success: true, restored: 3 });
+    await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual({ success: true, restored: 3, skipped: 1 });
     expect((await bed.body('restoreUserAsyncStorage')).storageKeys).toEqual([
       'userSignedUp', 'appleUserId', 'userEmail', 'userName', 'hasOpened', 'applicationInstalledAt', 'initial_app_version',
       'appOpenCount', 'homeScreenInteractionCounter', 'hasOpenedChat', 'showedStreaks', 'hasSeenHomeScreen',
@@ -438,13 +558,22 @@ describe('restoring the settings keys', () => {
 
   it.each([
     ['an empty record', {}, { success: true, restored: 0 }],
+    ['only keys the backup does not hold', { userIdentifier: 'SOMEONE-ELSE' }, { success: true, restored: 0 }],
     ['no restoredData', undefined, { success: false, error: "The backend's restoredData is missing" }],
     ['a list where the record belongs', [['appLanguage', 'es']], { success: false, error: "The backend's restoredData is not a record" }],
+    [
+      'values that are all of the wrong kind',
+      { userSignedUp: false, appLanguage: 5, userName: ['x'], userIdentifier: 'SOMEONE-ELSE' },
+      { success: false, error: "None of the backend's 3 AsyncStorage entries could be read" },
+    ],
   ])('takes %s without writing', async (_case, data, result) => {
     await restoredData(data);
     await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual(result);
-    expect(await bed.store.getItem('appLanguage')).toBeNull();
-    expect(bed.logs.includes('No AsyncStorage data to restore from backend')).toBe(data !== undefined && !Array.isArray(data));
+    expect(await bed.store.multiGet(['appLanguage', 'userName', 'userIdentifier'])).toEqual([
+      ['appLanguage', null],
+      ['userName', null],
+      ['userIdentifier', USER_ID],
+    ]);
   });
 
   it('fails without a user identifier', async () => {

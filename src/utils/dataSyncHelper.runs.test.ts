@@ -57,7 +57,21 @@ const initialDone = async () =>
   ((await bed.post({ requestType: 'getUserSyncStatus', userId: USER_ID })) as { response: { syncStatus: { initial_sync_completed: boolean } } })
     .response.syncStatus.initial_sync_completed;
 
-const syncTypes = async () => (await bed.server.requests('updateUserSyncStatus')).map((request) => (request.body as { syncType: string }).syncType);
+// Sent side by side where the run allows it, so in no fixed order.
+const syncTypes = async () =>
+  (await bed.server.requests('updateUserSyncStatus')).map((request) => (request.body as { syncType: string }).syncType).sort();
+
+/** The recorded requests as the run's steps: each step's requests in any order, the steps in order. */
+async function expectSteps(...steps: string[][]) {
+  const kinds = await bed.kinds();
+  let at = 0;
+  const sent = steps.map((step) => {
+    const part = kinds.slice(at, at + step.length);
+    at += step.length;
+    return [...part].sort();
+  });
+  expect({ steps: sent, after: kinds.slice(at) }).toEqual({ steps: steps.map((step) => [...step].sort()), after: [] });
+}
 
 describe('the run at app open', () => {
   it('only uploads once the backend reports the first sync done', async () => {
@@ -76,16 +90,8 @@ describe('the run at app open', () => {
       asyncStorage: { success: true, synced: 1 },
       journal: { success: true, synced: 0 },
     });
-    expect(await bed.kinds()).toEqual([
-      'getUserSyncStatus',
-      'syncUserStreaks',
-      'syncUserAsyncStorage',
-      'updateUserSyncStatus',
-      'updateUserSyncStatus',
-      'updateUserSyncStatus',
-      'updateUserSyncStatus',
-    ]);
-    expect(await syncTypes()).toEqual(['streaks', 'annotations', 'async_storage', 'journal']);
+    await expectSteps(['getUserSyncStatus'], ['syncUserStreaks', 'syncUserAsyncStorage'], Array(4).fill('updateUserSyncStatus'));
+    expect(await syncTypes()).toEqual(['annotations', 'async_storage', 'journal', 'streaks']);
   });
 
   it('uploads the local data to an empty backend and then marks the first sync done', async () => {
@@ -103,7 +109,7 @@ describe('the run at app open', () => {
       asyncStorage: { success: true, synced: 0 },
       journal: { success: true, synced: 0 },
     });
-    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES, 'syncUserStreaks', 'updateUserSyncStatus']);
+    await expectSteps(['getUserSyncStatus'], FETCHES, ['syncUserStreaks'], ['updateUserSyncStatus']);
     expect(((await bed.body('syncUserStreaks')).streakData as { date: string }[]).map((day) => day.date)).toEqual(['2024-03-05', '2024-03-06']);
     expect(await syncTypes()).toEqual(['initial']);
     expect(await initialDone()).toBe(true);
@@ -112,7 +118,7 @@ describe('the run at app open', () => {
   it('with no local data and an empty backend sends no upload and still marks the first sync done', async () => {
     const result = await bed.sync.performInitialDataSync();
     expect(result).toMatchObject({ type: 'upload', streaks: { synced: 0 }, annotations: { synced: 0 }, asyncStorage: { synced: 0 }, journal: { synced: 0 } });
-    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES, 'updateUserSyncStatus']);
+    await expectSteps(['getUserSyncStatus'], FETCHES, ['updateUserSyncStatus']);
   });
 
   it("restores another device's backup, day conversations included, and keeps the rows the backend lacks", async () => {
@@ -132,7 +138,7 @@ describe('the run at app open', () => {
       asyncStorage: { success: true, restored: 2 },
       journal: { success: true, restored: 1 },
     });
-    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES, ...RESTORE_FETCHES, 'updateUserSyncStatus']);
+    await expectSteps(['getUserSyncStatus'], FETCHES, RESTORE_FETCHES, ['updateUserSyncStatus']);
     expect(bed.fresh.rows('SELECT date FROM streakData ORDER BY date')).toEqual([{ date: '2024-03-04' }, { date: '2024-03-06' }]);
     expect(bed.fresh.rows('SELECT messageId, conversationId FROM userMessages')).toEqual([{ messageId: 'm-1', conversationId: 'streak-2024-03-04' }]);
     expect(bed.fresh.rows('SELECT book, noteContent FROM bibleAnnotations')).toEqual([{ book: 'John', noteContent: NOTE }]);
@@ -141,7 +147,7 @@ describe('the run at app open', () => {
       ['appLanguage', 'pt'],
       ['journal_2024-03-04', 'Quiet day'],
     ]);
-    expect((await syncTypes()).at(-1)).toBe('initial');
+    expect(await syncTypes()).toEqual(['initial']);
   });
 
   it('restores when the backend holds a single conversation and nothing else', async () => {
@@ -170,7 +176,7 @@ describe('the run at app open', () => {
       success: false,
       error: 'The backup could not be read (journal); the first sync runs again at the next app open',
     });
-    expect(await bed.kinds()).toEqual(['getUserSyncStatus', ...FETCHES]);
+    await expectSteps(['getUserSyncStatus'], FETCHES);
     expect(await initialDone()).toBe(false);
 
     await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: true, type: 'upload', streaks: { synced: 1 } });
@@ -213,6 +219,48 @@ describe('the run at app open', () => {
     expect(result).toMatchObject({ success: false, error: expect.stringMatching(/^The sync status could not be read/) });
     expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
     expect(bed.fresh.rows('SELECT date FROM streakData')).toEqual([{ date: '2024-03-06' }]);
+  });
+
+  const statusSays = (flag: unknown) =>
+    bed.server.fault({ kind: 'getUserSyncStatus', status: 200, body: { response: { syncStatus: { initial_sync_completed: flag } } } });
+
+  it.each([
+    [false, 'restore'],
+    ['false', 'restore'],
+    [0, 'restore'],
+    [null, 'restore'],
+    [true, 'incremental'],
+    ['true', 'incremental'],
+    [1, 'incremental'],
+  ])('reads the first-sync flag %j as a yes or no: a %s run', async (flag, type) => {
+    await backupFromAnotherDevice();
+    await statusSays(flag);
+    await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: true, type });
+  });
+
+  it.each(['yes', 'done', 2, { at: T }, ['true']])('takes the first-sync flag %j for unknown, and tries again later', async (flag) => {
+    await backupFromAnotherDevice();
+    await addDay('2024-03-06');
+    await statusSays(flag);
+    await expect(bed.sync.performInitialDataSync()).resolves.toEqual({
+      success: false,
+      error: 'The sync status could not be read (initial_sync_completed is not true or false); the sync runs again at the next app open',
+    });
+    expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
+    await expect(bed.sync.getUserSyncStatus()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['settings whose values all have the wrong type', 'restoreUserAsyncStorage', { restoredData: { userSignedUp: false, appLanguage: 5, userName: ['x'] } }],
+    ['days that are all unreadable', 'getUserStreaks', { streakData: [{ date: '0001-01-01' }, { date: 'yesterday' }] }],
+    ['annotations that are all unreadable', 'getUserBibleAnnotations', { annotationsData: [{ book: 'Hezekiah', chapter: 1, verse: 2, note_content: NOTE }] }],
+  ])('does not mark the first sync done over %s', async (_case, kind, response) => {
+    await backupFromAnotherDevice();
+    await bed.server.fault({ kind, status: 200, body: { response } });
+    const result = await bed.sync.performInitialDataSync();
+    expect(result).toMatchObject({ success: true, type: 'restore', failed: [expect.any(String)] });
+    expect(await syncTypes()).toEqual([]);
+    expect(await initialDone()).toBe(false);
   });
 
   it('restores nothing while the status request stalls, and gives up after its time limit', async () => {
@@ -315,16 +363,85 @@ describe('the forced restore', () => {
       asyncStorage: nothing,
       journal: nothing,
     });
-    expect(await bed.kinds()).toEqual(FETCHES);
+    await expectSteps(FETCHES);
   });
 
   it('restores all seven kinds and marks the first sync done', async () => {
     await backupFromAnotherDevice();
     const result = await bed.sync.forceRestoreFromBackend();
     expect(result).toMatchObject({ success: true, type: 'force_restore', streakMessages: { restored: 1 }, journal: { restored: 1 } });
-    expect(await bed.kinds()).toEqual([...FETCHES, ...RESTORE_FETCHES, 'updateUserSyncStatus']);
+    await expectSteps(FETCHES, RESTORE_FETCHES, ['updateUserSyncStatus']);
     expect(bed.logs).toContain(
       '📊 Backend data available: Streaks=1, StreakMessages=1, Annotations=1, Conversations=0, Messages=0, AsyncStorage=2, Journal=1',
     );
+  });
+});
+
+describe('the sync status update', () => {
+  it.each([
+    [{ success: true }, true],
+    [{ response: { success: 'true' } }, true],
+    [{ success: 'false' }, false],
+    [{ success: 'ok' }, false],
+    [{}, false],
+  ])('reads the answer %j as confirmed: %s', async (body, confirmed) => {
+    await bed.server.fault({ kind: 'updateUserSyncStatus', status: 200, body });
+    await expect(bed.sync.updateUserSyncStatus('streaks')).resolves.toBe(confirmed);
+  });
+});
+
+describe('a stalled backend', () => {
+  const UPLOADS = ['syncUserStreaks', 'syncUserBibleAnnotations', 'syncUserAsyncStorage', 'syncUserJournalEntries'];
+
+  const stall = async (kinds: readonly string[]) => {
+    for (const kind of kinds) await bed.server.fault({ kind, delayMs: 600_000 });
+  };
+
+  /** Starts the run under fake timers and gives it once every stalled request has been sent. */
+  async function startStalled(run: () => Promise<unknown>, sentAtOnce: readonly string[]) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let settled = false;
+    const running = run().finally(() => (settled = true));
+    for (const kind of sentAtOnce) await bed.server.untilRecorded(kind);
+    return { running, settled: () => settled };
+  }
+
+  it('meets the forced restore with every kind asked at once, and an answer after one time limit that names them all', async () => {
+    await stall(FETCHES);
+    const { running, settled } = await startStalled(() => bed.sync.forceRestoreFromBackend(), FETCHES);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(running).resolves.toMatchObject({
+      success: false,
+      error: 'No kind could be synced',
+      failed: ['streaks', 'streakMessages', 'annotations', 'conversations', 'messages', 'asyncStorage', 'journal'],
+      journal: { success: false, error: expect.stringMatching(/abort/i) },
+    });
+    // A kind that could not be fetched is not asked for again.
+    expect((await bed.kinds()).sort()).toEqual([...FETCHES].sort());
+  });
+
+  it('restores the kinds that answer beside one that stalls, and says which one failed', async () => {
+    await backupFromAnotherDevice();
+    await stall(['getUserJournalEntries']);
+    const { running } = await startStalled(() => bed.sync.forceRestoreFromBackend(), FETCHES);
+    await jest.advanceTimersByTimeAsync(10_000);
+    const result = await running;
+    expect(result).toMatchObject({ success: true, type: 'force_restore', failed: ['journal'], streaks: { restored: 1 }, annotations: { restored: 1 } });
+    expect(await syncTypes()).toEqual([]);
+    expect(bed.logs).toContain('⚠️ Force restore completed; not restored: journal');
+  });
+
+  it('meets the incremental run with its four uploads at once', async () => {
+    await addDay('2024-03-05');
+    await bed.queries.saveVerseNote('John', 3, 16, NOTE, true);
+    await bed.store.setItem('appLanguage', 'en');
+    await bed.store.setItem('journal_2024-03-05', 'Quiet day');
+    await stall(UPLOADS);
+    const { running } = await startStalled(() => bed.sync.performIncrementalDataSync(), UPLOADS);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(running).resolves.toMatchObject({ success: false, failed: ['streaks', 'annotations', 'asyncStorage', 'journal'] });
+    expect(await syncTypes()).toEqual([]);
   });
 });

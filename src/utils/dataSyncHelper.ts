@@ -10,8 +10,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { postMessageToDatabase } from './databaseQueries';
 import { gatewayRequest, readUserIdentifier } from './gatewayRequest';
 import { describeError, logFailure } from './logFailure';
-import type { SQLiteValue } from '../platform/sqlite';
 import type { BibleAnnotationRow, MessageRowInput, StoredMessageRecord, StreakDataRow } from './records';
+import { MERGE_RESTORED_ANNOTATION, mergeParameters, readRestoredAnnotation } from './restoredAnnotation';
 import { redactServiceConfig } from './serviceConfig';
 import { getUserDatabase, type SQLiteDatabase } from './userDatabase';
 import {
@@ -21,13 +21,11 @@ import {
   wireFlag,
   wireKey,
   wireOptionalText,
-  wireOptionalTime,
   wirePastDate,
   WireRecordError,
   wireRecord,
   wireText,
   wireTime,
-  wireVerseNumber,
 } from './wireFields';
 
 // ---------------------------------------------------------------------------------------
@@ -91,11 +89,15 @@ export interface StorageBackupEntry {
   value: string;
 }
 
-/** One kind's upload (`synced`) or restore (`restored`), or its failure (`error`). */
+/**
+ * One kind's upload (`synced`) or restore (`restored`, with `skipped` the backup's entries
+ * that could not be used), or its failure (`error`).
+ */
 export interface SyncKindResult {
   success: boolean;
   synced?: number;
   restored?: number;
+  skipped?: number;
   error?: string;
 }
 
@@ -103,11 +105,15 @@ export type DataSyncType = 'upload' | 'restore' | 'incremental' | 'no_data' | 'f
 
 type KindResultName = 'streaks' | 'streakMessages' | 'annotations' | 'conversations' | 'messages' | 'asyncStorage' | 'journal';
 
-/** A whole run: its type and the results of the kinds it handled, or `error` alone. */
+/**
+ * A whole run: its type and the results of the kinds it handled (`failed` names those that
+ * failed), or `error` alone.
+ */
 export type DataSyncResult = {
   success: boolean;
   type?: DataSyncType;
   error?: string;
+  failed?: KindResultName[];
 } & { [K in KindResultName]?: SyncKindResult };
 
 export type SyncType = 'initial' | 'streaks' | 'streak_messages' | 'annotations' | 'async_storage' | 'journal';
@@ -140,7 +146,23 @@ const DAY_CONVERSATION_PREFIX = 'streak-';
 // Requests
 
 const SYNC_TIME_LIMIT_MS = 10000;
+/** A restore's fetches, writes and status update all end within this. */
+export const RESTORE_TIME_LIMIT_MS = 30000;
 const NO_USER_ID = 'No user ID found';
+
+/** When a run must be done by: each of its requests gets what is left, at most its own limit. */
+interface Deadline {
+  at: number;
+}
+
+const deadlineIn = (ms: number): Deadline => ({ at: Date.now() + ms });
+
+function requestLimit(deadline: Deadline | undefined): number {
+  if (!deadline) return SYNC_TIME_LIMIT_MS;
+  const left = deadline.at - Date.now();
+  if (left <= 0) throw new Error('The run ran out of time');
+  return Math.min(SYNC_TIME_LIMIT_MS, left);
+}
 
 /** The failure's text for a result; configured endpoints are blanked out of it. */
 function failureText(error: unknown): string {
@@ -166,10 +188,19 @@ async function makeApiCall(body: object, timeoutMs: number = SYNC_TIME_LIMIT_MS)
 }
 
 /** Sends one backup request for the stored user; without an identifier nothing is sent. */
-async function send(requestType: string, fields: object = {}): Promise<unknown> {
+async function send(requestType: string, fields: object = {}, deadline?: Deadline): Promise<unknown> {
   const userId = await readUserIdentifier();
   if (!userId) throw new Error(NO_USER_ID);
-  return makeApiCall({ requestType, userId, ...fields });
+  return makeApiCall({ requestType, userId, ...fields }, requestLimit(deadline));
+}
+
+/** The answer's `success` as a yes or no; anything that is neither confirms nothing. */
+function confirmed(answer: unknown): boolean {
+  try {
+    return isPlainRecord(answer) && wireFlag(answer, 'success');
+  } catch {
+    return false;
+  }
 }
 
 // ---------------------------------------------------------------------------------------
@@ -369,7 +400,7 @@ async function upload(kind: UploadKind): Promise<SyncKindResult> {
     console.log(`🔄 Syncing ${records.length} ${kind.label} to backend...`);
     if (kind.sendingLog) console.log(kind.sendingLog(records));
     const answer = await makeApiCall({ requestType: kind.requestType, userId, [kind.listField]: records });
-    if (!isPresent(field(answer, 'success'))) throw new Error('Backend sync failed');
+    if (!confirmed(answer)) throw new Error('Backend sync failed');
     console.log(`✅ Synced ${records.length} ${kind.label} to backend`);
     return { success: true, synced: records.length };
   } catch (error) {
@@ -403,9 +434,9 @@ type Fetched = { ok: true; list: unknown[] } | { ok: false; error: string };
  * answer without the list is unreadable, not empty: taking it for empty would mark the
  * first sync done and the kind would never come back.
  */
-async function fetchList(kind: FetchKind, fields: object = kind.fields): Promise<Fetched> {
+async function fetchList(kind: FetchKind, fields: object = kind.fields, deadline?: Deadline): Promise<Fetched> {
   try {
-    const answer = await send(kind.requestType, fields);
+    const answer = await send(kind.requestType, fields, deadline);
     const list = field(answer, kind.listField);
     if (!Array.isArray(list)) {
       throw new Error(`The backend's ${kind.listField} is ${list === undefined || list === null ? 'missing' : 'not a list'}`);
@@ -505,45 +536,61 @@ interface RestoreKind extends FetchKind {
   usesDatabase: boolean;
   restoreFailureLog: string;
   recordFailureLog: (id: string) => string;
-  /** Reads one backend record; throws a `WireRecordError` when it cannot be a row. */
-  prepare: (record: WireRecord) => PreparedRecord;
+  /**
+   * Reads one backend record; null when it holds nothing to restore. Throws a
+   * `WireRecordError` when it cannot be a row.
+   */
+  prepare: (record: WireRecord) => PreparedRecord | null;
   announce?: (record: PreparedRecord, number: number, total: number) => void;
   announced?: (id: string) => void;
 }
+
+/** The second half of a restore: writes what its fetch brought back. */
+type WriteBack = () => Promise<SyncKindResult>;
+
+/** A restore's first half: fetches the kind and gives the step that writes it. */
+type RestoreFetch = (deadline?: Deadline) => Promise<WriteBack>;
+
+const failedWith = (error: string): WriteBack => () => Promise.resolve({ success: false, error });
 
 const database = (db: SQLiteDatabase | null): SQLiteDatabase => {
   if (!db) throw new Error('No database handle');
   return db;
 };
 
+const restoredResult = (restored: number, skipped: number): SyncKindResult =>
+  skipped > 0 ? { success: true, restored, skipped } : { success: true, restored };
+
 /**
- * Fetches the kind and writes its records, a database kind in one transaction. A record
- * of the wrong shape, or one that disagrees with itself or with the stored rows, is
- * skipped with a log line, so no broken row is stored; a record whose write fails is
- * skipped too. A failed fetch, or a list of which no entry can be read, is a failed
- * restore, not an empty one.
+ * Writes the fetched records, a database kind in one transaction. A record of the wrong
+ * shape, or one that disagrees with itself or with the stored rows, is skipped with a log
+ * line, so no broken row is stored; a record whose write fails is skipped too. A list of
+ * which no entry can be read is a failed restore, not an empty one; entries that hold
+ * nothing to restore are skipped without that.
  */
-async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
+async function writeRecords(kind: RestoreKind, list: readonly unknown[]): Promise<SyncKindResult> {
   try {
-    const fetched = await fetchList(kind);
-    if (!fetched.ok) return { success: false, error: fetched.error };
-    const list = fetched.list;
     if (list.length === 0) return { success: true, restored: 0 };
     const db = kind.usesDatabase ? await getUserDatabase() : null;
     let restored = 0;
     let unreadable = 0;
+    let empty = 0;
     const skip = (index: number, error: WireRecordError) => {
       unreadable += 1;
       console.warn(`⚠️ Skipped ${kind.label} entry ${index + 1} of ${list.length}: ${error.message}`);
     };
     const writeAll = async () => {
       for (const [index, entry] of list.entries()) {
-        let record: PreparedRecord;
+        let record: PreparedRecord | null;
         try {
           record = kind.prepare(wireRecord(entry));
         } catch (error) {
           if (!(error instanceof WireRecordError)) throw error;
           skip(index, error);
+          continue;
+        }
+        if (!record) {
+          empty += 1;
           continue;
         }
         kind.announce?.(record, restored + 1, list.length);
@@ -560,12 +607,27 @@ async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
     if (db) await db.withTransactionAsync(writeAll);
     else await writeAll();
     if (unreadable === list.length) throw new Error(`None of the backend's ${list.length} ${kind.label} could be read`);
+    if (empty > 0) console.log(`Skipped ${empty} ${kind.label} from backend that hold nothing to restore`);
     console.log(`✅ Restored ${restored} ${kind.label} from backend`);
-    return { success: true, restored };
+    return restoredResult(restored, unreadable + empty);
   } catch (error) {
     logFailure(kind.restoreFailureLog, error);
     return { success: false, error: failureText(error) };
   }
+}
+
+/** The restore's own fetch of the kind; a failed fetch, or a list that is none, fails the restore. */
+function fetchRecords(kind: RestoreKind): RestoreFetch {
+  return async (deadline) => {
+    const fetched = await fetchList(kind, kind.fields, deadline);
+    if (!fetched.ok) return failedWith(fetched.error);
+    return () => writeRecords(kind, fetched.list);
+  };
+}
+
+async function restoreRecords(kind: RestoreKind): Promise<SyncKindResult> {
+  const writeBack = await fetchRecords(kind)();
+  return writeBack();
 }
 
 const STREAK_RESTORE: RestoreKind = {
@@ -581,11 +643,16 @@ const STREAK_RESTORE: RestoreKind = {
       throw new WireRecordError('streak_id does not match its date');
     }
     const isGraceDay = wireFlag(record, 'is_grace_day') ? 1 : 0;
+    // A grace day stays one: the backup's plain day is no later word on it.
     return {
       id: date,
       write: (db) =>
         database(db)
-          .runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [streakId, date, isGraceDay])
+          .runAsync(
+            `INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)
+             ON CONFLICT(streakId) DO UPDATE SET isGraceDay = MAX(isGraceDay, excluded.isGraceDay)`,
+            [streakId, date, isGraceDay],
+          )
           .then(() => undefined),
     };
   },
@@ -632,42 +699,19 @@ const STREAK_MESSAGE_RESTORE: RestoreKind = {
   announced: (id) => console.log(`✅ Message ${id} restored successfully`),
 };
 
-const ANNOTATION_FIELDS: readonly (readonly [string, string, (record: WireRecord, field: string) => SQLiteValue])[] = [
-  ['highlight_color', 'highlightColor', wireOptionalText],
-  ['note_content', 'noteContent', wireOptionalText],
-  ['note_timestamp', 'noteTimestamp', wireOptionalTime],
-  ['highlight_timestamp', 'highlightTimestamp', wireOptionalTime],
-  ['is_favorite', 'isFavorite', (record, name) => (wireFlag(record, name) ? 1 : 0)],
-  ['favorite_timestamp', 'favoriteTimestamp', wireOptionalTime],
-];
-
 const ANNOTATION_RESTORE: RestoreKind = {
   ...ANNOTATION_FETCH,
   usesDatabase: true,
   restoreFailureLog: 'Error restoring bible annotations from backend:',
   recordFailureLog: (id) => `Error restoring annotation ${id}:`,
   prepare: (record) => {
-    const book = wireKey(record, 'book');
-    const chapter = wireVerseNumber(record, 'chapter');
-    const verse = wireVerseNumber(record, 'verse');
-    // Only the fields the record carries replace the local ones (a null among them
-    // clears); a row with only a note keeps the verse's local highlight and mark.
-    const fields: [string, SQLiteValue][] = [];
-    for (const [wireName, column, read] of ANNOTATION_FIELDS) {
-      if (record[wireName] !== undefined) fields.push([column, read(record, wireName)]);
-    }
-    const columns = fields.map(([column]) => column);
-    const update = columns.length > 0 ? `DO UPDATE SET ${columns.map((column) => `${column} = excluded.${column}`).join(', ')}` : 'DO NOTHING';
+    const row = readRestoredAnnotation(record);
+    if (!row) return null;
     return {
-      id: `${book} ${chapter}:${verse}`,
+      id: `${row.book} ${row.chapter}:${row.verse}`,
       write: (db) =>
         database(db)
-          .runAsync(
-            `INSERT INTO bibleAnnotations (book, chapter, verse${columns.map((column) => `, ${column}`).join('')})
-             VALUES (?, ?, ?${', ?'.repeat(columns.length)})
-             ON CONFLICT(book, chapter, verse) ${update}`,
-            [book, chapter, verse, ...fields.map(([, value]) => value)],
-          )
+          .runAsync(MERGE_RESTORED_ANNOTATION, mergeParameters(row))
           .then(() => undefined),
     };
   },
@@ -743,13 +787,11 @@ export const restoreJournalEntriesFromBackend = () => restoreRecords(JOURNAL_RES
 /**
  * Writes back the backed-up keys the backend holds. Only the 16 keys of the backup and
  * only text values are written: anything else the backend names is left alone, so an
- * answer cannot set the identifier, the migration marks or other keys of the app.
+ * answer cannot set the identifier, the migration marks or other keys of the app. An
+ * answer whose every backed-up key has a value of the wrong kind fails like a missing one.
  */
-export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> {
+async function writeSettings(data: WireRecord): Promise<SyncKindResult> {
   try {
-    const answer = await send('restoreUserAsyncStorage', { storageKeys: [...storageKeys] });
-    const data = field(answer, 'restoredData');
-    if (!isPlainRecord(data)) throw new Error(`The backend's restoredData is ${isPresent(data) ? 'not a record' : 'missing'}`);
     const entries = Object.entries(data);
     if (entries.length === 0) {
       console.log('No AsyncStorage data to restore from backend');
@@ -758,12 +800,14 @@ export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> 
     console.log(`📥 Restoring ${entries.length} AsyncStorage entries from backend...`);
     let restored = 0;
     let foreign = 0;
+    let unreadable = 0;
     for (const [key, value] of entries) {
       if (!BACKED_UP_KEYS.has(key)) {
         foreign += 1;
         continue;
       }
       if (typeof value !== 'string') {
+        unreadable += 1;
         console.warn(`⚠️ Skipped AsyncStorage key ${key}: its value is not a text`);
         continue;
       }
@@ -775,42 +819,65 @@ export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> 
       }
     }
     if (foreign > 0) console.warn(`⚠️ Ignored ${foreign} AsyncStorage keys that the backup does not hold`);
+    if (unreadable > 0 && unreadable === entries.length - foreign) {
+      throw new Error(`None of the backend's ${unreadable} AsyncStorage entries could be read`);
+    }
     console.log(`✅ Restored ${restored} AsyncStorage entries from backend`);
-    return { success: true, restored };
+    return restoredResult(restored, unreadable);
   } catch (error) {
     logFailure('Error restoring AsyncStorage from backend:', error);
     return { success: false, error: failureText(error) };
   }
 }
 
+const fetchSettings: RestoreFetch = async (deadline) => {
+  try {
+    const answer = await send('restoreUserAsyncStorage', { storageKeys: [...storageKeys] }, deadline);
+    const data = field(answer, 'restoredData');
+    if (!isPlainRecord(data)) throw new Error(`The backend's restoredData is ${isPresent(data) ? 'not a record' : 'missing'}`);
+    return () => writeSettings(data);
+  } catch (error) {
+    logFailure('Error restoring AsyncStorage from backend:', error);
+    return failedWith(failureText(error));
+  }
+};
+
+export async function restoreAsyncStorageFromBackend(): Promise<SyncKindResult> {
+  const writeBack = await fetchSettings();
+  return writeBack();
+}
+
 // ---------------------------------------------------------------------------------------
 // Sync status and runs
 
-type StatusRead = { ok: true; status: WireRecord } | { ok: false; error: string };
+type StatusRead = { ok: true; status: WireRecord; initialDone: boolean } | { ok: false; error: string };
 
-/** The backend's sync status; a failed request or an answer without one is unknown. */
+/**
+ * The backend's sync status; a failed request, an answer without one or a first-sync flag
+ * that is neither yes nor no is unknown.
+ */
 async function readSyncStatus(): Promise<StatusRead> {
   try {
     const status = field(await send('getUserSyncStatus'), 'syncStatus');
     if (!isPlainRecord(status)) throw new Error("The backend's answer holds no syncStatus");
-    return { ok: true, status };
+    return { ok: true, status, initialDone: wireFlag(status, 'initial_sync_completed') };
   } catch (error) {
     logFailure('Error getting user sync status:', error);
     return { ok: false, error: failureText(error) };
   }
 }
 
-/** The backend's sync status, or null when it has none or cannot be asked. */
+/** The backend's sync status, or null when it has none, cannot be asked or cannot be read. */
 export async function getUserSyncStatus(): Promise<WireRecord | null> {
   const read = await readSyncStatus();
   return read.ok ? read.status : null;
 }
 
 /** Tells the backend a kind (or the first sync) is done; true when it confirmed. */
-export async function updateUserSyncStatus(syncType: SyncType): Promise<boolean> {
+export async function updateUserSyncStatus(syncType: SyncType, deadline?: Deadline): Promise<boolean> {
   try {
-    const answer = await send('updateUserSyncStatus', { syncType });
-    if (!isPresent(field(answer, 'success'))) throw new Error('Failed to update sync status');
+    const answer = await send('updateUserSyncStatus', { syncType }, deadline);
+    if (!confirmed(answer)) throw new Error('Failed to update sync status');
     console.log(`✅ Updated sync status for ${syncType}`);
     return true;
   } catch (error) {
@@ -830,42 +897,49 @@ const RUN_UPLOADS: readonly (readonly [KindResultName, UploadKind])[] = [
 ];
 
 /** Every kind the backend holds, in the order they are fetched and restored. */
-const BACKUP_KINDS: readonly (readonly [KindResultName, FetchKind, () => Promise<SyncKindResult>])[] = [
-  ['streaks', STREAK_FETCH, restoreStreaksFromBackend],
-  ['streakMessages', STREAK_MESSAGE_FETCH, restoreStreakMessagesFromBackend],
-  ['annotations', ANNOTATION_FETCH, restoreBibleAnnotationsFromBackend],
-  ['conversations', CONVERSATION_FETCH, restoreConversationsFromBackend],
-  ['messages', MESSAGE_FETCH, restoreMessagesFromBackend],
-  ['asyncStorage', STORAGE_FETCH, restoreAsyncStorageFromBackend],
-  ['journal', JOURNAL_FETCH, restoreJournalEntriesFromBackend],
+const BACKUP_KINDS: readonly (readonly [KindResultName, FetchKind, RestoreFetch])[] = [
+  ['streaks', STREAK_FETCH, fetchRecords(STREAK_RESTORE)],
+  ['streakMessages', STREAK_MESSAGE_FETCH, fetchRecords(STREAK_MESSAGE_RESTORE)],
+  ['annotations', ANNOTATION_FETCH, fetchRecords(ANNOTATION_RESTORE)],
+  ['conversations', CONVERSATION_FETCH, fetchRecords(CONVERSATION_RESTORE)],
+  ['messages', MESSAGE_FETCH, fetchRecords(MESSAGE_RESTORE)],
+  ['asyncStorage', STORAGE_FETCH, fetchSettings],
+  ['journal', JOURNAL_FETCH, fetchRecords(JOURNAL_RESTORE)],
 ];
 
 interface BackupContents {
   counts: Record<KindResultName, number>;
-  failed: KindResultName[];
+  /** The kinds whose list could not be fetched, with the failure. */
+  failures: Map<KindResultName, string>;
   empty: boolean;
 }
 
-async function fetchBackupContents(): Promise<BackupContents> {
+/** Every kind's list, fetched side by side. */
+async function fetchBackupContents(deadline: Deadline): Promise<BackupContents> {
+  const fetched = await Promise.all(BACKUP_KINDS.map(([, kind]) => fetchList(kind, kind.fields, deadline)));
   const counts = {} as Record<KindResultName, number>;
-  const failed: KindResultName[] = [];
-  for (const [name, kind] of BACKUP_KINDS) {
-    const fetched = await fetchList(kind);
-    counts[name] = fetched.ok ? fetched.list.length : 0;
-    if (!fetched.ok) failed.push(name);
+  const failures = new Map<KindResultName, string>();
+  for (const [index, [name]] of BACKUP_KINDS.entries()) {
+    const result = fetched[index]!;
+    counts[name] = result.ok ? result.list.length : 0;
+    if (!result.ok) failures.set(name, result.error);
   }
-  return { counts, failed, empty: Object.values(counts).every((count) => count === 0) };
+  return { counts, failures, empty: Object.values(counts).every((count) => count === 0) };
 }
 
 const allSucceeded = (results: KindResults) => Object.values(results).every((result) => result?.success === true);
 
-/** A run whose every kind failed is a failed run, whatever reached its end. */
+const failedKinds = (results: KindResults) =>
+  (Object.keys(results) as KindResultName[]).filter((name) => results[name]?.success !== true);
+
+/** A run whose every kind failed is a failed run, whatever reached its end; `failed` names the kinds that did. */
 function runResult(type: DataSyncType, results: KindResults): DataSyncResult {
   const kinds = Object.values(results);
-  if (kinds.length > 0 && kinds.every((result) => result?.success !== true)) {
-    return { success: false, type, error: 'No kind could be synced', ...results };
+  const failed = failedKinds(results);
+  if (kinds.length > 0 && failed.length === kinds.length) {
+    return { success: false, type, error: 'No kind could be synced', failed, ...results };
   }
-  return { success: true, type, ...results };
+  return failed.length > 0 ? { success: true, type, failed, ...results } : { success: true, type, ...results };
 }
 
 /**
@@ -873,21 +947,34 @@ function runResult(type: DataSyncType, results: KindResults): DataSyncResult {
  * open tries it again from the start, so a backup that could not be read or written
  * back is never given up for an upload-only sync.
  */
-async function markInitialSyncDone(results: KindResults): Promise<void> {
-  if (allSucceeded(results)) await updateUserSyncStatus('initial');
-  else console.warn('⚠️ Not every kind was synced; the first sync runs again at the next app open');
+async function markInitialSyncDone(results: KindResults, deadline?: Deadline): Promise<void> {
+  if (allSucceeded(results)) await updateUserSyncStatus('initial', deadline);
+  else console.warn(`⚠️ Not synced: ${failedKinds(results).join(', ')}; the first sync runs again at the next app open`);
 }
 
-async function restoreEverything(): Promise<KindResults> {
+/**
+ * Restores every kind: their own fetches side by side, then their writes one kind after
+ * another (each kind's rows are one transaction on the shared handle). A kind whose list
+ * could not be fetched a moment ago is not asked again: it fails with that failure.
+ */
+async function restoreEverything(contents: BackupContents, deadline: Deadline): Promise<KindResults> {
+  const writeBacks = await Promise.all(
+    BACKUP_KINDS.map(([name, , fetchForRestore]) => {
+      const failure = contents.failures.get(name);
+      return failure === undefined ? fetchForRestore(deadline) : failedWith(failure);
+    }),
+  );
   const results: KindResults = {};
-  for (const [name, , restore] of BACKUP_KINDS) results[name] = await restore();
-  await markInitialSyncDone(results);
+  for (const [index, [name]] of BACKUP_KINDS.entries()) results[name] = await writeBacks[index]!();
+  await markInitialSyncDone(results, deadline);
   return results;
 }
 
+/** The four uploads side by side. */
 async function uploadAll(): Promise<KindResults> {
+  const uploads = await Promise.all(RUN_UPLOADS.map(([, kind]) => upload(kind)));
   const results: KindResults = {};
-  for (const [name, kind] of RUN_UPLOADS) results[name] = await upload(kind);
+  for (const [index, [name]] of RUN_UPLOADS.entries()) results[name] = uploads[index];
   return results;
 }
 
@@ -905,18 +992,19 @@ export async function performInitialDataSync(): Promise<DataSyncResult> {
       // data nor an upload over the backup is safe.
       throw new Error(`The sync status could not be read (${read.error}); the sync runs again at the next app open`);
     }
-    if (isPresent(read.status.initial_sync_completed)) {
+    if (read.initialDone) {
       console.log('✅ Initial sync already completed, performing incremental sync');
       return await performIncrementalDataSync();
     }
-    const contents = await fetchBackupContents();
+    const deadline = deadlineIn(RESTORE_TIME_LIMIT_MS);
+    const contents = await fetchBackupContents(deadline);
     if (!contents.empty) {
       console.log('📥 Found existing data in backend, restoring...');
-      return runResult('restore', await restoreEverything());
+      return runResult('restore', await restoreEverything(contents, deadline));
     }
-    if (contents.failed.length > 0) {
+    if (contents.failures.size > 0) {
       // Uploading now could stand in for a backup that exists but could not be read.
-      throw new Error(`The backup could not be read (${contents.failed.join(', ')}); the first sync runs again at the next app open`);
+      throw new Error(`The backup could not be read (${[...contents.failures.keys()].join(', ')}); the first sync runs again at the next app open`);
     }
     console.log('📤 No existing backend data, syncing local data...');
     const results = await uploadAll();
@@ -928,14 +1016,12 @@ export async function performInitialDataSync(): Promise<DataSyncResult> {
   }
 }
 
-/** Uploads the whole local sets of the four kinds and reports each one that went up. */
+/** Uploads the whole local sets of the four kinds side by side and reports each one that went up. */
 export async function performIncrementalDataSync(): Promise<DataSyncResult> {
   try {
     console.log('🔄 Starting incremental data sync...');
     const results = await uploadAll();
-    for (const [name, kind] of RUN_UPLOADS) {
-      if (results[name]?.success) await updateUserSyncStatus(kind.syncType);
-    }
+    await Promise.all(RUN_UPLOADS.filter(([name]) => results[name]?.success).map(([, kind]) => updateUserSyncStatus(kind.syncType)));
     return runResult('incremental', results);
   } catch (error) {
     logFailure('Error performing incremental data sync:', error);
@@ -943,26 +1029,31 @@ export async function performIncrementalDataSync(): Promise<DataSyncResult> {
   }
 }
 
-/** Writes back everything the backend holds, whatever the sync status. */
+/**
+ * Writes back everything the backend holds, whatever the sync status. The kinds are
+ * fetched side by side, and the whole run ends within `RESTORE_TIME_LIMIT_MS`.
+ */
 export async function forceRestoreFromBackend(): Promise<DataSyncResult> {
   try {
     console.log('🔄 Force restoring all data from backend...');
-    const { counts, failed, empty } = await fetchBackupContents();
+    const deadline = deadlineIn(RESTORE_TIME_LIMIT_MS);
+    const contents = await fetchBackupContents(deadline);
+    const { counts } = contents;
     console.log(
       `📊 Backend data available: Streaks=${counts.streaks}, StreakMessages=${counts.streakMessages}, ` +
         `Annotations=${counts.annotations}, Conversations=${counts.conversations}, Messages=${counts.messages}, ` +
         `AsyncStorage=${counts.asyncStorage}, Journal=${counts.journal}`,
     );
-    if (empty && failed.length === 0) {
+    if (contents.empty && contents.failures.size === 0) {
       console.log('⚠️ No backend data to restore');
       const nothing: KindResults = {};
       for (const [name] of BACKUP_KINDS) nothing[name] = { success: true, restored: 0 };
       return { success: true, type: 'no_data', ...nothing };
     }
     console.log('📥 Restoring data from backend...');
-    const results = await restoreEverything();
-    console.log('✅ Force restore completed');
-    return runResult('force_restore', results);
+    const result = runResult('force_restore', await restoreEverything(contents, deadline));
+    console.log(result.failed ? `⚠️ Force restore completed; not restored: ${result.failed.join(', ')}` : '✅ Force restore completed');
+    return result;
   } catch (error) {
     logFailure('Error force restoring data from backend:', error);
     return { success: false, error: failureText(error) };

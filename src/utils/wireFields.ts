@@ -83,13 +83,17 @@ export function wireDate(record: WireRecord, field: string): LocalDateString {
   return value;
 }
 
+/** No day before it can be one a user completed in the app: an older date is a damaged row. */
+export const EARLIEST_DAY: LocalDateString = '1900-01-01';
+
 /**
- * A day no later than tomorrow (a device a zone ahead may already have begun it). A day
+ * A day from 1900 to tomorrow (a device a zone ahead may already have begun it). A day
  * further on would make every streak count read 0.
  */
 export function wirePastDate(record: WireRecord, field: string): LocalDateString {
   const value = wireDate(record, field);
   if (value > getTomorrow()) throw new WireRecordError(`${field} lies in the future`);
+  if (value < EARLIEST_DAY) throw new WireRecordError(`${field} lies before 1900`);
   return value;
 }
 
