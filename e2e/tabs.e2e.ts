@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, expect as expectPw } from './expect';
-import { closeBrowser, openApp, routeName, WEB_URL } from './browser';
+import { closeBrowser, hook, openApp, routeName, WEB_URL } from './browser';
 
 afterAll(closeBrowser);
 
@@ -28,6 +28,7 @@ const store = (page: Page, id: string, conversations: object[] = []) =>
     message: message(id),
   });
 const notice = (page: Page) => page.getByTestId('database-elsewhere');
+const OPEN_ELSEWHERE = 'Tavro is open in another tab';
 const storageFailures = (logs: string[]) => logs.filter((line) => /pageerror|Invalid VFS|access handle/i.test(line));
 
 describe('two tabs of the app', () => {
@@ -41,6 +42,8 @@ describe('two tabs of the app', () => {
     second.on('pageerror', (error) => logs.push(`second pageerror: ${error.message}`));
     await second.goto(WEB_URL);
     await expectPw(second.getByText('Already open in another tab'), 'Already open in another tab');
+    // A save asked of the tab that does not hold the file fails at once, as a failed save.
+    await expect(hook(second, 'saveVerseNote', 'John', 3, 16, 'Written in the waiting tab')).rejects.toThrow(OPEN_ELSEWHERE);
     // The first tab keeps working meanwhile.
     await store(first, 'msg-2');
     expect(await messageIds(first)).toEqual(['msg-1', 'msg-2']);
@@ -49,9 +52,13 @@ describe('two tabs of the app', () => {
     await expectPw(routeName(second), 'Home');
     await eventually(async () => expect(await notice(second).count()).toBe(0));
     await eventually(async () => expect(await notice(first).count()).toBe(1));
+    // The tab that let go refuses writes and reads at once instead of leaving them unanswered.
+    await expect(store(first, 'msg-lost')).rejects.toThrow(OPEN_ELSEWHERE);
+    await expect(messageIds(first)).rejects.toThrow(OPEN_ELSEWHERE);
     expect(await hooks(second)).toBe(true);
     await store(second, 'msg-3');
     expect(await messageIds(second)).toEqual(['msg-1', 'msg-2', 'msg-3']);
+    expect(await hook(second, 'databaseRows', 'bibleAnnotations')).toEqual([]);
 
     // A reload waits for the lock that its old page lets go, instead of failing.
     await second.reload();

@@ -130,7 +130,7 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     ...under(`${id}.prompts`, prompts),
   ]),
   common: ['loading', 'and', 'myFriend', 'tapAndHold', 'tapAnywhereToClose'],
-  databaseElsewhere: ['title', 'message', 'useHere'],
+  databaseElsewhere: ['title', 'message', 'useHere', 'openElsewhere'],
   homeScreen: [
     'askMeAnything',
     'askMeAnythingEllipsis',

@@ -37,7 +37,7 @@ export interface CatalogueProblem {
 
 const PRODUCT_WORD = 'Tavro';
 /** How many texts of the key list name the product in English. */
-const PRODUCT_WORD_TEXT_COUNT = 24;
+const PRODUCT_WORD_TEXT_COUNT = 25;
 const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'].map((category) => `_${category}`);
 /** The forms a counted text may have; English must have both. */
 const COUNTED_FORMS = ['_one', '_other'];

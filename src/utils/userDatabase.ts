@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type DatabaseSchema, type SchemaStep, type SQLiteDatabase } from '../platform/sqlite';
+import { databaseOwnership, openDatabaseAsync, type DatabaseSchema, type SchemaStep, type SQLiteDatabase } from '../platform/sqlite';
 
 export type { SQLiteDatabase } from '../platform/sqlite';
 
@@ -74,26 +74,46 @@ export const USER_DATABASE_SCHEMA: DatabaseSchema = {
   steps: SCHEMA_STEPS,
 };
 
+/**
+ * A statement refused because another browser tab of the app holds the database: this
+ * tab never gets an answer from a file it does not hold, so it fails at once instead.
+ */
+export class DatabaseElsewhereError extends Error {
+  override name = 'DatabaseElsewhereError';
+}
+
+const heldElsewhere = () => databaseOwnership.current() === 'elsewhere';
+
+function elsewhereError(): DatabaseElsewhereError {
+  // Required here: this module is loaded first, so that the file starts opening before the
+  // translation service is set up.
+  const { i18n } = require('../i18n/setup') as typeof import('../i18n/setup');
+  return new DatabaseElsewhereError(i18n.t('databaseElsewhere.openElsewhere', { ns: 'common' }));
+}
+
 // Every write on the shared handle is counted from the moment it is sent until it has
 // ended, so that a read can tell whether the file may have changed beside it or since.
 let writesSent = 0;
 let writesOpen = 0;
 
-function countingWrites(db: SQLiteDatabase): SQLiteDatabase {
-  const write = async <T>(run: () => Promise<T>): Promise<T> => {
-    writesSent += 1;
-    writesOpen += 1;
-    try {
-      return await run();
-    } finally {
-      writesOpen -= 1;
-    }
-  };
+/** The app's handle: counts its writes, and refuses every statement once another tab holds the file. */
+function sharedHandle(db: SQLiteDatabase): SQLiteDatabase {
+  const held = <T>(run: () => Promise<T>): Promise<T> => (heldElsewhere() ? Promise.reject(elsewhereError()) : run());
+  const write = <T>(run: () => Promise<T>): Promise<T> =>
+    held(async () => {
+      writesSent += 1;
+      writesOpen += 1;
+      try {
+        return await run();
+      } finally {
+        writesOpen -= 1;
+      }
+    });
   return {
     execAsync: (source) => write(() => db.execAsync(source)),
     runAsync: (source, params) => write(() => db.runAsync(source, params)),
-    getAllAsync: (source, params) => db.getAllAsync(source, params),
-    getFirstAsync: (source, params) => db.getFirstAsync(source, params),
+    getAllAsync: (source, params) => held(() => db.getAllAsync(source, params)),
+    getFirstAsync: (source, params) => held(() => db.getFirstAsync(source, params)),
     // A read inside a transaction can see rows that a rollback then takes back.
     withTransactionAsync: (task) => write(() => db.withTransactionAsync(task)),
   };
@@ -118,7 +138,7 @@ let readyHandle: SQLiteDatabase | null = null;
 function prepare(): Promise<SQLiteDatabase> {
   ready ??= openDatabaseAsync(USER_DATABASE_NAME, USER_DATABASE_SCHEMA).then(
     (db) => {
-      readyHandle = countingWrites(db);
+      readyHandle = sharedHandle(db);
       return readyHandle;
     },
     (error: unknown) => {
@@ -140,10 +160,31 @@ export function openUserDatabaseEarly(): void {
 /**
  * The shared handle on "userDatabase.db". Every caller waits until the tables exist and
  * are upgraded, so no statement ever meets a missing table or column; the first caller,
- * at start-up or not, does that work.
+ * at start-up or not, does that work. While another browser tab holds the file it fails
+ * at once: only start-up waits for this tab to take the file over.
  */
 export function getUserDatabase(): Promise<SQLiteDatabase> {
-  return prepare();
+  if (heldElsewhere()) return Promise.reject(elsewhereError());
+  const pending = prepare();
+  if (readyHandle) return pending;
+  // A call made while this tab was still asking for the file ends should the answer be no.
+  return new Promise((resolve, reject) => {
+    const stop = databaseOwnership.subscribe((state) => {
+      if (state !== 'elsewhere') return;
+      stop();
+      reject(elsewhereError());
+    });
+    pending.then(
+      (db) => {
+        stop();
+        resolve(db);
+      },
+      (error: unknown) => {
+        stop();
+        reject(error);
+      },
+    );
+  });
 }
 
 /** The shared handle once its tables are ready, else null: a caller can then start a statement without waiting a turn. */

@@ -37,6 +37,8 @@ function setState(next: DatabaseOwnershipState): void {
 
 function handOver(): void {
   if (!holdsLock) return;
+  // From here on the file is the other tab's: nothing more is sent to it from this page.
+  setState('elsewhere');
   // Only the end of the page ends its worker and frees the files.
   sessionStorage.setItem(HANDED_OVER_KEY, '1');
   window.location.reload();
