@@ -1,18 +1,7 @@
-import { SPANISH_TO_ENGLISH_BOOKS } from '../bible/bookNames';
+import { bookPosition } from '../bible/bookNames';
 import { isHighlightColor, NO_HIGHLIGHT } from '../bible/highlightColors';
-import { PORTUGUESE_BOOK_NAMES } from '../bible/texts/portugueseBookNames';
 import type { SQLiteValue } from '../platform/sqlite';
 import { type WireRecord, wireFlag, wireKey, wireOptionalText, wireOptionalTime, WireRecordError, wireVerseNumber } from './wireFields';
-
-// Books are stored under the English name, a Spanish name from before the mapping, or the
-// Portuguese text's name; a name none of the tables holds opens no book.
-const KNOWN_BOOKS = new Set(
-  [...SPANISH_TO_ENGLISH_BOOKS.flat(), ...PORTUGUESE_BOOK_NAMES].map((name) => name.trim().toLowerCase()),
-);
-
-export function isKnownBookName(name: string): boolean {
-  return KNOWN_BOOKS.has(name.trim().toLowerCase());
-}
 
 /** One field of an annotation with its time; a null value is a field the row does not set. */
 interface TimedValue {
@@ -38,7 +27,8 @@ export interface RestoredAnnotation {
  */
 export function readRestoredAnnotation(record: WireRecord): RestoredAnnotation | null {
   const book = wireKey(record, 'book');
-  if (!isKnownBookName(book)) throw new WireRecordError('book is not a book of the Bible');
+  // A name that no text's book table holds opens no book.
+  if (bookPosition(book) === undefined) throw new WireRecordError('book is not a book of the Bible');
   const chapter = wireVerseNumber(record, 'chapter');
   const verse = wireVerseNumber(record, 'verse');
   let color = wireOptionalText(record, 'highlight_color');
