@@ -1,3 +1,4 @@
+import { type SimulatedFlow, simulateFlow } from '../app/flowTestKit';
 import type { StoredStreakChatRow } from '../utils/records';
 import {
   ACKNOWLEDGMENT_ID,
@@ -51,17 +52,14 @@ const facts = (changes: Partial<DayPlanFacts> = {}): DayPlanFacts => ({
   ...changes,
 });
 
-/**
- * The plan as the screen runs it: timers fire in order as the clock moves, every other
- * effect is kept for the test to read and answer.
- */
+/** The plan as the screen runs it, on a clock the test moves. */
 function planFor({ switches = {}, date = TODAY, isIntroFlow = false, fromPersonalization = false } = {} as {
   switches?: Partial<PlanSwitches>;
   date?: string;
   isIntroFlow?: boolean;
   fromPersonalization?: boolean;
 }) {
-  let state: DayPlanState = initialDayPlanState({
+  const initial = initialDayPlanState({
     content,
     switches: { ...PLAN_SWITCHES_OFF, ...switches },
     date,
@@ -70,47 +68,16 @@ function planFor({ switches = {}, date = TODAY, isIntroFlow = false, fromPersona
     fromPersonalization,
     devotionalForToday: BY_DATE,
   });
-  let now = START;
-  let timers: { at: number; action: DayPlanAction }[] = [];
-  const effects: DayPlanEffect[] = [];
-  const plan = {
-    get state() {
-      return state;
-    },
-    effects,
-    send(action: DayPlanAction) {
-      const next = reduceDayPlan(state, { ...action, now });
-      state = next.state;
-      for (const effect of next.effects) {
-        if (effect.type === 'later') timers.push({ at: now + effect.ms, action: effect.action });
-        else effects.push(effect);
-      }
-      return plan;
-    },
-    pass(ms: number) {
-      const end = now + ms;
-      for (;;) {
-        const due = timers.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!due) break;
-        timers = timers.filter((timer) => timer !== due);
-        now = due.at;
-        plan.send(due.action);
-      }
-      now = end;
-      return plan;
-    },
+  const flow = simulateFlow<DayPlanState, DayPlanAction, DayPlanEffect, Plan>(reduceDayPlan, initial, START);
+  const plan: Plan = Object.assign(flow, {
     /** The newest persona message has been typed out. */
-    typed() {
-      return plan.send({ type: 'typingEnded' });
-    },
-    pending: () => timers.map((timer) => timer.action.type),
-    texts: () => state.messages.map((message) => message.content),
-    of: <T extends DayPlanEffect['type']>(type: T) => effects.filter((effect): effect is Extract<DayPlanEffect, { type: T }> => effect.type === type),
-  };
+    typed: () => plan.send({ type: 'typingEnded' }),
+    texts: () => flow.state.messages.map((message) => message.content),
+  });
   return plan;
 }
 
-type Plan = ReturnType<typeof planFor>;
+type Plan = SimulatedFlow<DayPlanState, DayPlanAction, DayPlanEffect, Plan> & { typed(): Plan; texts(): string[] };
 
 /** Opened on today, with the profile and the store read. */
 const opened = (options?: Parameters<typeof planFor>[0]) => planFor(options).send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts() });
