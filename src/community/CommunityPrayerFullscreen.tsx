@@ -8,13 +8,13 @@ import { FONT_FAMILIES } from '../app/fonts';
 import { getFullscreenImageForDayPlusTwo } from '../app/images';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
-import { keyValueStore } from '../platform/keyValueStore';
 import { formatPrayerContent } from '../plan/formatPrayerContent';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
 import { reanimated } from '../platform/motion';
 import { describeError } from '../utils/logFailure';
+import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
-import { type CommunityPrayerCardRecord, getStorageKeys, parseCardRecord, prayedForYouLine } from './communityPrayerDay';
+import { type CommunityPrayerCardRecord, prayedForYouLine } from './communityPrayerDay';
 import type { CachedPrayerStats, PrayerStats } from './communityPrayerRecords';
 
 export interface CommunityPrayerFullscreenProps {
@@ -114,9 +114,9 @@ export function CommunityPrayerFullscreen({
     void (async () => {
       setLoading(true);
       void captureWithUserInfo(analytics, 'community_prayer_results_viewed', { prayerId, date });
-      const key = getStorageKeys(date ?? getToday()).card;
+      const day = date ?? getToday();
       try {
-        const record = parseCardRecord(await keyValueStore.getItem(key));
+        const record = await readCardRecord(day);
         const cached = record?.cachedPrayerStats ?? null;
         const stats = await getPrayerStats(prayerId, cached, record?.targetPrayerCount || null);
         if (!stats) {
@@ -124,7 +124,7 @@ export function CommunityPrayerFullscreen({
           show(tCommon('communityPrayer.errorLoading'), []);
           return;
         }
-        if (record && !cached) await cacheStats(key, prayerId, stats, onCardDataUpdate);
+        if (record && !cached) await cacheStats(day, prayerId, stats, onCardDataUpdate);
         show(record?.prayerContent ?? '', stats.prayerNames);
       } catch (error) {
         console.error('❌ [CommunityPrayerFullscreen] Error loading prayer data:', describeError(error));
@@ -212,24 +212,21 @@ export function CommunityPrayerFullscreen({
 }
 
 /**
- * Adds the counts to the record as it is stored now, read again just before the write, so
- * a close that completed the record meanwhile is kept.
+ * Adds the counts to the record as it is stored now. The change waits its turn behind the
+ * flow's own changes of the record, so a close that completed it meanwhile is kept.
  */
 async function cacheStats(
-  key: string,
+  date: LocalDateString,
   prayerId: string,
   stats: PrayerStats,
   onCardDataUpdate: CommunityPrayerFullscreenProps['onCardDataUpdate'],
 ): Promise<void> {
   try {
-    const latest = parseCardRecord(await keyValueStore.getItem(key));
-    if (!latest || latest.prayerId !== prayerId || latest.cachedPrayerStats) return;
-    const next: CommunityPrayerCardRecord = {
-      ...latest,
-      cachedPrayerStats: { prayerCount: stats.prayerCount, prayerNames: stats.prayerNames, cachedAt: new Date().toISOString() },
-    };
-    await keyValueStore.setItem(key, JSON.stringify(next));
-    onCardDataUpdate?.(next);
+    const cachedPrayerStats = { prayerCount: stats.prayerCount, prayerNames: stats.prayerNames, cachedAt: new Date().toISOString() };
+    const stored = await changeCardRecord(date, (latest) =>
+      latest && latest.prayerId === prayerId && !latest.cachedPrayerStats ? { ...latest, cachedPrayerStats } : null,
+    );
+    if (stored) onCardDataUpdate?.(stored);
   } catch (error) {
     console.error('❌ [CommunityPrayerFullscreen] Error caching prayer stats:', describeError(error));
   }
