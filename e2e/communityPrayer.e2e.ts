@@ -70,10 +70,13 @@ describe('community prayer between two users', () => {
     expect(await hook(helper, 'stackRoutes')).toEqual(['Home']);
     expect(await helper.evaluate(`localStorage.getItem('justCompletedStreak')`)).toBeNull();
 
-    // Reopened on the completed day, the stored conversation is shown with its card.
+    // Reopened on the completed day, the stored conversation is shown with its card, also after a reload.
     await helper.evaluate(`window.__tavro.navigate('CommunityPrayerFlow', {})`);
     await expectPw(helper.getByText('Prayer for Ana'), 'Prayer for Ana');
     await expectPw(helper.getByText("I'm ready to pray for someone"), "I'm ready to pray for someone");
+    expect(await helper.getByTestId('community-prayer-ready').count()).toBe(0);
+    await helper.reload();
+    await expectPw(helper.getByText('Prayer for Ana'), 'Prayer for Ana');
     expect(await helper.getByTestId('community-prayer-ready').count()).toBe(0);
 
     await asker.clock.setSystemTime(Date.now() + HOUR_MS + 60_000);
@@ -92,5 +95,19 @@ describe('community prayer between two users', () => {
     });
     await asker.context().close();
     await helper.context().close();
+  });
+});
+
+describe('community prayer opened by its address', () => {
+  it('greets by the name from the profile, read before the first line', async () => {
+    const { page } = await openApp({
+      storage: { userSignedUp: 'true', userIdentifier: 'E2E-COMMUNITY-CLEO', '@user_info': JSON.stringify({ name: 'Cleo' }) },
+      path: '/community-prayer',
+    });
+    // The greeting types out: its whole text is there once the choices show.
+    await page.getByTestId('community-prayer-request').waitFor({ timeout: 20000 });
+    const greeting = await page.getByText(/^Good (morning|afternoon|evening), /).textContent();
+    expect(greeting).toMatch(/^Good (morning|afternoon|evening), Cleo\. Let's begin our daily prayer\./);
+    await page.context().close();
   });
 });

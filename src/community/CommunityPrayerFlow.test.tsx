@@ -17,11 +17,11 @@ jest.mock('../utils/prayerRequests', () => ({
   generateCommunityPrayer: jest.fn(),
   requestPrayerFromCommunity: jest.fn(async () => undefined),
 }));
-jest.mock('../app/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { name: 'Ana' } }) }));
+jest.mock('../app/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { name: 'Ana' }, loaded: true }) }));
 const mockStreak = {
+  loading: false,
   isTodayCompleted: false,
-  recordToday: jest.fn(),
-  saveChatHistory: jest.fn(async (_date: string, _rows: unknown[]) => true),
+  completeDay: jest.fn(async (_date: string, _rows: unknown[]) => true),
   getChatHistory: jest.fn(async () => null),
 };
 jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStreak }));
@@ -33,8 +33,7 @@ beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   localStorage.clear();
   alert.mockReset();
-  mockStreak.recordToday.mockReset();
-  mockStreak.saveChatHistory.mockClear();
+  mockStreak.completeDay.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -98,7 +97,7 @@ describe('the community prayer conversation', () => {
     expect(JSON.parse((await keyValueStore.getItem(`communityPrayerCard_${getToday()}`))!)).toEqual(stored);
 
     await press('community-prayer-tomorrow');
-    mockStreak.recordToday.mockResolvedValueOnce([]);
+    mockStreak.completeDay.mockResolvedValueOnce(false);
     await press('community-prayer-continue');
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: "Today wasn't saved" }));
@@ -111,7 +110,6 @@ describe('the community prayer conversation', () => {
     const completed = jest.fn();
     const subscription = listenToEvent(EVENTS.STREAK_COMPLETED, completed);
 
-    mockStreak.recordToday.mockResolvedValueOnce([getToday()]);
     await act(async () => button('Try again').onPress());
     subscription.remove();
     // The Home below celebrates on the event; one opened fresh, on the route's hand-over.
@@ -119,7 +117,9 @@ describe('the community prayer conversation', () => {
     expect(completed).toHaveBeenCalledTimes(1);
     // A stored flag would outlive the Home that stays and replay at a later mount.
     expect(await keyValueStore.getItem('justCompletedStreak')).toBeNull();
-    const rows = mockStreak.saveChatHistory.mock.calls.at(-1)![1] as { messageId: string; timestamp: unknown }[];
+    expect(mockStreak.completeDay).toHaveBeenCalledTimes(2);
+    const [day, rows] = mockStreak.completeDay.mock.calls.at(-1)! as [string, { messageId: string; timestamp: unknown }[]];
+    expect(day).toBe(getToday());
     expect(rows.some((row) => row.messageId.startsWith('loading'))).toBe(false);
     expect(rows.every((row) => typeof row.timestamp === 'number')).toBe(true);
   });

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../app/routes';
 import { prayerFullscreenChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { type FlowControls, useFlow } from '../app/useFlow';
 import { USER_IDENTIFIER_KEY } from '../app/userIdentifier';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { readHapticsEnabled } from '../chat/chatOpening';
@@ -20,9 +21,8 @@ import ChatMessage from '../chat/ChatMessage';
 import { ChatHeader } from '../chat/ChatHeader';
 import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED } from '../chat/ChatTextInput';
 import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
-import { generateMessageId } from '../chat/messageIds';
 import { useKeyboardSpace } from '../chat/useKeyboardSpace';
-import { useTranslation } from '../i18n/useTranslation';
+import { type Translate, useTranslation } from '../i18n/useTranslation';
 import { cancelCommunityPrayerNotification, cancelCommunityPrayerReminderNotification } from '../notifications/localNotificationScheduler';
 import { scheduleCommunityPrayerNotification } from '../notifications/notificationSchedules';
 import { showAlert } from '../platform/alert';
@@ -30,39 +30,64 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { DailyPrayerCard } from '../plan/DailyPrayerCard';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
 import { reanimated } from '../platform/motion';
-import { useScreenTimers } from '../settings/useScreenTimers';
-import { useStreakContext } from '../streaks/StreakProvider';
+import { COMMUNITY_PRAYER_TIMER_KEY, readyFlag } from '../streaks/communityPrayerTimer';
+import { type StreakContextValue, useStreakContext } from '../streaks/StreakProvider';
 import { findPrayerFromCommunity, generateCommunityPrayer, requestPrayerFromCommunity } from '../utils/prayerRequests';
 import { describeError } from '../utils/logFailure';
+import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { CommunityPrayerCard } from './CommunityPrayerCard';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
 import {
-  COMMUNITY_PRAYER_TIMER_KEY,
   type CommunityPrayerCardRecord,
-  controlByFlags,
   drawTargetCount,
   type FlowMessage,
-  fromDayRows,
   getStorageKeys,
-  greetingKey,
-  isReadyFlagFor,
-  parseCardRecord,
   parseFoundPrayer,
   preserveCachedStats,
-  readyFlag,
-  shouldCardBeUnlocked,
-  toDayRows,
   UNLOCK_AFTER_MS,
 } from './communityPrayerDay';
+import {
+  type CommunityPrayerAction,
+  type CommunityPrayerEffect,
+  type CommunityTexts,
+  controlsShown,
+  conversationGoesOn,
+  initialCommunityPrayerState,
+  prayingCardName,
+  reduceCommunityPrayer,
+  resultCardFacts,
+  sentName,
+} from './communityPrayerFlowState';
 import { CommunityPrayerFullscreen } from './CommunityPrayerFullscreen';
 import type { FoundCommunityPrayer } from './communityPrayerRecords';
 import { PrayerSentScreen } from './PrayerSentScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CommunityPrayerFlow'>;
-type Step = 0 | 1 | 1.5 | 2 | 3;
 
-const REPLY_DELAY_MS = 500;
 const PROGRESS_MS = 600;
+const CHECK_MS = 1000;
+const POLL_MS = 2000;
+
+function communityTexts(t: Translate): CommunityTexts {
+  return {
+    greeting: (part, name) => `${t(`communityPrayer.greetings.${part}`)}, ${name}. ${t('communityPrayer.initialPrompt')}`,
+    userLine: {
+      need_prayer: t('communityPrayer.userResponses.needPrayer'),
+      both_apply: t('communityPrayer.userResponses.needPrayerAndWantToPray'),
+      ready_to_pray: t('communityPrayer.userResponses.readyToPray'),
+      yes_pray: t('communityPrayer.userResponses.yesPray'),
+      maybe_tomorrow: t('communityPrayer.userResponses.maybeTomorrow'),
+    },
+    hopeEverythingAlright: (name) => t('communityPrayer.tavroResponses.hopeEverythingAlright', { name }),
+    communityWillKnow: t('communityPrayer.tavroResponses.communityWillKnow'),
+    wouldYouLikeToPray: (name) => t('communityPrayer.tavroResponses.wouldYouLikeToPray', { name }),
+    heresSomeone: t('communityPrayer.tavroResponses.heresSomeone'),
+    enoughOnHeart: t('communityPrayer.tavroResponses.enoughOnHeart'),
+    someone: t('communityPrayer.prayerCard.someone'),
+  };
+}
+
+const readUserId = async () => (await keyValueStore.getItem(USER_IDENTIFIER_KEY)) ?? '';
 
 /**
  * The daily community prayer in chat form: ask the community to pray (the request's card
@@ -76,435 +101,150 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
   const { height } = useWindowDimensions();
   const { t, tCommon, currentLanguage } = useTranslation('chat');
   const analytics = useAnalyticsClient();
-  const { userInfo } = useUserInfo();
+  const profile = useUserInfo();
   const streak = useStreakContext();
-  const { later } = useScreenTimers();
-  const name = userInfo.name ?? '';
-
-  const [opening] = useState(() => ({
-    date: route.params?.date || getToday(),
-    isToday: !route.params?.date || route.params.date === getToday(),
-    openFullscreen: route.params?.openFullscreen === true,
-    completedAtOpen: streak.isTodayCompleted,
-  }));
-  const keys = getStorageKeys(opening.date);
-
-  const [messages, setMessagesState] = useState<FlowMessage[]>([]);
-  const messagesRef = useRef<FlowMessage[]>([]);
-  const [step, setStepState] = useState<Step>(0);
-  const stepRef = useRef<Step>(0);
-  const [typingFinished, setTypingFinished] = useState(false);
-  const [busy, setBusy] = useState(true);
-  const [inputText, setInputText] = useState('');
-  const [hapticsEnabled, setHapticsEnabled] = useState(true);
-  const [cardRecord, setCardRecordState] = useState<CommunityPrayerCardRecord | null>(null);
-  const cardRef = useRef<CommunityPrayerCardRecord | null>(null);
-  const [resultsOpen, setResultsOpen] = useState(false);
-  const [foundPrayer, setFoundPrayer] = useState<FoundCommunityPrayer | null>(null);
-  const [savedRequesterName, setSavedRequesterName] = useState('');
-  const [prayerOpen, setPrayerOpen] = useState(false);
-  const [prayed, setPrayed] = useState(false);
-  const [sentShown, setSentShown] = useState(false);
-  const existingRecord = useRef<CommunityPrayerCardRecord | null>(null);
   const progress = useSharedValue(0);
   const listRef = useRef<AutoScrollFlatListHandle<FlowMessage>>(null);
   const inputRef = useRef<ChatTextInputHandle>(null);
+  const [inputText, setInputText] = useState('');
   const bottomSpace = useKeyboardSpace(() => listRef.current?.scrollToEnd({ animated: true }));
 
-  const setMessages = (next: FlowMessage[]) => {
-    messagesRef.current = next;
-    setMessagesState(next);
-  };
-  const setStep = (next: Step) => {
-    stepRef.current = next;
-    setStepState(next);
-  };
-  const setCardRecord = (next: CommunityPrayerCardRecord | null) => {
-    cardRef.current = next;
-    setCardRecordState(next);
-  };
-  const animateProgress = (to: number) => {
-    progress.value = withTiming(to, { duration: PROGRESS_MS });
-  };
-  const unlockFacts = () => ({ now: Date.now(), today: getToday(), todayCompleted: streak.isTodayCompleted });
+  const [opening] = useState(() => ({ date: route.params?.date, today: getToday(), openFullscreen: route.params?.openFullscreen === true }));
+  const date = opening.date || opening.today;
 
-  const addMessage = (sender: FlowMessage['sender'], content: string, extra: Partial<FlowMessage> = {}) => {
-    const message: FlowMessage = { messageId: generateMessageId(), sender, content, timestamp: Date.now(), isRestored: sender === 'You', ...extra };
-    setMessages([...messagesRef.current, message]);
-    if (sender === 'Tavro') setBusy(true);
-    return message.messageId;
+  const run = (effect: CommunityPrayerEffect, { dispatch, later }: FlowControls<CommunityPrayerAction>) => {
+    switch (effect.type) {
+      case 'later':
+        return later(effect.ms, effect.action);
+      case 'readHaptics':
+        return void readHapticsEnabled().then((enabled) => dispatch({ type: 'hapticsRead', enabled }));
+      case 'readCard':
+        return void readCardRecord(date)
+          .catch(() => null)
+          .then((record) => dispatch({ type: 'cardRead', record }));
+      case 'restoreDay':
+        return void restoreDay(date, streak.getChatHistory).then((restored) => dispatch({ type: 'dayRestored', ...restored }));
+      case 'haptic':
+        return triggerHapticFeedback(effect.strength);
+      case 'capture':
+        return void captureWithUserInfo(analytics, effect.event);
+      case 'focusInput':
+        return inputRef.current?.focus();
+      case 'findPrayer':
+        return void findPrayer(date, currentLanguage).then(({ found, failed }) =>
+          dispatch({ type: 'prayerFound', placeholderId: effect.placeholderId, found, failed }),
+        );
+      case 'submitRequest':
+        return void submitRequest(date, effect.topic, effect.name, currentLanguage, analytics).then((record) =>
+          dispatch({ type: 'requestSubmitted', placeholderId: effect.placeholderId, record }),
+        );
+      case 'changeCard':
+        return void changeCardRecord(date, (stored) =>
+          preserveCachedStats(stored?.prayerId === effect.record.prayerId ? stored : effect.record, effect.changes),
+        ).catch(() => {});
+      case 'markReady':
+        void keyValueStore.setItem(COMMUNITY_PRAYER_TIMER_KEY, readyFlag(effect.prayerId)).catch(() => {});
+        return void cancelCommunityPrayerNotification(effect.prayerId);
+      case 'closeResults':
+        return void closeResults(date, effect.record)
+          .then(() => effect.leave && navigation.goBack())
+          .catch((error: unknown) => console.error('Error closing the results:', describeError(error)));
+      case 'recordPrayer':
+        return void recordPrayer(effect.found, effect.name).then(() => dispatch({ type: 'prayerRecorded' }));
+      case 'completeDay':
+        return void streak
+          .completeDay(date, effect.rows)
+          .catch(() => false)
+          .then((saved) => {
+            if (!saved) console.error('Error completing streak:', 'today was not stored');
+            dispatch({ type: 'dayCompleted', saved });
+          });
+      case 'announceCompleted':
+        return emitEvent(EVENTS.STREAK_COMPLETED);
+      case 'leaveHome':
+        // Back to the Home below, which keeps running and celebrates on the event; a Home
+        // opened fresh (none was below) takes the hand-over from its route.
+        navigation.popTo('Home', { justCompletedStreak: true });
+        return emitEvent(EVENTS.STREAK_COMPLETED);
+      case 'leaveQuietly':
+        return navigation.popTo('Home');
+      case 'showCompletionFailed':
+        return showAlert({
+          title: t('communityPrayer.completionFailed.title'),
+          message: t('communityPrayer.completionFailed.message'),
+          buttons: [
+            { text: t('communityPrayer.completionFailed.leave'), style: 'cancel', onPress: () => dispatch({ type: 'completionGivenUp' }) },
+            { text: t('communityPrayer.completionFailed.retry'), onPress: () => dispatch({ type: 'completionRetried' }) },
+          ],
+        });
+      case 'goBack':
+        return navigation.goBack();
+    }
   };
-  const addLoadingMessage = () => {
-    const messageId = generateMessageId('loading');
-    setMessages([...messagesRef.current, { messageId, sender: 'Tavro', content: '', timestamp: Date.now(), isRestored: false }]);
-    setBusy(true);
-    return messageId;
-  };
-  const replaceLoadingMessage = (loadingId: string, content: string, extra: Partial<FlowMessage> = {}) => {
-    const message: FlowMessage = { messageId: generateMessageId(), sender: 'Tavro', content, timestamp: Date.now(), isRestored: false, ...extra };
-    setMessages(messagesRef.current.map((entry) => (entry.messageId === loadingId ? message : entry)));
-    return message.messageId;
-  };
+
+  const [state, dispatch] = useFlow(
+    reduceCommunityPrayer,
+    () => initialCommunityPrayerState({ texts: communityTexts(t), ...opening }),
+    run,
+  );
+
+  useEffect(() => dispatch({ type: 'opened' }), [dispatch]);
+  const { loading, isTodayCompleted } = streak;
+  const name = profile.userInfo.name ?? '';
+  useEffect(() => {
+    dispatch({ type: 'factsChanged', facts: { storeLoaded: !loading, todayCompleted: isTodayCompleted, profileLoaded: profile.loaded, name } });
+  }, [dispatch, loading, isTodayCompleted, profile.loaded, name]);
 
   useEffect(() => {
-    progress.value = 0;
-    readHapticsEnabled()
-      .then(setHapticsEnabled)
-      .catch(() => {});
-    if (opening.openFullscreen) {
-      void loadSavedChat().then(() => setResultsOpen(true));
-    } else if (opening.completedAtOpen) {
-      progress.value = 100;
-      void loadSavedChat();
-    } else {
-      // An earlier request of the day is offered again, never replaced.
-      keyValueStore
-        .getItem(keys.card)
-        .then((text) => {
-          existingRecord.current = parseCardRecord(text);
-        })
-        .catch(() => {});
-      later(100, () => {
-        const greeting = `${t(`communityPrayer.greetings.${greetingKey(new Date().getHours())}`)}, ${name}. ${t('communityPrayer.initialPrompt')}`;
-        addMessage('Tavro', greeting);
-        animateProgress(25);
-      });
-    }
-    // The conversation starts once, as the screen opens.
-  }, []);
+    progress.value = state.progress.animated ? withTiming(state.progress.value, { duration: PROGRESS_MS }) : state.progress.value;
+  }, [progress, state.progress, withTiming]);
 
   useEffect(() => {
     listRef.current?.scrollToEnd({ animated: true });
-  }, [messages]);
+  }, [state.messages]);
 
-  // The unlock check, once a second, and the poll of the timer key every two seconds.
+  // While there is a record: the unlock check once a second, and every two seconds the
+  // timer key, which another screen may have set to ready.
+  const { card } = state;
   useEffect(() => {
-    const record = cardRecord;
-    if (!record) return;
-    if (record.isLocked && shouldCardBeUnlocked(record, unlockFacts())) {
-      const next = preserveCachedStats(record, { isLocked: false, isCompleted: streak.isTodayCompleted || record.isCompleted });
-      setCardRecord(next);
-      void keyValueStore.setItem(keys.card, JSON.stringify(next)).catch(() => {});
-      return;
-    }
-    let check: ReturnType<typeof setInterval> | null = null;
-    const stopCheck = () => {
-      if (check) clearInterval(check);
-      check = null;
-    };
-    const checkTimer = () => {
-      const current = cardRef.current;
-      if (!current || !current.isLocked || Date.now() < new Date(current.unlockTime).getTime()) return;
-      const next = preserveCachedStats(current, { isLocked: false });
-      void keyValueStore.setItem(keys.card, JSON.stringify(next)).catch(() => {});
-      void keyValueStore.setItem(COMMUNITY_PRAYER_TIMER_KEY, readyFlag(current.prayerId)).catch(() => {});
-      void cancelCommunityPrayerNotification(current.prayerId);
-      stopCheck();
-      setCardRecord(next);
-    };
-    if (record.isLocked && record.unlockTime) {
-      checkTimer();
-      check = setInterval(checkTimer, 1000);
-    }
+    if (!card) return;
+    const check = card.isLocked && card.unlockTime ? setInterval(() => dispatch({ type: 'unlockTick' }), CHECK_MS) : null;
+    if (check) dispatch({ type: 'unlockTick' });
     const poll = setInterval(() => {
       keyValueStore
         .getItem(COMMUNITY_PRAYER_TIMER_KEY)
-        .then((value) => {
-          if (!isReadyFlagFor(value, record.prayerId) || !record.isLocked || cardRef.current !== record) return;
-          const next = preserveCachedStats(record, { isLocked: false });
-          setCardRecord(next);
-          void keyValueStore.setItem(keys.card, JSON.stringify(next)).catch(() => {});
-        })
+        .then((value) => dispatch({ type: 'timerRead', value, record: card }))
         .catch((error: unknown) => console.error('Error checking timer sync:', describeError(error)));
-    }, 2000);
+    }, POLL_MS);
     return () => {
-      stopCheck();
+      if (check) clearInterval(check);
       clearInterval(poll);
     };
-  }, [cardRecord]);
+  }, [card, dispatch]);
 
-  const handleTypingEnd = () => {
-    const current = messagesRef.current;
-    setMessages(
-      current.map((message) => {
-        if (message.sender !== 'Tavro' || message.isRestored) return message;
-        const control = controlByFlags(message);
-        return control ? { ...message, isRestored: true, control } : { ...message, isRestored: true };
-      }),
-    );
-    setTypingFinished(true);
-    setBusy(false);
-    later(100, () => {
-      if (stepRef.current === 1) inputRef.current?.focus();
-    });
-    if (current[current.length - 1]?.needsFollowUpMessage) {
-      later(1000, () => {
-        addMessage('Tavro', t('communityPrayer.tavroResponses.wouldYouLikeToPray', { name }));
-        animateProgress(75);
-        setStep(2);
-      });
-    }
-  };
-  const typingEndRef = useRef(handleTypingEnd);
-  typingEndRef.current = handleTypingEnd;
-
-  const choose = () => {
-    triggerHapticFeedback('medium');
-    setTypingFinished(false);
-    setBusy(true);
-  };
-
-  const handleInitialChoice = (choice: 'need_prayer' | 'both_apply' | 'ready_to_pray') => {
-    choose();
-    if (choice === 'ready_to_pray') {
-      setStep(3);
-      addMessage('You', t('communityPrayer.userResponses.readyToPray'));
-      later(REPLY_DELAY_MS, () => void loadCommunityPrayer());
-      return;
-    }
-    addMessage('You', t(choice === 'need_prayer' ? 'communityPrayer.userResponses.needPrayer' : 'communityPrayer.userResponses.needPrayerAndWantToPray'));
-    const existing = existingRecord.current;
-    if (existing) {
-      // The day's request stands: its card is shown again instead of a second request.
-      setStep(1.5);
-      setCardRecord(existing);
-      later(REPLY_DELAY_MS, () => {
-        addMessage('Tavro', t('communityPrayer.tavroResponses.communityWillKnow'), { needsCommunityPrayerCard: true, needsFollowUpMessage: true });
-        animateProgress(50);
-      });
-      return;
-    }
-    setStep(1);
-    later(REPLY_DELAY_MS, () => {
-      addMessage('Tavro', t('communityPrayer.tavroResponses.hopeEverythingAlright', { name }));
-      animateProgress(50);
-    });
-  };
-
-  const handleSecondChoice = (choice: 'yes_pray' | 'maybe_tomorrow') => {
-    choose();
-    setStep(3);
-    if (choice === 'yes_pray') {
-      addMessage('You', t('communityPrayer.userResponses.yesPray'));
-      later(REPLY_DELAY_MS, () => void loadCommunityPrayer());
-      return;
-    }
-    void captureWithUserInfo(analytics, 'community_prayer_declined');
-    addMessage('You', t('communityPrayer.userResponses.maybeTomorrow'));
-    later(REPLY_DELAY_MS, () => addMessage('Tavro', t('communityPrayer.tavroResponses.enoughOnHeart'), { needsContinueButton: true }));
-  };
-
-  const handlePrayerTopicSubmit = async (topic: string) => {
-    addMessage('You', topic);
-    setStep(1.5);
-    const loadingId = addLoadingMessage();
-    try {
-      const prayerId = communityPrayerFirebaseService.generatePrayerId();
-      const { prayerContent } = await generateCommunityPrayer(topic, name, currentLanguage);
-      const userId = (await keyValueStore.getItem(USER_IDENTIFIER_KEY)) ?? '';
-      // The topic is the user's own words: the analytics event carries it, the log does not.
-      void captureWithUserInfo(analytics, 'community_prayer_requested', { topic, prayerId, language: currentLanguage });
-      void requestPrayerFromCommunity(prayerId, userId, name, prayerContent, topic, currentLanguage);
-      const now = Date.now();
-      const unlockTime = new Date(now + UNLOCK_AFTER_MS).toISOString();
-      const record: CommunityPrayerCardRecord = {
-        prayerId,
-        topic,
-        prayerContent,
-        unlockTime,
-        isLocked: true,
-        submittedAt: new Date(now).toISOString(),
-        date: getToday(),
-        isCompleted: false,
-        targetPrayerCount: drawTargetCount(),
-      };
-      setCardRecord(record);
-      await keyValueStore.setItem(keys.card, JSON.stringify(record));
-      await keyValueStore.setItem(COMMUNITY_PRAYER_TIMER_KEY, unlockTime);
-      await scheduleCommunityPrayerNotification(unlockTime, prayerId, record.targetPrayerCount);
-    } catch (error) {
-      console.error('Error in prayer submission flow:', describeError(error));
-    }
-    replaceLoadingMessage(loadingId, t('communityPrayer.tavroResponses.communityWillKnow'), { needsCommunityPrayerCard: true, needsFollowUpMessage: true });
-  };
-
-  const handleUserInput = (text: string) => {
-    if (stepRef.current !== 1) return;
-    void handlePrayerTopicSubmit(text);
-  };
-
-  const loadCommunityPrayer = async () => {
-    const loadingId = addLoadingMessage();
-    let found: FoundCommunityPrayer;
-    let failed = false;
-    try {
-      const userId = (await keyValueStore.getItem(USER_IDENTIFIER_KEY)) ?? '';
-      found = await findPrayerFromCommunity(userId, currentLanguage);
-    } catch (error) {
-      console.error('Error loading community prayer:', describeError(error));
-      // A prayer that cannot fail, so the card always opens one.
-      found = communityPrayerFirebaseService.getHardcodedFallbackPrayer(currentLanguage);
-      failed = true;
-    }
-    setFoundPrayer(found);
-    try {
-      await keyValueStore.setItem(keys.savedPrayer, JSON.stringify(found));
-      if (found.requesterName) {
-        await keyValueStore.setItem(keys.requesterName, found.requesterName);
-        setSavedRequesterName(found.requesterName);
-      }
-    } catch (error) {
-      console.error('Error loading community prayer:', describeError(error));
-      failed = true;
-    }
-    replaceLoadingMessage(loadingId, t('communityPrayer.tavroResponses.heresSomeone'), {
-      needsCommunityPrayerCardForPraying: true,
-      requesterName: found.requesterName || t('communityPrayer.prayerCard.someone'),
-    });
-    if (!failed) animateProgress(100);
-  };
-
-  const saveDayConversation = async () => {
-    const saved = await streak.saveChatHistory(opening.date, toDayRows(messagesRef.current));
-    if (!saved) throw new Error('the conversation was not saved');
-  };
-  const recordTodayOrFail = async () => {
-    const days = await streak.recordToday(true);
-    if (!days.includes(getToday())) throw new Error('today was not recorded');
-  };
-
-  const handleAmenComplete = async () => {
-    void captureWithUserInfo(analytics, 'community_prayer_completed');
-    triggerHapticFeedback('medium');
-    setPrayed(true);
-    const prayer = foundPrayer;
-    if (prayer?.prayerId && !prayer.prayerId.startsWith('fallback-')) {
-      try {
-        const userId = (await keyValueStore.getItem(USER_IDENTIFIER_KEY)) ?? '';
-        await communityPrayerFirebaseService.recordPrayerCompletion(prayer.prayerId, userId, name);
-      } catch (error) {
-        console.error('❌ Error recording prayer completion:', describeError(error));
-      }
-    }
-    setSentShown(true);
-    setPrayerOpen(false);
-    try {
-      await recordTodayOrFail();
-      await saveDayConversation();
-      emitEvent(EVENTS.STREAK_COMPLETED);
-    } catch (error) {
-      console.error('Error completing streak:', describeError(error));
-    }
-  };
-
-  // Back to the Home below, which keeps running and celebrates on the event; a Home opened
-  // fresh (none was below) takes the hand-over from its route instead of a stored flag, which
-  // the Home that stayed would leave behind for a later mount to replay.
-  const returnHomeCompleted = () => {
-    navigation.popTo('Home', { justCompletedStreak: true });
-    emitEvent(EVENTS.STREAK_COMPLETED);
-  };
-
-  const handleSentContinue = () => {
-    setSentShown(false);
-    later(REPLY_DELAY_MS, returnHomeCompleted);
-  };
-
-  const completeStreakWithoutScreen = async () => {
-    try {
-      await recordTodayOrFail();
-      await saveDayConversation();
-    } catch (error) {
-      console.error('Error completing streak:', describeError(error));
-      showAlert({
-        title: t('communityPrayer.completionFailed.title'),
-        message: t('communityPrayer.completionFailed.message'),
-        buttons: [
-          { text: t('communityPrayer.completionFailed.leave'), style: 'cancel', onPress: () => navigation.popTo('Home') },
-          { text: t('communityPrayer.completionFailed.retry'), onPress: () => void completeStreakWithoutScreen() },
-        ],
-      });
-      return;
-    }
-    returnHomeCompleted();
-  };
-
-  const loadSavedChat = async () => {
-    let record: CommunityPrayerCardRecord | null = null;
-    let found: FoundCommunityPrayer | null = null;
-    try {
-      record = parseCardRecord(await keyValueStore.getItem(keys.card));
-      if (record && record.isLocked && shouldCardBeUnlocked(record, unlockFacts())) {
-        record = { ...record, isLocked: false, isCompleted: streak.isTodayCompleted ? true : record.isCompleted };
-        await keyValueStore.setItem(keys.card, JSON.stringify(record));
-      }
-      if (record) setCardRecord(record);
-      found = parseFoundPrayer(await keyValueStore.getItem(keys.savedPrayer));
-      if (found) setFoundPrayer(found);
-      const requester = await keyValueStore.getItem(keys.requesterName);
-      if (requester) setSavedRequesterName(requester);
-    } catch (error) {
-      console.error('Error loading saved prayer data:', describeError(error));
-    }
-    try {
-      const rows = await streak.getChatHistory(opening.date);
-      if (rows && rows.length > 0) {
-        const restored = fromDayRows(rows, {
-          communityWillKnow: t('communityPrayer.tavroResponses.communityWillKnow'),
-          heresSomeone: t('communityPrayer.tavroResponses.heresSomeone'),
-          enoughOnHeart: t('communityPrayer.tavroResponses.enoughOnHeart'),
-        });
-        setMessages(restored.map((message) => (message.control === 'prayingCard' ? { ...message, requesterName: found?.requesterName ?? '' } : message)));
-      }
-    } catch (error) {
-      console.error('Error loading saved chat:', describeError(error));
-    }
-  };
-
-  const closeResults = async () => {
-    setResultsOpen(false);
-    const record = cardRef.current;
-    if (record) {
-      const next = preserveCachedStats(record, { isCompleted: true, isLocked: false });
-      setCardRecord(next);
-      await keyValueStore.setItem(keys.card, JSON.stringify(next));
-      await cancelCommunityPrayerNotification(next.prayerId);
-      await cancelCommunityPrayerReminderNotification(next.prayerId);
-    }
-    await keyValueStore.removeItem(COMMUNITY_PRAYER_TIMER_KEY);
-    if (opening.openFullscreen) navigation.goBack();
-  };
-
-  const someone = t('communityPrayer.prayerCard.someone');
   const renderControl = (message: FlowMessage) => {
     switch (message.control) {
       case 'resultCard': {
-        const locked = cardRecord ? cardRecord.isLocked && !shouldCardBeUnlocked(cardRecord, unlockFacts()) : false;
-        const unlockTime = cardRecord ? new Date(cardRecord.unlockTime) : new Date(Date.now() + UNLOCK_AFTER_MS);
-        return <CommunityPrayerCard isLocked={locked} unlockTime={unlockTime} onPress={() => setResultsOpen(true)} />;
+        const facts = resultCardFacts(state, Date.now());
+        return <CommunityPrayerCard isLocked={facts.isLocked} unlockTime={new Date(facts.unlockTime)} onPress={() => dispatch({ type: 'resultCardPressed' })} />;
       }
-      case 'prayingCard': {
-        const requester = foundPrayer?.requesterName || savedRequesterName || message.requesterName || someone;
+      case 'prayingCard':
         return (
           <DailyPrayerCard
-            headerText={t('communityPrayer.prayerCard.prayerFor', { name: requester })}
+            headerText={t('communityPrayer.prayerCard.prayerFor', { name: prayingCardName(state, message) })}
             subText={null}
             buttonText={t('communityPrayer.prayerCard.tapToOpen')}
             backgroundImage={getRandomFullscreenImageExcludingToday()}
-            onPress={() => setPrayerOpen(true)}
+            onPress={() => dispatch({ type: 'prayingCardPressed' })}
           />
         );
-      }
       case 'continue':
         return (
           <FlowButton
             testID="community-prayer-continue"
             kind="primary"
             label={t('communityPrayer.buttons.continue')}
-            onPress={() => {
-              triggerHapticFeedback('medium');
-              void completeStreakWithoutScreen();
-            }}
+            onPress={() => dispatch({ type: 'tomorrowContinued' })}
           />
         );
       default:
@@ -512,21 +252,22 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
     }
   };
 
-  const showControls = typingFinished && !busy;
-  const conversationGoesOn = opening.isToday && !opening.completedAtOpen && !opening.openFullscreen;
+  const showControls = controlsShown(state);
+  const goesOn = conversationGoesOn(state);
+  const { step } = state;
   const canSend = inputText.trim() !== '';
-  const chatMessages = messages.map((message) => ({
+  const chatMessages = state.messages.map((message) => ({
     ...message,
-    conversationId: `streak-${opening.date}`,
+    conversationId: `streak-${state.date}`,
     conversationType: 'streak',
     messageType: 'REGULAR',
   }));
 
   return (
     <SafeAreaView testID="community-prayer-flow" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ChatHeader title={t('communityPrayer.title')} onBackPress={() => navigation.goBack()} progressValue={progress} />
+      <ChatHeader title={t('communityPrayer.title')} onBackPress={() => dispatch({ type: 'backPressed' })} progressValue={progress} />
       <View style={[styles.body, { paddingBottom: bottomSpace }]}>
-        <View style={{ maxHeight: conversationGoesOn ? '50%' : '90%' }}>
+        <View style={{ maxHeight: goesOn ? '50%' : '90%' }}>
           <CustomAutoScrollFlatList
             ref={listRef}
             data={chatMessages}
@@ -538,7 +279,7 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
             }
             renderItem={({ item }) => (
               <View>
-                <ChatMessage item={item} versesEnabled={false} hapticsEnabled={hapticsEnabled} onTypingEnd={() => typingEndRef.current()} />
+                <ChatMessage item={item} versesEnabled={false} hapticsEnabled={state.hapticsEnabled} onTypingEnd={() => dispatch({ type: 'typingEnded' })} />
                 {item.control ? <View style={styles.control}>{renderControl(item)}</View> : null}
               </View>
             )}
@@ -547,18 +288,18 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
         </View>
         {showControls && step === 0 ? (
           <Animated.View entering={FadeInDown.delay(500).duration(800)} style={styles.buttons}>
-            <FlowButton testID="community-prayer-request" kind="primary" label={t('communityPrayer.buttons.requestPrayer')} onPress={() => handleInitialChoice('need_prayer')} />
-            <FlowButton testID="community-prayer-ready" kind="secondary" label={t('communityPrayer.buttons.readyToPray')} onPress={() => handleInitialChoice('ready_to_pray')} />
-            <FlowButton testID="community-prayer-both" kind="text" label={t('communityPrayer.buttons.bothApply')} onPress={() => handleInitialChoice('both_apply')} />
+            <FlowButton testID="community-prayer-request" kind="primary" label={t('communityPrayer.buttons.requestPrayer')} onPress={() => dispatch({ type: 'initialChoice', choice: 'need_prayer' })} />
+            <FlowButton testID="community-prayer-ready" kind="secondary" label={t('communityPrayer.buttons.readyToPray')} onPress={() => dispatch({ type: 'initialChoice', choice: 'ready_to_pray' })} />
+            <FlowButton testID="community-prayer-both" kind="text" label={t('communityPrayer.buttons.bothApply')} onPress={() => dispatch({ type: 'initialChoice', choice: 'both_apply' })} />
           </Animated.View>
         ) : null}
         {showControls && step === 2 ? (
           <Animated.View entering={FadeInDown.delay(500).duration(800)} style={styles.buttons}>
-            <FlowButton testID="community-prayer-yes" kind="primary" label={t('communityPrayer.buttons.yesPray')} onPress={() => handleSecondChoice('yes_pray')} />
-            <FlowButton testID="community-prayer-tomorrow" kind="secondary" label={t('communityPrayer.buttons.maybeTomorrow')} onPress={() => handleSecondChoice('maybe_tomorrow')} />
+            <FlowButton testID="community-prayer-yes" kind="primary" label={t('communityPrayer.buttons.yesPray')} onPress={() => dispatch({ type: 'secondChoice', choice: 'yes_pray' })} />
+            <FlowButton testID="community-prayer-tomorrow" kind="secondary" label={t('communityPrayer.buttons.maybeTomorrow')} onPress={() => dispatch({ type: 'secondChoice', choice: 'maybe_tomorrow' })} />
           </Animated.View>
         ) : null}
-        {conversationGoesOn ? <View style={{ height: height * 0.45 }} pointerEvents="none" /> : null}
+        {goesOn ? <View style={{ height: height * 0.45 }} pointerEvents="none" /> : null}
         {showControls && step === 1 ? (
           <Animated.View entering={FadeIn.duration(300)} style={styles.inputRow}>
             <ChatTextInput
@@ -566,10 +307,9 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
               text={inputText}
               setText={setInputText}
               onSendPress={(text) => {
-                const topic = text.trim();
-                if (!topic) return;
+                if (!text.trim()) return;
                 setInputText('');
-                handleUserInput(topic);
+                dispatch({ type: 'topicSent', text });
               }}
               visibilityState={canSend ? SEND_ENABLED : SEND_DISABLED}
               placeholder={t('communityPrayer.placeholders.yourCircumstance')}
@@ -578,31 +318,136 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
         ) : null}
       </View>
       <PrayerFullscreen
-        visible={prayerOpen && foundPrayer !== null}
+        visible={state.prayerOpen && state.found !== null}
         title={tCommon('communityPrayer.title')}
-        prayerContent={foundPrayer?.prayerText ?? ''}
+        prayerContent={state.found?.prayerText ?? ''}
         isStreakCompleted={false}
-        onClose={() => setPrayerOpen(false)}
-        onAmenComplete={() => void handleAmenComplete()}
+        onClose={() => dispatch({ type: 'prayerClosed' })}
+        onAmenComplete={() => dispatch({ type: 'amenHeld' })}
       />
       <CommunityPrayerFullscreen
-        visible={resultsOpen}
-        prayerId={cardRecord?.prayerId ?? null}
+        visible={state.resultsOpen}
+        prayerId={card?.prayerId ?? null}
         // The day this conversation opened on: its results can be opened after midnight.
-        date={opening.date}
-        onCardDataUpdate={setCardRecord}
-        onClose={() => void closeResults().catch((error: unknown) => console.error('Error closing the results:', describeError(error)))}
+        date={state.date}
+        onCardDataUpdate={(record) => dispatch({ type: 'statsCached', record })}
+        onClose={() => dispatch({ type: 'resultsClosed' })}
       />
-      {sentShown ? (
+      {state.sentShown ? (
         <View style={StyleSheet.absoluteFill}>
           <PrayerSentScreen
-            prayerMessage={prayed ? t('communityPrayer.completion.prayerMessage', { name: foundPrayer?.requesterName || someone }) : null}
-            onContinue={handleSentContinue}
+            prayerMessage={state.prayed ? t('communityPrayer.completion.prayerMessage', { name: sentName(state) }) : null}
+            onContinue={() => dispatch({ type: 'sentContinued' })}
           />
         </View>
       ) : null}
     </SafeAreaView>
   );
+}
+
+/** The day's saved record, found prayer, requester name and conversation; what fails to read is left out. */
+async function restoreDay(date: string, getChatHistory: StreakContextValue['getChatHistory']) {
+  const keys = getStorageKeys(date);
+  const restored: Omit<Extract<CommunityPrayerAction, { type: 'dayRestored' }>, 'type'> = { record: null, found: null, requesterName: null, rows: null };
+  try {
+    restored.record = await readCardRecord(date);
+    restored.found = parseFoundPrayer(await keyValueStore.getItem(keys.savedPrayer));
+    restored.requesterName = await keyValueStore.getItem(keys.requesterName);
+  } catch (error) {
+    console.error('Error loading saved prayer data:', describeError(error));
+  }
+  try {
+    restored.rows = await getChatHistory(date);
+  } catch (error) {
+    console.error('Error loading saved chat:', describeError(error));
+  }
+  return restored;
+}
+
+/** A request of another user to pray for; any failure gives a built-in one, so the card always opens a prayer. */
+async function findPrayer(date: string, locale: string): Promise<{ found: FoundCommunityPrayer; failed: boolean }> {
+  const keys = getStorageKeys(date);
+  let found: FoundCommunityPrayer;
+  let failed = false;
+  try {
+    found = await findPrayerFromCommunity(await readUserId(), locale);
+  } catch (error) {
+    console.error('Error loading community prayer:', describeError(error));
+    found = communityPrayerFirebaseService.getHardcodedFallbackPrayer(locale);
+    failed = true;
+  }
+  try {
+    await keyValueStore.setItem(keys.savedPrayer, JSON.stringify(found));
+    if (found.requesterName) await keyValueStore.setItem(keys.requesterName, found.requesterName);
+  } catch (error) {
+    console.error('Error loading community prayer:', describeError(error));
+    failed = true;
+  }
+  return { found, failed };
+}
+
+/**
+ * The user's request: its prayer written, placed in the pool, its card record and timer
+ * stored and its notifications scheduled. Gives the record once made, whatever fails after.
+ */
+async function submitRequest(
+  date: string,
+  topic: string,
+  name: string,
+  language: string,
+  analytics: ReturnType<typeof useAnalyticsClient>,
+): Promise<CommunityPrayerCardRecord | null> {
+  let record: CommunityPrayerCardRecord | null = null;
+  try {
+    const prayerId = communityPrayerFirebaseService.generatePrayerId();
+    const { prayerContent } = await generateCommunityPrayer(topic, name, language);
+    const userId = await readUserId();
+    // The topic is the user's own words: the analytics event carries it, the log does not.
+    void captureWithUserInfo(analytics, 'community_prayer_requested', { topic, prayerId, language });
+    void requestPrayerFromCommunity(prayerId, userId, name, prayerContent, topic, language);
+    const now = Date.now();
+    const unlockTime = new Date(now + UNLOCK_AFTER_MS).toISOString();
+    const made: CommunityPrayerCardRecord = {
+      prayerId,
+      topic,
+      prayerContent,
+      unlockTime,
+      isLocked: true,
+      submittedAt: new Date(now).toISOString(),
+      date: getToday(),
+      isCompleted: false,
+      targetPrayerCount: drawTargetCount(),
+    };
+    record = made;
+    await changeCardRecord(date, () => made);
+    await keyValueStore.setItem(COMMUNITY_PRAYER_TIMER_KEY, unlockTime);
+    await scheduleCommunityPrayerNotification(unlockTime, prayerId, made.targetPrayerCount);
+  } catch (error) {
+    console.error('Error in prayer submission flow:', describeError(error));
+  }
+  return record;
+}
+
+/** The close of the results: the record completed, both notifications cancelled, the timer gone; a failure ends it there. */
+async function closeResults(date: string, record: CommunityPrayerCardRecord | null): Promise<void> {
+  if (record) {
+    await changeCardRecord(date, (stored) =>
+      preserveCachedStats(stored?.prayerId === record.prayerId ? stored : record, { isCompleted: true, isLocked: false }),
+    );
+    await cancelCommunityPrayerNotification(record.prayerId);
+    await cancelCommunityPrayerReminderNotification(record.prayerId);
+  }
+  await keyValueStore.removeItem(COMMUNITY_PRAYER_TIMER_KEY);
+}
+
+/** The prayer recorded for its requester, unless the request was made up; a failure is only logged. */
+async function recordPrayer(found: FoundCommunityPrayer, name: string): Promise<void> {
+  if (!found.prayerId || found.prayerId.startsWith('fallback-')) return;
+  try {
+    await communityPrayerFirebaseService.recordPrayerCompletion(found.prayerId, await readUserId(), name);
+  } catch (error) {
+    console.error('❌ Error recording prayer completion:', describeError(error));
+  }
 }
 
 function FlowButton({ label, onPress, kind, testID }: { label: string; onPress: () => void; kind: 'primary' | 'secondary' | 'text'; testID: string }) {

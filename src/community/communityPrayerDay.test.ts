@@ -6,12 +6,10 @@ import {
   type FlowMessage,
   fromDayRows,
   greetingKey,
-  isReadyFlagFor,
   parseCardRecord,
   parseFoundPrayer,
   prayedForYouLine,
   preserveCachedStats,
-  readyFlag,
   restoredControl,
   shouldCardBeUnlocked,
   toDayRows,
@@ -30,6 +28,7 @@ const record: CommunityPrayerCardRecord = {
   isCompleted: false,
   targetPrayerCount: 18,
 };
+const { unlockTime: _unlockTime, ...withoutUnlockTime } = record;
 const cached = { prayerCount: 3, prayerNames: ['Ana', 'Ben', 'Cleo'], cachedAt: '2027-01-01T13:05:00.000Z' };
 
 describe('the unlock rule', () => {
@@ -39,9 +38,10 @@ describe('the unlock rule', () => {
     ['a millisecond before the unlock time', record, at('2027-01-01T12:59:59.999Z'), false],
     ['at the unlock time itself', record, at(UNLOCK), true],
     ['with the unlock time, a completed day does not count', { ...record, isCompleted: true }, at('2027-01-01T12:30:00.000Z', true), false],
-    ['without an unlock time, completed', { ...record, unlockTime: '', isCompleted: true }, at('2027-01-01T12:30:00.000Z'), true],
-    ['without an unlock time, dated today on a completed day', { ...record, unlockTime: '' }, at('2027-01-01T12:30:00.000Z', true), true],
-    ['without an unlock time, another day', { ...record, unlockTime: '', date: '2026-12-31' as LocalDateString }, at('2027-01-01T12:30:00.000Z', true), false],
+    ['without an unlock time, completed', { ...withoutUnlockTime, isCompleted: true }, at('2027-01-01T12:30:00.000Z'), true],
+    ['without an unlock time, dated today on a completed day', withoutUnlockTime, at('2027-01-01T12:30:00.000Z', true), true],
+    ['without an unlock time, dated today on an open day', withoutUnlockTime, at('2027-01-01T12:30:00.000Z'), false],
+    ['without an unlock time, another day', { ...withoutUnlockTime, date: '2026-12-31' as LocalDateString }, at('2027-01-01T12:30:00.000Z', true), false],
   ])('%s', (_name, card, facts, expected) => {
     expect(shouldCardBeUnlocked(card, facts)).toBe(expected);
   });
@@ -68,10 +68,19 @@ describe('stored texts', () => {
   });
 
   it.each([
+    ['without an unlock time', withoutUnlockTime],
+    ['with an empty unlock time', { ...record, unlockTime: '' }],
+    ['with a null unlock time', { ...record, unlockTime: null }],
+  ])('reads a record %s, which then unlocks by the rules for one', (_name, stored) => {
+    expect(parseCardRecord(JSON.stringify(stored))).toEqual(withoutUnlockTime);
+  });
+
+  it.each([
     ['nothing', null],
     ['not JSON', '{'],
     ['no prayer id', JSON.stringify({ ...record, prayerId: 3 })],
     ['no lock state', JSON.stringify({ ...record, isLocked: 'yes' })],
+    ['an unlock time that is not a text', JSON.stringify({ ...record, unlockTime: 1700000000000 })],
   ])('gives no record for %s', (_name, text) => {
     expect(parseCardRecord(text)).toBeNull();
   });
@@ -85,12 +94,6 @@ describe('stored texts', () => {
     expect(parseFoundPrayer(JSON.stringify(found))).toEqual(found);
     expect(parseFoundPrayer(JSON.stringify({ prayerText: 5 }))).toBeNull();
     expect(parseFoundPrayer('nope')).toBeNull();
-  });
-
-  it('names its prayer id in the ready flag', () => {
-    expect(isReadyFlagFor(readyFlag('pray-A'), 'pray-A')).toBe(true);
-    expect(isReadyFlagFor(readyFlag('pray-A'), 'pray-B')).toBe(false);
-    expect(isReadyFlagFor('ready', 'pray-A')).toBe(false);
   });
 });
 

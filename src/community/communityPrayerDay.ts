@@ -9,13 +9,13 @@ import type { StoredStreakChatRow } from '../utils/records';
 import type { CachedPrayerStats, FoundCommunityPrayer } from './communityPrayerRecords';
 
 export const UNLOCK_AFTER_MS = 3_600_000;
-export const COMMUNITY_PRAYER_TIMER_KEY = 'communityPrayerTimer';
 
 export interface CommunityPrayerCardRecord {
   prayerId: string;
   topic: string;
   prayerContent: string;
-  unlockTime: string;
+  /** Absent in records that never had one: those unlock by their completion. */
+  unlockTime?: string;
   isLocked: boolean;
   submittedAt: string;
   date: LocalDateString;
@@ -31,10 +31,6 @@ export function getStorageKeys(date: LocalDateString) {
     requesterName: `savedCommunityPrayerRequesterName_${date}`,
   };
 }
-
-/** The timer key's flag names the record it unlocked, so another day's flag unlocks nothing. */
-export const readyFlag = (prayerId: string) => `ready:${prayerId}`;
-export const isReadyFlagFor = (value: string | null, prayerId: string) => value === readyFlag(prayerId);
 
 /** A whole number from 15 to 25. */
 export const drawTargetCount = (random: () => number = Math.random) => Math.floor(random() * 11) + 15;
@@ -88,12 +84,13 @@ export function parseCardRecord(text: string | null): CommunityPrayerCardRecord 
   }
   if (typeof value !== 'object' || value === null) return null;
   const r = value as Record<string, unknown>;
-  if (!isText(r.prayerId) || !isText(r.unlockTime) || typeof r.isLocked !== 'boolean') return null;
+  if (!isText(r.prayerId) || typeof r.isLocked !== 'boolean') return null;
+  if (r.unlockTime != null && !isText(r.unlockTime)) return null;
   const record: CommunityPrayerCardRecord = {
     prayerId: r.prayerId,
     topic: isText(r.topic) ? r.topic : '',
     prayerContent: isText(r.prayerContent) ? r.prayerContent : '',
-    unlockTime: r.unlockTime,
+    ...(r.unlockTime ? { unlockTime: r.unlockTime } : {}),
     isLocked: r.isLocked,
     submittedAt: isText(r.submittedAt) ? r.submittedAt : '',
     date: (isText(r.date) ? r.date : '') as LocalDateString,

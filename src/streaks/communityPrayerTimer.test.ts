@@ -1,4 +1,4 @@
-import { formatCountdown, parsePrayerTimer } from './communityPrayerTimer';
+import { formatCountdown, isReadyFlagFor, parsePrayerTimer, readyFlag } from './communityPrayerTimer';
 
 describe('the community prayer timer', () => {
   it.each([
@@ -13,9 +13,17 @@ describe('the community prayer timer', () => {
 
   it.each([
     ['ready', 'ready'],
+    // The flow's own flag, which names the prayer it unlocked.
+    ['ready:pray-ABCDEF123456', 'ready'],
     ['2025-05-20T09:04:09.000Z', Date.parse('2025-05-20T09:04:09.000Z')],
     [null, null],
     ['', null],
     ['soon', null],
   ])('reads the stored %j as %j', (stored, timer) => expect(parsePrayerTimer(stored)).toBe(timer));
+
+  it("names its prayer id in the flow's ready flag", () => {
+    expect(isReadyFlagFor(readyFlag('pray-A'), 'pray-A')).toBe(true);
+    expect(isReadyFlagFor(readyFlag('pray-A'), 'pray-B')).toBe(false);
+    expect(isReadyFlagFor('ready', 'pray-A')).toBe(false);
+  });
 });

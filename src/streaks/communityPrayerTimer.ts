@@ -1,5 +1,14 @@
-/** Written by the community prayer flow: the unlock time as an ISO text, or "ready". */
+/**
+ * Written by the community prayer flow: the unlock time as an ISO text, or the ready flag
+ * once its card has unlocked; the home card writes a bare "ready".
+ */
 export const COMMUNITY_PRAYER_TIMER_KEY = 'communityPrayerTimer';
+
+const READY = 'ready';
+
+/** The flow's ready flag names the record it unlocked, so another day's flag unlocks nothing. */
+export const readyFlag = (prayerId: string) => `${READY}:${prayerId}`;
+export const isReadyFlagFor = (value: string | null, prayerId: string) => value === readyFlag(prayerId);
 
 /** Set once the ready prayer has been opened by itself on that local day. */
 export const communityPrayerAutoOpenedKey = (date: string) => `communityPrayerAutoOpened_${date}`;
@@ -8,7 +17,7 @@ export const communityPrayerAutoOpenedKey = (date: string) => `communityPrayerAu
 export type PrayerTimer = number | 'ready' | null;
 
 export function parsePrayerTimer(stored: string | null): PrayerTimer {
-  if (stored === 'ready') return 'ready';
+  if (stored === READY || stored?.startsWith(`${READY}:`)) return 'ready';
   const time = stored ? Date.parse(stored) : Number.NaN;
   return Number.isFinite(time) ? time : null;
 }

@@ -47,6 +47,8 @@ describe('the streak card with the community-prayer variant on', () => {
     ['no timer', undefined, 'Begin', null],
     ['an unreadable timer', 'soon', 'Begin', 'soon'],
     ['a ready prayer', 'ready', 'Your prayer is now ready', 'ready'],
+    // The flow's flag names the prayer it unlocked; the card keeps it as it is.
+    ["the flow's ready flag", 'ready:pray-ABCDEF123456', 'Your prayer is now ready', 'ready:pray-ABCDEF123456'],
     ['an unlock time ahead', inMs(249_000), 'Prayer ready in 04:09', inMs(249_000)],
     ['an unlock time passed', inMs(-1), 'Your prayer is now ready', 'ready'],
   ])('labels the button for %s', async (_name, timer, text, stored) => {
