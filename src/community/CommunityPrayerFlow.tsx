@@ -14,7 +14,6 @@ import { prayerFullscreenChunk } from '../app/sharedChunks';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { type FlowControls, useFlow } from '../app/useFlow';
-import { USER_IDENTIFIER_KEY } from '../app/userIdentifier';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { readHapticsEnabled } from '../chat/chatOpening';
 import ChatMessage from '../chat/ChatMessage';
@@ -22,34 +21,23 @@ import { ChatHeader } from '../chat/ChatHeader';
 import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED } from '../chat/ChatTextInput';
 import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
 import { useKeyboardSpace } from '../chat/useKeyboardSpace';
-import { type Translate, useTranslation } from '../i18n/useTranslation';
-import { cancelCommunityPrayerNotification, cancelCommunityPrayerReminderNotification } from '../notifications/localNotificationScheduler';
-import { scheduleCommunityPrayerNotification } from '../notifications/notificationSchedules';
+import { useTranslation } from '../i18n/useTranslation';
+import { cancelCommunityPrayerNotification } from '../notifications/localNotificationScheduler';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { DailyPrayerCard } from '../plan/DailyPrayerCard';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
 import { reanimated } from '../platform/motion';
 import { COMMUNITY_PRAYER_TIMER_KEY, readyFlag } from '../streaks/communityPrayerTimer';
-import { type StreakContextValue, useStreakContext } from '../streaks/StreakProvider';
-import { findPrayerFromCommunity, generateCommunityPrayer, requestPrayerFromCommunity } from '../utils/prayerRequests';
+import { useStreakContext } from '../streaks/StreakProvider';
 import { describeError } from '../utils/logFailure';
 import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { CommunityPrayerCard } from './CommunityPrayerCard';
-import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
-import {
-  type CommunityPrayerCardRecord,
-  drawTargetCount,
-  type FlowMessage,
-  getStorageKeys,
-  parseFoundPrayer,
-  preserveCachedStats,
-  UNLOCK_AFTER_MS,
-} from './communityPrayerDay';
+import { type FlowMessage, preserveCachedStats } from './communityPrayerDay';
+import { closeResults, communityTexts, findPrayer, recordPrayer, restoreDay, submitRequest } from './communityPrayerEffects';
 import {
   type CommunityPrayerAction,
   type CommunityPrayerEffect,
-  type CommunityTexts,
   controlsShown,
   conversationGoesOn,
   initialCommunityPrayerState,
@@ -59,7 +47,6 @@ import {
   sentName,
 } from './communityPrayerFlowState';
 import { CommunityPrayerFullscreen } from './CommunityPrayerFullscreen';
-import type { FoundCommunityPrayer } from './communityPrayerRecords';
 import { PrayerSentScreen } from './PrayerSentScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CommunityPrayerFlow'>;
@@ -67,27 +54,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CommunityPrayerFlow'>;
 const PROGRESS_MS = 600;
 const CHECK_MS = 1000;
 const POLL_MS = 2000;
-
-function communityTexts(t: Translate): CommunityTexts {
-  return {
-    greeting: (part, name) => `${t(`communityPrayer.greetings.${part}`)}, ${name}. ${t('communityPrayer.initialPrompt')}`,
-    userLine: {
-      need_prayer: t('communityPrayer.userResponses.needPrayer'),
-      both_apply: t('communityPrayer.userResponses.needPrayerAndWantToPray'),
-      ready_to_pray: t('communityPrayer.userResponses.readyToPray'),
-      yes_pray: t('communityPrayer.userResponses.yesPray'),
-      maybe_tomorrow: t('communityPrayer.userResponses.maybeTomorrow'),
-    },
-    hopeEverythingAlright: (name) => t('communityPrayer.tavroResponses.hopeEverythingAlright', { name }),
-    communityWillKnow: t('communityPrayer.tavroResponses.communityWillKnow'),
-    wouldYouLikeToPray: (name) => t('communityPrayer.tavroResponses.wouldYouLikeToPray', { name }),
-    heresSomeone: t('communityPrayer.tavroResponses.heresSomeone'),
-    enoughOnHeart: t('communityPrayer.tavroResponses.enoughOnHeart'),
-    someone: t('communityPrayer.prayerCard.someone'),
-  };
-}
-
-const readUserId = async () => (await keyValueStore.getItem(USER_IDENTIFIER_KEY)) ?? '';
 
 /**
  * The daily community prayer in chat form: ask the community to pray (the request's card
@@ -343,111 +309,6 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
       ) : null}
     </SafeAreaView>
   );
-}
-
-/** The day's saved record, found prayer, requester name and conversation; what fails to read is left out. */
-async function restoreDay(date: string, getChatHistory: StreakContextValue['getChatHistory']) {
-  const keys = getStorageKeys(date);
-  const restored: Omit<Extract<CommunityPrayerAction, { type: 'dayRestored' }>, 'type'> = { record: null, found: null, requesterName: null, rows: null };
-  try {
-    restored.record = await readCardRecord(date);
-    restored.found = parseFoundPrayer(await keyValueStore.getItem(keys.savedPrayer));
-    restored.requesterName = await keyValueStore.getItem(keys.requesterName);
-  } catch (error) {
-    console.error('Error loading saved prayer data:', describeError(error));
-  }
-  try {
-    restored.rows = await getChatHistory(date);
-  } catch (error) {
-    console.error('Error loading saved chat:', describeError(error));
-  }
-  return restored;
-}
-
-/** A request of another user to pray for; any failure gives a built-in one, so the card always opens a prayer. */
-async function findPrayer(date: string, locale: string): Promise<{ found: FoundCommunityPrayer; failed: boolean }> {
-  const keys = getStorageKeys(date);
-  let found: FoundCommunityPrayer;
-  let failed = false;
-  try {
-    found = await findPrayerFromCommunity(await readUserId(), locale);
-  } catch (error) {
-    console.error('Error loading community prayer:', describeError(error));
-    found = communityPrayerFirebaseService.getHardcodedFallbackPrayer(locale);
-    failed = true;
-  }
-  try {
-    await keyValueStore.setItem(keys.savedPrayer, JSON.stringify(found));
-    if (found.requesterName) await keyValueStore.setItem(keys.requesterName, found.requesterName);
-  } catch (error) {
-    console.error('Error loading community prayer:', describeError(error));
-    failed = true;
-  }
-  return { found, failed };
-}
-
-/**
- * The user's request: its prayer written, placed in the pool, its card record and timer
- * stored and its notifications scheduled. Gives the record once made, whatever fails after.
- */
-async function submitRequest(
-  date: string,
-  topic: string,
-  name: string,
-  language: string,
-  analytics: ReturnType<typeof useAnalyticsClient>,
-): Promise<CommunityPrayerCardRecord | null> {
-  let record: CommunityPrayerCardRecord | null = null;
-  try {
-    const prayerId = communityPrayerFirebaseService.generatePrayerId();
-    const { prayerContent } = await generateCommunityPrayer(topic, name, language);
-    const userId = await readUserId();
-    // The topic is the user's own words: the analytics event carries it, the log does not.
-    void captureWithUserInfo(analytics, 'community_prayer_requested', { topic, prayerId, language });
-    void requestPrayerFromCommunity(prayerId, userId, name, prayerContent, topic, language);
-    const now = Date.now();
-    const unlockTime = new Date(now + UNLOCK_AFTER_MS).toISOString();
-    const made: CommunityPrayerCardRecord = {
-      prayerId,
-      topic,
-      prayerContent,
-      unlockTime,
-      isLocked: true,
-      submittedAt: new Date(now).toISOString(),
-      date: getToday(),
-      isCompleted: false,
-      targetPrayerCount: drawTargetCount(),
-    };
-    record = made;
-    await changeCardRecord(date, () => made);
-    await keyValueStore.setItem(COMMUNITY_PRAYER_TIMER_KEY, unlockTime);
-    await scheduleCommunityPrayerNotification(unlockTime, prayerId, made.targetPrayerCount);
-  } catch (error) {
-    console.error('Error in prayer submission flow:', describeError(error));
-  }
-  return record;
-}
-
-/** The close of the results: the record completed, both notifications cancelled, the timer gone; a failure ends it there. */
-async function closeResults(date: string, record: CommunityPrayerCardRecord | null): Promise<void> {
-  if (record) {
-    await changeCardRecord(date, (stored) =>
-      preserveCachedStats(stored?.prayerId === record.prayerId ? stored : record, { isCompleted: true, isLocked: false }),
-    );
-    await cancelCommunityPrayerNotification(record.prayerId);
-    await cancelCommunityPrayerReminderNotification(record.prayerId);
-  }
-  await keyValueStore.removeItem(COMMUNITY_PRAYER_TIMER_KEY);
-}
-
-/** The prayer recorded for its requester, unless the request was made up; a failure is only logged. */
-async function recordPrayer(found: FoundCommunityPrayer, name: string): Promise<void> {
-  if (!found.prayerId || found.prayerId.startsWith('fallback-')) return;
-  try {
-    await communityPrayerFirebaseService.recordPrayerCompletion(found.prayerId, await readUserId(), name);
-  } catch (error) {
-    console.error('❌ Error recording prayer completion:', describeError(error));
-  }
 }
 
 function FlowButton({ label, onPress, kind, testID }: { label: string; onPress: () => void; kind: 'primary' | 'secondary' | 'text'; testID: string }) {
