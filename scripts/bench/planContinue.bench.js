@@ -4,20 +4,16 @@
 // stand-in server (its `delayMs` fault). Each run walks a fresh profile through the plan in
 // a test build in headless Chromium; the two cases take turns.
 //
-// BENCH_OTHER_ROOT=/path/to/another/copy measures that copy's build too, against the same
-// stand-in server, in turn with this one: the way to compare a change with what came before.
+// BENCH_AGAINST="rev1,name=rev2" builds those git revisions too and measures them in turn
+// with the working tree's build: the way to weigh a change.
 'use strict';
 
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-
-const { median, withServedBuild, runBench } = require('./servedBuild');
+const { benchRevisions, median, withServedBuild, runBench } = require('./servedBuild');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const UPLOAD_DELAY_MS = Number(process.env.BENCH_UPLOAD_DELAY_MS || 7000);
 const UPLOAD_KINDS = ['syncUserStreaks', 'syncUserStreakMessages'];
-const OTHER_ROOT = process.env.BENCH_OTHER_ROOT || null;
+const AGAINST = benchRevisions();
 
 const STORAGE = {
   userSignedUp: 'true',
@@ -77,35 +73,23 @@ async function oneRun(profiles, url, devUrl, delayMs, run) {
   }
 }
 
-/** Another copy of the project built against the same stand-in server, and served. */
-async function serveOther(devUrl) {
-  const { exportWeb, devServerEnv } = require(path.join(OTHER_ROOT, 'scripts', 'toolchain'));
-  const { serveWeb } = require('../serve-web');
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-other-'));
-  if (!exportWeb(dist, devServerEnv(devUrl, { EXPO_PUBLIC_TEST_HOOKS: '1' }))) throw new Error(`the build of ${OTHER_ROOT} failed`);
-  const server = await serveWeb({ root: dist, port: 0, quiet: true });
-  return {
-    url: server.url,
-    async close() {
-      await server.close();
-      fs.rmSync(dist, { recursive: true, force: true });
-    },
-  };
-}
-
 const ms = (value) => `${value.toFixed(0)} ms`;
 const summary = (values) => `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
 async function main() {
-  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, async ({ url, profiles, devUrl }) => {
-    const other = OTHER_ROOT ? await serveOther(devUrl) : null;
-    try {
-      const builds = [['this copy', url], ...(other ? [[OTHER_ROOT, other.url]] : [])];
-      const cases = builds.flatMap(([name, address]) => [0, UPLOAD_DELAY_MS].map((delayMs) => ({ name, address, delayMs, times: [] })));
-      for (let run = 0; run < RUNS; run += 1) {
-        // Each round takes the cases in another order, so a busy moment of the machine falls on each.
-        const order = run % 2 ? [...cases].reverse() : cases;
-        for (const entry of order) entry.times.push(await oneRun(profiles, entry.address, devUrl, entry.delayMs, run));
+  await withServedBuild(
+    { EXPO_PUBLIC_TEST_HOOKS: '1' },
+    async ({ url, profiles, devUrl, others }) => {
+      const builds = [{ name: 'this tree', url }, ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url }))];
+      const cases = builds.flatMap(({ name, url: address }) => [0, UPLOAD_DELAY_MS].map((delayMs) => ({ name, address, delayMs, times: [] })));
+      try {
+        for (let run = 0; run < RUNS; run += 1) {
+          // Each round takes the cases in another order, so a busy moment of the machine falls on each.
+          const order = run % 2 ? [...cases].reverse() : cases;
+          for (const entry of order) entry.times.push(await oneRun(profiles, entry.address, devUrl, entry.delayMs, run));
+        }
+      } finally {
+        await setUploadDelay(devUrl, 0);
       }
       for (const entry of cases) {
         console.log(
@@ -113,11 +97,9 @@ async function main() {
             `Continue to Home ${summary(entry.times)} over ${RUNS} runs`,
         );
       }
-    } finally {
-      await setUploadDelay(devUrl, 0);
-      await other?.close();
-    }
-  });
+    },
+    { revisions: AGAINST.map((against) => against.rev) },
+  );
 }
 
 if (require.main === module) runBench(main);

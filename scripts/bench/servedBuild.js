@@ -149,6 +149,17 @@ async function withServedBuild(extraEnv, measure, { blank = false, revisions = [
   }
 }
 
+/** The git revisions that BENCH_AGAINST names, each "name=rev" or a bare rev named by itself. */
+function benchRevisions(text = process.env.BENCH_AGAINST || '') {
+  return text
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => {
+      const [name, rev = name] = entry.split('=');
+      return { name, rev };
+    });
+}
+
 /** Runs a measurement's main and turns a failure into a message and a non-zero exit. */
 function runBench(main) {
   main().catch((error) => {
@@ -157,4 +168,4 @@ function runBench(main) {
   });
 }
 
-module.exports = { mainBundle, median, withServedBuild, runBench };
+module.exports = { mainBundle, median, withServedBuild, runBench, benchRevisions };

@@ -14,18 +14,11 @@
 const fs = require('fs');
 const path = require('path');
 
-const { mainBundle, median, withServedBuild, runBench } = require('./servedBuild');
+const { benchRevisions, mainBundle, median, withServedBuild, runBench } = require('./servedBuild');
 
 const LOADS = Number(process.env.BENCH_LOADS || 9);
 const CPU_RATES = (process.env.BENCH_CPU || '1,4').split(',').map(Number);
-// Each "name=rev", or a bare rev named by itself.
-const AGAINST = (process.env.BENCH_AGAINST || '')
-  .split(',')
-  .filter(Boolean)
-  .map((entry) => {
-    const [name, rev = name] = entry.split('=');
-    return { name, rev };
-  });
+const AGAINST = benchRevisions();
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 // Settles with the start-up marks once the first route is marked. It is sent over a bare
