@@ -41,18 +41,22 @@ describe('start-up', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let asked: () => void = () => undefined;
+    const signInAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
     const { page, logs } = await openApp({
       // The sign-in is held back, so start-up stays in its resource group.
       beforeLoad: (p) => p.route(SIGN_UP, async (route) => {
+        asked();
         await held;
         await route.continue();
       }),
     });
+    await signInAsked;
     await page.getByTestId('splash').waitFor();
-    // The first route is rendered beneath meanwhile, but nothing of it shows and none of it has run.
-    await page.getByTestId('landing-continue').waitFor({ state: 'attached' });
-    expect(await page.getByTestId('route-name').count()).toBe(0);
-    expect(await page.getByTestId('landing-continue').isVisible()).toBe(false);
+    // Nothing of the first route is drawn, and none of it has run, while start-up is held.
+    expect(await page.getByTestId('landing-continue').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__tavro.currentRouteName())).toBeNull();
     release();
     await expectPw(routeName(page), 'Landing');
@@ -72,26 +76,6 @@ describe('start-up', () => {
     expect(logs).toContain('log: Local notification handlers set up');
     expect(logs.some((line) => line.includes('✅ App initialization completed successfully'))).toBe(false);
     await page.context().close();
-  });
-
-  it("loads the root layers' chunk as the parts cut from it, and opens all the same when a part fails", async () => {
-    const layerScripts = (page: Page) =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => (entry.name.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''))
-          .filter((name) => name.startsWith('RootLayers')),
-      );
-    const whole = await openApp();
-    await expectPw(routeName(whole.page), 'Landing');
-    expect(await layerScripts(whole.page)).toEqual(['RootLayers.part', 'RootLayers.part']);
-    await whole.page.context().close();
-
-    const failing = await openApp({ beforeLoad: (p) => p.route('**/RootLayers.part-*', (route) => route.abort('failed')) });
-    await expectPw(routeName(failing.page), 'Landing');
-    expect(await layerScripts(failing.page)).toContain('RootLayers');
-    expect(failing.logs.filter((line) => line.includes('Could not load the root providers'))).toEqual([]);
-    await failing.page.context().close();
   });
 
   it.each([

@@ -38,8 +38,8 @@ describe('the set-up scripts on a clone without packages', () => {
   });
 
   it('the guard catches a package required at load', () => {
-    const result = loadWithoutPackages(path.join(ROOT, 'scripts', 'entryScripts.js'));
+    const result = loadWithoutPackages(path.join(ROOT, 'scripts', 'validate-bible-texts.js'));
     expect(result.status).not.toBe(0);
-    expect(result.stderr).toContain("Cannot find module '@jridgewell/sourcemap-codec'");
+    expect(result.stderr).toContain("Cannot find module 'typescript'");
   });
 });

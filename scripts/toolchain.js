@@ -77,11 +77,9 @@ function devServerEnv(devServerUrl, extra = {}) {
   return { EXPO_PUBLIC_DEV_SERVER_URL: devServerUrl, ...extra };
 }
 
-// Run in the page's head, before the bundle (see each file's own comment): the SQLite worker
-// then starts and claims the database while the bundle loads and evaluates, and the start-up
-// chunks load as their parts.
+// Run in the page's head, before the bundle (see the file's own comment): the SQLite worker
+// then starts and claims the database while the bundle loads and evaluates.
 const EARLY_CLAIM_SOURCE = path.join(ROOT, 'src', 'platform', 'sqlite', 'earlyClaim.ts');
-const STARTUP_CHUNKS_SOURCE = path.join(ROOT, 'src', 'app', 'startupChunks.ts');
 
 /** The SQLite worker's script in a build, as a page address, or null when there is not exactly one. */
 function sqliteWorkerScript(outputDir) {
@@ -101,31 +99,19 @@ function inlineScript(source, exported, args) {
   return `<script>(function(){var exports={};${outputText}\n${call}})();</script>`;
 }
 
-/**
- * Adds the start-up's inline scripts to an exported page, once: `workerUrl` is the SQLite
- * worker's script, `chunkParts` the start-up chunks' parts by chunk address.
- */
-function addStartupScripts(html, workerUrl = null, chunkParts = {}) {
+/** Adds the start-up's inline script to an exported page, once: `workerUrl` is the SQLite worker's script. */
+function addStartupScripts(html, workerUrl = null) {
   if (html.includes('claimDatabaseEarly')) return html;
   if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
-  const scripts = [inlineScript(EARLY_CLAIM_SOURCE, 'claimDatabaseEarly', workerUrl ? [workerUrl] : [])];
-  if (Object.keys(chunkParts).length > 0) scripts.push(inlineScript(STARTUP_CHUNKS_SOURCE, 'loadChunksInParts', [chunkParts]));
-  return html.replace('</head>', `${scripts.join('\n')}\n</head>`);
+  const script = inlineScript(EARLY_CLAIM_SOURCE, 'claimDatabaseEarly', workerUrl ? [workerUrl] : []);
+  return html.replace('</head>', `${script}\n</head>`);
 }
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
   if (!runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
-  let chunkParts;
-  try {
-    const { reshapeStartupScripts } = require('./entryScripts');
-    ({ chunkParts } = reshapeStartupScripts(outputDir));
-  } catch (error) {
-    console.error(`The web build's start-up scripts could not be reshaped: ${error.message}`);
-    return false;
-  }
   const page = path.join(outputDir, 'index.html');
-  fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir), chunkParts));
+  fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir)));
   return true;
 }
 

@@ -82,7 +82,6 @@ const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''
 function composition(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const upFront = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(dist, match[1]));
-  // The entry is served in parts (scripts/entryScripts.js); they count as one script here.
   const byName = new Map();
   for (const file of upFront) {
     if (!fs.existsSync(`${file}.map`)) throw new Error(`${file}.map is missing: export with --source-maps`);

@@ -22,7 +22,7 @@ function median(values) {
 }
 
 /**
- * The scripts that the page loads before any of its code runs (the entry's parts and the
+ * The scripts that the page loads before any of its code runs (the entry and the
  * chunks it requires), minified and gzipped. Lazy chunks can also be named index-…, so they
  * are found from the page's own script tags.
  */

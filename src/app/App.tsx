@@ -1,4 +1,4 @@
-import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
@@ -85,13 +85,7 @@ export function App() {
   const ToastHost = inputs?.layers.ToastHost;
   return (
     <PhoneColumn>
-      {inputs ? (
-        // Rendered hidden while the sequence runs, so its first drawing waits only for the
-        // commit: nothing shows and no effect runs (no read, no subscription) until it is shown.
-        <Activity mode={shown ? 'visible' : 'hidden'}>
-          <ProviderTree inputs={inputs} onNavigationReady={onNavigationReady} />
-        </Activity>
-      ) : null}
+      {shown ? <ProviderTree inputs={inputs} onNavigationReady={onNavigationReady} /> : null}
       {shown ? null : <SplashScreen />}
       {shown && ToastHost ? <ToastHost /> : null}
       {shown ? <AlertHost /> : null}
@@ -100,7 +94,7 @@ export function App() {
   );
 }
 
-// Memoized: showing the tree must not render it again.
+// Memoized: the root's own state changes (navigation ready, a return to the foreground) need not draw the tree again.
 const ProviderTree = memo(function ProviderTree({ inputs, onNavigationReady }: { inputs: TreeInputs; onNavigationReady(): void }) {
   const { AudioLayer, InteractionLayers } = inputs.layers;
   return (
