@@ -78,6 +78,29 @@ describe('start-up', () => {
     await page.context().close();
   });
 
+  it("fetches the start-up chunk and the first route's fonts once each, from the page's preloads", async () => {
+    const { page, logs } = await openApp();
+    await expectPw(routeName(page), 'Landing');
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name.split('/').pop() || '', initiator: (entry as PerformanceResourceTiming).initiatorType }))
+        .filter((entry) => /^RootLayers-|\.latin\.[0-9a-f]{32}\.woff2$|^MaterialIcons\./.test(entry.name)),
+    );
+    const names = fetched.map(({ name }) => name.replace(/[.-][0-9a-f]{32}\./, '.'));
+    expect(names.sort()).toEqual(
+      [
+        'RootLayers.js',
+        ...['Lora-Regular', 'Lora-Italic', 'Lora-Medium', 'Lora-MediumItalic', 'Lora-SemiBold', 'Lora-Bold', 'NotoSerif-Regular'].map((face) => `${face}.latin.woff2`),
+        'MaterialIcons.woff2',
+      ].sort(),
+    );
+    expect(new Set(fetched.map(({ initiator }) => initiator))).toEqual(new Set(['link']));
+    // A preload that no load used would be reported here.
+    expect(logs.filter((line) => /preload/i.test(line))).toEqual([]);
+    await page.context().close();
+  });
+
   it.each([
     ['the stored appLanguage over the detected one', { appLanguage: 'de-DE' }, 'de-DE'],
     ['the detected language when none is stored', {}, 'es'],

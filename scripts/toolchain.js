@@ -99,19 +99,56 @@ function inlineScript(source, exported, args) {
   return `<script>(function(){var exports={};${outputText}\n${call}})();</script>`;
 }
 
-/** Adds the start-up's inline script to an exported page, once: `workerUrl` is the SQLite worker's script. */
-function addStartupScripts(html, workerUrl = null) {
+/** The lazy chunk that start-up waits for, fetched from the entry's top (src/app/rootLayersEarly.ts). */
+const START_UP_CHUNK = /^RootLayers-[0-9a-f]{32}\.js$/;
+const FONT_TYPES = { '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.otf': 'font/otf' };
+
+/** The page address under which the export serves a project file: in assets/, its content's hash before its extension. */
+function exportedAssetAddress(outputDir, projectFile) {
+  const source = path.join(ROOT, projectFile);
+  if (!fs.existsSync(source)) return null;
+  const hash = require('crypto').createHash('md5').update(fs.readFileSync(source)).digest('hex');
+  const extension = path.extname(projectFile);
+  const name = `${path.basename(projectFile, extension)}.${hash}${extension}`;
+  const address = ['', 'assets', ...path.dirname(projectFile).split(path.sep), name].join('/');
+  return fs.existsSync(path.join(outputDir, address)) ? address : null;
+}
+
+/**
+ * Links that have the page fetch, from its first bytes, what start-up would otherwise find
+ * only as its code runs: the start-up chunk and the fonts of the first route in English.
+ * The fonts go in CORS mode, as the page's font loads ask for them.
+ */
+function startupPreloads(outputDir) {
+  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const chunks = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => START_UP_CHUNK.test(name)) : [];
+  const { startupFontFiles } = require('./fonts/faces');
+  const fonts = startupFontFiles('en').map((file) => exportedAssetAddress(outputDir, file));
+  return [
+    ...chunks.map((name) => `<link rel="preload" href="/_expo/static/js/web/${name}" as="script">`),
+    ...fonts
+      .filter((address) => address !== null)
+      .map((address) => `<link rel="preload" href="${address}" as="font" type="${FONT_TYPES[path.extname(address)]}" crossorigin>`),
+  ];
+}
+
+/**
+ * Adds the start-up's preload links and inline script to an exported page, once: `workerUrl`
+ * is the SQLite worker's script.
+ */
+function addStartupScripts(html, workerUrl = null, preloads = []) {
   if (html.includes('claimDatabaseEarly')) return html;
   if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
   const script = inlineScript(EARLY_CLAIM_SOURCE, 'claimDatabaseEarly', workerUrl ? [workerUrl] : []);
-  return html.replace('</head>', `${script}\n</head>`);
+  return html.replace('</head>', `${[...preloads, script].join('\n')}\n</head>`);
 }
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
   if (!runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
   const page = path.join(outputDir, 'index.html');
-  fs.writeFileSync(page, addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir)));
+  const html = addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir), startupPreloads(outputDir));
+  fs.writeFileSync(page, html);
   return true;
 }
 
@@ -131,4 +168,4 @@ function findChromium() {
 const CHROMIUM_HELP =
   'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
 
-module.exports = { ROOT, VERBOSE, run, runQuietly, notableLines, ensureInstalled, devServerEnv, exportWeb, addStartupScripts, findChromium, CHROMIUM_HELP };
+module.exports = { ROOT, VERBOSE, run, runQuietly, notableLines, ensureInstalled, devServerEnv, exportWeb, addStartupScripts, startupPreloads, findChromium, CHROMIUM_HELP };

@@ -1,7 +1,17 @@
 /**
  * @jest-environment node
  */
-const { notableLines } = require('./toolchain') as { notableLines(output: string): string[] };
+import crypto from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+const { notableLines, startupPreloads, ROOT } = require('./toolchain') as {
+  notableLines(output: string): string[];
+  startupPreloads(outputDir: string): string[];
+  ROOT: string;
+};
+const { startupFontFiles } = require('./fonts/faces') as { startupFontFiles(language?: string): string[] };
 
 describe('a quiet build’s report', () => {
   it.each([
@@ -14,5 +24,42 @@ describe('a quiet build’s report', () => {
     ['an error', 'Error: Unable to resolve module ./missing', ['Error: Unable to resolve module ./missing']],
   ])('%s', (_case, output, shown) => {
     expect(notableLines(output)).toEqual(shown);
+  });
+});
+
+describe("the start-up's preloads", () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-preloads-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  /** Puts a project file into the fake export as the export names it: its content's hash before its extension. */
+  function exported(projectFile: string): string {
+    const extension = path.extname(projectFile);
+    const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(ROOT, projectFile))).digest('hex');
+    const address = path.posix.join('/assets', path.dirname(projectFile), `${path.basename(projectFile, extension)}.${hash}${extension}`);
+    fs.mkdirSync(path.join(dir, path.dirname(address)), { recursive: true });
+    fs.writeFileSync(path.join(dir, address), '');
+    return address;
+  }
+
+  it("names the start-up chunk and every font of an English first route that the export holds, the fonts in CORS mode", () => {
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    const chunk = `RootLayers-${'a'.repeat(32)}.js`;
+    for (const name of [chunk, `Bible-${'b'.repeat(32)}.js`, `index-${'c'.repeat(32)}.js`]) fs.writeFileSync(path.join(scripts, name), '');
+    const [first, ...rest] = startupFontFiles('en');
+    const fonts = rest.map(exported);
+
+    expect(first).toBeDefined();
+    expect(startupPreloads(dir)).toEqual([
+      `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script">`,
+      ...fonts.map((address) => `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`),
+    ]);
+  });
+
+  it('names nothing in an export without them', () => {
+    expect(startupPreloads(dir)).toEqual([]);
   });
 });
