@@ -2,7 +2,7 @@ import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, type Text
 import { act, create } from 'react-test-renderer';
 
 import { FONT_FAMILIES } from './fontFamilies';
-import { Text, TextInput, withAppFamily } from './Text';
+import { PlainText, PlainTextInput, Text, TextInput, withAppFamily } from './Text';
 
 // react-test-renderer's act needs to be told that this is a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -21,6 +21,20 @@ describe('themed text controls', () => {
     expect(props.maxFontSizeMultiplier).toBe(1.1);
     expect(StyleSheet.flatten(props.style)).toMatchObject({ fontSize: 15, fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' });
     expect(props.testID).toBe('t');
+  });
+
+  // The controls for texts that follow the system's font size in full keep the caller's cap.
+  it.each([
+    ['PlainText', PlainText, NativeText],
+    ['PlainTextInput', PlainTextInput, NativeTextInput],
+  ] as const)('%s draws in the app family and keeps the caller’s cap', (_name, Control, Native) => {
+    let tree!: ReturnType<typeof create>;
+    act(() => {
+      tree = create(<Control maxFontSizeMultiplier={1.2} style={{ fontWeight: 'bold' }} />);
+    });
+    const props = tree.root.findByType(Native as never).props;
+    expect(props.maxFontSizeMultiplier).toBe(1.2);
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ fontFamily: FONT_FAMILIES.bold });
   });
 });
 
@@ -75,5 +89,25 @@ describe('withAppFamily in Korean', () => {
     ['a given family', { fontFamily: FONT_FAMILIES.bold }, `${FONT_FAMILIES.bold}, NanumMyeongjo-Bold`],
   ])('%s falls back to the Hangul serif', (_label, style, family) => {
     expect(StyleSheet.flatten(withAppFamily(style)).fontFamily).toBe(family);
+  });
+});
+
+describe('nested texts in Korean', () => {
+  const { i18n } = require('../i18n') as typeof import('../i18n');
+  beforeAll(() => i18n.changeLanguage('ko-KR'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  // A span that names its own family (a bold run of a message) keeps the Hangul fallback.
+  it('gives a span with a family of its own the Hangul fallback', () => {
+    let tree!: ReturnType<typeof create>;
+    act(() => {
+      tree = create(
+        <PlainText style={{ fontFamily: FONT_FAMILIES.regular }}>
+          outer <PlainText style={{ fontFamily: FONT_FAMILIES.bold }}>inner</PlainText>
+        </PlainText>,
+      );
+    });
+    const [, inner] = tree.root.findAllByType(NativeText as never);
+    expect(StyleSheet.flatten(inner!.props.style).fontFamily).toBe(`${FONT_FAMILIES.bold}, NanumMyeongjo-Bold`);
   });
 });

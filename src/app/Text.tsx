@@ -49,24 +49,36 @@ function forKorean(style: StyleProp<TextStyle>, family: string): StyleProp<TextS
   return [style, { fontFamily: Platform.OS === 'web' ? `${family}, ${korean}` : korean }];
 }
 
-// A text inside another inherits its family unless it asks for a weight or slant of its own.
+// A text inside another inherits its family unless it names a family, weight or slant of its own.
 const InsideText = createContext(false);
 
 function nestedStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
-  return flat.fontWeight === undefined && flat.fontStyle === undefined ? style : withAppFamily(style);
+  return flat.fontFamily === undefined && flat.fontWeight === undefined && flat.fontStyle === undefined ? style : withAppFamily(style);
+}
+
+function useFaceStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return useContext(InsideText) ? nestedStyle(style) : withAppFamily(style);
 }
 
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  const nested = useContext(InsideText);
+  const style = useFaceStyle(props.style);
   return (
     <InsideText.Provider value>
-      <NativeText
-        {...props}
-        style={nested ? nestedStyle(props.style) : withAppFamily(props.style)}
-        ref={ref}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      />
+      <NativeText {...props} style={style} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />
+    </InsideText.Provider>
+  );
+});
+
+/**
+ * The platform's text in the app's face, with no cap on font scaling: for the texts that
+ * follow the system's font size in full, such as chat messages.
+ */
+export const PlainText = forwardRef<NativeText, TextProps>(function PlainText(props, ref) {
+  const style = useFaceStyle(props.style);
+  return (
+    <InsideText.Provider value>
+      <NativeText {...props} style={style} ref={ref} />
     </InsideText.Provider>
   );
 });
@@ -76,12 +88,10 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) 
 const NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return (
-    <NativeTextInput
-      {...props}
-      style={[NO_FOCUS_RING, withAppFamily(props.style)]}
-      ref={ref}
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
-    />
-  );
+  return <PlainTextInput {...props} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+});
+
+/** The platform's text field in the app's face, with the caller's own cap on font scaling, if any. */
+export const PlainTextInput = forwardRef<NativeTextInput, TextInputProps>(function PlainTextInput(props, ref) {
+  return <NativeTextInput {...props} style={[NO_FOCUS_RING, withAppFamily(props.style)]} ref={ref} />;
 });

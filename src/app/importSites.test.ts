@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { PROJECT_ROOT as ROOT, sourceFiles } from './sourceFilesTestKit';
+
 // The libraries that come with the root layers' chunk. Imported for their values anywhere
 // else, Expo's web build puts them in the scripts loaded up front; screens take them from
 // `interactionLibraries()` and the motion seam instead.
@@ -13,16 +15,6 @@ const ROOT_LAYER_LIBRARIES: Record<string, string[]> = {
   'react-native-reanimated': ['src/app/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
   'react-native-worklets': ['src/app/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
 };
-
-const ROOT = path.join(__dirname, '..', '..');
-
-function sourceFiles(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
 
 /** The modules a file loads for their values: type-only imports leave no trace in a bundle. */
 function valueImports(source: string): string[] {

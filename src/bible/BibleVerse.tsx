@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   type TextStyle,
   View,
 } from 'react-native';
@@ -17,7 +16,7 @@ import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import { interactionLibraries } from '../app/interactionLibraries';
-import { Text } from '../app/Text';
+import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { svgParts } from '../app/sharedChunks';
+import { PlainText as Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { CHIP_LINE_OFFSET } from './chipLineOffset';
 

@@ -1,7 +1,7 @@
 import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Text as AppText } from '../app/Text';
+import { Text as AppText, PlainText } from '../app/Text';
 
 /**
  * The typewriter steps through its children one unit at a time: a character of any text,
@@ -12,7 +12,7 @@ export type TypewriterUnit = { kind: 'char'; char: string } | { kind: 'element' 
 type TextElement = ReactElement<{ children?: ReactNode }>;
 
 // Elements that only hold text are stepped into; any other element is shown whole.
-const TEXT_CONTAINERS: readonly unknown[] = [Text, AppText, Fragment];
+const TEXT_CONTAINERS: readonly unknown[] = [Text, AppText, PlainText, Fragment];
 
 function isTextElement(node: ReactNode): node is TextElement {
   return isValidElement(node) && TEXT_CONTAINERS.includes(node.type);

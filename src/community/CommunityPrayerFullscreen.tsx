@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { getToday, type LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fonts';
 import { getFullscreenImageForDayPlusTwo } from '../app/images';
-import { Text } from '../app/Text';
+import { PlainText, Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { formatPrayerContent } from '../plan/formatPrayerContent';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animatedText } from '../app/AnimatedText';
 import { AudioHelper } from '../app/AudioHelper';
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -14,7 +15,7 @@ import { appState } from '../platform/appState';
 import type { AssetSource } from '../platform/assetLoader';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
-import { fromReanimated, reanimated } from '../platform/motion';
+import { reanimated } from '../platform/motion';
 import { share } from '../platform/share';
 import { statusBar } from '../platform/statusBar';
 import { describeError } from '../utils/logFailure';
@@ -23,9 +24,6 @@ import { getRandomFullscreenAudio, PRAYER_TRACK } from './fullscreenAudio';
 import { ShareButton } from './ShareButton';
 
 export const AUDIO_ENABLED_KEY = 'audioEnabled';
-
-// Texts that fade in, with the shared text control's cap on font scaling.
-const animatedText = fromReanimated(({ default: Animated }) => Animated.createAnimatedComponent(Text));
 
 const MUSIC_VOLUME = 0.4;
 const SHOW_FADE_MS = 350;

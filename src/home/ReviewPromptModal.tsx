@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { animatedText } from '../app/AnimatedText';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -42,6 +43,7 @@ async function requestInAppReview(): Promise<void> {
  */
 export function ReviewPromptModal({ ref }: { ref?: Ref<ReviewPromptHandle> }) {
   const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
+  const AnimatedText = animatedText();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const [visible, setVisible] = useState(false);
@@ -120,9 +122,9 @@ export function ReviewPromptModal({ ref }: { ref?: Ref<ReviewPromptHandle> }) {
         onPress={step === 1 ? () => void handleContinue() : handleOpenStoreListing}
         style={[styles.button, { backgroundColor: colors.brown }, disabled && styles.disabled]}
       >
-        <Animated.Text style={[styles.buttonLabel, { color: colors.ivory }, fadeStyle]}>
+        <AnimatedText style={[styles.buttonLabel, { color: colors.ivory }, fadeStyle]}>
           {t(step === 1 ? 'reviewRequest.continue' : 'reviewRequest.willWrite')}
-        </Animated.Text>
+        </AnimatedText>
       </Pressable>
     </PromptSheet>
   );

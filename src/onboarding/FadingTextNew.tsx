@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { animatedText } from '../app/AnimatedText';
 import { Text } from '../app/Text';
 import { reanimated } from '../platform/motion';
 import { vibrator } from '../platform/vibrator';
@@ -41,7 +42,8 @@ const FadingCharacter = memo(function FadingCharacter({
   fadeOut: boolean;
   duration: number;
 }) {
-  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
+  const { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
+  const AnimatedText = animatedText();
   const opacity = useSharedValue(0);
   useEffect(() => {
     if (!ready) {
@@ -54,7 +56,7 @@ const FadingCharacter = memo(function FadingCharacter({
     }
   }, [ready, fadeOut, offset, duration, opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.Text style={style}>{character}</Animated.Text>;
+  return <AnimatedText style={style}>{character}</AnimatedText>;
 });
 
 /**

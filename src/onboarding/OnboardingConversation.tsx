@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Text } from '../app/Text';
+import { PlainTextInput, Text } from '../app/Text';
 import { useTimers } from '../app/useTimers';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { TypewriterText } from '../chat/TypewriterText';
@@ -323,7 +323,7 @@ export function OnboardingConversation({
 
         <View style={styles.answerArea}>
           <Fade key={`answer-${index}`} visible={inputShown} inMs={400} outMs={300} style={styles.answerRow}>
-            <TextInput
+            <PlainTextInput
               ref={inputRef}
               value={text}
               onChangeText={setText}

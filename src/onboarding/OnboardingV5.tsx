@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { animatedText } from '../app/AnimatedText';
 import { FONT_FAMILIES } from '../app/fonts';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { amenButtonChunk, onboardingConversationChunk } from '../app/sharedChunks';
@@ -48,6 +49,7 @@ function Noise() {
  */
 export function OnboardingV5() {
   const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withTiming } = reanimated();
+  const AnimatedText = animatedText();
   const { OnboardingConversation } = onboardingConversationChunk.use();
   const { FingerprintAmenButton } = amenButtonChunk.use();
   console.log('🎯 OnboardingV5 mounting...');
@@ -127,8 +129,8 @@ export function OnboardingV5() {
           <SafeAreaView style={styles.safe}>
             <View style={styles.column}>
               <Animated.View style={[styles.verseBlock, verseStyle]}>
-                <Animated.Text style={[styles.verse, verseColor]} testID="onboarding-verse-text">{`"${verse.text}"`}</Animated.Text>
-                <Animated.Text style={[styles.reference, verseColor]} testID="onboarding-verse-reference">{`— ${verse.reference}`}</Animated.Text>
+                <AnimatedText style={[styles.verse, verseColor]} testID="onboarding-verse-text">{`"${verse.text}"`}</AnimatedText>
+                <AnimatedText style={[styles.reference, verseColor]} testID="onboarding-verse-reference">{`— ${verse.reference}`}</AnimatedText>
               </Animated.View>
               <Animated.View style={[styles.buttonBlock, buttonStyle]}>
                 <FingerprintAmenButton

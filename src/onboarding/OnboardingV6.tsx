@@ -2,14 +2,15 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { animatedText } from '../app/AnimatedText';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
 import { isSmallDeviceHeight, SCREEN_WIDTH } from '../app/screenMetrics';
-import { Text } from '../app/Text';
+import { PlainTextInput, Text } from '../app/Text';
 import { useTimers } from '../app/useTimers';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { showAlert } from '../platform/alert';
@@ -591,7 +592,7 @@ export function OnboardingV6() {
         style={[styles.inputRow, { bottom: keyboardHeight + 24 }]}
         testID="onboarding-v6-input"
       >
-        <TextInput
+        <PlainTextInput
           ref={inputRef}
           value={field}
           onChangeText={isAskingName ? setName : setAnswer}
@@ -632,7 +633,8 @@ export function OnboardingV6() {
 
 /** "Tap to begin", rising into view. */
 function RisingWords({ text }: { text: string }) {
-  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
+  const { useAnimatedStyle, useSharedValue, withTiming } = reanimated();
+  const AnimatedText = animatedText();
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = 0;
@@ -642,7 +644,7 @@ function RisingWords({ text }: { text: string }) {
     return () => clearTimeout(timer);
   }, [progress]);
   const style = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: 20 * (1 - progress.value) }] }));
-  return <Animated.Text style={[styles.tapWords, style]}>{text}</Animated.Text>;
+  return <AnimatedText style={[styles.tapWords, style]}>{text}</AnimatedText>;
 }
 
 /** A reply's verse beside a thin line, rising into view. */

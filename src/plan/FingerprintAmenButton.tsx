@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { animatedText } from '../app/AnimatedText';
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
@@ -68,6 +69,7 @@ export function FingerprintAmenButton({
   variant = 'onboarding',
 }: FingerprintAmenButtonProps) {
   const { default: Animated, cancelAnimation, Easing, runOnJS, useAnimatedProps, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = reanimated();
+  const AnimatedText = animatedText();
   const { animatedCircle, Circle, Svg } = svgParts.use();
   const AnimatedCircle = animatedCircle();
   const colors = useThemedColors();
@@ -183,8 +185,8 @@ export function FingerprintAmenButton({
       ) : null}
       {!skip && onboarding ? (
         <View style={styles.onboardingLine}>
-          <Animated.Text style={[textStyle, styles.onboardingText, tapHoldStyle]}>{t('common.tapAndHold')}</Animated.Text>
-          <Animated.Text style={[textStyle, styles.onboardingText, amenTextStyle]}>{label}</Animated.Text>
+          <AnimatedText style={[textStyle, styles.onboardingText, tapHoldStyle]}>{t('common.tapAndHold')}</AnimatedText>
+          <AnimatedText style={[textStyle, styles.onboardingText, amenTextStyle]}>{label}</AnimatedText>
         </View>
       ) : null}
       <Pressable

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { animatedText } from '../app/AnimatedText';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -17,7 +18,8 @@ const DOVE = '🕊\uFE0F';
 
 /** Tells the user that a grace day bridged the missed day; the host decides when it shows. */
 export function GraceDayModal({ visible, onClose }: Props) {
-  const { default: Animated, FadeIn } = reanimated();
+  const { FadeIn } = reanimated();
+  const AnimatedText = animatedText();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();
@@ -35,9 +37,9 @@ export function GraceDayModal({ visible, onClose }: Props) {
       <View style={styles.screen}>
         <Pressable testID="grace-day-backdrop" accessibilityLabel={t('graceDay.continue')} style={styles.backdrop} onPress={dismiss} />
         <View testID="grace-day-modal" style={[styles.card, { backgroundColor: colors.ivory, width: width * 0.85, boxShadow: `0px 4px 12px ${colors.dropShadow}` }]}>
-          <Animated.Text entering={FadeIn.duration(500)} style={styles.dove}>
+          <AnimatedText entering={FadeIn.duration(500)} style={styles.dove}>
             {DOVE}
-          </Animated.Text>
+          </AnimatedText>
           <Text testID="grace-day-title" style={[styles.title, { color: colors.text }]}>
             {t('graceDay.title')}
           </Text>

@@ -5,6 +5,7 @@ import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWi
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { animatedText } from '../app/AnimatedText';
 import { getToday } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { images } from '../app/images';
@@ -61,6 +62,7 @@ function lookUpNextStop(count: number, previous: JourneyLocation | null): Journe
 /** The home screen's card for the daily plan counted as a streak. */
 export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoading, justCompletedStreak = false }: Props) {
   const { default: Animated } = reanimated();
+  const AnimatedText = animatedText();
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const { isDark } = useTheme();
@@ -108,9 +110,9 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
           <Image source={images.calendar} style={styles.calendar} />
           <View style={[styles.innerPill, { backgroundColor: innerPill }]}>
             <Animated.Image source={images.fire} style={[styles.fire, fireStyle]} />
-            <Animated.Text testID="streak-count" style={[styles.count, countStyle]}>
+            <AnimatedText testID="streak-count" style={[styles.count, countStyle]}>
               {shownCount}
-            </Animated.Text>
+            </AnimatedText>
           </View>
         </Pressable>
       </View>
