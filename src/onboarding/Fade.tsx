@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { reanimated } from '../platform/motion';
 
-/** Shows its content with a fade in, and keeps it until the fade out has run; 0 ms removes it at once. */
+/**
+ * Shows its content with a fade in, and keeps it until the fade out has run; 0 ms removes it
+ * at once. An opacity of the style's own is where the fade ends.
+ */
 export function Fade({
   visible,
   inMs,
@@ -36,7 +39,9 @@ export function Fade({
     return () => clearTimeout(timer);
   }, [visible, inMs, outMs, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // The fade scales the content's own opacity rather than replacing it.
+  const ownOpacity = Number(StyleSheet.flatten(style)?.opacity ?? 1);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value * ownOpacity }));
   if (!mounted) return null;
   return (
     <Animated.View style={[style, fade]} testID={testID} pointerEvents={visible ? pointerEvents : 'none'}>

@@ -1,0 +1,57 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { FONT_FAMILIES } from '../src/app/fontFamilies';
+import { closeBrowser, hook, openApp, routeName, rows, settledBox } from './browser';
+import { eventually, expect as expectPw } from './expect';
+
+afterAll(closeBrowser);
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const SIZES = [
+  ['390×844', PHONE],
+  ['1280×800', DESKTOP],
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
+/** How far `inner` reaches out of `outer` on its worst side; 0 or less when it lies inside. */
+const overhang = (inner: Box, outer: Box) =>
+  Math.max(outer.x - inner.x, inner.x + inner.width - (outer.x + outer.width), outer.y - inner.y, inner.y + inner.height - (outer.y + outer.height));
+const column = (page: Page) => box(page.getByTestId('phone-column'));
+
+const openReader = (viewport: { width: number; height: number }, book = 'Genesis', chapter = 1) =>
+  openApp({
+    viewport,
+    storage: { userSignedUp: 'true', lastBiblePosition: JSON.stringify({ book, chapter, verse: null }) },
+    path: '/bible',
+  });
+
+describe('the onboarding conversation', () => {
+  async function openConversation() {
+    const opened = await openApp({ path: '/onboarding' });
+    const question = opened.page.getByTestId('onboarding-question').last();
+    await expectPw(question, "Hello! I'm Tavro, your spiritual companion. What can I call you?", 30_000);
+    return opened;
+  }
+
+  it('types its question and takes the answer in the app’s serif', async () => {
+    const { page } = await openConversation();
+    const family = (testId: string) => page.getByTestId(testId).last().evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(await family('onboarding-question')).toBe(FONT_FAMILIES.regular);
+    expect(await family('onboarding-answer')).toBe(FONT_FAMILIES.regular);
+    await page.context().close();
+  });
+
+  it('draws its progress track at half opacity once it has faded in', async () => {
+    const { page } = await openConversation();
+    await page.getByTestId('onboarding-answer').last().fill('Ana');
+    await page.getByTestId('onboarding-send').last().click();
+    await page.getByTestId('onboarding-continue').last().click({ timeout: 30_000 });
+    const track = page.getByTestId('onboarding-progress');
+    await track.waitFor();
+    await page.waitForTimeout(1000);
+    expect(await track.evaluate((node) => Number(getComputedStyle(node).opacity))).toBeCloseTo(0.5, 2);
+    await page.context().close();
+  });
+});
