@@ -36,6 +36,8 @@ export interface OpenOptions {
    * find the screen free; `storage` still overrides each key.
    */
   homeOverlays?: boolean;
+  /** The window's size; a phone's 390×844 when absent. */
+  viewport?: { width: number; height: number };
 }
 
 /** Keys that mark the home screen's overlays as seen. */
@@ -46,12 +48,20 @@ export const HOME_OVERLAYS_SEEN: Readonly<Record<string, string>> = {
 };
 
 /** A fresh browser profile with the app loaded; console errors are collected. */
-export async function openApp({ storage: given = {}, path = '/', timezoneId, locale, beforeLoad, homeOverlays = false }: OpenOptions = {}): Promise<{
+export async function openApp({
+  storage: given = {},
+  path = '/',
+  timezoneId,
+  locale,
+  beforeLoad,
+  homeOverlays = false,
+  viewport = { width: 390, height: 844 },
+}: OpenOptions = {}): Promise<{
   page: Page;
   logs: string[];
 }> {
   const storage = homeOverlays ? given : { ...HOME_OVERLAYS_SEEN, ...given };
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId, locale });
+  const context = await (await getBrowser()).newContext({ viewport, timezoneId, locale });
   // A text script: a function would be transpiled for Node and lose its helpers in the page.
   await context.addInitScript({
     content: `if (!sessionStorage.getItem('__seeded')) {

@@ -27,6 +27,26 @@ const openReader = (viewport: { width: number; height: number }, book = 'Genesis
     path: '/bible',
   });
 
+describe('the welcome screen in a wide window', () => {
+  it('keeps the gallery picture and the Continue pill inside its column', async () => {
+    const { page } = await openApp({ viewport: DESKTOP });
+    await page.getByTestId('landing-screen').waitFor();
+    await page.waitForTimeout(1600);
+    const frame = await column(page);
+    const picture = await box(page.getByTestId('landing-gallery').locator('img').first());
+    expect(overhang(picture, frame)).toBeLessThanOrEqual(0);
+    expect(picture.width).toBeCloseTo(frame.width * 0.95, 0);
+
+    const pill = page.getByTestId('landing-continue');
+    const button = await box(pill);
+    expect(button.width).toBeCloseTo(frame.width * 0.8, 0);
+    expect(button.x - frame.x).toBeCloseTo(frame.x + frame.width - (button.x + button.width), 0);
+    const radius = await pill.evaluate((node) => parseFloat(getComputedStyle(node).borderTopLeftRadius));
+    expect(radius).toBeGreaterThanOrEqual(button.height / 2);
+    await page.context().close();
+  });
+});
+
 describe('the onboarding conversation', () => {
   async function openConversation() {
     const opened = await openApp({ path: '/onboarding' });

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullscreenImages, images, type ImageName } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
@@ -31,10 +32,10 @@ const PAGES: readonly { image: ImageName; title: string; subtitle?: string }[] =
   { image: 'landingGallery5', title: 'landing.gallery.personalizedAdvice' },
 ];
 
-// Read once, before the screen first shows; later resizes do not move the layout.
-const WINDOW = Dimensions.get('window');
-const W = WINDOW.width;
-const H = WINDOW.height;
+// Read once, before the screen first shows; later resizes do not move the layout. In a wide
+// browser window the screen is as wide as the column it stands in.
+const W = SCREEN_WIDTH;
+const H = SCREEN_HEIGHT;
 const LAYOUT = landingLayout(W, H);
 
 function openAddress(url: string) {
