@@ -47,6 +47,36 @@ describe('the welcome screen in a wide window', () => {
   });
 });
 
+describe('the note editor', () => {
+  it.each(SIZES)('at %s fits its field and its Done in the menu, and Done saves and closes', async (_size, viewport) => {
+    const { page } = await openReader(viewport);
+    await page.getByTestId('bible-verse-2').click();
+    await page.getByTestId('bible-menu-note').click();
+    const input = page.getByTestId('bible-note-input');
+    await input.waitFor();
+    const menu = page.getByTestId('bible-menu-box');
+    // The menu springs to the editor's width.
+    await eventually(async () => expect((await box(menu)).width).toBeCloseTo(300, 0));
+    await page.waitForTimeout(300);
+    const frame = await box(menu);
+    expect(overhang(frame, await column(page))).toBeLessThanOrEqual(0);
+    const field = await box(input);
+    expect(overhang(field, frame)).toBeLessThanOrEqual(0.5);
+    // The field and its Done take the menu's height between them.
+    const done = await box(page.getByTestId('bible-note-done'));
+    expect(overhang(done, frame)).toBeLessThanOrEqual(0);
+    expect(field.height).toBeGreaterThanOrEqual(150);
+    expect(frame.y + frame.height - (done.y + done.height)).toBeLessThan(24);
+
+    await input.pressSequentially('Without form');
+    await page.getByTestId('bible-note-done').click();
+    await input.waitFor({ state: 'detached' });
+    await page.getByTestId('bible-note-mark-2').waitFor();
+    await eventually(async () => expect(await rows(page, 'bibleAnnotations')).toMatchObject([{ verse: 2, noteContent: 'Without form' }]));
+    await page.context().close();
+  });
+});
+
 describe('the onboarding conversation', () => {
   async function openConversation() {
     const opened = await openApp({ path: '/onboarding' });

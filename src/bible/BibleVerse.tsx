@@ -125,7 +125,6 @@ export const BibleVerse = memo(function BibleVerse({
         if (!selected.current) return;
         setMenuShown(true);
         setEditorOpen(true);
-        Animated.spring(width, { toValue: EDITOR_WIDTH, useNativeDriver: false }).start();
       });
     });
   };
@@ -241,9 +240,10 @@ export const BibleVerse = memo(function BibleVerse({
           </Pressable>
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
-          <Animated.View style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}>
+          <Animated.View testID="bible-menu-box" style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}>
             {editorOpen ? (
-              <FadeIn>
+              <FadeIn style={styles.editor}>
+                <Widen width={width} />
                 <TextInput
                   testID="bible-note-input"
                   style={[styles.noteInput, { color: colors.text }]}
@@ -262,6 +262,12 @@ export const BibleVerse = memo(function BibleVerse({
                     editor.change(value);
                   }}
                 />
+                {/* The done key, where no keyboard shows one: it closes the editor as the key does. */}
+                <View style={styles.editorFooter}>
+                  <Pressable testID="bible-note-done" accessibilityRole="button" onPress={close} style={styles.doneButton}>
+                    <Text style={[styles.doneLabel, { color: colors.text }]}>{t('bibleVerse.done')}</Text>
+                  </Pressable>
+                </View>
               </FadeIn>
             ) : (
               <FadeIn>
@@ -320,6 +326,18 @@ export const BibleVerse = memo(function BibleVerse({
   );
 });
 
+/**
+ * Springs the menu to the editor's width once the editor is drawn in its popover. The popup
+ * host first draws the options once out of sight to measure them, and the animated value
+ * stops when that copy goes; so the spring starts again from where it stopped.
+ */
+function Widen({ width }: { width: Animated.Value }) {
+  useEffect(() => {
+    Animated.spring(width, { toValue: EDITOR_WIDTH, useNativeDriver: false }).start();
+  }, [width]);
+  return null;
+}
+
 function FadeIn({ children, style }: { children: React.ReactNode; style?: object }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -344,8 +362,12 @@ const styles = StyleSheet.create({
   palette: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
   paletteContent: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 1 },
+  editor: { flex: 1 },
+  // As wide as the menu, so that no typed text is cut while it widens; it takes the height
+  // the done row leaves.
   noteInput: {
-    width: EDITOR_WIDTH,
+    flex: 1,
+    width: '100%',
     minHeight: 120,
     maxHeight: 200,
     padding: 14,
@@ -353,6 +375,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlignVertical: 'top',
   },
+  editorFooter: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 6 },
+  doneButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  doneLabel: { fontFamily: FONT_FAMILIES.medium, fontSize: 17 },
   noteMarkSpot: { position: 'absolute', right: 20, bottom: 7 },
   noteMark: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   noteMarkImage: { width: 17, height: 17, resizeMode: 'contain' },

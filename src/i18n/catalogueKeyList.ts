@@ -271,6 +271,7 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     'takeNote',
     'interpretVerseFrom',
     'sharedFromTavro',
+    'done',
   ],
   annotations: [
     'title',
