@@ -77,6 +77,57 @@ describe('the note editor', () => {
   });
 });
 
+describe('the verse menu’s colour row', () => {
+  it('turns with the mouse wheel until its last colour is in view', async () => {
+    const { page } = await openReader(PHONE);
+    await page.getByTestId('bible-verse-2').click();
+    const palette = page.getByTestId('bible-palette');
+    const last = page.getByTestId('bible-swatch-KHAKI');
+    await last.waitFor();
+    const frame = await settledBox(palette);
+    expect(overhang(await box(last), frame)).toBeGreaterThan(0);
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 100);
+    await eventually(async () => expect(overhang(await box(last), frame)).toBeLessThanOrEqual(0));
+    // The reader below did not scroll instead.
+    expect(await page.getByTestId('bible-verse-2').getAttribute('aria-selected')).toBe('true');
+    await page.context().close();
+  });
+});
+
+describe('the reader’s floating buttons', () => {
+  it.each(SIZES)('at %s leave the last verse clear once the chapter is scrolled to its end', async (_size, viewport) => {
+    const { page } = await openReader(viewport);
+    const lastVerse = page.getByTestId('bible-verse-31');
+    await page.getByTestId('bible-verse-1').waitFor();
+    const frame = await column(page);
+    await page.mouse.move(frame.x + frame.width / 2, frame.height / 2);
+    await eventually(async () => {
+      await page.mouse.wheel(0, 2000);
+      const verse = await box(lastVerse);
+      expect(verse.y).toBeLessThan(frame.height / 2);
+    });
+    const verse = await box(lastVerse);
+    for (const button of ['bible-annotation-button', 'bible-next-chapter']) {
+      const floating = await box(page.getByTestId(button));
+      expect(verse.y + verse.height).toBeLessThan(floating.y);
+    }
+    await page.context().close();
+  });
+});
+
+describe('the daily plan’s devotional card', () => {
+  it('stands centred under its message', async () => {
+    const { page } = await openApp({ storage: { userSignedUp: 'true' } });
+    await expectPw(routeName(page), 'Home');
+    await hook(page, 'navigate', 'Streak', { date: new Date().toISOString().slice(0, 10) });
+    await page.getByTestId('feeling-continue').click({ timeout: 20000 });
+    const card = await settledBox(page.getByTestId('devotional-card'));
+    expect(card.x).toBeCloseTo(PHONE.width - (card.x + card.width), 0);
+    await page.context().close();
+  });
+});
+
 describe('the onboarding conversation', () => {
   async function openConversation() {
     const opened = await openApp({ path: '/onboarding' });

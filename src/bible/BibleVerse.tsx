@@ -22,6 +22,7 @@ import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { share } from '../platform/share';
+import { useSidewaysWheel } from '../platform/sidewaysWheel';
 import { APP_STORE_LINK } from '../utils/serviceConfig';
 import type { BibleType } from './bibleType';
 import { HIGHLIGHT_COLORS, NO_HIGHLIGHT } from './highlightColors';
@@ -77,6 +78,7 @@ export const BibleVerse = memo(function BibleVerse({
   const annotation = useVerseAnnotation({ book, chapter, verse: num });
   const { noteText, hasNote, highlightColor, isFavorite } = annotation;
   const editor = useNoteEditor({ book, chapter, verse: num, noteText, updateNote: annotation.updateNote });
+  const paletteRef = useSidewaysWheel();
 
   const [menuShown, setMenuShown] = useState(false);
   const [editorOpen, setEditorOpen] = useState(false);
@@ -285,6 +287,8 @@ export const BibleVerse = memo(function BibleVerse({
                   </Pressable>
                 ))}
                 <ScrollView
+                  ref={paletteRef}
+                  testID="bible-palette"
                   horizontal
                   showsHorizontalScrollIndicator={false}
                   style={[styles.palette, { borderTopColor: colors.gray }]}

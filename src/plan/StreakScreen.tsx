@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 8 },
-  card: { marginLeft: 16, marginBottom: 12 },
+  card: { marginHorizontal: 16, marginBottom: 12 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent', justifyContent: 'center' },
   input: { position: 'absolute', left: 16, right: 16 },
 });
