@@ -46,9 +46,10 @@ describe('the annotation overview', () => {
     await page.getByTestId('bible-annotation-button').click();
     await expectPw(page.getByTestId('annotations-book-button'), 'John');
     await eventually(async () => expect(await references(page)).toEqual(['John 3:16']));
-    await expectPw(subtitle(page), 'All annotations • Newest');
+    await expectPw(subtitle(page), 'John • Newest');
 
     await choose(page, 'annotations-book-button', 'annotation-book-all');
+    await expectPw(subtitle(page), 'All annotations • Newest');
     await expectPw(page.getByTestId('annotations-book-button'), 'All books');
     await eventually(async () => expect(await references(page)).toEqual(['John 3:16', 'Romans 3:23', 'Genesis 1:1']));
 

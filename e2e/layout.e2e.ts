@@ -128,6 +128,23 @@ describe('the daily plan’s devotional card', () => {
   });
 });
 
+describe('the annotation overview’s book menu', () => {
+  it('opens on the chosen book with "All books" still in view', async () => {
+    const { page } = await openReader(PHONE, 'Psalms');
+    await page.getByTestId('bible-annotation-button').click();
+    await expectPw(page.getByTestId('annotations-subtitle'), 'Psalms • Newest');
+    await page.getByTestId('annotations-book-button').click();
+    const panel = await settledBox(page.getByTestId('annotation-book-menu'));
+    await page.waitForTimeout(200);
+    expect(overhang(await box(page.getByTestId('annotation-book-all')), panel)).toBeLessThanOrEqual(0);
+    expect(overhang(await box(page.getByTestId('annotation-book-Psalms')), panel)).toBeLessThanOrEqual(0);
+
+    await page.getByTestId('annotation-book-all').click();
+    await expectPw(page.getByTestId('annotations-subtitle'), 'All annotations • Newest');
+    await page.context().close();
+  });
+});
+
 describe('the onboarding conversation', () => {
   async function openConversation() {
     const opened = await openApp({ path: '/onboarding' });

@@ -61,8 +61,9 @@ export function AnnotationBookMenu({ visible, onClose, availableBooks, selectedB
 
   return (
     <DropdownLayer visible={visible} onClose={onClose} bandStyle={styles.band} panelStyle={styles.panel} testID="annotation-book-menu">
+      {/* Above the scrolling books, so that it stays in view however far they scroll. */}
+      <View style={styles.allStrip}>{entry(null, t('annotations.allBooks'), true)}</View>
       <ScrollView ref={list} style={styles.list} showsVerticalScrollIndicator={false}>
-        <View style={styles.allStrip}>{entry(null, t('annotations.allBooks'), true)}</View>
         <Text style={styles.heading}>{t('annotations.oldTestament')}</Text>
         {grid(oldTestament)}
         <Text style={styles.heading}>{t('annotations.newTestament')}</Text>

@@ -94,7 +94,8 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
     [analytics, onClose, onVersePress, currentLanguage],
   );
 
-  const typeLabel = t(ANNOTATION_TYPES.find((entry) => entry.type === type)!.subtitleKey);
+  // With one book chosen, "All annotations" would promise more than the list holds: the book says what it holds.
+  const typeLabel = type === 'all' && selectedBook !== null ? selectedBook : t(ANNOTATION_TYPES.find((entry) => entry.type === type)!.subtitleKey);
   const sortLabel = t(ANNOTATION_SORTS.find((entry) => entry.sort === sort)!.key);
   const bookLabel = selectedBook ?? t('annotations.allBooks');
 
