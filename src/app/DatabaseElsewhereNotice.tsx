@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { databaseOwnership, type DatabaseOwnershipState } from '../platform/sqlite';
-import { LIGHT_COLORS } from './colors';
+import { LIGHT_COLORS, mutedText } from './colors';
 import { Text } from './Text';
 
 /**
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: LIGHT_COLORS.ivory,
   },
   title: { fontSize: 22, fontWeight: '700', color: LIGHT_COLORS.deepBronze, marginBottom: 12, textAlign: 'center' },
-  message: { fontSize: 15, lineHeight: 22, color: LIGHT_COLORS.textSecondary, marginBottom: 28, textAlign: 'center' },
+  message: { fontSize: 15, lineHeight: 22, color: mutedText(LIGHT_COLORS), marginBottom: 28, textAlign: 'center' },
   button: { backgroundColor: LIGHT_COLORS.deepBronze, paddingVertical: 14, paddingHorizontal: 40, borderRadius: 14 },
   pressed: { opacity: 0.8 },
   buttonText: { color: LIGHT_COLORS.white, fontSize: 16, fontWeight: '600' },

@@ -113,4 +113,16 @@ export function getThemedColors(theme: ThemeName = 'light'): ThemeColors {
   return theme === 'dark' ? DARK_COLORS : LIGHT_COLORS;
 }
 
+// The light table's secondary text colours read below 4.5:1 on its pale grounds (`textSecondary`
+// 4.46 on ivory, `secondaryBrown` 2.99 as a field's hint); the dark table's read well above it.
+const LIGHT_MUTED_TEXT = '#7A5F3C';
+
+/**
+ * The colour of a small secondary text or a field's hint that the app draws in one of the
+ * table's secondary colours: that colour, but a deeper brown in the light theme.
+ */
+export function mutedText(colors: ThemeColors, key: 'textSecondary' | 'secondaryBrown' = 'textSecondary'): string {
+  return colors[key] === LIGHT_COLORS[key] ? LIGHT_MUTED_TEXT : colors[key];
+}
+
 export default LIGHT_COLORS;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import type { ThemeColors } from '../app/colors';
+import { mutedText, type ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import { interactionLibraries } from '../app/interactionLibraries';
@@ -188,7 +188,7 @@ const makeStyles = (colors: ThemeColors) =>
     header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 6, paddingBottom: 14 },
     titles: { flex: 1 },
     title: { fontSize: 24, fontFamily: FONT_FAMILIES.medium, fontWeight: '600', color: colors.brown },
-    subtitle: { marginTop: 2, fontSize: 14, color: colors.textSecondary },
+    subtitle: { marginTop: 2, fontSize: 14, color: mutedText(colors) },
     bookButton: {
       height: 38,
       maxWidth: 150,
@@ -215,5 +215,5 @@ const makeStyles = (colors: ThemeColors) =>
     listContent: { paddingTop: 4, paddingBottom: 60 },
     empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 40, gap: 12 },
     emptyTitle: { fontSize: 19, fontFamily: FONT_FAMILIES.medium, fontWeight: '600', color: colors.brown, textAlign: 'center' },
-    emptyHint: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
+    emptyHint: { fontSize: 15, color: mutedText(colors), textAlign: 'center' },
   });

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
+import { mutedText, type ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -103,7 +103,7 @@ const makeStyles = (colors: ThemeColors) =>
     verseText: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.text },
     rule: { width: 40, height: 1, marginVertical: 12, backgroundColor: `${colors.brown}20` },
     noteBox: { padding: 10, borderRadius: 8, backgroundColor: `${colors.paleAlmond}90` },
-    noteLabel: { fontSize: 13, fontWeight: '600', color: colors.textSecondary, marginBottom: 4 },
+    noteLabel: { fontSize: 13, fontWeight: '600', color: mutedText(colors), marginBottom: 4 },
     noteText: { fontSize: 15, lineHeight: 21, color: colors.text },
-    date: { marginTop: 8, textAlign: 'right', fontSize: 12, color: colors.textSecondary },
+    date: { marginTop: 8, textAlign: 'right', fontSize: 12, color: mutedText(colors) },
   });

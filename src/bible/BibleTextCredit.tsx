@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { mutedText } from '../app/colors';
 import type { BibleTextRecord } from './texts';
 
 /** Names the text really shown, with its edition and licence, below the chapter. */
@@ -10,10 +11,10 @@ export function BibleTextCredit({ record }: { record: BibleTextRecord }) {
   const { credit } = record;
   return (
     <View testID="bible-text-credit" style={styles.credit}>
-      <Text style={[styles.line, { color: colors.textSecondary }]}>
+      <Text style={[styles.line, { color: mutedText(colors) }]}>
         {credit.title}. {credit.edition}. {credit.licence}
       </Text>
-      {credit.attribution ? <Text style={[styles.line, { color: colors.textSecondary }]}>{credit.attribution}</Text> : null}
+      {credit.attribution ? <Text style={[styles.line, { color: mutedText(colors) }]}>{credit.attribution}</Text> : null}
     </View>
   );
 }
@@ -23,7 +24,7 @@ export function BibleTextNotice({ record }: { record: BibleTextRecord }) {
   const colors = useThemedColors();
   if (!record.notice) return null;
   return (
-    <Text testID="bible-text-notice" style={[styles.notice, { color: colors.textSecondary, borderColor: `${colors.brown}20` }]}>
+    <Text testID="bible-text-notice" style={[styles.notice, { color: mutedText(colors), borderColor: `${colors.brown}20` }]}>
       {record.notice}
     </Text>
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
+import { mutedText } from '../app/colors';
 import { TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
@@ -106,7 +107,7 @@ export function ChatTextInput({
         onFocus={() => setFocused(true)}
         onBlur={endEditing}
         placeholder={placeholder ?? t('homeScreen.askMeAnythingEllipsis')}
-        placeholderTextColor={colors.secondaryBrown}
+        placeholderTextColor={mutedText(colors, 'secondaryBrown')}
         keyboardType={keyboardType}
         keyboardAppearance={isDark ? 'dark' : 'light'}
         multiline

@@ -5,7 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ThemeColors } from '../app/colors';
+import { mutedText, type ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import type { RootStackParamList } from '../app/routes';
 import { Text, TextInput } from '../app/Text';
@@ -82,7 +82,7 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
           name
         )}
       </Text>
-      <Text testID="history-row-line" style={[styles.rowLine, { color: colors.secondaryBrown }]} numberOfLines={2}>
+      <Text testID="history-row-line" style={[styles.rowLine, { color: mutedText(colors, 'secondaryBrown') }]} numberOfLines={2}>
         {line.highlighted ? renderHighlightedText(line.text, query, colors) : line.text}
       </Text>
     </Pressable>
@@ -239,7 +239,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       <View style={styles.searchRow}>
         <Animated.View style={[styles.searchGroup, fieldStyle]}>
           <View style={[styles.field, { backgroundColor: colors.inputColor, borderColor: fieldActive ? colors.brown : colors.border }]}>
-            <MaterialIcons name="search" size={20} color={colors.secondaryBrown} />
+            <MaterialIcons name="search" size={20} color={mutedText(colors, 'secondaryBrown')} />
             <TextInput
               testID="history-search"
               style={[styles.fieldInput, { color: colors.text }]}
@@ -248,7 +248,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
               onFocus={enterField}
               onBlur={leaveField}
               placeholder={t('history.searchPlaceholder')}
-              placeholderTextColor={colors.secondaryBrown}
+              placeholderTextColor={mutedText(colors, 'secondaryBrown')}
               returnKeyType="search"
               autoCapitalize="none"
               autoCorrect={false}
@@ -256,7 +256,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
             />
             {query !== '' ? (
               <Pressable testID="history-search-clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={clearQuery} hitSlop={8}>
-                <MaterialIcons name="cancel" size={18} color={colors.secondaryBrown} />
+                <MaterialIcons name="cancel" size={18} color={mutedText(colors, 'secondaryBrown')} />
               </Pressable>
             ) : null}
           </View>
@@ -271,8 +271,8 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       </View>
       {noResults ? (
         <View testID="history-no-results" style={styles.empty}>
-          <MaterialIcons name="search" size={60} color={colors.secondaryBrown} style={styles.emptyPicture} />
-          <Text testID="history-no-results-text" style={[styles.emptyText, { color: colors.secondaryBrown }]}>{`${t('history.noResults')} '${query}'`}</Text>
+          <MaterialIcons name="search" size={60} color={mutedText(colors, 'secondaryBrown')} style={styles.emptyPicture} />
+          <Text testID="history-no-results-text" style={[styles.emptyText, { color: mutedText(colors, 'secondaryBrown') }]}>{`${t('history.noResults')} '${query}'`}</Text>
         </View>
       ) : (
         <SectionList<HistoryRow, HistorySection>

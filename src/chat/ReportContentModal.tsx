@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { Text, TextInput } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -84,14 +85,14 @@ export function ReportContentModal({ isVisible, onDismiss }: ReportContentModalP
           ) : (
             <>
               <Text style={[styles.title, { color: colors.text }]}>{t('reportContent.title')}</Text>
-              <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{t('reportContent.subtitle')}</Text>
+              <Text style={[styles.subtitle, { color: mutedText(colors) }]}>{t('reportContent.subtitle')}</Text>
               <TextInput
                 testID="report-text"
                 style={[styles.field, { color: colors.text, borderColor: colors.border, backgroundColor: colors.inputColor }]}
                 value={reportText}
                 onChangeText={setReportText}
                 placeholder={t('reportContent.placeholder')}
-                placeholderTextColor={colors.secondaryBrown}
+                placeholderTextColor={mutedText(colors, 'secondaryBrown')}
                 multiline
                 numberOfLines={4}
                 textAlignVertical="top"

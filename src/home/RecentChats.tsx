@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
@@ -99,11 +100,11 @@ export function RecentChats() {
               <Text testID="recent-chat-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.rowTitle, { color: colors.text }]}>
                 {chat.conversationName}
               </Text>
-              <Text testID="recent-chat-date" numberOfLines={1} style={[styles.rowDate, { color: colors.secondaryBrown }]}>
+              <Text testID="recent-chat-date" numberOfLines={1} style={[styles.rowDate, { color: mutedText(colors, 'secondaryBrown') }]}>
                 {dayLabel(chat.timestamp)}
               </Text>
             </View>
-            <MaterialIcons name="chevron-right" size={24} color={colors.secondaryBrown} />
+            <MaterialIcons name="chevron-right" size={24} color={mutedText(colors, 'secondaryBrown')} />
           </View>
           <View style={[styles.line, { backgroundColor: colors.secondaryBrown }]} />
         </Pressable>

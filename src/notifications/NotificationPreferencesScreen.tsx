@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { type AnalyticsClient, useAnalyticsClient } from '../app/analytics';
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -170,7 +171,7 @@ function LoadingText({ text }: { text: string }) {
   const colors = useThemedColors();
   return (
     <View style={styles.centred}>
-      <Text testID="notification-preferences-loading" style={[styles.subtitle, { color: colors.textSecondary }]}>
+      <Text testID="notification-preferences-loading" style={[styles.subtitle, { color: mutedText(colors) }]}>
         {text}
       </Text>
     </View>
@@ -229,7 +230,7 @@ function PreferenceItem({ kind, title, subtitle, enabled, onToggle, time, timeLa
       <View style={styles.itemRow}>
         <View style={styles.itemTexts}>
           <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, { color: mutedText(colors) }]}>{subtitle}</Text>
         </View>
         <Switch
           testID={`notification-switch-${kind}`}
@@ -256,7 +257,7 @@ function InstructionPage({ onOpenSettings }: { onOpenSettings: () => void }) {
   return (
     <ScrollView testID="notification-instructions" contentContainerStyle={styles.instructions}>
       <Text style={[styles.instructionTitle, { color: colors.text }]}>{t('notificationPreferences.instructionScreen.title')}</Text>
-      <Text style={[styles.instructionBody, { color: colors.textSecondary }]}>{t('notificationPreferences.instructionScreen.body')}</Text>
+      <Text style={[styles.instructionBody, { color: mutedText(colors) }]}>{t('notificationPreferences.instructionScreen.body')}</Text>
       <View style={styles.step}>
         <Text style={[styles.stepNumber, { color: colors.text }]}>1.</Text>
         <View style={styles.bellSquare}>

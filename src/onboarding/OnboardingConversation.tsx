@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { mutedText } from '../app/colors';
 import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
@@ -330,7 +331,7 @@ export function OnboardingConversation({
               multiline
               submitBehavior="newline"
               placeholder={question?.placeholder ?? variant.fixedPlaceholder ?? tOnboarding(`${keys}.input.placeholder`)}
-              placeholderTextColor={LIGHT.secondaryBrown}
+              placeholderTextColor={mutedText(LIGHT, 'secondaryBrown')}
               maxFontSizeMultiplier={1.2}
               onContentSizeChange={(event) => setFieldHeight(event.nativeEvent.contentSize.height)}
               style={[styles.field, { height: Math.min(Math.max(fieldHeight, 44), FIELD_MAX_HEIGHT) }]}

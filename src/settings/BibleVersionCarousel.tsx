@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { interactionLibraries } from '../app/interactionLibraries';
 import { Text } from '../app/Text';
@@ -156,7 +157,7 @@ export function BibleVersionCarousel({
         <Text testID="bible-version-name" style={[styles.name, { color: colors.text }]}>
           {option.name}
         </Text>
-        <Text testID="bible-version-description" style={[styles.description, { color: colors.textSecondary }]}>
+        <Text testID="bible-version-description" style={[styles.description, { color: mutedText(colors) }]}>
           {notice ? `${option.description}\n${notice}` : option.description}
         </Text>
       </Animated.View>

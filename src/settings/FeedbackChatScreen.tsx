@@ -4,6 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsClient } from '../app/analytics';
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -194,7 +195,7 @@ export function FeedbackChatScreen() {
           contentContainerStyle={styles.listContent}
         />
         {step === 1 ? (
-          <Text testID="feedback-diagnostics-notice" style={[styles.notice, { color: colors.textSecondary }]}>
+          <Text testID="feedback-diagnostics-notice" style={[styles.notice, { color: mutedText(colors) }]}>
             {t('feedback.chat.diagnosticsNotice')}
           </Text>
         ) : null}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsClient } from '../app/analytics';
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -39,7 +40,7 @@ export function LanguageScreen() {
       >
         <View style={styles.names}>
           <Text style={[styles.nativeName, { color: colors.text }]}>{item.nativeName}</Text>
-          <Text style={[styles.englishName, { color: colors.textSecondary }]}>{item.name}</Text>
+          <Text style={[styles.englishName, { color: mutedText(colors) }]}>{item.name}</Text>
         </View>
         {current ? <MaterialIcons testID="language-check" name="check" size={24} color={colors.brown} /> : null}
       </Pressable>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
 import { dailyVerseFullscreenChunk } from '../app/sharedChunks';
@@ -132,7 +133,7 @@ export function SettingsScreen() {
         })}
         {identifier ? (
           <Pressable testID="settings-user-id" accessibilityRole="button" onPress={() => void handleCopyUserId()} style={styles.identifierRow}>
-            <Text style={[styles.caption, { color: colors.textSecondary }]}>{t('settings.userIdTapToCopy')}</Text>
+            <Text style={[styles.caption, { color: mutedText(colors) }]}>{t('settings.userIdTapToCopy')}</Text>
             <Text testID="settings-user-id-value" style={[styles.identifier, { color: colors.text }, !copied && styles.dimmed]}>
               {copied ? t('settings.copied') : identifier}
             </Text>

@@ -6,6 +6,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { animatedText } from '../app/AnimatedText';
+import { mutedText } from '../app/colors';
 import { getToday } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { images } from '../app/images';
@@ -102,7 +103,7 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={[styles.title, { color: colors.text }]}>{t('streak.title')}</Text>
-          <Text testID="streak-subtitle" style={[styles.subtitle, { color: colors.textSecondary }]}>
+          <Text testID="streak-subtitle" style={[styles.subtitle, { color: mutedText(colors) }]}>
             {streakSubtitle(nextStop, currentStreak, t)}
           </Text>
         </View>
