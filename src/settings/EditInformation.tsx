@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
+import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
 import { Text, TextInput } from '../app/Text';
@@ -44,7 +45,7 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
       style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGray }]}
     >
       <View style={styles.fieldColumn}>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+        <Text style={[styles.label, { color: mutedText(colors) }]}>{label}</Text>
         {/* The row takes the presses; the field only shows and edits the text. */}
         <View pointerEvents="none">
           <TextInput
@@ -58,12 +59,12 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
           />
         </View>
         {hint ? (
-          <Text testID={`${testID}-hint`} accessibilityLiveRegion="polite" style={[styles.hint, { color: colors.textSecondary }]}>
+          <Text testID={`${testID}-hint`} accessibilityLiveRegion="polite" style={[styles.hint, { color: mutedText(colors) }]}>
             {hint}
           </Text>
         ) : null}
       </View>
-      <MaterialIcons name="edit" size={20} color={colors.gray} />
+      <MaterialIcons name="edit" size={20} color={mutedText(colors)} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { LIGHT_COLORS, mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
@@ -63,7 +64,7 @@ function ThemedSwitch({ testID, value, onValueChange }: { testID: string; value:
 }
 
 function Chevron() {
-  return <MaterialIcons name="chevron-right" size={24} color={useThemedColors().gray} />;
+  return <MaterialIcons name="chevron-right" size={24} color={LIGHT_COLORS.gray} />;
 }
 
 export function PreferencesScreen({ navigation }: Props) {
@@ -113,14 +114,14 @@ export function PreferencesScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         {readsOwnLanguageBible(currentLanguage) ? null : (
           <PreferenceRow testID="preferences-bible-version" title={t('settings.items.bibleVersion')} onPress={() => navigation.navigate('BibleVersion')}>
-            <Text testID="preferences-bible-version-value" style={[styles.value, { color: colors.textSecondary }]}>
+            <Text testID="preferences-bible-version-value" style={[styles.value, { color: mutedText(colors) }]}>
               {getCurrentBibleVersionAbbr(userInfo.bibleVersion)}
             </Text>
             <Chevron />
           </PreferenceRow>
         )}
         <PreferenceRow testID="preferences-language" title={t('settings.items.language')} onPress={() => navigation.navigate('Language')}>
-          <Text testID="preferences-language-value" style={[styles.value, { color: colors.textSecondary }]}>
+          <Text testID="preferences-language-value" style={[styles.value, { color: mutedText(colors) }]}>
             {languageName}
           </Text>
           <Chevron />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -49,7 +50,7 @@ export function SettingsRow({ title, onPress, chevron = true, destructive = fals
       style={({ pressed }) => [styles.row, { borderColor: colors.lightGray }, pressed && styles.pressed]}
     >
       <Text style={[styles.rowTitle, { color: destructive ? colors.destructiveRed : colors.text }]}>{title}</Text>
-      {chevron ? <MaterialIcons name="chevron-right" size={24} color={colors.gray} /> : <View />}
+      {chevron ? <MaterialIcons name="chevron-right" size={24} color={LIGHT_COLORS.gray} /> : <View />}
     </Pressable>
   );
 }
