@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { LIGHT_COLORS } from '../app/colors';
 import { getToday } from '../app/dates';
 import { emitEvent, EVENTS } from '../app/events';
 import { FONT_FAMILIES } from '../app/fonts';
@@ -318,10 +319,10 @@ function FlowButton({ label, onPress, kind, testID }: { label: string; onPress: 
       ? { backgroundColor: colors.gold2, borderColor: colors.gold2 }
       : kind === 'secondary'
         ? { backgroundColor: colors.card, borderColor: colors.border }
-        : { backgroundColor: 'transparent', borderColor: 'transparent', opacity: 0.7 };
+        : { backgroundColor: 'transparent', borderColor: 'transparent', opacity: 0.8 };
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, face, pressed && styles.pressed]}>
-      <Text style={[styles.buttonLabel, { color: kind === 'primary' ? '#fff' : colors.text }]}>{label}</Text>
+      <Text style={[styles.buttonLabel, { color: kind === 'primary' ? LIGHT_COLORS.brown : colors.text }]}>{label}</Text>
     </Pressable>
   );
 }

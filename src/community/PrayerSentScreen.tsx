@@ -5,9 +5,9 @@ import { TouchableOpacity, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { PlainText as Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
 
@@ -55,7 +55,6 @@ function useRipple(startOpacity: number) {
 /** The layer shown after praying for another member: a rippling badge, "Prayer sent", the message and Continue. */
 export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreenProps) {
   const { default: Animated, useSharedValue } = reanimated();
-  const colors = useThemedColors();
   const { tChat } = useTranslation('chat');
   const insets = useSafeAreaInsets();
 
@@ -112,11 +111,11 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
           </LinearGradient>
         </Animated.View>
         <Animated.View testID="prayer-sent-title" style={titleStyle}>
-          <Text style={[styles.title, { color: colors.brown }]}>{tChat('prayerSent.title')}</Text>
+          <Text style={[styles.title, { color: LIGHT_COLORS.brown }]}>{tChat('prayerSent.title')}</Text>
         </Animated.View>
         {prayerMessage ? (
           <Animated.View testID="prayer-sent-message" style={messageStyle}>
-            <Text style={[styles.message, { color: colors.brown }]}>{prayerMessage}</Text>
+            <Text style={[styles.message, { color: LIGHT_COLORS.brown }]}>{prayerMessage}</Text>
           </Animated.View>
         ) : null}
       </View>
@@ -125,9 +124,9 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
         <TouchableOpacity
           accessibilityRole="button"
           onPress={handleContinue}
-          style={[styles.continueButton, { boxShadow: `0px 4px 12px ${colors.brown}33` }]}
+          style={[styles.continueButton, { boxShadow: `0px 4px 12px ${LIGHT_COLORS.brown}33` }]}
         >
-          <Text style={[styles.continueText, { color: colors.brown }]}>{tChat('prayerSent.continue')}</Text>
+          <Text style={[styles.continueText, { color: LIGHT_COLORS.brown }]}>{tChat('prayerSent.continue')}</Text>
         </TouchableOpacity>
       </Animated.View>
     </View>
