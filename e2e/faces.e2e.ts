@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, HOME_OVERLAYS_SEEN, hook, openApp, routeName } from './browser';
 import { expect as expectPw } from './expect';
+import { prayForSomeone } from './prayer';
 
 afterAll(closeBrowser);
 
@@ -84,17 +85,7 @@ describe('Korean texts in the browser', () => {
       {},
       async (page) => {
         await openHome(page);
-        await hook(page, 'navigate', 'CommunityPrayerFlow', {});
-        await page.getByTestId('community-prayer-ready').click({ timeout: 20000 });
-        await page.getByTestId('prayer-card').click({ timeout: 20000 });
-        await page.getByTestId('amen-button').last().waitFor();
-        await page.waitForTimeout(1000);
-        const box = (await page.getByTestId('amen-button').last().boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.waitForTimeout(1900);
-        await page.mouse.up();
-        await page.getByTestId('prayer-sent-screen').waitFor();
+        await prayForSomeone(page);
         await page.waitForTimeout(2000);
       },
     ],
