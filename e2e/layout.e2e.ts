@@ -47,6 +47,30 @@ describe('the welcome screen in a wide window', () => {
   });
 });
 
+describe('full-screen views in a wide window', () => {
+  it('draws the streak sheet and the grace-day notice within the column', async () => {
+    // Dates as the test writes them: UTC.
+    const { page } = await openApp({ viewport: DESKTOP, timezoneId: 'UTC', storage: { userSignedUp: 'true' } });
+    await expectPw(routeName(page), 'Home');
+    const frame = await column(page);
+    await page.getByTestId('streak-pill').click();
+    const sheet = await settledBox(page.getByTestId('streak-sheet'));
+    expect(sheet.width).toBeCloseTo(frame.width, 0);
+    expect(overhang(sheet, frame)).toBeLessThanOrEqual(0);
+    await page.getByTestId('streak-sheet-close').click();
+    await page.getByTestId('streak-sheet').waitFor({ state: 'detached' });
+
+    // Two days done before yesterday: yesterday is bridged, and the notice says so.
+    const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+    for (const date of [day(3), day(2)]) await hook(page, 'recordCompletedDay', date, false);
+    await page.reload();
+    const notice = await settledBox(page.getByTestId('grace-day-modal'));
+    expect(notice.width).toBeCloseTo((await column(page)).width * 0.85, 0);
+    expect(overhang(notice, await column(page))).toBeLessThanOrEqual(0);
+    await page.context().close();
+  });
+});
+
 describe('the note editor', () => {
   it.each(SIZES)('at %s fits its field and its Done in the menu, and Done saves and closes', async (_size, viewport) => {
     const { page } = await openReader(viewport);

@@ -6,13 +6,14 @@ import { PHONE_COLUMN_WIDTH } from './screenMetrics';
 
 /**
  * In a browser window wider than a phone, the app stands in a centred column of phone
- * width, as its screens are laid out for; on a phone it is the whole screen.
+ * width, as its screens are laid out for; on a phone it is the whole screen. A full-screen
+ * modal, which the browser draws over the whole window, stands in one of its own.
  */
-export function PhoneColumn({ children }: { children: ReactNode }) {
+export function PhoneColumn({ children, testID = 'phone-column' }: { children: ReactNode; testID?: string }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={styles.page}>
-      <View testID="phone-column" style={styles.column}>
+      <View testID={testID} style={styles.column}>
         {children}
       </View>
     </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_FAMILIES } from '../app/fonts';
 import { HeaderButton } from '../app/HeaderButton';
 import { images } from '../app/images';
+import { PhoneColumn } from '../app/PhoneColumn';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
@@ -50,36 +51,38 @@ export function DevotionalSheet({ devotional, visible, onClose, isCompleted = fa
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View testID="devotional-sheet" style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <Text style={[styles.title, { color: colors.text }]}>{t('streakScreen.dailyDevotional')}</Text>
-          <HeaderButton align="right" onPress={pressShare} accessibilityLabel="share" testID="devotional-share">
-            <Image source={images.shareIcon} style={styles.shareIcon} />
-          </HeaderButton>
-        </View>
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
-          onContentSizeChange={(width, height) => {
-            console.log('Content size changed:', { width, height });
-            setContentHeight(height);
-          }}
-        >
-          <Text testID="devotional-text" style={[styles.content, { color: colors.text }]}>
-            {devotional.content}
-          </Text>
-          <Pressable
-            testID="devotional-sheet-button"
-            accessibilityRole="button"
-            onPress={pressBottom}
-            style={[styles.button, { backgroundColor: colors.brown }]}
+      <PhoneColumn testID="devotional-sheet-column">
+        <View testID="devotional-sheet" style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+          <View style={styles.header}>
+            <Text style={[styles.title, { color: colors.text }]}>{t('streakScreen.dailyDevotional')}</Text>
+            <HeaderButton align="right" onPress={pressShare} accessibilityLabel="share" testID="devotional-share">
+              <Image source={images.shareIcon} style={styles.shareIcon} />
+            </HeaderButton>
+          </View>
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+            onContentSizeChange={(width, height) => {
+              console.log('Content size changed:', { width, height });
+              setContentHeight(height);
+            }}
           >
-            <Text style={[styles.buttonText, { color: colors.white }]}>
-              {continues ? t('streakScreen.continueToPrayer') : t('streakScreen.close')}
+            <Text testID="devotional-text" style={[styles.content, { color: colors.text }]}>
+              {devotional.content}
             </Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+            <Pressable
+              testID="devotional-sheet-button"
+              accessibilityRole="button"
+              onPress={pressBottom}
+              style={[styles.button, { backgroundColor: colors.brown }]}
+            >
+              <Text style={[styles.buttonText, { color: colors.white }]}>
+                {continues ? t('streakScreen.continueToPrayer') : t('streakScreen.close')}
+              </Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }

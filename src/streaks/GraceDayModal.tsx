@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { animatedText } from '../app/AnimatedText';
 import { FONT_FAMILIES } from '../app/fontFamilies';
+import { screenWidthOf } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
@@ -23,7 +24,7 @@ export function GraceDayModal({ visible, onClose }: Props) {
   const { t } = useCommonTranslation();
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();
-  const { width } = useWindowDimensions();
+  const width = screenWidthOf(useWindowDimensions().width);
 
   // Continue, the dimmed area and the back action all close it the same way.
   const dismiss = () => {

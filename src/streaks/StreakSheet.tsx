@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIGHT_COLORS } from '../app/colors';
+import { PhoneColumn } from '../app/PhoneColumn';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
@@ -34,27 +35,29 @@ export function StreakSheet({ visible, onClose, navigation }: StreakSheetProps) 
     <>
       <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
         {visible ? (
-          <View testID="streak-sheet" style={[styles.sheet, { backgroundColor: colors.ivory }]}>
-            <StreakSheetCardV2 currentStreak={currentStreak} longestStreak={longestStreak} />
-            <View style={styles.line} />
-            <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-              <StreakCalendar streakDays={streakDays} graceDays={graceDays} navigation={navigation} onClose={onClose} />
-            </ScrollView>
-            <View style={[styles.header, { paddingTop: insets.top + 12, borderBottomColor: colors.lightBrown }]}>
-              <Text style={styles.title}>{t('streakSheet.journey')}</Text>
-              <Text testID="streak-sheet-collected" style={styles.subtitle}>
-                {t('streakSheet.postcardsCollected', { unlockedCount, totalCount: biblicalJourneyLocations.length })}
-              </Text>
-              <Pressable
-                testID="streak-sheet-close"
-                accessibilityRole="button"
-                style={[styles.close, { top: insets.top + 16 }]}
-                onPress={onClose}
-              >
-                <Text style={styles.closeText}>✕</Text>
-              </Pressable>
+          <PhoneColumn testID="streak-sheet-column">
+            <View testID="streak-sheet" style={[styles.sheet, { backgroundColor: colors.ivory }]}>
+              <StreakSheetCardV2 currentStreak={currentStreak} longestStreak={longestStreak} />
+              <View style={styles.line} />
+              <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+                <StreakCalendar streakDays={streakDays} graceDays={graceDays} navigation={navigation} onClose={onClose} />
+              </ScrollView>
+              <View style={[styles.header, { paddingTop: insets.top + 12, borderBottomColor: colors.lightBrown }]}>
+                <Text style={styles.title}>{t('streakSheet.journey')}</Text>
+                <Text testID="streak-sheet-collected" style={styles.subtitle}>
+                  {t('streakSheet.postcardsCollected', { unlockedCount, totalCount: biblicalJourneyLocations.length })}
+                </Text>
+                <Pressable
+                  testID="streak-sheet-close"
+                  accessibilityRole="button"
+                  style={[styles.close, { top: insets.top + 16 }]}
+                  onPress={onClose}
+                >
+                  <Text style={styles.closeText}>✕</Text>
+                </Pressable>
+              </View>
             </View>
-          </View>
+          </PhoneColumn>
         ) : null}
       </Modal>
       <StreakSheetShareModal visible={shareOpen} onClose={() => setShareOpen(false)}>

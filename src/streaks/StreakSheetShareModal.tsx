@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { PhoneColumn } from '../app/PhoneColumn';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -34,26 +35,28 @@ export function StreakSheetShareModal({ visible, onClose, children }: StreakShee
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View testID="streak-share-view" style={[styles.screen, { backgroundColor: colors.ivory, paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
-        <View style={styles.header}>
-          <Pressable testID="streak-share-close" accessibilityRole="button" style={styles.side} onPress={onClose}>
-            <Text style={[styles.close, { color: colors.brown }]}>✕</Text>
+      <PhoneColumn testID="streak-share-column">
+        <View testID="streak-share-view" style={[styles.screen, { backgroundColor: colors.ivory, paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
+          <View style={styles.header}>
+            <Pressable testID="streak-share-close" accessibilityRole="button" style={styles.side} onPress={onClose}>
+              <Text style={[styles.close, { color: colors.brown }]}>✕</Text>
+            </Pressable>
+            <Text style={[styles.title, { color: colors.brown }]}>{TITLE}</Text>
+            <View style={styles.side} />
+          </View>
+          <View ref={card} collapsable={false} testID="streak-share-card-area" style={[styles.cardArea, { backgroundColor: colors.ivory }, !IS_SMALL_DEVICE && styles.lower]}>
+            {children}
+          </View>
+          <Pressable
+            testID="streak-share-button"
+            accessibilityRole="button"
+            style={[styles.shareButton, { backgroundColor: colors.white }]}
+            onPress={() => void handleShare()}
+          >
+            <Text style={[styles.shareText, { color: colors.brown }]}>{SHARE}</Text>
           </Pressable>
-          <Text style={[styles.title, { color: colors.brown }]}>{TITLE}</Text>
-          <View style={styles.side} />
         </View>
-        <View ref={card} collapsable={false} testID="streak-share-card-area" style={[styles.cardArea, { backgroundColor: colors.ivory }, !IS_SMALL_DEVICE && styles.lower]}>
-          {children}
-        </View>
-        <Pressable
-          testID="streak-share-button"
-          accessibilityRole="button"
-          style={[styles.shareButton, { backgroundColor: colors.white }]}
-          onPress={() => void handleShare()}
-        >
-          <Text style={[styles.shareText, { color: colors.brown }]}>{SHARE}</Text>
-        </Pressable>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }
