@@ -56,7 +56,7 @@ export function DevotionalSheet({ devotional, visible, onClose, isCompleted = fa
           <View style={styles.header}>
             <Text style={[styles.title, { color: colors.text }]}>{t('streakScreen.dailyDevotional')}</Text>
             <HeaderButton align="right" onPress={pressShare} accessibilityLabel="share" testID="devotional-share">
-              <Image source={images.shareIcon} style={styles.shareIcon} />
+              <Image source={images.shareIcon} style={[styles.shareIcon, { tintColor: colors.text }]} />
             </HeaderButton>
           </View>
           <ScrollView
