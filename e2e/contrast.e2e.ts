@@ -207,7 +207,9 @@ const SCREENS: Record<string, Screen> = {
 describe.each(['light', 'dark'])('in the %s theme', (theme) => {
   it.each(Object.keys(SCREENS))('%s draws its texts at WCAG AA contrast', async (name) => {
     const { signedUp = true, path, storage = {}, reach } = SCREENS[name]!;
+    // The cases write their dates in UTC.
     const { page } = await openApp({
+      timezoneId: 'UTC',
       storage: { app_theme: theme, ...HOME_OVERLAYS_SEEN, ...(signedUp ? { userSignedUp: 'true' } : {}), ...storage },
       path,
     });
