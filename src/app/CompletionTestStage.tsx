@@ -1,16 +1,20 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSharedChunks } from './sharedChunks';
 import { completionStageStore } from './testHooks';
 
 // Loaded only when a test stages them, so the test build's start-up stays as it is. Other
 // builds drop them at build time (the setting is read here itself, as TEST_HOOKS_ENABLED
 // reads it): their chunks would share modules with the plan screen's, which then load up front.
+// Fetched with what a lazy screen's code comes with (the gestures' library among it).
 const screens =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? {
-        plain: lazy(() => import('../plan/NonGamifiedStreakCompleteScreen').then((m) => ({ default: m.NonGamifiedStreakCompleteScreen }))),
-        gamified: lazy(() => import('../plan/StreakCompleteScreen').then((m) => ({ default: m.StreakCompleteScreen }))),
+        plain: lazy(() =>
+          withSharedChunks(import('../plan/NonGamifiedStreakCompleteScreen')).then((m) => ({ default: m.NonGamifiedStreakCompleteScreen })),
+        ),
+        gamified: lazy(() => withSharedChunks(import('../plan/StreakCompleteScreen')).then((m) => ({ default: m.StreakCompleteScreen }))),
       }
     : null;
 

@@ -1,32 +1,32 @@
-import * as bottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import * as gestureHandler from 'react-native-gesture-handler';
 import * as popupMenu from 'react-native-popup-menu';
 import * as reanimated from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 import * as worklets from 'react-native-worklets';
 
 import type { MotionLibraries } from '../platform/motion';
 import { AudioProvider } from './AudioProvider';
 import { LIGHT_COLORS } from './colors';
+import { GestureRoot } from './GestureRoot';
 import type { InteractionLibraries } from './interactionLibraries';
-import { toastConfig } from './toastConfig';
+import { SheetHost } from './OverlayHosts';
 
-const { BottomSheetModalProvider } = bottomSheet;
-const { GestureHandlerRootView } = gestureHandler;
+export { ToastHost } from './OverlayHosts';
+
 const { MenuProvider } = popupMenu;
 
-export const INTERACTION_LIBRARIES: InteractionLibraries = { bottomSheet, gestureHandler, popupMenu, toast: Toast };
-// The sheets build on Reanimated, so it comes in this chunk too (in a chunk of its own it
-// would be shared, and so loaded up front).
+// The menus' provider wraps the route stack from its first frame, so its library comes here.
+export const INTERACTION_LIBRARIES: Partial<InteractionLibraries> = { popupMenu };
+// The first routes draw with Reanimated, so it is handed over with this chunk; as the sheets
+// build on it too, the web build puts it in the scripts loaded up front.
 export const MOTION_LIBRARIES: MotionLibraries = { reanimated, worklets };
 
 /**
  * The root's providers whose libraries are large (gestures, sheets, menus, toasts, audio), and
- * the animation library.
- * They sit in a chunk of their own that loads beside start-up, so the main bundle stays lean.
+ * the animation library. They sit in a chunk of their own that loads beside start-up, so the
+ * main bundle stays lean; the sheets' and toasts' hosts draw their libraries once the
+ * overlays' chunk is in (see OverlayHosts.tsx).
  */
 export function AudioLayer({ children }: { children: ReactNode }) {
   return <AudioProvider>{children}</AudioProvider>;
@@ -34,22 +34,16 @@ export function AudioLayer({ children }: { children: ReactNode }) {
 
 export function InteractionLayers({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      {/* Outside the sheets' provider: a portal provider inside it would catch the sheets' portals. */}
+    <GestureRoot style={styles.root}>
+      {/* Outside the sheets' layer: a portal provider inside it would catch the sheets' portals. */}
       <PortalProvider>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <MenuProvider>{children}</MenuProvider>
-        </BottomSheetModalProvider>
+        </SheetHost>
       </PortalProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-export function ToastHost() {
-  return <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} animationConfig={TOAST_ANIMATION} />;
-}
-
-const TOAST_ANIMATION = { type: 'timing', duration: 300 } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LIGHT_COLORS.ivory },

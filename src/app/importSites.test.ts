@@ -3,14 +3,15 @@ import path from 'path';
 
 import { PROJECT_ROOT as ROOT, sourceFiles } from './sourceFilesTestKit';
 
-// The libraries that come with the root layers' chunk. Imported for their values anywhere
-// else, Expo's web build puts them in the scripts loaded up front; screens take them from
-// `interactionLibraries()` and the motion seam instead.
+// The libraries that come with the root layers' chunk or the overlays' chunk. Imported for
+// their values anywhere else, Expo's web build puts them in the scripts loaded up front;
+// screens take them from `interactionLibraries()` and the motion seam instead.
 const ROOT_LAYER_LIBRARIES: Record<string, string[]> = {
-  '@gorhom/bottom-sheet': ['src/app/RootLayers.tsx'],
-  'react-native-gesture-handler': ['src/app/RootLayers.tsx'],
+  '@gorhom/bottom-sheet': ['src/app/OverlayLibraries.tsx'],
+  // The phone build's gesture root comes from the index; the web one is a file of its own.
+  'react-native-gesture-handler': ['src/app/OverlayLibraries.tsx', 'src/app/GestureRoot.native.tsx'],
   'react-native-popup-menu': ['src/app/RootLayers.tsx'],
-  'react-native-toast-message': ['src/app/RootLayers.tsx'],
+  'react-native-toast-message': ['src/app/OverlayLibraries.tsx'],
   // The phone build's side of the seam has the library from the start.
   'react-native-reanimated': ['src/app/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
   'react-native-worklets': ['src/app/RootLayers.tsx', 'src/platform/motion/index.native.ts'],

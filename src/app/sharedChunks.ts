@@ -1,3 +1,4 @@
+import { loadOverlayLibraries } from './interactionLibraries';
 import { sharedChunk } from './sharedChunk';
 
 // Libraries and pieces that several lazy screens draw with. Imported by those screens
@@ -32,11 +33,12 @@ const ALL = [
 ];
 
 /**
- * A lazy chunk's fetch that also fetches all of these, so that what it holds does not suspend
- * for one as it first draws; it fails as its own fetch would when one of them fails, and a
- * lazy screen's next fetch tries them again.
+ * A lazy chunk's fetch that also fetches all of these, and the gestures', sheets' and toasts'
+ * libraries, so that what it holds does not suspend for one, nor miss a library, as it first
+ * draws; it fails as its own fetch would when one of them fails, and a lazy screen's next
+ * fetch tries them again.
  */
 export function withSharedChunks<T>(load: Promise<T>): Promise<T> {
   const shared = ALL.map((chunk) => chunk.load());
-  return Promise.all([load, ...shared]).then(([module]) => module);
+  return Promise.all([load, ...shared, loadOverlayLibraries()]).then(([module]) => module);
 }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { SheetHost } from '../app/OverlayHosts';
 import { ThemeProvider } from '../app/ThemeProvider';
 import { getThemedColors } from '../app/colors';
 import { SharedBottomSheet } from './SharedBottomSheet';
@@ -12,6 +13,7 @@ const mockControl = { present: jest.fn(), dismiss: jest.fn(), props: {} as Recor
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef: ref, useImperativeHandle: handle } = jest.requireActual('react');
   return {
+    BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
     BottomSheetBackdrop: () => null,
     BottomSheetModal: ref((props: Record<string, unknown> & { children: ReactNode }, forwarded: unknown) => {
       mockControl.props = props;
@@ -65,5 +67,29 @@ describe('SharedBottomSheet', () => {
     render(sheet({ onClose, snapPoints: ['75%'], enablePanDownToClose: false }));
     await act(async () => {});
     expect(mockControl.props).toMatchObject({ snapPoints: ['75%'], enablePanDownToClose: false });
+  });
+
+  it("is drawn in the root's sheet layer, after the screen, and presented as it arrives there", async () => {
+    const onClose = jest.fn();
+    const root = (withSheet: boolean) => (
+      <ThemeProvider>
+        <SheetHost>
+          <Text>screen</Text>
+          {withSheet ? (
+            <SharedBottomSheet visible onClose={onClose}>
+              <Text>content</Text>
+            </SharedBottomSheet>
+          ) : null}
+        </SheetHost>
+      </ThemeProvider>
+    );
+    const view = render(root(true));
+    await act(async () => {});
+    expect(mockControl.present).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(view.toJSON())).toMatch(/"screen".*"content"/);
+    view.rerender(root(false));
+    await act(async () => {});
+    const drawn = JSON.stringify(view.toJSON());
+    expect([drawn.includes('"screen"'), drawn.includes('"content"')]).toEqual([true, false]);
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { interactionLibraries } from '../app/interactionLibraries';
+import { InSheetLayer } from '../app/OverlayHosts';
 import { useThemedColors } from '../app/ThemeProvider';
 
 export interface SharedBottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>> {
@@ -37,13 +38,20 @@ export function SharedBottomSheet({
   const sheet = useRef<BottomSheetModal>(null);
 
   // A dismiss of a sheet never presented leaves the control "dismissing", and it would then
-  // never draw a later presentation; so only a presented sheet is dismissed.
+  // never draw a later presentation; so only a presented sheet is dismissed. The control is
+  // drawn in the root's sheet layer, which may take it in after this effect: it is then
+  // presented as it arrives.
   const presented = useRef(false);
   useEffect(() => {
     if (visible) sheet.current?.present();
     else if (presented.current) sheet.current?.dismiss();
     presented.current = visible;
   }, [visible]);
+  const attach = useCallback((control: BottomSheetModal | null) => {
+    const arrived = control !== null && sheet.current === null;
+    sheet.current = control;
+    if (arrived && presented.current) control.present();
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -53,28 +61,30 @@ export function SharedBottomSheet({
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      // A modal that is not presented is closed; presented, it rests at the first point.
-      index={0}
-      snapPoints={snapPoints}
-      backdropComponent={renderBackdrop}
-      handleIndicatorStyle={styles.handle}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture={false}
-      backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
-      onChange={(position: number) => {
-        if (position === -1) onClose();
-      }}
-      // Also on a dismiss that reports no position; the caller's close may repeat.
-      onDismiss={onClose}
-      {...controlOptions}
-    >
-      {headerComponent ? <View style={[styles.strip, styles.header]}>{headerComponent}</View> : null}
-      {children}
-      {footerComponent ? <View style={[styles.strip, styles.footer]}>{footerComponent}</View> : null}
-    </BottomSheetModal>
+    <InSheetLayer>
+      <BottomSheetModal
+        ref={attach}
+        // A modal that is not presented is closed; presented, it rests at the first point.
+        index={0}
+        snapPoints={snapPoints}
+        backdropComponent={renderBackdrop}
+        handleIndicatorStyle={styles.handle}
+        enablePanDownToClose
+        enableHandlePanningGesture
+        enableContentPanningGesture={false}
+        backgroundStyle={[{ backgroundColor: colors.background }, backgroundStyle]}
+        onChange={(position: number) => {
+          if (position === -1) onClose();
+        }}
+        // Also on a dismiss that reports no position; the caller's close may repeat.
+        onDismiss={onClose}
+        {...controlOptions}
+      >
+        {headerComponent ? <View style={[styles.strip, styles.header]}>{headerComponent}</View> : null}
+        {children}
+        {footerComponent ? <View style={[styles.strip, styles.footer]}>{footerComponent}</View> : null}
+      </BottomSheetModal>
+    </InSheetLayer>
   );
 }
 

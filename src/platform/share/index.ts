@@ -1,4 +1,4 @@
-import { loadedInteractionLibraries } from '../../app/interactionLibraries';
+import { showToast } from '../../app/toasts';
 import { i18n } from '../../i18n';
 import { shareListeners } from './listeners';
 import type { ShareFileRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './types';
@@ -29,10 +29,10 @@ async function sendToSheet(share: (data: ShareData) => Promise<void>, data: Shar
   }
 }
 
-/** Copies a text, with a toast (from the root layers, which hold the toast host). */
+/** Copies a text, with a toast (shown by the root's toast host). */
 async function copyWithToast(text: string): Promise<void> {
   await navigator.clipboard.writeText(text);
-  loadedInteractionLibraries()?.toast.show({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
+  showToast({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
 }
 
 // Browsers share through the Web Share API; one without it gets the text copied instead.

@@ -1,6 +1,7 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from '../../app/toasts';
 import { share, type SharedItem } from '.';
+
+jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
 
 const writeText = jest.fn(async (_text: string) => undefined);
 const seen: SharedItem[] = [];
@@ -11,7 +12,7 @@ beforeEach(() => {
   writeText.mockClear();
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
   unsubscribe = share.subscribe((item) => seen.push(item));
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(showToast).mockClear();
 });
 afterEach(() => {
   unsubscribe();
@@ -50,7 +51,7 @@ describe('sharing a text in the browser', () => {
   it('copies it with a toast where the browser cannot share', async () => {
     expect(await share.shareText({ message: 'Verse', url: 'https://example.test/v' })).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Verse https://example.test/v');
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'info', text1: 'Copied!' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'info', text1: 'Copied!' });
   });
 });
 
