@@ -152,6 +152,14 @@ describe('changing the language', () => {
     expect(i18n.t('chat:fixture.nothing')).toBe('fixture.nothing');
   });
 
+  it('tells the page which language its texts are in, from the start and on every switch', async () => {
+    expect(document.documentElement.lang).toBe('en');
+    for (const code of ['ko-KR', 'pt-BR', 'en']) {
+      await i18n.changeLanguage(code);
+      expect(document.documentElement.lang).toBe(code);
+    }
+  });
+
   it('accepts a code without catalogues and reports it unchanged', async () => {
     await i18n.changeLanguage('xx-YY');
     expect(i18n.language).toBe('xx-YY');

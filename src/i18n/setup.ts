@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { accessibility } from '../platform/accessibility';
 import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES } from './languages';
 import { ENGLISH_CATALOGUES } from './resources';
 
@@ -32,3 +33,7 @@ void i18n.use(initReactI18next).init({
   },
   react: { useSuspense: false },
 });
+
+// A screen reader picks its voice by the page's language, so it follows every switch.
+accessibility.setDocumentLanguage(i18n.language);
+i18n.on('languageChanged', (language: string) => accessibility.setDocumentLanguage(language));
