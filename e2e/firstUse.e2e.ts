@@ -118,10 +118,10 @@ describe('what a first-time user of the web build meets in the chat and the hist
     await page.context().close();
   });
 
-  it('names the tab after the app and stands in a centred phone-wide column on a desktop window', async () => {
+  it('names the tab after the app and the screen, and stands in a centred phone-wide column on a desktop window', async () => {
     const { page } = await signedUpApp();
     await openChat(page, NEW_CHAT);
-    await eventually(async () => expect(await page.title()).toBe('Tavro'));
+    await eventually(async () => expect(await page.title()).toBe('Tavro – Chat'));
     await page.setViewportSize({ width: 1280, height: 800 });
     const column = await page.getByTestId('phone-column').boundingBox();
     expect(column).toMatchObject({ width: 480, x: 400, height: 800 });

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { useCommonTranslation } from '../i18n';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { resolveFirstRoute } from './firstRoute';
 import { lazyScreen, prefetchLazyScreensAfterPaint, type ScreenLoader } from './lazyScreen';
@@ -63,6 +65,7 @@ export function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
  */
 export function MainStackNavigator({ resolvedFirstRoute }: { resolvedFirstRoute?: FirstRoute }) {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(resolvedFirstRoute ?? null);
+  const { tCommon } = useCommonTranslation();
 
   useEffect(() => {
     if (firstRoute) return undefined;
@@ -79,10 +82,29 @@ export function MainStackNavigator({ resolvedFirstRoute }: { resolvedFirstRoute?
 
   if (!firstRoute) return null;
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }} screenLayout={ScreenLandmark}>
       {ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={SCREENS[route.name]} options={screenOptions(route)} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={SCREENS[route.name]}
+          // The title names the screen in the browser's tab (the stack draws no header).
+          options={{ ...screenOptions(route), title: tCommon(route.title) }}
+        />
       ))}
     </Stack.Navigator>
   );
 }
+
+/** Each screen is the page's main content; the screens beneath it are hidden from assistive technology. */
+function ScreenLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

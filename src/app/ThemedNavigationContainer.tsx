@@ -10,6 +10,7 @@ import { type ReactNode, useMemo } from 'react';
 import { getThemedColors } from './colors';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
+import { screenChanges } from './screenChanges';
 import { useTheme } from './ThemeProvider';
 
 interface Props {
@@ -20,8 +21,9 @@ interface Props {
 
 const APP_NAME = 'Tavro';
 
-// The browser tab names the app, or a screen's own title; never an internal route name.
-const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+/** The browser tab names the app and the screen ("Tavro – Settings"), never an internal route name. */
+export const documentTitle = (options?: { title?: string }) => (options?.title ? `${APP_NAME} – ${options.title}` : APP_NAME);
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export function navigationTheme(themeName: string): Theme {
   const colors = getThemedColors(themeName);
@@ -44,7 +46,17 @@ export function ThemedNavigationContainer({ navigationRef, onReady, children }: 
   const { theme } = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={() => {
+        screenChanges.note(navigationRef.getRootState());
+        onReady();
+      }}
+      onStateChange={screenChanges.note}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,5 +1,7 @@
+import { KEY_LIST } from '../i18n/catalogueKeyList';
 import { screenOptions } from './MainStackNavigator';
 import { ROUTES } from './routes';
+import { documentTitle } from './ThemedNavigationContainer';
 
 describe('route table', () => {
   it('registers the routes in order', () => {
@@ -24,5 +26,12 @@ describe('route table', () => {
   ] as const)('%s animates with %s and hides the header', (name, animation) => {
     const route = ROUTES.find((r) => r.name === name)!;
     expect(screenOptions(route)).toMatchObject({ animation, headerShown: false });
+  });
+
+  it('names every screen in the browser tab by a text that every language holds', () => {
+    const common = new Set(KEY_LIST.common.map((entry) => entry.path));
+    expect(ROUTES.filter((route) => !common.has(route.title)).map((route) => route.name)).toEqual([]);
+    expect(documentTitle({ title: 'Settings' })).toBe('Tavro – Settings');
+    expect(documentTitle({})).toBe('Tavro');
   });
 });

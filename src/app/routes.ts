@@ -62,35 +62,37 @@ export interface RouteSpec {
   readonly backGesture: boolean;
   /** The web path; Landing and Home have none of "" so that "/" follows the first-route rule. */
   readonly path: string;
+  /** The key of the screen's name in the `common` texts, for the browser's tab. */
+  readonly title: string;
 }
 
 /** The stack, in registration order. */
 export const ROUTES: readonly RouteSpec[] = [
-  { name: 'Landing', transition: 'fade', backGesture: true, path: 'welcome' },
-  { name: 'ReviewPrompt', transition: 'fade', backGesture: true, path: 'review' },
-  { name: 'NotificationPermission', transition: 'fade', backGesture: true, path: 'notification-permission' },
-  { name: 'OnboardingChat', transition: 'standard', backGesture: true, path: 'onboarding-chat' },
-  { name: 'ExtendedOnboardingChat', transition: 'standard', backGesture: true, path: 'extended-onboarding-chat' },
-  { name: 'ExtendedOnboardingV2', transition: 'standard', backGesture: true, path: 'extended-onboarding-v2' },
-  { name: 'OnboardingV4', transition: 'standard', backGesture: true, path: 'onboarding' },
-  { name: 'OnboardingV5', transition: 'fade', backGesture: true, path: 'onboarding-v5' },
-  { name: 'OnboardingV6', transition: 'fade', backGesture: true, path: 'onboarding-v6' },
-  { name: 'Home', transition: 'standard', backGesture: false, path: 'home' },
-  { name: 'Chat', transition: 'standard', backGesture: true, path: 'chat' },
-  { name: 'History', transition: 'slide_from_right', backGesture: true, path: 'history' },
-  { name: 'Settings', transition: 'slide_from_right', backGesture: true, path: 'settings' },
-  { name: 'NotificationPreferences', transition: 'slide_from_right', backGesture: true, path: 'settings/notifications' },
-  { name: 'EditInformation', transition: 'standard', backGesture: true, path: 'settings/profile' },
-  { name: 'BibleVersion', transition: 'standard', backGesture: true, path: 'settings/bible-version' },
-  { name: 'Language', transition: 'standard', backGesture: true, path: 'settings/language' },
-  { name: 'CharmSelection', transition: 'standard', backGesture: true, path: 'settings/charm' },
-  { name: 'Preferences', transition: 'slide_from_right', backGesture: true, path: 'settings/preferences' },
-  { name: 'HelpSupport', transition: 'slide_from_right', backGesture: true, path: 'settings/help' },
-  { name: 'Legal', transition: 'slide_from_right', backGesture: true, path: 'settings/legal' },
-  { name: 'Feedback', transition: 'standard', backGesture: true, path: 'settings/feedback' },
-  { name: 'Bible', transition: 'slide_from_left', backGesture: true, path: 'bible' },
-  { name: 'Streak', transition: 'slide_from_right', backGesture: false, path: 'streak' },
-  { name: 'CommunityPrayerFlow', transition: 'slide_from_right', backGesture: false, path: 'community-prayer' },
+  { name: 'Landing', transition: 'fade', backGesture: true, path: 'welcome', title: 'screenTitles.welcome' },
+  { name: 'ReviewPrompt', transition: 'fade', backGesture: true, path: 'review', title: 'reviewPrompt.title' },
+  { name: 'NotificationPermission', transition: 'fade', backGesture: true, path: 'notification-permission', title: 'screenTitles.notificationPermission' },
+  { name: 'OnboardingChat', transition: 'standard', backGesture: true, path: 'onboarding-chat', title: 'screenTitles.onboarding' },
+  { name: 'ExtendedOnboardingChat', transition: 'standard', backGesture: true, path: 'extended-onboarding-chat', title: 'screenTitles.onboarding' },
+  { name: 'ExtendedOnboardingV2', transition: 'standard', backGesture: true, path: 'extended-onboarding-v2', title: 'screenTitles.onboarding' },
+  { name: 'OnboardingV4', transition: 'standard', backGesture: true, path: 'onboarding', title: 'screenTitles.onboarding' },
+  { name: 'OnboardingV5', transition: 'fade', backGesture: true, path: 'onboarding-v5', title: 'screenTitles.onboarding' },
+  { name: 'OnboardingV6', transition: 'fade', backGesture: true, path: 'onboarding-v6', title: 'screenTitles.onboarding' },
+  { name: 'Home', transition: 'standard', backGesture: false, path: 'home', title: 'screenTitles.home' },
+  { name: 'Chat', transition: 'standard', backGesture: true, path: 'chat', title: 'screenTitles.chat' },
+  { name: 'History', transition: 'slide_from_right', backGesture: true, path: 'history', title: 'history.title' },
+  { name: 'Settings', transition: 'slide_from_right', backGesture: true, path: 'settings', title: 'screenTitles.settings' },
+  { name: 'NotificationPreferences', transition: 'slide_from_right', backGesture: true, path: 'settings/notifications', title: 'notificationPreferences.title' },
+  { name: 'EditInformation', transition: 'standard', backGesture: true, path: 'settings/profile', title: 'editInformation.title' },
+  { name: 'BibleVersion', transition: 'standard', backGesture: true, path: 'settings/bible-version', title: 'bible.versionScreenTitle' },
+  { name: 'Language', transition: 'standard', backGesture: true, path: 'settings/language', title: 'settings.languageScreenTitle' },
+  { name: 'CharmSelection', transition: 'standard', backGesture: true, path: 'settings/charm', title: 'charmSelection.headerTitle' },
+  { name: 'Preferences', transition: 'slide_from_right', backGesture: true, path: 'settings/preferences', title: 'preferences.title' },
+  { name: 'HelpSupport', transition: 'slide_from_right', backGesture: true, path: 'settings/help', title: 'helpSupport.title' },
+  { name: 'Legal', transition: 'slide_from_right', backGesture: true, path: 'settings/legal', title: 'legal.title' },
+  { name: 'Feedback', transition: 'standard', backGesture: true, path: 'settings/feedback', title: 'feedback.screenTitle' },
+  { name: 'Bible', transition: 'slide_from_left', backGesture: true, path: 'bible', title: 'screenTitles.bible' },
+  { name: 'Streak', transition: 'slide_from_right', backGesture: false, path: 'streak', title: 'screenTitles.dailyPlan' },
+  { name: 'CommunityPrayerFlow', transition: 'slide_from_right', backGesture: false, path: 'community-prayer', title: 'communityPrayer.title' },
 ];
 
 export const SIGNED_UP_KEY = 'userSignedUp';

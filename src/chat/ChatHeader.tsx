@@ -5,6 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { CircleShadowButton } from '../app/CircleShadowButton';
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
+import { useScreenTitle } from '../app/headings';
 import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { reanimated } from '../platform/motion';
@@ -56,6 +57,7 @@ export function ChatHeader({
   const { height } = useWindowDimensions();
   const [shownTitle, setShownTitle] = useState(title ?? '');
   const [editing, setEditing] = useState(false);
+  const heading = useScreenTitle<View>();
   // Return and the blur that follows it both end an edit; only the first one counts.
   const editOpen = useRef(false);
   // The field's latest content, which an end event right after a change may not yet see in state.
@@ -105,16 +107,20 @@ export function ChatHeader({
               keyboardAppearance={isDark ? 'dark' : 'light'}
             />
           ) : (
-            <Pressable
-              testID="chat-header-title"
-              disabled={!conversationId}
-              onPress={startEditing}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={titleStyle} numberOfLines={2} ellipsizeMode="tail">
-                {shownTitle}
-              </Text>
-            </Pressable>
+            // The heading holds the rename control, so the control keeps its own role.
+            <View {...heading}>
+              <Pressable
+                testID="chat-header-title"
+                disabled={!conversationId}
+                accessibilityRole={conversationId ? 'button' : undefined}
+                onPress={startEditing}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <Text style={titleStyle} numberOfLines={2} ellipsizeMode="tail">
+                  {shownTitle}
+                </Text>
+              </Pressable>
+            </View>
           )}
         </View>
         <CircleShadowButton icon="chevron-left" onPress={onBackPress} accessibilityLabel="Back" testID="chat-header-back" />

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../app/headings';
 import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { images } from '../app/images';
@@ -47,7 +48,9 @@ function SectionTitle({ children }: { children?: React.ReactNode }) {
   const colors = useThemedColors();
   return (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: colors.text }]}>{t('homeScreen.todaysTopics')}</Text>
+      <Text {...headingProps(2)} style={[styles.title, { color: colors.text }]}>
+        {t('homeScreen.todaysTopics')}
+      </Text>
       {children}
     </View>
   );

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS, listenToEvent } from '../app/events';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { HeaderButton } from '../app/HeaderButton';
+import { useScreenTitle } from '../app/headings';
 import { images } from '../app/images';
 import { useEverShown, useLazySheet } from '../app/lazyOverlays';
 import { lazyComponent } from '../app/lazyScreen';
@@ -75,6 +76,7 @@ export function HomeScreen({ navigation, route }: Props) {
   const { default: Animated, FadeIn } = reanimated();
   const colors = useThemedColors();
   const insets = useSafeAreaInsets();
+  const title = useScreenTitle<RNText>();
   const { t, currentLanguage } = useCommonTranslation();
   const { graceDayApplied, fetchStreakData } = useStreakContext();
   const stage = useSyncExternalStore(testStageStore.subscribe, testStageStore.get);
@@ -229,11 +231,13 @@ export function HomeScreen({ navigation, route }: Props) {
 
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <Animated.View entering={FadeIn.duration(300)} style={styles.header}>
+      <Animated.View entering={FadeIn.duration(300)} style={styles.header} role="navigation">
         <HeaderButton align="none" testID="home-bible" accessibilityLabel="Bible" onPress={() => navigation.navigate('Bible')}>
           <Image source={images.bookOpenOutline} tintColor={colors.text} style={styles.bookIcon} />
         </HeaderButton>
-        <Text style={[styles.productName, { color: colors.text }]}>Tavro</Text>
+        <Text {...title} style={[styles.productName, { color: colors.text }]}>
+          Tavro
+        </Text>
         <HeaderButton align="none" testID="home-settings" accessibilityLabel="Settings" onPress={() => navigation.navigate('Settings')}>
           <CrossIcon color={colors.text} />
         </HeaderButton>

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../app/headings';
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
@@ -82,7 +83,9 @@ export function RecentChats() {
   return (
     <Animated.View testID="recent-chats" entering={FadeIn.duration(300)} style={styles.section}>
       <View style={styles.header}>
-        <Text style={[styles.title, { color: colors.text }]}>{t('recentChats.title')}</Text>
+        <Text {...headingProps(2)} style={[styles.title, { color: colors.text }]}>
+          {t('recentChats.title')}
+        </Text>
         <Pressable testID="recent-chats-see-all" accessibilityRole="link" onPress={handleSeeAllPress}>
           <Text style={[styles.seeAll, { color: colors.text }]}>{t('recentChats.seeAll')}</Text>
         </Pressable>

@@ -375,6 +375,7 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
   streakSheetShareModal: ['shareTitle'],
   streakTopicSelection: ['refresh'],
   charmSelection: ['headerTitle', 'prompt'],
+  screenTitles: ['welcome', 'notificationPermission', 'onboarding', 'home', 'chat', 'settings', 'bible', 'dailyPlan'],
 };
 
 const onboardingQuestions = (ids: readonly string[]): string[] =>

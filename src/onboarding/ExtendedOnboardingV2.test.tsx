@@ -8,7 +8,8 @@ import { generateInitialPersonalizedVerse, sendExtendedOnboardingDataToAPI } fro
 import { ExtendedOnboardingV2 } from './ExtendedOnboardingV2';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 // A summary that comes at once, as it does when the request fails without network.
 jest.mock('../utils/apiHelper', () => ({
   sendExtendedOnboardingDataToAPI: jest.fn(async () => 'A fast summary.'),

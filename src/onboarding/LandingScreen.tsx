@@ -7,6 +7,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullscreenImages, images, type ImageName } from '../app/images';
+import { HiddenScreenTitle } from '../app/HiddenScreenTitle';
 import type { RootStackParamList } from '../app/routes';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
@@ -125,6 +126,7 @@ export function LandingScreen() {
       <LinearGradient pointerEvents="none" colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.35)']} style={styles.bottomShade} />
 
       <View style={[styles.column, { paddingTop: top, paddingBottom: bottom, gap: LAYOUT.gap }]}>
+        <HiddenScreenTitle>{t('screenTitles.welcome')}</HiddenScreenTitle>
         <Animated.View style={[{ height: LAYOUT.titleBlockHeight }, frontStyle]}>
           {pages.map((page, index) => renderTitle(page, index, x))}
         </Animated.View>

@@ -11,6 +11,7 @@ const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 let mockParams: { isRestoreCase?: boolean } | undefined;
 
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'NotificationPermission-test', name: 'NotificationPermission', params: mockParams }),
 }));

@@ -2,9 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { headingProps, useScreenTitle } from '../app/headings';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { fullscreenImages, images } from '../app/images';
 import type { RootStackParamList, RouteName } from '../app/routes';
@@ -29,6 +30,7 @@ export function NotificationPermissionScreen() {
   const isRestoreCase = route.params?.isRestoreCase;
   const analytics = useAnalyticsClient();
   const { t } = useTranslation('common');
+  const title = useScreenTitle<NativeText>();
   const [pending, setPending] = useState(true);
   const [chosenRoute, setChosenRoute] = useState<RouteName>('ExtendedOnboardingV2');
   const arrowOpacity = useSharedValue(0);
@@ -98,12 +100,16 @@ export function NotificationPermissionScreen() {
         style={styles.bottomShade}
       />
       <View style={styles.content}>
-        <Text style={styles.title}>{t('notificationPermission.title')}</Text>
+        <Text {...title} style={styles.title}>
+          {t('notificationPermission.title')}
+        </Text>
         <Text style={styles.subtitle}>{t('notificationPermission.subtitle')}</Text>
         <View style={{ flex: 0.8 }} />
         <View style={styles.dialog} testID="permission-dialog">
           <View style={styles.dialogText}>
-            <Text style={styles.dialogTitle}>{t('notificationPermission.dialogTitle')}</Text>
+            <Text {...headingProps(2)} style={styles.dialogTitle}>
+              {t('notificationPermission.dialogTitle')}
+            </Text>
             <Text style={styles.dialogBody}>{t('notificationPermission.dialogBody')}</Text>
           </View>
           <View style={styles.dialogButtons}>

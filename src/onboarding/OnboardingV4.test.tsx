@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 type Screen = typeof import('./OnboardingV4');
 type Store = typeof import('../platform/keyValueStore');

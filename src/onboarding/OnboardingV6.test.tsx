@@ -7,7 +7,8 @@ import { generateOnboardingResponseV6 } from '../utils/apiHelper';
 import { OnboardingV6 } from './OnboardingV6';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: undefined }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useRoute: () => ({ params: undefined }) }));
 jest.mock('../utils/apiHelper', () => ({
   ...jest.requireActual('../utils/apiHelper'),
   generateOnboardingResponseV6: jest.fn(),

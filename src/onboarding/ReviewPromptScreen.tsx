@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, type Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { fullscreenImages, images } from '../app/images';
+import { useScreenTitle } from '../app/headings';
 import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
@@ -47,6 +48,7 @@ function StarRating() {
 export function ReviewPromptScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation('common');
+  const title = useScreenTitle<NativeText>();
 
   useEffect(() => {
     requestStoreReview();
@@ -62,7 +64,9 @@ export function ReviewPromptScreen() {
       <FullScreenBackground source={fullscreenImages.image11} topShare={0.3} topAlpha={0.8} />
       <View style={styles.column}>
         <View style={styles.titleBlock}>
-          <Text style={styles.title}>{t('reviewPrompt.title')}</Text>
+          <Text {...title} style={styles.title}>
+            {t('reviewPrompt.title')}
+          </Text>
           <Text style={styles.subtitle}>{t('reviewPrompt.subtitle')}</Text>
         </View>
         <StarRating />

@@ -9,6 +9,7 @@ import { animatedText } from '../app/AnimatedText';
 import { mutedText } from '../app/colors';
 import { getToday } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fontFamilies';
+import { headingProps } from '../app/headings';
 import { images } from '../app/images';
 import { LoadingSkeleton } from '../app/LoadingSkeleton';
 import { PHONE_COLUMN_WIDTH } from '../app/screenMetrics';
@@ -102,7 +103,9 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
     <View testID="streak-card" style={[styles.card, { backgroundColor: colors.ivory, borderColor: colors.border }]}>
       <View style={styles.header}>
         <View style={styles.titles}>
-          <Text style={[styles.title, { color: colors.text }]}>{t('streak.title')}</Text>
+          <Text {...headingProps(2)} style={[styles.title, { color: colors.text }]}>
+            {t('streak.title')}
+          </Text>
           <Text testID="streak-subtitle" style={[styles.subtitle, { color: mutedText(colors) }]}>
             {streakSubtitle(nextStop, currentStreak, t)}
           </Text>
