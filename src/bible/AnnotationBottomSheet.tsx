@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { mutedText, type ThemeColors } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
+import { headingProps } from '../app/headings';
 import { images } from '../app/images';
 import { interactionLibraries } from '../app/interactionLibraries';
 import { Text } from '../app/Text';
@@ -110,10 +111,12 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
   );
 
   return (
-    <SharedBottomSheet visible={visible} onClose={onClose} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+    <SharedBottomSheet label={t('annotations.title')} visible={visible} onClose={onClose} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
       <View testID="annotations-sheet" style={styles.header}>
         <View style={styles.titles}>
-          <Text style={styles.title}>{t('annotations.title')}</Text>
+          <Text {...headingProps(2)} style={styles.title}>
+            {t('annotations.title')}
+          </Text>
           <Text testID="annotations-subtitle" style={styles.subtitle}>{`${typeLabel} • ${sortLabel}`}</Text>
         </View>
         <Pressable

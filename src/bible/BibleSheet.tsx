@@ -2,6 +2,7 @@ import { Suspense, useCallback, useRef } from 'react';
 
 import { interactionLibraries } from '../app/interactionLibraries';
 import { bibleReaderChunk } from '../app/sharedChunks';
+import { useCommonTranslation } from '../i18n';
 import type { BibleProps } from './Bible';
 import { SharedBottomSheet } from './SharedBottomSheet';
 
@@ -20,13 +21,14 @@ const SNAP_POINTS = ['75%'];
 /** The reader in a sheet over the chat, opened on a pressed verse reference; it stores nothing. */
 export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPress }: BibleSheetProps) {
   const { MenuProvider } = interactionLibraries().popupMenu;
+  const { t } = useCommonTranslation();
   const close = useCallback(() => setDiscoveredVerse(null), [setDiscoveredVerse]);
   // The reader keeps its reference while the sheet slides away, rather than opening anything else.
   const shown = useRef(discoveredVerse);
   if (discoveredVerse !== null) shown.current = discoveredVerse;
   const interpret = useCallback((_reference: string, question: string) => onInterpretPress?.(question), [onInterpretPress]);
   return (
-    <SharedBottomSheet visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
+    <SharedBottomSheet label={t('screenTitles.bible')} visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
       {/* The sheet's own menu host, so that the verse menus open over the sheet. */}
       <MenuProvider skipInstanceCheck>
         <Suspense fallback={null}>

@@ -38,7 +38,7 @@ export function DropdownLayer({ visible, onClose, bandStyle, panelStyle, fadeKey
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
-      <Pressable testID={testID && `${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+      <Pressable testID={testID && `${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
       <View style={[styles.band, bandStyle]} onStartShouldSetResponder={() => true}>
         <Animated.View
           testID={testID}

@@ -25,7 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const sheet = (props: Partial<Parameters<typeof SharedBottomSheet>[0]> & { onClose(): void }) => (
   <ThemeProvider>
-    <SharedBottomSheet {...props}>
+    <SharedBottomSheet label="Notes" {...props}>
       <Text>content</Text>
     </SharedBottomSheet>
   </ThemeProvider>
@@ -76,7 +76,7 @@ describe('SharedBottomSheet', () => {
         <SheetHost>
           <Text>screen</Text>
           {withSheet ? (
-            <SharedBottomSheet visible onClose={onClose}>
+            <SharedBottomSheet label="Notes" visible onClose={onClose}>
               <Text>content</Text>
             </SharedBottomSheet>
           ) : null}
@@ -91,5 +91,12 @@ describe('SharedBottomSheet', () => {
     await act(async () => {});
     const drawn = JSON.stringify(view.toJSON());
     expect([drawn.includes('"screen"'), drawn.includes('"content"')]).toEqual([true, false]);
+  });
+
+  it('is a named modal dialog, not the control\'s unnamed slider', async () => {
+    const view = render(sheet({ visible: true, onClose: jest.fn() }));
+    await act(async () => {});
+    expect(mockControl.props).toMatchObject({ accessible: null, accessibilityRole: null, accessibilityLabel: null });
+    expect(view.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({ 'aria-label': 'Notes', 'aria-modal': true });
   });
 });

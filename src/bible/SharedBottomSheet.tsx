@@ -1,13 +1,22 @@
-import type { BottomSheetBackdropProps, BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { DialogFrame } from '../app/DialogFrame';
 import { interactionLibraries } from '../app/interactionLibraries';
 import { InSheetLayer } from '../app/OverlayHosts';
 import { useThemedColors } from '../app/ThemeProvider';
 
 export interface SharedBottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>> {
   children?: ReactNode;
+  /** The sheet's name for assistive technology. */
+  label: string;
   visible?: boolean;
   onClose(): void;
   /** Resting heights as percentages of the screen; the sheet opens at the first. */
@@ -21,10 +30,12 @@ const DEFAULT_SNAP_POINTS = ['85%'];
 
 /**
  * A modal sheet from the bottom edge, open while `visible`. A press on the backdrop and
- * every arrival at the closed position run `onClose`, so one close may run it twice.
+ * every arrival at the closed position run `onClose`, so one close may run it twice. Its
+ * content is a dialog that holds focus while the sheet is open and closes on Escape.
  */
 export function SharedBottomSheet({
   children,
+  label,
   visible = false,
   onClose,
   snapPoints = DEFAULT_SNAP_POINTS,
@@ -64,11 +75,17 @@ export function SharedBottomSheet({
     <InSheetLayer>
       <BottomSheetModal
         ref={attach}
+        // The library names the sheet an unnamed slider ("adjustable"); the dialog inside says what it is.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         // A modal that is not presented is closed; presented, it rests at the first point.
         index={0}
         snapPoints={snapPoints}
         backdropComponent={renderBackdrop}
         handleIndicatorStyle={styles.handle}
+        handleComponent={QuietHandle}
+        backgroundComponent={QuietBackground}
         enablePanDownToClose
         enableHandlePanningGesture
         enableContentPanningGesture={false}
@@ -80,15 +97,30 @@ export function SharedBottomSheet({
         onDismiss={onClose}
         {...controlOptions}
       >
-        {headerComponent ? <View style={[styles.strip, styles.header]}>{headerComponent}</View> : null}
-        {children}
-        {footerComponent ? <View style={[styles.strip, styles.footer]}>{footerComponent}</View> : null}
+        <DialogFrame label={label} open={visible} onClose={onClose} style={styles.dialog}>
+          {headerComponent ? <View style={[styles.strip, styles.header]}>{headerComponent}</View> : null}
+          {children}
+          {footerComponent ? <View style={[styles.strip, styles.footer]}>{footerComponent}</View> : null}
+        </DialogFrame>
       </BottomSheetModal>
     </InSheetLayer>
   );
 }
 
+/** The library's background as it draws it, without the slider role it gives it. */
+function QuietBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The library's handle without its slider role: a drag strip, not a control that takes focus. */
+function QuietHandle(props: BottomSheetHandleProps) {
+  const { BottomSheetHandle } = interactionLibraries().bottomSheet;
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
+
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CCCCCC', alignSelf: 'center' },
   strip: { borderColor: '#EEEEEE' },
   header: { borderBottomWidth: 1 },

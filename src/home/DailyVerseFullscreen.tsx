@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { animatedText } from '../app/AnimatedText';
 import { AudioHelper } from '../app/AudioHelper';
 import { LIGHT_COLORS } from '../app/colors';
+import { DialogFrame } from '../app/DialogFrame';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Text } from '../app/Text';
@@ -137,43 +138,55 @@ export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = fa
 
   return (
     <Animated.View testID="daily-verse-fullscreen" pointerEvents={visible ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}>
-      {picture !== undefined ? (
-        <Image source={picture} contentFit="cover" transition={300} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
-      ) : null}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.darkOverlay }]} />
-      <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
-        {prayer ? (
-          <Text style={[styles.prayerTitle, prayerText]}>{t('dailyVerse.prayerTitle')}</Text>
-        ) : (
-          <Text style={styles.appName}>{t('dailyVerse.appName')}</Text>
-        )}
-      </View>
-      <Pressable testID="daily-verse-fullscreen-close" onPress={close} style={styles.tapArea} android_disableSound>
-        <View style={styles.middle}>
+      <DialogFrame label={t(prayer ? 'dailyVerse.prayerTitle' : 'dailyVerse.title')} open={visible} onClose={close} style={StyleSheet.absoluteFill}>
+        {picture !== undefined ? (
+          <Image source={picture} contentFit="cover" transition={300} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.darkOverlay }]} />
+        <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
           {prayer ? (
-            <AnimatedText entering={FadeIn.duration(1500).delay(500)} style={[styles.prayer, prayerText]}>
-              {content}
-            </AnimatedText>
+            <Text style={[styles.prayerTitle, prayerText]}>{t('dailyVerse.prayerTitle')}</Text>
           ) : (
-            <>
-              <AnimatedText testID="daily-verse-fullscreen-content" entering={FadeIn.duration(1500).delay(500)} style={styles.verse}>
-                {`“${content}”`}
-              </AnimatedText>
-              <AnimatedText testID="daily-verse-fullscreen-label" entering={FadeIn.duration(1500).delay(500)} style={styles.reference}>
-                {label.toUpperCase()}
-              </AnimatedText>
-            </>
+            <Text style={styles.appName}>{t('dailyVerse.appName')}</Text>
           )}
         </View>
-      </Pressable>
-      <View style={[styles.bottom, { bottom: prayer ? (IS_SMALL_DEVICE ? 25 : 40) : 60 }]} pointerEvents="box-none">
-        <Animated.View entering={FadeInDown.duration(1500).delay(1200)} style={styles.shareRow}>
-          <ShareButton onPress={shareVerse} buttonCopy={t('dailyVerse.share')} />
-        </Animated.View>
-        <Animated.View entering={FadeInDown.duration(1500).delay(1700)} pointerEvents="none">
-          <Text style={styles.hint}>{t('dailyVerse.tapToContinue')}</Text>
-        </Animated.View>
-      </View>
+        <View style={styles.tapArea}>
+          <View style={styles.middle}>
+            {prayer ? (
+              <AnimatedText entering={FadeIn.duration(1500).delay(500)} style={[styles.prayer, prayerText]}>
+                {content}
+              </AnimatedText>
+            ) : (
+              <>
+                <AnimatedText testID="daily-verse-fullscreen-content" entering={FadeIn.duration(1500).delay(500)} style={styles.verse}>
+                  {`“${content}”`}
+                </AnimatedText>
+                <AnimatedText testID="daily-verse-fullscreen-label" entering={FadeIn.duration(1500).delay(500)} style={styles.reference}>
+                  {label.toUpperCase()}
+                </AnimatedText>
+              </>
+            )}
+          </View>
+          {/* Over the texts, so that a tap anywhere on them closes, and after them for a screen reader. */}
+          <Pressable
+            testID="daily-verse-fullscreen-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.tapAnywhereToClose')}
+            onPress={close}
+            style={[StyleSheet.absoluteFill, styles.closeArea]}
+            android_disableSound
+          />
+        </View>
+        <View style={[styles.bottom, { bottom: prayer ? (IS_SMALL_DEVICE ? 25 : 40) : 60 }]} pointerEvents="box-none">
+          <Animated.View entering={FadeInDown.duration(1500).delay(1200)} style={styles.shareRow}>
+            <ShareButton onPress={shareVerse} buttonCopy={t('dailyVerse.share')} />
+          </Animated.View>
+          {/* The close area says it for a screen reader. */}
+          <Animated.View entering={FadeInDown.duration(1500).delay(1700)} pointerEvents="none" aria-hidden>
+            <Text style={styles.hint}>{t('dailyVerse.tapToContinue')}</Text>
+          </Animated.View>
+        </View>
+      </DialogFrame>
     </Animated.View>
   );
 }
@@ -183,7 +196,8 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center' },
   appName: { color: LIGHT_COLORS.white, fontSize: 28, fontFamily: FONT_FAMILIES.regular },
   prayerTitle: { fontSize: 22, fontFamily: FONT_FAMILIES.medium, opacity: 0.9 },
-  tapArea: { flex: 1, cursor: 'auto' },
+  tapArea: { flex: 1 },
+  closeArea: { cursor: 'auto' },
   middle: { flex: 1, marginBottom: 120, justifyContent: 'center', alignItems: 'center', alignSelf: 'center', maxWidth: 600, paddingHorizontal: 24, gap: 16 },
   verse: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 27, lineHeight: 32, textAlign: 'center' },
   reference: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium, fontSize: 15, fontWeight: '900', textAlign: 'center' },

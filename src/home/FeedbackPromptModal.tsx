@@ -5,6 +5,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { headingProps } from '../app/headings';
 import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
@@ -55,8 +56,8 @@ export function FeedbackPromptModal({ ref }: { ref?: Ref<FeedbackPromptHandle> }
   };
 
   return (
-    <PromptSheet visible={visible} height={280} onClose={() => setVisible(false)} testID="feedback-sheet">
-      <Text testID="feedback-title" style={[styles.title, { color: colors.text }]}>
+    <PromptSheet label={t('feedback.modalTitle')} visible={visible} height={280} onClose={() => setVisible(false)} testID="feedback-sheet">
+      <Text testID="feedback-title" {...headingProps(2)} style={[styles.title, { color: colors.text }]}>
         {t('feedback.modalTitle')}
       </Text>
       <Pressable

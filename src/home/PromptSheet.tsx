@@ -7,6 +7,8 @@ import { useThemedColors } from '../app/ThemeProvider';
 import { SharedBottomSheet } from '../bible/SharedBottomSheet';
 
 interface Props {
+  /** The sheet's name for assistive technology: its title. */
+  label: string;
   visible: boolean;
   height: number;
   onClose: () => void;
@@ -15,12 +17,13 @@ interface Props {
 }
 
 /** A bottom sheet of the home prompts: ivory, round top corners, no handle, a close cross. */
-export function PromptSheet({ visible, height, onClose, testID, children }: Props) {
+export function PromptSheet({ label, visible, height, onClose, testID, children }: Props) {
   const { BottomSheetView } = interactionLibraries().bottomSheet;
   const colors = useThemedColors();
   const window = useWindowDimensions();
   return (
     <SharedBottomSheet
+      label={label}
       visible={visible}
       onClose={onClose}
       snapPoints={[`${(100 * height) / window.height}%`]}

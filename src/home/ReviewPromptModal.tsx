@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { animatedText } from '../app/AnimatedText';
 import { FONT_FAMILIES } from '../app/fontFamilies';
+import { headingProps } from '../app/headings';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
@@ -103,11 +104,12 @@ export function ReviewPromptModal({ ref }: { ref?: Ref<ReviewPromptHandle> }) {
   };
 
   const disabled = step === 1 && rating === 0;
+  const title = t(step === 1 ? 'reviewRequest.step1Title' : 'reviewRequest.step2Title');
   return (
-    <PromptSheet visible={visible} height={HEIGHTS[mode]} onClose={close} testID="review-sheet">
+    <PromptSheet label={title} visible={visible} height={HEIGHTS[mode]} onClose={close} testID="review-sheet">
       <Animated.View style={[styles.block, fadeStyle]}>
-        <Text testID="review-title" style={[styles.title, { color: colors.text }]}>
-          {t(step === 1 ? 'reviewRequest.step1Title' : 'reviewRequest.step2Title')}
+        <Text testID="review-title" {...headingProps(2)} style={[styles.title, { color: colors.text }]}>
+          {title}
         </Text>
         {step === 1 ? (
           <StarRating rating={rating} setRating={setRating} />

@@ -36,7 +36,7 @@ export function GraceDayModal({ visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
-        <Pressable testID="grace-day-backdrop" accessibilityLabel={t('graceDay.continue')} style={styles.backdrop} onPress={dismiss} />
+        <Pressable testID="grace-day-backdrop" accessibilityRole="button" accessibilityLabel={t('graceDay.continue')} style={styles.backdrop} onPress={dismiss} />
         <View testID="grace-day-modal" style={[styles.card, { backgroundColor: colors.ivory, width: width * 0.85, boxShadow: `0px 4px 12px ${colors.dropShadow}` }]}>
           <AnimatedText entering={FadeIn.duration(500)} style={styles.dove}>
             {DOVE}
