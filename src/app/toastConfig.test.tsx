@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
 
 function showToast(kind: 'success' | 'error' | 'info', text1: string, text2?: string) {
   const renderToast = toastConfig[kind]!;
-  render(<>{renderToast({ text1, text2 } as ToastConfigParams<unknown>)}</>);
+  render(<>{renderToast({ text1, text2, isVisible: true } as ToastConfigParams<unknown>)}</>);
   return screen.getByTestId(`toast-${kind}`);
 }
 
@@ -23,5 +23,21 @@ describe('toasts', () => {
 
   it('shows only the first line without a second text', () => {
     expect(showToast('info', 'Copied').textContent).toBe('iCopied');
+  });
+});
+
+describe('a toast for a screen reader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is said politely with both its texts, and not while hidden', () => {
+    const renderToast = toastConfig.success!;
+    const view = render(<>{renderToast({ text1: 'Saved', text2: 'Your note is kept', isVisible: false } as ToastConfigParams<unknown>)}</>);
+    act(() => jest.runAllTimers());
+    const region = () => document.querySelector('[aria-live="polite"]');
+    expect(region()?.textContent ?? '').toBe('');
+    view.rerender(<>{renderToast({ text1: 'Saved', text2: 'Your note is kept', isVisible: true } as ToastConfigParams<unknown>)}</>);
+    act(() => jest.runAllTimers());
+    expect(region()!.textContent).toBe('Saved. Your note is kept');
   });
 });

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { accessibility } from '../platform/accessibility';
 
 import { LIGHT_COLORS } from './colors';
 import { FONT_FAMILIES } from './fontFamilies';
@@ -15,11 +18,15 @@ const MARKS: Record<ToastKind, { mark: string; background: string }> = {
 
 // Toasts keep the light colours in both themes, and use the plain text control on purpose:
 // they follow the system's font size without the app's cap.
-function AppToast({ kind, text1, text2 }: { kind: ToastKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2'>) {
+function AppToast({ kind, text1, text2, isVisible }: { kind: ToastKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'isVisible'>) {
   const { mark, background } = MARKS[kind];
+  // A toast takes no focus, so a screen reader hears it from the page's live region.
+  useEffect(() => {
+    if (isVisible) accessibility.announce([text1, text2].filter(Boolean).join('. '));
+  }, [isVisible, text1, text2]);
   return (
     <View testID={`toast-${kind}`} style={styles.toast}>
-      <View style={[styles.mark, { backgroundColor: background }]}>
+      <View style={[styles.mark, { backgroundColor: background }]} aria-hidden>
         <Text style={styles.markText}>{mark}</Text>
       </View>
       <View style={styles.texts}>
@@ -31,9 +38,9 @@ function AppToast({ kind, text1, text2 }: { kind: ToastKind } & Pick<ToastConfig
 }
 
 export const toastConfig: ToastConfig = {
-  success: ({ text1, text2 }) => <AppToast kind="success" text1={text1} text2={text2} />,
-  error: ({ text1, text2 }) => <AppToast kind="error" text1={text1} text2={text2} />,
-  info: ({ text1, text2 }) => <AppToast kind="info" text1={text1} text2={text2} />,
+  success: ({ text1, text2, isVisible }) => <AppToast kind="success" text1={text1} text2={text2} isVisible={isVisible} />,
+  error: ({ text1, text2, isVisible }) => <AppToast kind="error" text1={text1} text2={text2} isVisible={isVisible} />,
+  info: ({ text1, text2, isVisible }) => <AppToast kind="info" text1={text1} text2={text2} isVisible={isVisible} />,
 };
 
 const styles = StyleSheet.create({

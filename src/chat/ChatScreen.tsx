@@ -11,6 +11,7 @@ import { useUserInfo } from '../app/UserInfoProvider';
 import { BibleSheet } from '../bible/BibleSheet';
 import { loadDailyVerse, type DailyVerseRecord } from '../home/dailyVerse';
 import { useTranslation } from '../i18n';
+import { accessibility } from '../platform/accessibility';
 import { showAlert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 import { network } from '../platform/network';
@@ -28,6 +29,7 @@ import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from './Custo
 import { extractImageUri, isImageVerse } from './imageReference';
 import { ImageViewerSheet } from './ImageViewerSheet';
 import { resolveConversationId } from './messageIds';
+import { stripMarkup } from './parseMarkdown';
 import { ReportContentModal } from './ReportContentModal';
 import { ScrollToEndButton } from './ScrollToEndButton';
 import { SuggestedPrompts } from './SuggestedPrompts';
@@ -176,7 +178,11 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
     snapshots.current.delete(userMessage.messageId);
     const placeholderId = chat.addLoadingMessage();
     const result = await runChatTurn(snapshot, userMessage, notices.current);
-    if (mounted.current) setReplyReceived(true);
+    if (mounted.current) {
+      setReplyReceived(true);
+      // Said once, whole, as it arrives; the typing out that follows is not said again.
+      accessibility.announce(stripMarkup(result.text));
+    }
     if (result.kind === 'reply') {
       await chat.replaceLoadingMessage(placeholderId, result.text);
       return;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { mutedText } from '../app/colors';
+import { HiddenScreenTitle } from '../app/HiddenScreenTitle';
 import { images } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
@@ -17,6 +18,7 @@ import { TypewriterText } from '../chat/TypewriterText';
 import { TypingAnimation } from '../chat/TypingAnimation';
 import { useTypingSpeed } from '../chat/typingSpeeds';
 import { useTranslation } from '../i18n/useTranslation';
+import { accessibility } from '../platform/accessibility';
 import { haptics } from '../platform/haptics';
 import { fromReanimated, reanimated } from '../platform/motion';
 import { generateOnboardingResponse } from '../utils/apiHelper';
@@ -82,7 +84,7 @@ export function OnboardingConversation({
 }) {
   const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { tOnboarding } = useTranslation('onboarding');
+  const { t, tOnboarding } = useTranslation('onboarding');
   const { setUserInfo } = useUserInfo();
   const analytics = useAnalyticsClient();
   const typingDelay = useTypingSpeed('onboarding');
@@ -281,8 +283,15 @@ export function OnboardingConversation({
   const questionText = question ? (question.id === 'greeting' ? fillName(question.text, responses.current.name ?? '') : question.text) : '';
   const canSend = text.trim().length > 0;
 
+  // The persona's lines are typed out where nothing has focus; a screen reader hears each one whole.
+  const spoken = replyShown ? replyText : questionShown ? questionText : '';
+  useEffect(() => {
+    if (spoken) accessibility.announce(spoken);
+  }, [spoken]);
+
   return (
     <View style={[styles.screen, backdrop ? styles.clear : null, { paddingTop: insets.top }]} testID={testID}>
+      <HiddenScreenTitle>{t('common:screenTitles.onboarding')}</HiddenScreenTitle>
       {backdrop}
       <Animated.View style={[styles.cross, crossStyle]}>
         <Image source={images.charm_simple} style={styles.crossImage} />
