@@ -56,7 +56,10 @@ const WATCH_OPEN = `void (window.__open = new Promise((resolve) => {
 /** Home in a fresh profile, then the reader opened from it twice: the first opening and a later one. */
 async function openFromHome(profiles, url) {
   const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: `localStorage.setItem('userSignedUp', 'true');` });
+  // The day's full-screen verse and Home's prompts would cover the button.
+  await context.addInitScript({
+    content: `localStorage.setItem('userSignedUp', 'true'); localStorage.setItem('daily_verse_last_shown_date', '2100-01-01T00:00:00.000Z'); localStorage.setItem('hasSeenEarlyReviewPrompt', 'true'); localStorage.setItem('hasSeenFeedbackPrompt', 'true');`,
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('home-bible').waitFor({ timeout: 30000 });
