@@ -93,6 +93,15 @@ describe('the orb while a reply is on its way', () => {
   });
 });
 
+describe('"Tap to begin"', () => {
+  it('stays away once pressed, while the first question waits for its answer', async () => {
+    await toFirstQuestion();
+    await wait(2000);
+    expect(screen.queryAllByTestId('onboarding-v6-begin')).toEqual([]);
+    expect(textOf('onboarding-v6-text').startsWith('First off')).toBe(true);
+  });
+});
+
 describe('a reply request that fails', () => {
   it('moves on to the next question without a reply', async () => {
     reply.mockRejectedValue(new Error('broken'));
