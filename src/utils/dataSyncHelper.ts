@@ -7,7 +7,7 @@
  */
 import type { LocalDateString } from '../app/dates';
 import { keyValueStore } from '../platform/keyValueStore';
-import { postMessageToDatabase } from './databaseQueries';
+import { postMessageToDatabase } from './messageRows';
 import { gatewayRequest, readUserIdentifier } from './gatewayRequest';
 import { describeError, logFailure } from './logFailure';
 import type { BibleAnnotationRow, MessageRowInput, StoredMessageRecord, StreakDataRow } from './records';
