@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from './AlertHost';
 import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
 import { bootSplash } from '../platform/bootSplash';
 import { StreakProvider } from '../streaks/StreakProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../app/AlertHost';
 import * as q from '../utils/databaseQueries';
 import { useDatabaseFolder } from '../utils/testing/databaseFolder';
 import { FIRST_PAGE } from './chatOpening';

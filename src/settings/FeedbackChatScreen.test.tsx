@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '../chat/renderWithTheme';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../app/AlertHost';
 import * as api from '../utils/apiHelper';
 import * as diagnostics from './debugInfo';
 import { FeedbackChatScreen } from './FeedbackChatScreen';

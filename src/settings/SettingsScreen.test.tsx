@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserInfoProvider } from '../app/UserInfoProvider';
 import { renderWithTheme } from '../chat/renderWithTheme';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../app/AlertHost';
 import { clipboard } from '../platform/clipboard';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StreakProvider } from '../streaks/StreakProvider';

@@ -1,14 +1,13 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertRequest } from './types';
+import { createAlertQueue } from './alertQueue';
+import type { AlertButton, AlertDialogs, AlertRequest } from './types';
 
-export type { AlertButton, AlertRequest } from './types';
+export type { AlertButton, AlertDialogs, AlertRequest } from './types';
 
 export function showAlert({ title, message, buttons }: AlertRequest): void {
   Alert.alert(title, message, buttons as AlertButton[] | undefined);
 }
 
-/** Phones draw the platform's own dialog, so there is nothing to host. */
-export function AlertHost() {
-  return null;
-}
+/** Phones draw the platform's own dialog, so none waits for the app's. */
+export const alertDialogs: AlertDialogs = createAlertQueue();

@@ -1,24 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../app/Text';
-import { createAlertQueue } from './alertQueue';
-import type { AlertButton, AlertRequest } from './types';
+import { type AlertButton, type AlertRequest, alertDialogs } from '../platform/alert';
+import { Text } from './Text';
 
-export type { AlertButton, AlertRequest } from './types';
-
-// React Native's Alert does nothing in a browser, so the app hosts its own dialog there.
-const queue = createAlertQueue();
 const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
-export function showAlert(request: AlertRequest): void {
-  queue.push(request);
-}
-
+/** The dialog of the alerts that the platform leaves to the app (a browser's), one at a time. */
 export function AlertHost() {
-  const [current, setCurrent] = useState<AlertRequest | null>(queue.current());
+  const [current, setCurrent] = useState<AlertRequest | null>(alertDialogs.current());
   useEffect(() => {
-    const unsubscribe = queue.subscribe(setCurrent);
+    const unsubscribe = alertDialogs.subscribe(setCurrent);
     return () => {
       unsubscribe();
     };
@@ -27,7 +19,7 @@ export function AlertHost() {
 
   const buttons = current.buttons?.length ? current.buttons : OK;
   const press = (button: AlertButton) => {
-    queue.dismiss();
+    alertDialogs.dismiss();
     button.onPress?.();
   };
   // The host stands at the root above every screen, so an overlay covers the whole app.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { AlertHost, showAlert } from '.';
+import { showAlert } from '../platform/alert';
+import { AlertHost } from './AlertHost';
 
 describe('web alert host', () => {
   it('shows queued alerts one at a time and runs the pressed button', () => {
