@@ -19,7 +19,7 @@ import { PhoneColumn } from './PhoneColumn';
 import { RenderFaultProbe } from './RenderFaultProbe';
 import type { FirstRoute } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { loadRootLayers, type RootLayers } from './rootLayers';
+import { loadRootLayers, type RootLayers } from './rootLayersLoader';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { markStartup, markWhenDone, startupReached } from './startupMarks';

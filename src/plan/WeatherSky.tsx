@@ -16,7 +16,7 @@ import {
   type SkyValue,
   type Timed,
   TWEEN_FRAME_MS,
-} from './weatherSky';
+} from './weatherFrames';
 import { reanimated } from '../platform/motion';
 
 const SETTLE_MS = 400;

@@ -6,7 +6,7 @@ import type { LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fonts';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
-import { currentWeekCircles } from './weekCircles';
+import { currentWeekCircles } from './weekCircleDays';
 
 const CIRCLE = 41;
 

@@ -10,7 +10,7 @@ import {
   weatherTopicGroups,
 } from './planVariants';
 import { topicOptions } from './topicOptions';
-import { colorTweenFrames, parseRgba, rainFor } from './weatherSky';
+import { colorTweenFrames, parseRgba, rainFor } from './weatherFrames';
 
 const t = (key: string) => i18n.t(key, { ns: 'common' });
 

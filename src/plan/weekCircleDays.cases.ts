@@ -1,4 +1,4 @@
-import { currentWeekCircles } from './weekCircles';
+import { currentWeekCircles } from './weekCircleDays';
 
 interface WeekCase {
   name: string;
