@@ -1,4 +1,4 @@
-import { useFreshDatabase } from '../../src/utils/testing/freshDatabase';
+import { setUpFreshDatabase } from '../../src/utils/testing/freshDatabase';
 
 type Queries = typeof import('../../src/utils/databaseQueries');
 
@@ -7,7 +7,7 @@ const MESSAGES = 10_000;
 const TARGET_MS = 50;
 const RUNS = 20;
 
-useFreshDatabase();
+setUpFreshDatabase();
 
 async function time(task: () => Promise<unknown>): Promise<{ first: number; median: number; worst: number }> {
   const figures: number[] = [];

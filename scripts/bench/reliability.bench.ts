@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useSyncTestBed } from '../../src/utils/testing/syncTestBed';
+import { setUpSyncTestBed } from '../../src/utils/testing/syncTestBed';
 
 // Opening and deleting one chat among many stored messages, and a restore of many
 // completed days, against the real stand-in server.
@@ -10,7 +10,7 @@ const CONVERSATIONS = 1_000;
 const RESTORED_DAYS = 5_000;
 const RUNS = 20;
 
-const bed = useSyncTestBed();
+const bed = setUpSyncTestBed();
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 

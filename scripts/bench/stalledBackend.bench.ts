@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useSyncTestBed } from '../../src/utils/testing/syncTestBed';
+import { setUpSyncTestBed } from '../../src/utils/testing/syncTestBed';
 
 // The backup's runs against a backend that takes requests and never answers them, on the
 // real stand-in server and real timers: how long each run keeps going before it gives up.
@@ -18,7 +18,7 @@ const STALLED = [
   'updateUserSyncStatus',
 ];
 
-const bed = useSyncTestBed();
+const bed = setUpSyncTestBed();
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 

@@ -6,7 +6,7 @@ import { UserInfoProvider } from '../app/UserInfoProvider';
 import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import * as q from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { getUserDatabase } from '../utils/userDatabase';
 import { AnnotationBottomSheet, type AnnotationBottomSheetProps } from './AnnotationBottomSheet';
 import { BOOK_NAME_TABLES, getAllBookNames } from './bookNames';
@@ -23,7 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-useDatabaseFolder('tavro-annotation-sheet-test-');
+setUpDatabaseFolder('tavro-annotation-sheet-test-');
 
 beforeAll(() => q.initializeUserDatabase());
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { useFreshDatabase } from '../utils/testing/freshDatabase';
+import { setUpFreshDatabase } from '../utils/testing/freshDatabase';
 
 jest.mock('../utils/dataSyncHelper', () => ({ syncDataOnChange: jest.fn(async () => ({ success: true })) }));
 
@@ -6,7 +6,7 @@ type Library = typeof import('@testing-library/react-native/pure');
 type Hook = typeof import('./useVerseAnnotation');
 type Verse = ReturnType<Hook['useVerseAnnotation']>;
 
-const database = useFreshDatabase();
+const database = setUpFreshDatabase();
 let rtl: Library;
 let hook: Hook;
 let sync: jest.Mock;

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
 import type { ChatRouteParams } from '../app/routes';
 import type { MessageRowInput } from '../utils/records';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 
 type Screen = typeof import('./ChatScreen');
 type Queries = typeof import('../utils/databaseQueries');
@@ -31,7 +31,7 @@ jest.mock('../bible/BibleSheet', () => {
   };
 });
 
-useDatabaseFolder('tavro-chat-screen-test-');
+setUpDatabaseFolder('tavro-chat-screen-test-');
 
 let server: DevServerHandle;
 let ChatScreen: Screen['ChatScreen'];

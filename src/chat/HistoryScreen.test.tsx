@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../app/AlertHost';
 import * as q from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { FIRST_PAGE } from './chatOpening';
 import { HistoryScreen } from './HistoryScreen';
 import { renderWithTheme } from './renderWithTheme';
@@ -12,7 +12,7 @@ import { renderWithTheme } from './renderWithTheme';
 const NOW = new Date(2026, 2, 10, 9, 30);
 const DAY = 86_400_000;
 
-useDatabaseFolder('tavro-history-test-');
+setUpDatabaseFolder('tavro-history-test-');
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
-import { advance, track, until, useFakeClock } from '../utils/devServerTesting';
+import { advance, track, until, installFakeClock } from '../utils/devServerTesting';
 import type { CommunityPrayerServiceOptions } from './communityPrayerFirebaseService';
 
 type ServiceModule = typeof import('./communityPrayerFirebaseService');
@@ -341,7 +341,7 @@ describe('time limits', () => {
     const s = service();
     await s.authenticateUser();
     await server.fault({ kind: kind(path), delayMs: 60000 });
-    useFakeClock();
+    installFakeClock();
     const result = track(run(s));
     await until(async () => (await server.requests(kind(path))).length === 1, 'the read');
     await advance(9999);

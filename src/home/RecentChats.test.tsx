@@ -4,10 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { FIRST_PAGE } from '../chat/chatOpening';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import * as q from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { RecentChats } from './RecentChats';
 
-useDatabaseFolder('tavro-recent-chats-test-');
+setUpDatabaseFolder('tavro-recent-chats-test-');
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => {});

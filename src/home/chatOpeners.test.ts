@@ -1,9 +1,9 @@
-import { useFreshDatabase } from '../utils/testing/freshDatabase';
+import { setUpFreshDatabase } from '../utils/testing/freshDatabase';
 
 type Openers = typeof import('./chatOpeners');
 type Topics = typeof import('./topicButtons');
 
-const db = useFreshDatabase();
+const db = setUpFreshDatabase();
 let openers: Openers;
 let topics: Topics;
 

@@ -1,7 +1,7 @@
-import { useFreshDatabase } from '../utils/testing/freshDatabase';
+import { setUpFreshDatabase } from '../utils/testing/freshDatabase';
 import type { DailyVerseRecord } from './dailyVerse';
 
-useFreshDatabase();
+setUpFreshDatabase();
 let chat: typeof import('./dailyVerseChat');
 let queries: typeof import('../utils/databaseQueries');
 

@@ -1,8 +1,8 @@
-import { useFreshDatabase } from '../utils/testing/freshDatabase';
+import { setUpFreshDatabase } from '../utils/testing/freshDatabase';
 
 type Prompts = typeof import('./reviewPrompts');
 
-const db = useFreshDatabase();
+const db = setUpFreshDatabase();
 let prompts: Prompts;
 // Required after each module reset, so the test and the app share one store.
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;

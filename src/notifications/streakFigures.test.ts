@@ -1,8 +1,8 @@
-import { useFreshDatabase } from '../utils/testing/freshDatabase';
+import { setUpFreshDatabase } from '../utils/testing/freshDatabase';
 
 type Figures = typeof import('./streakFigures');
 
-const db = useFreshDatabase();
+const db = setUpFreshDatabase();
 let figures: Figures;
 
 const day = (offset: number) => {

@@ -3,9 +3,9 @@
  */
 import type { StoredUserInfo } from '../app/userInfo';
 import { keyValueStore } from '../platform/keyValueStore';
-import { advance, track, until, useDevServer, useFakeClock } from '../utils/devServerTesting';
+import { advance, track, until, setUpDevServer, installFakeClock } from '../utils/devServerTesting';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let createOnboardingFinisher: typeof import('./finishOnboarding').createOnboardingFinisher;
 
 const ANSWERS_KIND = 'onboardingV4Responses';
@@ -110,7 +110,7 @@ describe('the end of onboarding', () => {
   });
 
   it('gives up on an attribution check that does not answer within 5 seconds', async () => {
-    useFakeClock(new Date(STARTED));
+    installFakeClock(new Date(STARTED));
     await server().fault({ kind: ATTRIBUTION_PATH, delayMs: 60_000 });
     const done = track(finisher().finish());
     await until(async () => (await server().requests(ATTRIBUTION_PATH)).length === 1, 'the attribution check');

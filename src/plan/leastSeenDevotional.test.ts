@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { advance, track, useDevServer, useFakeClock } from '../utils/devServerTesting';
+import { advance, track, setUpDevServer, installFakeClock } from '../utils/devServerTesting';
 
 type Choice = typeof import('./leastSeenDevotional');
 type Content = typeof import('./streakContent');
 type Store = typeof import('../platform/keyValueStore');
 
-const server = useDevServer();
+const server = setUpDevServer();
 let choice: Choice;
 let streakContent: Content['streakContent'];
 let store: Store['keyValueStore'];
@@ -91,7 +91,7 @@ it('asks nothing without a user identifier', async () => {
 });
 
 it("gives up on a silent backend after ten seconds with the day's devotional", async () => {
-  useFakeClock();
+  installFakeClock();
   await server().fault({ kind: 'leastSeenDevotional', delayMs: 30_000 });
   const result = track(choice.getNextSequentialDevotional());
   await server().untilRecorded('leastSeenDevotional');

@@ -9,10 +9,10 @@ import { clipboard } from '../platform/clipboard';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StreakProvider } from '../streaks/StreakProvider';
 import * as q from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { SettingsScreen } from './SettingsScreen';
 
-useDatabaseFolder('tavro-settings-screen-test-');
+setUpDatabaseFolder('tavro-settings-screen-test-');
 
 let copied: jest.SpyInstance;
 

@@ -4,10 +4,10 @@ import { localNotifications } from '../platform/localNotifications';
 import { secureStore } from '../platform/secureStore';
 import { createStreakStore } from '../streaks/streakStore';
 import * as q from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { type DeletionOperations, deleteAccountData } from './accountDeletion';
 
-useDatabaseFolder('tavro-account-deletion-test-');
+setUpDatabaseFolder('tavro-account-deletion-test-');
 
 const KEPT = { userIdentifier: 'USER-1', hasOpened: 'true', applicationInstalledAt: '1735689600000', initial_app_version: '1.0.0' };
 const DAY_MS = 86_400_000;

@@ -4,12 +4,12 @@ import { captureWithUserInfo } from '../app/analytics';
 import { addDaysToDate } from '../app/dates';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { getUserDatabase } from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { fakeNavigation } from './fakeNavigation';
 import { StreakHomeComponent } from './StreakHomeComponent';
 import { StreakProvider } from './StreakProvider';
 
-useDatabaseFolder('tavro-streak-card-test-');
+setUpDatabaseFolder('tavro-streak-card-test-');
 
 const mockClient = { capture: jest.fn() };
 jest.mock('../app/analytics', () => ({ useAnalyticsClient: () => mockClient, captureWithUserInfo: jest.fn(async () => {}) }));

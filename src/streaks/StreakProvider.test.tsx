@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { getUserDatabase } from '../utils/databaseQueries';
-import { useDatabaseFolder } from '../utils/testing/databaseFolder';
+import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { StreakProvider, useStreakContext } from './StreakProvider';
 
-useDatabaseFolder('tavro-streak-provider-test-');
+setUpDatabaseFolder('tavro-streak-provider-test-');
 
 function Figures() {
   const { loading, currentStreak, isTodayCompleted, recordToday } = useStreakContext();

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { useSyncTestBed } from '../utils/testing/syncTestBed';
+import { setUpSyncTestBed } from '../utils/testing/syncTestBed';
 
 const FEELING = 'I feel a warm connection today';
 const PRAYER = 'Lord, keep my mother in your care';
-const bed = useSyncTestBed([FEELING, PRAYER]);
+const bed = setUpSyncTestBed([FEELING, PRAYER]);
 
 type Store = ReturnType<typeof import('./streakStore').createStreakStore>;
 let store: Store;

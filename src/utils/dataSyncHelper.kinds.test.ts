@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { USER_ID, useSyncTestBed } from './testing/syncTestBed';
+import { USER_ID, setUpSyncTestBed } from './testing/syncTestBed';
 
 const NOTE = 'Lord, carry my sister through her surgery';
 const PRAYER = 'Father, thank you for this quiet morning';
 const PROFILE = '{"name":"Ruth","prayerRequest":"my marriage"}';
 
-const bed = useSyncTestBed([NOTE, PRAYER, PROFILE, 'my marriage']);
+const bed = setUpSyncTestBed([NOTE, PRAYER, PROFILE, 'my marriage']);
 
 const T = 1_709_640_000_000;
 

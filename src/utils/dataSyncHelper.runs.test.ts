@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { USER_ID, useSyncTestBed } from './testing/syncTestBed';
+import { USER_ID, setUpSyncTestBed } from './testing/syncTestBed';
 
 const NOTE = 'Help me forgive my brother';
-const bed = useSyncTestBed([NOTE]);
+const bed = setUpSyncTestBed([NOTE]);
 
 const T = 1_709_640_000_000;
 const FETCHES = [

@@ -1,11 +1,11 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { useFreshDatabase } from './testing/freshDatabase';
+import { setUpFreshDatabase } from './testing/freshDatabase';
 
 jest.mock('./dataSyncHelper', () => ({ syncDataOnChange: jest.fn(async () => undefined) }));
 
 type Migrations = typeof import('./databaseMigrations');
 
-const database = useFreshDatabase();
+const database = setUpFreshDatabase();
 let m: Migrations;
 let store: KeyValueStore;
 let sync: jest.Mock;

@@ -1,11 +1,11 @@
-import { useFreshDatabase } from './testing/freshDatabase';
+import { setUpFreshDatabase } from './testing/freshDatabase';
 
 jest.mock('./dataSyncHelper', () => ({ syncDataOnChange: jest.fn(async () => undefined) }));
 
 type Queries = typeof import('./databaseQueries');
 
 const NOW = 1_714_600_000_000;
-const database = useFreshDatabase();
+const database = setUpFreshDatabase();
 let q: Queries;
 let sync: jest.Mock;
 let logs: string[];

@@ -1,9 +1,9 @@
 import type { MessageRowInput } from './records';
-import { useFreshDatabase } from './testing/freshDatabase';
+import { setUpFreshDatabase } from './testing/freshDatabase';
 
 type Queries = typeof import('./databaseQueries');
 
-const database = useFreshDatabase();
+const database = setUpFreshDatabase();
 let q: Queries;
 let errors: string[];
 

@@ -6,7 +6,7 @@
 import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
 
 /** Starts a server for the test file, points the configuration at it and resets it before each test. */
-export function useDevServer(): () => DevServerHandle {
+export function setUpDevServer(): () => DevServerHandle {
   let server: DevServerHandle | undefined;
   beforeAll(async () => {
     server = await startDevServer();
@@ -55,7 +55,7 @@ export function track<T>(promise: Promise<T>): Tracked<T> {
 }
 
 /** Fake timers that leave real input and output alone. */
-export function useFakeClock(now?: Date): void {
+export function installFakeClock(now?: Date): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'], now });
 }
 

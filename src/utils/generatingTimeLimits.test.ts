@@ -3,9 +3,9 @@
  */
 import { keyValueStore } from '../platform/keyValueStore';
 import { MAX_OUTSIDE_TEXT_LENGTH } from './cappedText';
-import { advance, track, until, useDevServer, useFakeClock } from './devServerTesting';
+import { advance, track, until, setUpDevServer, installFakeClock } from './devServerTesting';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let onboarding: typeof import('./onboardingRequests');
 let prayers: typeof import('./prayerRequests');
 let devotional: typeof import('./devotionalChoice');
@@ -68,7 +68,7 @@ const CASES: [string, string, number, () => Promise<unknown>, unknown][] = [
 
 it.each(CASES)('%s gives up after its time limit', async (_name, kind, limitMs, send, fallback) => {
   await server().fault({ kind, delayMs: 60000 });
-  useFakeClock();
+  installFakeClock();
   const result = track(send());
   await until(async () => (await server().requests(kind)).length === 1, 'the request');
   await advance(limitMs - 1);
@@ -93,7 +93,7 @@ const OVERSIZED: [string, string, unknown, () => Promise<unknown>, (result: unkn
 
 it.each(OVERSIZED)('%s of a megabyte is cut to the cap', async (_name, kind, body, send, text) => {
   await server().fault({ kind, status: 200, body });
-  useFakeClock();
+  installFakeClock();
   const result = track(send());
   await until(async () => (await server().requests(kind)).length === 1, 'the request');
   // The completion text is held back for its closing sequence.

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { useDevServer } from './devServerTesting';
+import { setUpDevServer } from './devServerTesting';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let llm: typeof import('./llmRequest');
 let devotional: typeof import('./devotionalChoice');
 

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
-import { advance, speak, track, until, useDevServer, useFakeClock } from './devServerTesting';
+import { advance, speak, track, until, setUpDevServer, installFakeClock } from './devServerTesting';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let api: typeof import('./onboardingRequests');
 
 const REPLY_PATH = '/backend/v1/onboarding/ai-response';
@@ -125,7 +125,7 @@ describe('sendExtendedOnboardingDataToAPI', () => {
   it('sends the profile first, then the kind, identifier and language', async () => {
     await keyValueStore.setItem('userIdentifier', 'USER-3');
     speak('de-DE');
-    useFakeClock();
+    installFakeClock();
     const result = track(api.sendExtendedOnboardingDataToAPI({ name: 'Ana' }));
     await until(async () => (await server().requests(KIND)).length === 1, 'the request');
     await advance(7500);
@@ -152,7 +152,7 @@ describe('sendExtendedOnboardingDataToAPI', () => {
     ['not answered in 10 s, at 10 s with the default', { delayMs: 60000, body: { response: 'late' } }, 10000, ONBOARDING_DEFAULT],
   ])('returns a text %s', async (_name, fault, returnsAtMs, text) => {
     await server().fault({ kind: KIND, ...fault });
-    useFakeClock();
+    installFakeClock();
     const started = Date.now();
     const result = track(api.sendExtendedOnboardingDataToAPI({ name: 'Ana' }));
     await until(async () => (await server().requests(KIND)).length === 1, 'the request');

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
-import { advance, speak, track, until, useDevServer, useFakeClock } from './devServerTesting';
+import { advance, speak, track, until, setUpDevServer, installFakeClock } from './devServerTesting';
 import type { PersonalizedDailyVerseRecord } from './generatingTypes';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let api: typeof import('./personalizedVerse');
 
 const KIND = 'generatePersonalizedDailyVerse';
@@ -135,7 +135,7 @@ describe('generatePersonalizedDailyVerse', () => {
   it('gives up after 15 s, logging the time-out, and keeps the cached verse', async () => {
     await cacheEarlierVerse();
     await server().fault({ kind: KIND, delayMs: 60000 });
-    useFakeClock();
+    installFakeClock();
     const result = track(api.generatePersonalizedDailyVerse());
     await until(async () => (await server().requests(KIND)).length === 1, 'the request');
     await advance(14999);

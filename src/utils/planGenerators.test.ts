@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
-import { useDevServer } from './devServerTesting';
+import { setUpDevServer } from './devServerTesting';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let plan: typeof import('./planGenerators');
 let caches: typeof import('./planCaches');
 let records: typeof import('./planRecords');

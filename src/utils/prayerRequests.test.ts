@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { keyValueStore } from '../platform/keyValueStore';
-import { speak, until, useDevServer } from './devServerTesting';
+import { speak, until, setUpDevServer } from './devServerTesting';
 
-const server = useDevServer();
+const server = setUpDevServer();
 let api: typeof import('./prayerRequests');
 // Required once the server runs: the service reads the service configuration when it loads.
 let communityPrayerFirebaseService: typeof import('../community/communityPrayerFirebaseService').communityPrayerFirebaseService;

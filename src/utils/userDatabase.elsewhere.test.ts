@@ -1,5 +1,5 @@
 import type { DatabaseOwnershipState } from '../platform/sqlite';
-import { useFreshDatabase } from './testing/freshDatabase';
+import { setUpFreshDatabase } from './testing/freshDatabase';
 
 // Another browser tab can take the file over; the test sets who holds it.
 const mockOwnership = {
@@ -25,7 +25,7 @@ jest.mock('../platform/sqlite', () => ({
 type UserDatabase = typeof import('./userDatabase');
 type Queries = typeof import('./databaseQueries');
 
-const database = useFreshDatabase();
+const database = setUpFreshDatabase();
 let userDatabase: UserDatabase;
 let queries: Queries;
 let errors: string[];

@@ -1,11 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import { useFreshDatabase } from './testing/freshDatabase';
+import { setUpFreshDatabase } from './testing/freshDatabase';
 
 type Queries = typeof import('./databaseQueries');
 
-const database = useFreshDatabase();
+const database = setUpFreshDatabase();
 let logs: string[];
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import path from 'path';
  * One database folder for the whole test file, for tests that load the app's modules once
  * and empty the tables themselves between cases.
  */
-export function useDatabaseFolder(prefix: string): void {
+export function setUpDatabaseFolder(prefix: string): void {
   let directory = '';
   beforeAll(() => {
     directory = fs.mkdtempSync(path.join(os.tmpdir(), prefix));

@@ -8,7 +8,7 @@ import path from 'path';
  * handle, the set-up and the key-value store start from nothing. Require the modules
  * under test in a `beforeEach` registered after this call.
  */
-export function useFreshDatabase() {
+export function setUpFreshDatabase() {
   const state = {
     dir: '',
     /** The test's database file, opened beside the app's handle to inspect or prepare it. */

@@ -1,6 +1,6 @@
 import { configureAppFor, startDevServer, TEST_GATEWAY_KEY, type DevServerHandle, type RecordedRequest } from '../../../dev/testClient';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { useFreshDatabase } from './freshDatabase';
+import { setUpFreshDatabase } from './freshDatabase';
 
 type Sync = typeof import('../dataSyncHelper');
 type Queries = typeof import('../databaseQueries');
@@ -13,8 +13,8 @@ export const USER_ID = 'USER-1';
  * user identifier stored. Every log line is kept; none may carry the gateway key, a
  * configured address or any text listed in `privateTexts`.
  */
-export function useSyncTestBed(privateTexts: readonly string[] = []) {
-  const fresh = useFreshDatabase();
+export function setUpSyncTestBed(privateTexts: readonly string[] = []) {
+  const fresh = setUpFreshDatabase();
   const bed = {
     fresh,
     server: null as unknown as DevServerHandle,
