@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: installs what is missing, then the typecheck, unit and component tests, the phone
-// build's config and bundle, the web build, and the browser tests.
+// build's config and bundle, the check that a release holds no test code, the web build, and
+// the browser tests.
 // Every step runs; the command fails when any of them failed.
 'use strict';
 
@@ -10,6 +11,7 @@ const path = require('path');
 
 const { ROOT, run, runQuietly, ensureInstalled, devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('./toolchain');
 const { E2E_DEV_SERVER_PORT } = require('../e2e/ports');
+const { checkReleaseBuild } = require('./checkReleaseBuild');
 
 function main() {
   if (!ensureInstalled()) process.exit(1);
@@ -36,6 +38,7 @@ function main() {
       fs.rmSync(outputDir, { recursive: true, force: true });
     }
   });
+  step('release build holds no test code', () => checkReleaseBuild());
   const built = step('web build', () =>
     exportWeb(
       path.join(ROOT, 'dist-test'),
