@@ -1,10 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { i18n } from '../i18n';
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
 import { AlertHost } from './AlertHost';
 import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
 import { bootSplash } from '../platform/bootSplash';
+import { share } from '../platform/share';
 import { StreakProvider } from '../streaks/StreakProvider';
 import { cleanupFirebaseListeners } from '../utils/firebaseManager';
 import type { ThemeName } from './colors';
@@ -25,6 +27,7 @@ import { initializeApp } from './startup';
 import { markStartup, markWhenDone, startupReached } from './startupMarks';
 import { TEST_HOOKS_ENABLED } from './testHooks';
 import { CompletionTestStage } from './CompletionTestStage';
+import { showToast } from './toasts';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { readStoredTheme, ThemeProvider } from './ThemeProvider';
 import { UserInfoProvider } from './UserInfoProvider';
@@ -93,6 +96,9 @@ export function App() {
     </PhoneColumn>
   );
 }
+
+// A browser without a share sheet copies the text instead; a toast says so.
+share.setCopiedNotice(() => showToast({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) }));
 
 // Memoized: the root's own state changes (navigation ready, a return to the foreground) need not draw the tree again.
 const ProviderTree = memo(function ProviderTree({ inputs, onNavigationReady }: { inputs: TreeInputs; onNavigationReady(): void }) {

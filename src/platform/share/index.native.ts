@@ -33,4 +33,6 @@ export const share: ShareSheet = {
   },
 
   subscribe: listeners.subscribe,
+  // Phones always have a share sheet: nothing is copied in its place.
+  setCopiedNotice() {},
 };

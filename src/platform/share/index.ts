@@ -1,5 +1,3 @@
-import { showToast } from '../../app/toasts';
-import { i18n } from '../../i18n';
 import { shareListeners } from './listeners';
 import type { ShareFileRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './types';
 
@@ -29,10 +27,12 @@ async function sendToSheet(share: (data: ShareData) => Promise<void>, data: Shar
   }
 }
 
-/** Copies a text, with a toast (shown by the root's toast host). */
-async function copyWithToast(text: string): Promise<void> {
+// The app's word that a text was copied (a toast); set by the app's root.
+let copiedNotice = () => {};
+
+async function copyWithNotice(text: string): Promise<void> {
   await navigator.clipboard.writeText(text);
-  showToast({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) });
+  copiedNotice();
 }
 
 // Browsers share through the Web Share API; one without it gets the text copied instead.
@@ -42,7 +42,7 @@ export const share: ShareSheet = {
     const data: ShareData = { text: request.message, title: request.title, url: request.url };
     const sheet = webShare();
     if (sheet && canShare(data)) return sendToSheet(sheet, data);
-    await copyWithToast(request.url ? `${request.message} ${request.url}` : request.message);
+    await copyWithNotice(request.url ? `${request.message} ${request.url}` : request.message);
     return 'copied';
   },
 
@@ -60,9 +60,12 @@ export const share: ShareSheet = {
     link.download = name;
     link.click();
     // The file is saved already: a clipboard the page may not write to loses only the message.
-    if (request.message) await copyWithToast(request.message).catch((error: unknown) => console.log('Could not copy the message:', error));
+    if (request.message) await copyWithNotice(request.message).catch((error: unknown) => console.log('Could not copy the message:', error));
     return 'downloaded';
   },
 
   subscribe: listeners.subscribe,
+  setCopiedNotice(show) {
+    copiedNotice = show;
+  },
 };

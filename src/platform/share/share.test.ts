@@ -1,7 +1,7 @@
-import { showToast } from '../../app/toasts';
 import { share, type SharedItem } from '.';
 
-jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
+const copiedNotice = jest.fn();
+share.setCopiedNotice(copiedNotice);
 
 const writeText = jest.fn(async (_text: string) => undefined);
 const seen: SharedItem[] = [];
@@ -12,7 +12,7 @@ beforeEach(() => {
   writeText.mockClear();
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
   unsubscribe = share.subscribe((item) => seen.push(item));
-  jest.mocked(showToast).mockClear();
+  copiedNotice.mockClear();
 });
 afterEach(() => {
   unsubscribe();
@@ -48,10 +48,10 @@ describe('sharing a text in the browser', () => {
     await expect(share.shareText({ message: 'a' })).rejects.toThrow('denied');
   });
 
-  it('copies it with a toast where the browser cannot share', async () => {
+  it("copies it with the app's notice where the browser cannot share", async () => {
     expect(await share.shareText({ message: 'Verse', url: 'https://example.test/v' })).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Verse https://example.test/v');
-    expect(showToast).toHaveBeenCalledWith({ type: 'info', text1: 'Copied!' });
+    expect(copiedNotice).toHaveBeenCalledTimes(1);
   });
 });
 

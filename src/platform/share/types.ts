@@ -33,4 +33,6 @@ export interface ShareSheet {
   shareFile(request: ShareFileRequest): Promise<ShareOutcome>;
   /** Calls the listener with every request as it is handed on; the returned function unsubscribes. */
   subscribe(listener: (item: SharedItem) => void): () => void;
+  /** What the app shows once a text was copied in place of a share sheet. */
+  setCopiedNotice(show: () => void): void;
 }
