@@ -130,6 +130,25 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     ...under(`${id}.prompts`, prompts),
   ]),
   common: ['loading', 'and', 'myFriend', 'tapAndHold', 'tapAnywhereToClose'],
+  // Names that screen readers speak for controls whose face is an icon, a number or a letter.
+  accessibility: [
+    'back',
+    'bible',
+    'settings',
+    'send',
+    'stop',
+    'clearSearch',
+    'close',
+    'textAppearance',
+    'previousChapter',
+    'nextChapter',
+    'chapter',
+    'streak',
+    'dayDone',
+    'dayGrace',
+    'stars',
+    'scrollToEnd',
+  ],
   databaseElsewhere: ['title', 'message', 'useHere', 'openElsewhere'],
   homeScreen: [
     'askMeAnything',
@@ -456,7 +475,13 @@ export const KEY_LIST: Readonly<Record<Namespace, readonly KeyEntry[]>> = {
  * beside the key's own text, which stands for every count in a language without those forms.
  */
 export const PLURAL_KEYS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
-  common: ['nonGamifiedStreakComplete.daysUntilNext', 'nonGamifiedStreakComplete.unlockNext', 'streakSheet.daysUntilNextStop'],
+  common: [
+    'nonGamifiedStreakComplete.daysUntilNext',
+    'nonGamifiedStreakComplete.unlockNext',
+    'streakSheet.daysUntilNextStop',
+    'accessibility.streak',
+    'accessibility.stars',
+  ],
 };
 
 /**
@@ -484,6 +509,11 @@ export const PLACEHOLDERS: Readonly<Record<Namespace, Readonly<Record<string, re
     'helpSupport.alerts.emailNotCopied.message': ['email'],
     'feedback.chat.thankYou': ['email'],
     'settings.alerts.deleteIncomplete.message': ['parts'],
+    'accessibility.chapter': ['chapter'],
+    'accessibility.streak': ['count'],
+    'accessibility.dayDone': ['date'],
+    'accessibility.dayGrace': ['date'],
+    'accessibility.stars': ['count'],
   },
   onboarding: {
     'v4.questions.greeting.text': ['name'],
