@@ -67,7 +67,7 @@ describe('the annotation overview', () => {
     await expectPw(subtitle(page), 'Favorites • Newest');
     await eventually(async () => expect(await references(page)).toEqual(['Romans 3:23']));
     await page.getByTestId('annotations-filter-button').click();
-    expect(await page.getByTestId('annotation-chip-favorites').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('annotation-chip-favorites').getAttribute('aria-current')).toBe('true');
     await page.getByTestId('annotation-chip-all').click();
 
     // The note's card: its wording, its note and its date in the device's locale.
@@ -90,7 +90,7 @@ describe('the annotation overview', () => {
     await page.getByTestId('annotations-sheet').waitFor({ state: 'detached' });
     await expectPw(page.getByTestId('bible-book-pill'), 'Romans');
     await expectPw(page.getByTestId('bible-chapter-pill'), '3');
-    const selected = page.locator('[data-testid^="bible-verse-"][aria-selected="true"]');
+    const selected = page.locator('[data-testid^="bible-verse-"][aria-current="true"]');
     await eventually(async () => expect(await selected.getAttribute('data-testid')).toBe('bible-verse-23'));
     await eventually(async () => {
       const list = await page.getByTestId('bible-verse-list').boundingBox();

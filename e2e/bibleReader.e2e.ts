@@ -113,7 +113,7 @@ describe('the Bible reader', () => {
     const testament = (id: string) => page.getByTestId(id).locator('[data-testid^="bible-book-"]');
     expect(await testament('bible-old-testament').count()).toBe(39);
     expect(await testament('bible-new-testament').count()).toBe(27);
-    expect(await page.getByTestId('bible-book-Psalms').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('bible-book-Psalms').getAttribute('aria-current')).toBe('true');
     await page.getByTestId('bible-book-Romans').click();
     await expectPw(bookPill(page), 'Romans');
     await expectPw(chapterPill(page), '1');

@@ -36,7 +36,7 @@ describe('the verse menu on the full-screen reader', () => {
     await menuEntry(page, 'copy').click();
     await menuEntry(page, 'copy').waitFor({ state: 'detached' });
     await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${GENESIS_1_1} Genesis 1:1`));
-    expect(await verse(page, 1).getAttribute('aria-selected')).not.toBe('true');
+    expect(await verse(page, 1).getAttribute('aria-current')).not.toBe('true');
     expect(problems(logs)).toEqual([]);
     await page.context().close();
   });
@@ -140,7 +140,7 @@ async function openChatWith(storage: Record<string, string>, lead: string) {
 }
 
 const chip = (page: Page, text: string) => page.getByTestId('verse-chip').filter({ hasText: text }).first();
-const selectedVerse = (page: Page) => page.locator('[data-testid^="bible-verse-"][aria-selected="true"]');
+const selectedVerse = (page: Page) => page.locator('[data-testid^="bible-verse-"][aria-current="true"]');
 
 describe('the Bible sheet over the chat', () => {
   it('opens a chip on its verse, opens a whole chapter at its first verse, and interprets into the chat', async () => {

@@ -114,7 +114,7 @@ describe('the verse menu’s colour row', () => {
     for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 100);
     await eventually(async () => expect(overhang(await box(last), frame)).toBeLessThanOrEqual(0));
     // The reader below did not scroll instead.
-    expect(await page.getByTestId('bible-verse-2').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('bible-verse-2').getAttribute('aria-current')).toBe('true');
     await page.context().close();
   });
 });

@@ -5,6 +5,7 @@ import type { ThemeColors } from '../app/colors';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { bookGridStyles } from './bookGridStyles';
 import { DropdownLayer } from './DropdownLayer';
 import { bookScrollOffset, currentBookPosition, splitTestaments } from './headerScrollOffsets';
@@ -43,7 +44,7 @@ export function AnnotationBookMenu({ visible, onClose, availableBooks, selectedB
         key={book ?? ''}
         testID={book === null ? 'annotation-book-all' : `annotation-book-${book}`}
         accessibilityRole="button"
-        aria-selected={marked}
+        {...stateProps({ selected: marked })}
         onPress={() => onSelect(book)}
         style={({ pressed }) => [
           wide ? styles.allBooks : styles.book,

@@ -5,6 +5,7 @@ import type { ThemeColors } from '../app/colors';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { ANNOTATION_SORTS, ANNOTATION_TYPES, type AnnotationSort, type AnnotationType } from './annotationOverview';
 import { DropdownLayer } from './DropdownLayer';
 
@@ -28,7 +29,7 @@ export function AnnotationFilterMenu({ visible, onClose, type, sort, onTypeChang
       key={id}
       testID={`annotation-chip-${id}`}
       accessibilityRole="button"
-      aria-selected={marked}
+      {...stateProps({ selected: marked })}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, marked && styles.marked, pressed && styles.pressed]}
     >

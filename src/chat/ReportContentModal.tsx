@@ -68,17 +68,17 @@ export function ReportContentModal({ isVisible, onDismiss }: ReportContentModalP
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={handleDismiss}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
-        <Pressable testID="report-backdrop" style={styles.backdrop} onPress={handleDismiss} accessibilityLabel="Close" />
+        <Pressable testID="report-backdrop" style={styles.backdrop} onPress={handleDismiss} accessibilityLabel={t('accessibility.close')} />
         <View testID="report-card" style={[styles.card, { backgroundColor: colors.background }]}>
           <Pressable
             testID="report-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('accessibility.close')}
             onPress={handleDismiss}
             style={styles.close}
             hitSlop={8}
           >
-            <MaterialIcons name="close" size={24} color={colors.text} />
+            <MaterialIcons aria-hidden name="close" size={24} color={colors.text} />
           </Pressable>
           {submitted ? (
             <Text style={[styles.thanks, { color: colors.text }]}>{t('reportContent.thankYou')}</Text>
@@ -100,7 +100,7 @@ export function ReportContentModal({ isVisible, onDismiss }: ReportContentModalP
               <Pressable
                 testID="report-submit"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: submitDisabled }}
+                aria-disabled={submitDisabled}
                 disabled={submitDisabled}
                 onPress={handleSubmit}
                 style={[styles.submit, { backgroundColor: colors.brown }, submitDisabled && styles.disabled]}

@@ -47,7 +47,7 @@ function ButtonFace({ label, inactive, dimmed, onPress, colors, testID, glass }:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={onPress}
       style={[

@@ -181,7 +181,8 @@ export function CompletionLayer({
       <Fade visible={sequence.enterShown} inMs={300} outMs={0} style={styles.enterArea}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
+          aria-disabled={busy}
           disabled={busy}
           onPress={onEnter}
           style={styles.enter}

@@ -245,7 +245,7 @@ export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: 
                   key={option}
                   testID={`streak-goal-${option}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: goal === option }}
+                  aria-checked={goal === option}
                   onPress={() => void selectGoal(option)}
                   style={[styles.goal, { backgroundColor: colors.white }]}
                 >

@@ -8,6 +8,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
 import { CHARM_OPTIONS, type CharmOption, DEFAULT_CHARM } from './bibleVersionOptions';
@@ -29,7 +30,7 @@ function CharmItem({ charm, selected, width, onPress }: { charm: CharmOption; se
       testID={`charm-${charm.id}`}
       accessibilityRole="button"
       accessibilityLabel={charm.label}
-      accessibilityState={{ selected }}
+      {...stateProps({ selected })}
       onPress={onPress}
     >
       <Animated.View testID={selected ? 'charm-selected' : undefined} style={[styles.tile, { width, height: width / 1.2 }, border]}>

@@ -8,6 +8,7 @@ import { FONT_FAMILIES } from '../app/fontFamilies';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { loadAllLanguages, useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';
 import { handleLanguageSelect } from './languageChoice';
 import { LANGUAGES, type LanguageOption } from './languageOptions';
@@ -34,7 +35,7 @@ export function LanguageScreen() {
       <Pressable
         testID={`language-row-${item.code}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: current }}
+        {...stateProps({ selected: current })}
         onPress={() => choose(item.code)}
         style={({ pressed }) => [styles.row, { borderColor: colors.lightGray }, pressed && styles.pressed]}
       >
@@ -42,7 +43,7 @@ export function LanguageScreen() {
           <Text style={[styles.nativeName, { color: colors.text }]}>{item.nativeName}</Text>
           <Text style={[styles.englishName, { color: mutedText(colors) }]}>{item.name}</Text>
         </View>
-        {current ? <MaterialIcons testID="language-check" name="check" size={24} color={colors.brown} /> : null}
+        {current ? <MaterialIcons aria-hidden testID="language-check" name="check" size={24} color={colors.brown} /> : null}
       </Pressable>
     );
   };

@@ -91,7 +91,7 @@ export function StreakCalendar({ streakDays, graceDays, navigation, onClose }: S
       <Pressable
         key={column}
         testID={cell.date ? `calendar-day-${cell.date}` : undefined}
-        accessibilityState={{ disabled: !inStreak }}
+        aria-disabled={!inStreak}
         disabled={!inStreak}
         style={styles.cell}
         onPress={() => cell.date && openDay(cell.date)}
