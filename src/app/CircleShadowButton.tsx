@@ -22,7 +22,7 @@ export function CircleShadowButton({ onPress, icon, accessibilityLabel, testID, 
     children ??
     (icon ? (
       <View style={styles.iconBox}>
-        <MaterialIcons name={icon} size={30} color={colors.brown} />
+        <MaterialIcons aria-hidden name={icon} size={30} color={colors.brown} />
       </View>
     ) : null);
   return (

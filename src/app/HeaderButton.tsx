@@ -28,7 +28,7 @@ export function HeaderButton({ onPress, align, icon, accessibilityLabel, testID,
   const colors = useThemedColors();
   const navIcon = icon ? NAV_ICONS[icon as HeaderButtonIcon] : undefined;
   const content =
-    children ?? (navIcon ? <MaterialIcons name={navIcon} size={30} color={colors.text} /> : null);
+    children ?? (navIcon ? <MaterialIcons aria-hidden name={navIcon} size={30} color={colors.text} /> : null);
   return (
     <View testID={testID && `${testID}-place`} style={placement(align)}>
       <RoundButtonFace onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>

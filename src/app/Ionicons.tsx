@@ -6,5 +6,5 @@ import { ioniconsChunk } from './sharedChunks';
 /** The Ionicons icon, its glyph map fetched as a chunk of its own (see sharedChunks.ts). */
 export function Ionicons(props: ComponentProps<typeof IoniconsIcon>) {
   const { default: Icon } = ioniconsChunk.use();
-  return <Icon {...props} />;
+  return <Icon aria-hidden {...props} />;
 }

@@ -6,6 +6,7 @@ import {
   cyclicIndex,
   dateKeyToTime,
   formatDate,
+  formatDayKey,
   getFormattedDate,
   getShortDate,
   getShortFormattedDate,
@@ -164,6 +165,8 @@ export function describeDateHelpers(facts: ZoneFacts) {
       expect(getShortFormattedDate()).toBe(short);
       expect(getShortDate()).toBe(monthDay);
       expect(getShortDate(at('2025-01-02', 12))).toBe('1/2');
+      // A day key reads as its own date in any zone, not as the UTC midnight it parses to.
+      expect(formatDayKey(today)).toBe(long);
     });
 
     it('takes the month names of the interface language, English where one is missing', async () => {
@@ -179,6 +182,7 @@ export function describeDateHelpers(facts: ZoneFacts) {
       setClock(at('2025-03-05', 12));
       expect(getFormattedDate()).toBe('marzo 5');
       expect(getShortFormattedDate()).toBe('Mar 5');
+      expect(formatDayKey('2025-03-05')).toBe('marzo 5');
     });
   });
 }

@@ -104,6 +104,12 @@ export function getFormattedDate(): string {
   return `${monthName('long', now)} ${now.getDate()}`;
 }
 
+/** A day key as the translated long month and the day: "2025-03-05" is "March 5". */
+export function formatDayKey(date: LocalDateString): string {
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  return `${monthName('long', new Date(y, m - 1, d))} ${d}`;
+}
+
 /** Today as the translated short month and the day: "Mar 5". */
 export function getShortFormattedDate(): string {
   const now = new Date();

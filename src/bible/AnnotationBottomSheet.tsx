@@ -102,7 +102,7 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
 
   const empty = (
     <View testID="annotations-empty" style={styles.empty}>
-      <MaterialIcons name="bookmark-border" size={72} color={`${colors.brown}30`} />
+      <MaterialIcons aria-hidden name="bookmark-border" size={72} color={`${colors.brown}30`} />
       <Text testID="annotations-empty-title" style={styles.emptyTitle}>
         {selectedBook === null ? t('annotations.noAnnotationsYet') : t('annotations.noAnnotationsIn', { book: selectedBook })}
       </Text>
@@ -137,7 +137,7 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
           onPress={() => openMenu('filter', 'annotation_sort_menu_opened')}
           style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
         >
-          <MaterialIcons name="filter-list" size={22} color={colors.brown} />
+          <MaterialIcons aria-hidden name="filter-list" size={22} color={colors.brown} />
         </Pressable>
       </View>
       <BottomSheetFlatList

@@ -5,6 +5,7 @@ import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { useEverShown } from '../app/lazyOverlays';
 import { lazyComponent } from '../app/lazyScreen';
 import { useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 import type { AnnotationBottomSheetProps } from './AnnotationBottomSheet';
 import type { BibleType } from './bibleType';
@@ -26,6 +27,7 @@ const AnnotationSheet = annotationSheet.Component;
 
 /** The full-screen reader's bookmark button, which opens the annotation overview. */
 export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, onVersePress }: BibleAnnotationButtonProps) {
+  const { t } = useTranslation();
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();
   const [open, setOpen] = useState(false);
@@ -52,14 +54,14 @@ export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, 
     <>
       <ReaderRoundButton
         testID="bible-annotation-button"
-        accessibilityLabel="Annotations"
+        accessibilityLabel={t('annotations.title')}
         onPress={() => {
           openRef.current = true;
           setOpen(true);
           captureWithUserInfo(analytics, 'bible_annotation_menu_opened');
         }}
       >
-        <MaterialIcons name="bookmark-border" size={20} color={colors.brown} />
+        <MaterialIcons aria-hidden name="bookmark-border" size={20} color={colors.brown} />
       </ReaderRoundButton>
       {opened ? (
         <AnnotationSheet

@@ -7,6 +7,8 @@ import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { Slider } from '../app/Slider';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';
 import type { BibleType } from './bibleType';
 import { DropdownLayer } from './DropdownLayer';
@@ -32,6 +34,7 @@ export function BibleAppearanceButton({
   onFontSizeChange,
   onFontFamilyChange,
 }: BibleAppearanceButtonProps) {
+  const { t } = useTranslation();
   const colors = useThemedColors();
   const styles = useMemo(() => makeStyles(colors), [colors]);
   const [open, setOpen] = useState(false);
@@ -41,7 +44,7 @@ export function BibleAppearanceButton({
   if (bibleType !== 'screen') return null;
   return (
     <>
-      <ReaderRoundButton testID="bible-appearance-button" accessibilityLabel="Text appearance" onPress={() => setOpen((was) => !was)}>
+      <ReaderRoundButton testID="bible-appearance-button" accessibilityLabel={t('accessibility.textAppearance')} onPress={() => setOpen((was) => !was)}>
         <Text style={styles.buttonLabel}>Aa</Text>
       </ReaderRoundButton>
       <DropdownLayer
@@ -79,7 +82,7 @@ export function BibleAppearanceButton({
                   key={family.value}
                   testID={`bible-font-${family.value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...stateProps({ selected: chosen })}
                   onPress={() => {
                     onFontFamilyChange?.(family.value);
                     void haptics.impact('medium');

@@ -9,6 +9,7 @@ import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import type { ThemeColors } from '../app/colors';
 import { useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';
 import { bookGridStyles } from './bookGridStyles';
 import { DropdownLayer } from './DropdownLayer';
@@ -88,7 +89,13 @@ export function BibleHeader({ bookName, chapterNum, availableBooks, availableCha
           </Text>
         ) : null}
       </Pill>
-      <Pill testID="bible-chapter-pill" side="right" styles={styles} onPress={() => toggle('chapter')}>
+      <Pill
+        testID="bible-chapter-pill"
+        side="right"
+        styles={styles}
+        accessibilityLabel={t('accessibility.chapter', { chapter: chapterNum })}
+        onPress={() => toggle('chapter')}
+      >
         <Text style={styles.pillText}>{chapterNum}</Text>
       </Pill>
       <DropdownLayer
@@ -134,18 +141,21 @@ function Pill({
   styles,
   onPress,
   testID,
+  accessibilityLabel,
   children,
 }: {
   side: 'left' | 'right';
   styles: HeaderStyles;
   onPress(): void;
   testID: string;
+  accessibilityLabel?: string;
   children: ReactNode;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.pill, side === 'left' ? styles.leftPill : styles.rightPill, pressed && styles.pressedPill]}
     >
@@ -173,7 +183,7 @@ function Entry({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={current}
+      {...stateProps({ selected: current })}
       onPress={onPress}
       style={({ pressed }) => [
         wide ? styles.bookEntry : styles.chapterCell,

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
 import type { BibleType } from './bibleType';
 import { type ChapterTarget, chapterSteps } from './chapterSteps';
 import { ReaderRoundButton } from './ReaderRoundButton';
@@ -19,13 +20,14 @@ export interface BibleNavigationButtonsProps {
 /** Previous and next chapter, crossing into the neighbouring books; a step that is not possible is not drawn. */
 export function BibleNavigationButtons({ bibleType, onNavigate, ...place }: BibleNavigationButtonsProps) {
   const colors = useThemedColors();
+  const { t } = useTranslation();
   if (bibleType !== 'screen') return null;
   const { previous, next } = chapterSteps(place);
   const stepButton = (target: ChapterTarget | null, id: string, label: string, icon: 'chevron-left' | 'chevron-right') => (
     <View style={styles.slot}>
       {target ? (
         <ReaderRoundButton testID={id} accessibilityLabel={label} onPress={() => onNavigate(target.book, target.chapter)}>
-          <MaterialIcons name={icon} size={24} color={colors.brown} />
+          <MaterialIcons aria-hidden name={icon} size={24} color={colors.brown} />
         </ReaderRoundButton>
       ) : null}
     </View>
@@ -33,8 +35,8 @@ export function BibleNavigationButtons({ bibleType, onNavigate, ...place }: Bibl
   // A lone button keeps its side of the box.
   return (
     <View style={styles.box}>
-      {stepButton(previous, 'bible-previous-chapter', 'Previous chapter', 'chevron-left')}
-      {stepButton(next, 'bible-next-chapter', 'Next chapter', 'chevron-right')}
+      {stepButton(previous, 'bible-previous-chapter', t('accessibility.previousChapter'), 'chevron-left')}
+      {stepButton(next, 'bible-next-chapter', t('accessibility.nextChapter'), 'chevron-right')}
     </View>
   );
 }

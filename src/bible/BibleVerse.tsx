@@ -19,6 +19,7 @@ import { interactionLibraries } from '../app/interactionLibraries';
 import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { stateProps } from '../platform/accessibilityState';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { share } from '../platform/share';
@@ -230,8 +231,8 @@ export const BibleVerse = memo(function BibleVerse({
         <MenuTrigger disabled customStyles={{ TriggerTouchableComponent: View }}>
           <Pressable
             testID={`bible-verse-${num}`}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            accessibilityRole="button"
+            {...stateProps({ selected: isSelected, expanded: isSelected && menuShown })}
             onPress={handlePress}
           >
             <View style={[styles.row, isSelected && [styles.selected, { backgroundColor: colors.card, boxShadow: `0px 2px 8px ${colors.shadow}30` }]]}>
@@ -278,7 +279,7 @@ export const BibleVerse = memo(function BibleVerse({
                   <Pressable key={action} testID={`bible-menu-${action}`} accessibilityRole="menuitem" style={styles.entry} onPress={() => handleMenuSelect(action)}>
                     <View style={styles.icon}>
                       {icon === 'heart' ? (
-                        <MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={20} color={colors.text} />
+                        <MaterialIcons aria-hidden name={isFavorite ? 'favorite' : 'favorite-border'} size={20} color={colors.text} />
                       ) : (
                         <Image source={icon} style={[styles.iconImage, { tintColor: colors.text }]} />
                       )}

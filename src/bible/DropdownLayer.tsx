@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 
 const FADE_MS = 150;
@@ -23,6 +24,7 @@ interface Props {
  * place, and closes at once.
  */
 export function DropdownLayer({ visible, onClose, bandStyle, panelStyle, fadeKey, testID, children }: Props) {
+  const { t } = useTranslation();
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -38,7 +40,7 @@ export function DropdownLayer({ visible, onClose, bandStyle, panelStyle, fadeKey
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
-      <Pressable testID={testID && `${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
+      <Pressable testID={testID && `${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={t('accessibility.close')} />
       <View style={[styles.band, bandStyle]} onStartShouldSetResponder={() => true}>
         <Animated.View
           testID={testID}

@@ -8,6 +8,7 @@ import { FONT_FAMILIES } from '../app/fonts';
 import { useScreenTitle } from '../app/headings';
 import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
 
 export interface HeaderTextButtonProps {
@@ -53,6 +54,7 @@ export function ChatHeader({
   backgroundColor,
 }: ChatHeaderProps) {
   const colors = useThemedColors();
+  const { t } = useTranslation();
   const { isDark } = useTheme();
   const { height } = useWindowDimensions();
   const [shownTitle, setShownTitle] = useState(title ?? '');
@@ -123,11 +125,11 @@ export function ChatHeader({
             </View>
           )}
         </View>
-        <CircleShadowButton icon="chevron-left" onPress={onBackPress} accessibilityLabel="Back" testID="chat-header-back" />
+        <CircleShadowButton icon="chevron-left" onPress={onBackPress} accessibilityLabel={t('accessibility.back')} testID="chat-header-back" />
         <View style={styles.right}>
           {rightButton ? <HeaderTextButton {...rightButton} /> : null}
           {onFlagPress ? (
-            <CircleShadowButton icon="flag" onPress={onFlagPress} accessibilityLabel="Report" testID="chat-header-flag" />
+            <CircleShadowButton icon="flag" onPress={onFlagPress} accessibilityLabel={t('reportContent.title')} testID="chat-header-flag" />
           ) : null}
         </View>
       </View>

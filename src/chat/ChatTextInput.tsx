@@ -114,20 +114,20 @@ export function ChatTextInput({
         {...RETURN_KEY}
       />
       {visibilityState === SHOW_STOP ? (
-        <Pressable testID="chat-stop-button" accessibilityRole="button" accessibilityLabel="Stop" onPress={onStopPress} style={styles.button}>
-          <MaterialIcons name="stop-circle" size={36} color={colors.brown} />
+        <Pressable testID="chat-stop-button" accessibilityRole="button" accessibilityLabel={t('accessibility.stop')} onPress={onStopPress} style={styles.button}>
+          <MaterialIcons aria-hidden name="stop-circle" size={36} color={colors.brown} />
         </Pressable>
       ) : (
         <Pressable
           testID="chat-send-button"
           accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: sendDisabled }}
+          accessibilityLabel={t('accessibility.send')}
+          aria-disabled={sendDisabled}
           onPress={pressSend}
           style={styles.button}
         >
           <Animated.View style={sendStyle}>
-            <MaterialIcons name="send" size={26} color={colors.brown} />
+            <MaterialIcons aria-hidden name="send" size={26} color={colors.brown} />
           </Animated.View>
         </Pressable>
       )}

@@ -23,6 +23,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import {
   type AutoScrollEvent,
   type AutoScrollState,
@@ -100,6 +101,7 @@ export function CustomAutoScrollFlatList<T>({
   ref,
   ...rest
 }: CustomAutoScrollFlatListProps<T>) {
+  const { t } = useTranslation();
   const listRef = useRef<FlatList<T>>(null);
   const state = useRef<AutoScrollState>(initialAutoScrollState(autoScrollDisabled));
   // Only the two flags affect what is drawn; offsets change on every frame of a scroll.
@@ -289,7 +291,11 @@ export function CustomAutoScrollFlatList<T>({
         contentContainerStyle={[styles.content, contentContainerStyle]}
       />
       {indicatorComponent && shouldShowIndicator(flags, showScrollToEndIndicator, true) ? (
-        <Pressable testID="scroll-to-end-indicator" accessibilityRole="button" onPress={pressIndicator} style={styles.indicatorLayer}>
+        <Pressable
+          testID="scroll-to-end-indicator"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.scrollToEnd')}
+          onPress={pressIndicator} style={styles.indicatorLayer}>
           {indicatorComponent}
         </Pressable>
       ) : null}

@@ -239,7 +239,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       <View style={styles.searchRow}>
         <Animated.View style={[styles.searchGroup, fieldStyle]}>
           <View style={[styles.field, { backgroundColor: colors.inputColor, borderColor: fieldActive ? colors.brown : colors.border }]}>
-            <MaterialIcons name="search" size={20} color={mutedText(colors, 'secondaryBrown')} />
+            <MaterialIcons aria-hidden name="search" size={20} color={mutedText(colors, 'secondaryBrown')} />
             <TextInput
               testID="history-search"
               style={[styles.fieldInput, { color: colors.text }]}
@@ -255,8 +255,8 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
               keyboardAppearance={isDark ? 'dark' : 'light'}
             />
             {query !== '' ? (
-              <Pressable testID="history-search-clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={clearQuery} hitSlop={8}>
-                <MaterialIcons name="cancel" size={18} color={mutedText(colors, 'secondaryBrown')} />
+              <Pressable testID="history-search-clear" accessibilityRole="button" accessibilityLabel={t('accessibility.clearSearch')} onPress={clearQuery} hitSlop={8}>
+                <MaterialIcons aria-hidden name="cancel" size={18} color={mutedText(colors, 'secondaryBrown')} />
               </Pressable>
             ) : null}
           </View>
@@ -271,7 +271,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       </View>
       {noResults ? (
         <View testID="history-no-results" style={styles.empty}>
-          <MaterialIcons name="search" size={60} color={mutedText(colors, 'secondaryBrown')} style={styles.emptyPicture} />
+          <MaterialIcons aria-hidden name="search" size={60} color={mutedText(colors, 'secondaryBrown')} style={styles.emptyPicture} />
           <Text testID="history-no-results-text" style={[styles.emptyText, { color: mutedText(colors, 'secondaryBrown') }]}>{`${t('history.noResults')} '${query}'`}</Text>
         </View>
       ) : (

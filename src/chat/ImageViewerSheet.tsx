@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
 import { statusBar } from '../platform/statusBar';
 
@@ -19,6 +20,7 @@ const SMALL = 0.6;
 /** A picture of a chat message, full screen over everything; a tap anywhere closes it. */
 export function ImageViewerSheet({ visible, imageUri, onClose }: ImageViewerSheetProps) {
   const { default: Animated, runOnJS, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
+  const { t } = useTranslation();
   const { isDark } = useTheme();
   const { width, height } = useWindowDimensions();
   const opacity = useSharedValue(0);
@@ -59,7 +61,7 @@ export function ImageViewerSheet({ visible, imageUri, onClose }: ImageViewerShee
   if (!shown) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={handleClose}>
-      <Pressable testID="image-viewer" style={StyleSheet.absoluteFill} onPress={handleClose} accessibilityLabel="Close">
+      <Pressable testID="image-viewer" style={StyleSheet.absoluteFill} onPress={handleClose} accessibilityLabel={t('accessibility.close')}>
         <Animated.View style={[styles.overlay, overlayStyle]} />
         <Animated.View style={[styles.centre]} pointerEvents="none">
           <Animated.View style={[styles.box, { width: width * 0.9, height: height * 0.7 }, boxStyle]}>
@@ -79,12 +81,12 @@ export function ImageViewerSheet({ visible, imageUri, onClose }: ImageViewerShee
         <Pressable
           testID="image-viewer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           onPress={handleClose}
           style={styles.close}
           hitSlop={10}
         >
-          <MaterialIcons name="close" size={30} color="#FFFFFF" />
+          <MaterialIcons aria-hidden name="close" size={30} color="#FFFFFF" />
         </Pressable>
       </Pressable>
     </Modal>

@@ -14,7 +14,7 @@ export function ScrollToEndButton({ bottom = 20, square = false }: { bottom?: nu
         square ? styles.square : null,
       ]}
     >
-      <MaterialIcons name="arrow-downward" size={20} color={colors.brown} />
+      <MaterialIcons aria-hidden name="arrow-downward" size={20} color={colors.brown} />
     </View>
   );
 }

@@ -160,7 +160,7 @@ export function ChatButton({ imageName, conversationType, onPress, index, width 
         onPress={() => onPress(conversationType)}
         style={({ pressed }) => [styles.card, { width, height: 0.8 * width }, pressed && styles.pressed]}
       >
-        <Image source={images[imageName]} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image accessibilityLabel="" source={images[imageName]} contentFit="cover" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.4)']} style={styles.shade} />
         <Text style={styles.label}>{`${first}\n${second}`}</Text>

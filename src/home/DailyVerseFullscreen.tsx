@@ -140,7 +140,7 @@ export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = fa
     <Animated.View testID="daily-verse-fullscreen" pointerEvents={visible ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}>
       <DialogFrame label={t(prayer ? 'dailyVerse.prayerTitle' : 'dailyVerse.title')} open={visible} onClose={close} style={StyleSheet.absoluteFill}>
         {picture !== undefined ? (
-          <Image source={picture} contentFit="cover" transition={300} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+          <Image accessibilityLabel="" source={picture} contentFit="cover" transition={300} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.darkOverlay }]} />
         <View style={[styles.top, { paddingTop: insets.top + 12 }]}>

@@ -67,7 +67,7 @@ export function FeedbackPromptModal({ ref }: { ref?: Ref<FeedbackPromptHandle> }
         style={[promptStyles.button, styles.button, { backgroundColor: colors.brown }]}
       >
         <Text style={[promptStyles.buttonLabel, { color: colors.ivory }]}>{t('feedback.submitFeedback')}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={colors.ivory} style={styles.chevron} />
+        <MaterialIcons aria-hidden name="chevron-right" size={24} color={colors.ivory} style={styles.chevron} />
       </Pressable>
     </PromptSheet>
   );

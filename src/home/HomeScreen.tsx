@@ -232,13 +232,13 @@ export function HomeScreen({ navigation, route }: Props) {
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <Animated.View entering={FadeIn.duration(300)} style={styles.header} role="navigation">
-        <HeaderButton align="none" testID="home-bible" accessibilityLabel="Bible" onPress={() => navigation.navigate('Bible')}>
-          <Image source={images.bookOpenOutline} tintColor={colors.text} style={styles.bookIcon} />
+        <HeaderButton align="none" testID="home-bible" accessibilityLabel={t('accessibility.bible')} onPress={() => navigation.navigate('Bible')}>
+          <Image accessibilityLabel="" source={images.bookOpenOutline} tintColor={colors.text} style={styles.bookIcon} />
         </HeaderButton>
         <Text {...title} style={[styles.productName, { color: colors.text }]}>
           Tavro
         </Text>
-        <HeaderButton align="none" testID="home-settings" accessibilityLabel="Settings" onPress={() => navigation.navigate('Settings')}>
+        <HeaderButton align="none" testID="home-settings" accessibilityLabel={t('accessibility.settings')} onPress={() => navigation.navigate('Settings')}>
           <CrossIcon color={colors.text} />
         </HeaderButton>
       </Animated.View>

@@ -5,6 +5,7 @@ import { interactionLibraries } from '../app/interactionLibraries';
 import { Ionicons } from '../app/Ionicons';
 import { useThemedColors } from '../app/ThemeProvider';
 import { SharedBottomSheet } from '../bible/SharedBottomSheet';
+import { useTranslation } from '../i18n';
 
 interface Props {
   /** The sheet's name for assistive technology: its title. */
@@ -18,6 +19,7 @@ interface Props {
 
 /** A bottom sheet of the home prompts: ivory, round top corners, no handle, a close cross. */
 export function PromptSheet({ label, visible, height, onClose, testID, children }: Props) {
+  const { t } = useTranslation();
   const { BottomSheetView } = interactionLibraries().bottomSheet;
   const colors = useThemedColors();
   const window = useWindowDimensions();
@@ -32,7 +34,7 @@ export function PromptSheet({ label, visible, height, onClose, testID, children 
       backgroundStyle={[styles.background, { backgroundColor: colors.ivory }]}
     >
       <BottomSheetView testID={testID} style={[styles.content, { height }]}>
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close} hitSlop={10}>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('accessibility.close')} onPress={onClose} style={styles.close} hitSlop={10}>
           <Ionicons name="close" size={20} color={colors.text} />
         </Pressable>
         {children}

@@ -107,7 +107,7 @@ export function RecentChats() {
                 {dayLabel(chat.timestamp)}
               </Text>
             </View>
-            <MaterialIcons name="chevron-right" size={24} color={mutedText(colors, 'secondaryBrown')} />
+            <MaterialIcons aria-hidden name="chevron-right" size={24} color={mutedText(colors, 'secondaryBrown')} />
           </View>
           <View style={[styles.line, { backgroundColor: colors.secondaryBrown }]} />
         </Pressable>

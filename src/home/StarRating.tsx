@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../app/Ionicons';
 import { useThemedColors } from '../app/ThemeProvider';
+import { useTranslation } from '../i18n';
 
 interface Props {
   rating: number;
@@ -10,11 +11,12 @@ interface Props {
 
 /** Five stars; those up to the rating are filled. */
 export function StarRating({ rating, setRating }: Props) {
+  const { t } = useTranslation();
   const colors = useThemedColors();
   return (
     <View style={styles.row}>
       {[1, 2, 3, 4, 5].map((star) => (
-        <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" accessibilityLabel={`${star}`} onPress={() => setRating(star)}>
+        <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" accessibilityLabel={t('accessibility.stars', { count: star })} onPress={() => setRating(star)}>
           <Ionicons name={star <= rating ? 'star-sharp' : 'star-outline'} size={40} color={colors.deepBronze} />
         </Pressable>
       ))}

@@ -20,7 +20,7 @@ export function StaticChatButton({ onPress, bottomInset = 0 }: { onPress: () => 
         style={[styles.pill, { backgroundColor: colors.inputColor, boxShadow: `0px 2px 8px ${colors.dropShadow}` }]}
       >
         <Text style={[styles.text, { color: colors.text }]}>{t('homeScreen.askMeAnythingEllipsis')}</Text>
-        <Image source={images.sendIcon} style={styles.icon} tintColor={colors.text} />
+        <Image accessibilityLabel="" source={images.sendIcon} style={styles.icon} tintColor={colors.text} />
       </Pressable>
     </View>
   );

@@ -261,7 +261,7 @@ function InstructionPage({ onOpenSettings }: { onOpenSettings: () => void }) {
       <View style={styles.step}>
         <Text style={[styles.stepNumber, { color: colors.text }]}>1.</Text>
         <View style={styles.bellSquare}>
-          <MaterialIcons name="notifications" size={20} color="#FFFFFF" />
+          <MaterialIcons aria-hidden name="notifications" size={20} color="#FFFFFF" />
         </View>
         <Text style={[styles.stepText, { color: colors.text }]}>Tap &quot;Notifications&quot;</Text>
       </View>

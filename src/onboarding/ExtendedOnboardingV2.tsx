@@ -223,7 +223,7 @@ export function ExtendedOnboardingV2() {
         },
       ]}
     >
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.brown} />
+      <MaterialIcons aria-hidden name="keyboard-arrow-down" size={24} color={colors.brown} />
     </View>
   );
 

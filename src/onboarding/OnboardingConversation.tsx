@@ -84,7 +84,7 @@ export function OnboardingConversation({
 }) {
   const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t, tOnboarding } = useTranslation('onboarding');
+  const { t, tOnboarding, tCommon } = useTranslation('onboarding');
   const { setUserInfo } = useUserInfo();
   const analytics = useAnalyticsClient();
   const typingDelay = useTypingSpeed('onboarding');
@@ -348,7 +348,8 @@ export function OnboardingConversation({
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend }}
+              accessibilityLabel={tCommon('accessibility.send')}
+              aria-disabled={!canSend}
               disabled={!canSend}
               onPress={handleSubmit}
               style={[styles.send, !canSend && styles.sendDisabled]}

@@ -117,7 +117,7 @@ export function DevotionalFullscreen({ visible, onClose, onContinue, devotional,
       <Pressable
         testID="devotional-fullscreen-share"
         accessibilityRole="button"
-        accessibilityLabel="share"
+        accessibilityLabel={t('dailyVerse.share')}
         onPress={() => void onShare()}
         style={styles.share}
       >

@@ -55,7 +55,7 @@ export function DevotionalSheet({ devotional, visible, onClose, isCompleted = fa
         <View testID="devotional-sheet" style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
           <View style={styles.header}>
             <Text style={[styles.title, { color: colors.text }]}>{t('streakScreen.dailyDevotional')}</Text>
-            <HeaderButton align="right" onPress={pressShare} accessibilityLabel="share" testID="devotional-share">
+            <HeaderButton align="right" onPress={pressShare} accessibilityLabel={t('dailyVerse.share')} testID="devotional-share">
               <Image source={images.shareIcon} style={[styles.shareIcon, { tintColor: colors.text }]} />
             </HeaderButton>
           </View>

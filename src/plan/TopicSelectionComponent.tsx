@@ -61,7 +61,7 @@ export function TopicSelectionComponent({ connectionValue, onSelectTopic, topicO
         </Animated.View>
       ))}
       <Pressable testID="topic-refresh" accessibilityRole="button" onPress={handleRefresh} style={styles.refresh}>
-        <MaterialIcons name="refresh" size={20} color={colors.brown} />
+        <MaterialIcons aria-hidden name="refresh" size={20} color={colors.brown} />
         <Text style={[styles.refreshText, { color: colors.brown }]}>{t('streakTopicSelection.refresh')}</Text>
       </Pressable>
     </Animated.View>

@@ -38,9 +38,11 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
     field.current?.focus();
   };
   return (
+    // A press on the row is a touch's way into its field; a keyboard and a screen reader reach
+    // the field itself, named by the row's label.
     <Pressable
       testID={`${testID}-row`}
-      accessibilityRole="button"
+      focusable={false}
       onPress={focus}
       style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGray }]}
     >
@@ -51,6 +53,7 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
           <TextInput
             ref={field}
             testID={testID}
+            accessibilityLabel={label}
             value={value}
             onChangeText={onChange}
             keyboardType={numeric ? 'numeric' : 'default'}
@@ -64,7 +67,7 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
           </Text>
         ) : null}
       </View>
-      <MaterialIcons name="edit" size={20} color={mutedText(colors)} />
+      <MaterialIcons aria-hidden name="edit" size={20} color={mutedText(colors)} />
     </Pressable>
   );
 }

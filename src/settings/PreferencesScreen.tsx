@@ -25,7 +25,10 @@ interface RowProps {
   onPress: () => void;
   /** Shown after the title inside the pressable part. */
   children?: ReactNode;
-  /** A switch at the right end; it takes its own presses apart from the row's. */
+  /**
+   * A switch at the right end; it takes its own presses apart from the row's. It is then the
+   * row's one control for a keyboard and a screen reader, named by the row's title.
+   */
   control?: ReactNode;
 }
 
@@ -38,7 +41,12 @@ function PreferenceRow({ title, testID, onPress, children, control }: RowProps) 
   };
   return (
     <View style={[styles.row, { borderColor: colors.lightGray }]}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.pressArea}>
+      <Pressable
+        testID={testID}
+        {...(control ? { 'aria-hidden': true, focusable: false } : { accessibilityRole: 'button' as const })}
+        onPress={press}
+        style={styles.pressArea}
+      >
         <Text style={[styles.rowTitle, { color: colors.text }]}>{title}</Text>
         <View style={styles.right}>{children}</View>
       </Pressable>
@@ -48,12 +56,23 @@ function PreferenceRow({ title, testID, onPress, children, control }: RowProps) 
 }
 
 /** A switch in the theme's colours; the web build names the thumb's on colour apart. */
-function ThemedSwitch({ testID, value, onValueChange }: { testID: string; value: boolean; onValueChange: (value: boolean) => void }) {
+function ThemedSwitch({
+  testID,
+  label,
+  value,
+  onValueChange,
+}: {
+  testID: string;
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
   const colors = useThemedColors();
   const webThumb = { activeThumbColor: colors.white } as object;
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={label}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: colors.gray, true: colors.brown }}
@@ -64,7 +83,7 @@ function ThemedSwitch({ testID, value, onValueChange }: { testID: string; value:
 }
 
 function Chevron() {
-  return <MaterialIcons name="chevron-right" size={24} color={LIGHT_COLORS.gray} />;
+  return <MaterialIcons aria-hidden name="chevron-right" size={24} color={LIGHT_COLORS.gray} />;
 }
 
 export function PreferencesScreen({ navigation }: Props) {
@@ -137,6 +156,7 @@ export function PreferencesScreen({ navigation }: Props) {
           control={
             <ThemedSwitch
               testID="preferences-dark-mode-switch"
+              label={t('preferences.darkMode')}
               value={isDark}
               onValueChange={() => {
                 void haptics.impact('medium');
@@ -150,13 +170,13 @@ export function PreferencesScreen({ navigation }: Props) {
           testID="preferences-haptics"
           title={t('settings.items.haptics')}
           onPress={flipHaptics}
-          control={<ThemedSwitch testID="preferences-haptics-switch" value={hapticsOn} onValueChange={changeHaptics} />}
+          control={<ThemedSwitch testID="preferences-haptics-switch" label={t('settings.items.haptics')} value={hapticsOn} onValueChange={changeHaptics} />}
         />
         <PreferenceRow
           testID="preferences-audio"
           title={t('settings.items.audio')}
           onPress={flipAudio}
-          control={<ThemedSwitch testID="preferences-audio-switch" value={audioOn} onValueChange={changeAudio} />}
+          control={<ThemedSwitch testID="preferences-audio-switch" label={t('settings.items.audio')} value={audioOn} onValueChange={changeAudio} />}
         />
         <PreferenceRow testID="preferences-charm" title={t('preferences.charm')} onPress={() => navigation.navigate('CharmSelection')}>
           <Chevron />

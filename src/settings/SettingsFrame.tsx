@@ -50,7 +50,7 @@ export function SettingsRow({ title, onPress, chevron = true, destructive = fals
       style={({ pressed }) => [styles.row, { borderColor: colors.lightGray }, pressed && styles.pressed]}
     >
       <Text style={[styles.rowTitle, { color: destructive ? colors.destructiveRed : colors.text }]}>{title}</Text>
-      {chevron ? <MaterialIcons name="chevron-right" size={24} color={LIGHT_COLORS.gray} /> : <View />}
+      {chevron ? <MaterialIcons aria-hidden name="chevron-right" size={24} color={LIGHT_COLORS.gray} /> : <View />}
     </Pressable>
   );
 }

@@ -231,10 +231,10 @@ export function PostCard({
               <BlurView intensity={VEIL_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
               <Animated.View style={[StyleSheet.absoluteFill, styles.centre, promptStyle]}>
                 {isLocked ? (
-                  <MaterialIcons testID="postcard-lock" name="lock" size={100} color={iconColor} />
+                  <MaterialIcons aria-hidden testID="postcard-lock" name="lock" size={100} color={iconColor} />
                 ) : (
                   <>
-                    <MaterialIcons name="lock-open" size={100} color={iconColor} />
+                    <MaterialIcons aria-hidden name="lock-open" size={100} color={iconColor} />
                     <Text style={[styles.prompt, { color: iconColor }]}>{t('postcard.tapToUnveil')}</Text>
                   </>
                 )}

@@ -7,7 +7,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { animatedText } from '../app/AnimatedText';
 import { mutedText } from '../app/colors';
-import { getToday } from '../app/dates';
+import { formatDayKey, getToday } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import { headingProps } from '../app/headings';
 import { images } from '../app/images';
@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../app/routes';
 import { Text } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
+import type { Translate } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
 import { checkCommunityPrayer } from './communityPrayerTimer';
@@ -110,7 +111,13 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
             {streakSubtitle(nextStop, currentStreak, t)}
           </Text>
         </View>
-        <Pressable testID="streak-pill" accessibilityRole="button" onPress={openSheet} style={[styles.pill, { backgroundColor: colors.paleAlmond }]}>
+        <Pressable
+          testID="streak-pill"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.streak', { count: currentStreak })}
+          onPress={openSheet}
+          style={[styles.pill, { backgroundColor: colors.paleAlmond }]}
+        >
           <Image source={images.calendar} style={styles.calendar} />
           <View style={[styles.innerPill, { backgroundColor: innerPill }]}>
             <Animated.Image source={images.fire} style={[styles.fire, fireStyle]} />
@@ -169,6 +176,8 @@ function WeekStrip({ streakDays, graceDays, animating, todayStyle, onOpenDay }: 
     <ScrollView
       ref={strip}
       testID="streak-strip"
+      // A keyboard scrolls the strip to last week, also when no day in it can be opened.
+      focusable
       horizontal
       pagingEnabled
       decelerationRate="fast"
@@ -206,6 +215,13 @@ interface DayProps {
   onOpen: (date: string) => void;
 }
 
+/** A day's name says its date, and whether it was done or kept by a grace day. */
+function dayName(date: string, done: boolean, grace: boolean, t: Translate): string {
+  const shown = formatDayKey(date);
+  if (grace) return t('accessibility.dayGrace', { date: shown });
+  return done ? t('accessibility.dayDone', { date: shown }) : shown;
+}
+
 function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) {
   const { default: Animated, ZoomIn } = reanimated();
   const { t } = useCommonTranslation();
@@ -218,7 +234,14 @@ function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) 
   ];
   return (
     <Animated.View style={day.isToday ? todayStyle : undefined}>
-      <Pressable testID={`streak-day-${day.date}`} accessibilityRole="button" disabled={!done} onPress={() => onOpen(day.date)} style={circle}>
+      <Pressable
+        testID={`streak-day-${day.date}`}
+        accessibilityRole="button"
+        accessibilityLabel={dayName(day.date, done, grace, t)}
+        disabled={!done}
+        onPress={() => onOpen(day.date)}
+        style={circle}
+      >
         {done ? (
           <Animated.View testID={`streak-day-done-${day.date}`} entering={pending ? ZoomIn.duration(400).delay(300) : undefined} style={styles.fill}>
             <LinearGradient colors={[colors.gold1, colors.gold2]} style={StyleSheet.absoluteFill} />
@@ -229,7 +252,7 @@ function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) 
         </Text>
       </Pressable>
       {grace ? (
-        <Text testID={`streak-day-grace-${day.date}`} style={styles.dove}>
+        <Text testID={`streak-day-grace-${day.date}`} aria-hidden style={styles.dove}>
           {DOVE}
         </Text>
       ) : null}
