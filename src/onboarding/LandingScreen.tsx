@@ -13,6 +13,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
+import { keyDownProps } from '../platform/keyDown';
 import { reanimated } from '../platform/motion';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../settings/supportSettings';
 import { LIGHT, softShadow, WhitePillButton } from './FirstRunParts';
@@ -42,6 +43,20 @@ const LAYOUT = landingLayout(W, H);
 function openAddress(url: string) {
   // Nothing waits for the page, and a failure to open it is not reported.
   Linking.openURL(url).catch(() => {});
+}
+
+/** A link inside the legal line; a keyboard reaches it and opens it with Enter, as a link. */
+function legalLink(url: string) {
+  const open = () => openAddress(url);
+  return {
+    accessibilityRole: 'link' as const,
+    onPress: open,
+    ...keyDownProps((key) => {
+      if (key !== 'Enter') return false;
+      open();
+      return true;
+    }),
+  };
 }
 
 function PageTitle({ page, index, x }: { page: LandingGalleryPage; index: number; x: SharedValue<number> }) {
@@ -140,6 +155,8 @@ export function LandingScreen() {
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={{ height: LAYOUT.galleryHeight, flexGrow: 0 }}
+            // A keyboard turns the gallery's pages with the arrow keys.
+            focusable
             testID="landing-gallery"
           >
             {pages.map((item) => (
@@ -162,11 +179,11 @@ export function LandingScreen() {
           />
           <Text style={styles.legal}>
             {t('landing.disclaimer')}{' '}
-            <Text style={styles.link} onPress={() => openAddress(TERMS_OF_SERVICE_URL)} testID="landing-terms">
+            <Text style={styles.link} {...legalLink(TERMS_OF_SERVICE_URL)} testID="landing-terms">
               {t('landing.termsOfService')}
             </Text>{' '}
             {t('common.and')}{' '}
-            <Text style={styles.link} onPress={() => openAddress(PRIVACY_POLICY_URL)} testID="landing-privacy">
+            <Text style={styles.link} {...legalLink(PRIVACY_POLICY_URL)} testID="landing-privacy">
               {t('landing.privacyPolicy')}
             </Text>
             .

@@ -28,11 +28,12 @@ export function FeelingControls({ value, onChange, onContinue, maximumValue = 6,
   const colors = useThemedColors();
   const { t } = useTranslation();
   const [touched, setTouched] = useState(false);
+  const levelWords = levelText ?? getConnectionOption(t, value);
   return (
     <Animated.View entering={FadeInDown.duration(400)} style={styles.area}>
       <Text style={[styles.feeling, { color: colors.text }]}>{t('streakScreen.imFeeling')}</Text>
       <Text testID="feeling-level" style={[styles.level, { color: colors.text }]}>
-        {levelText ?? getConnectionOption(t, value)}
+        {levelWords}
       </Text>
       {touched ? null : (
         <Animated.View exiting={FadeOut.duration(300)}>
@@ -41,6 +42,8 @@ export function FeelingControls({ value, onChange, onContinue, maximumValue = 6,
       )}
       <Slider
         testID="feeling-slider"
+        accessibilityLabel={t('streakScreen.imFeeling')}
+        valueText={levelWords}
         style={styles.slider}
         minimumValue={0}
         maximumValue={maximumValue}

@@ -1,0 +1,20 @@
+import type { KeyDownProps, KeyHandler } from './types';
+
+export type { KeyDownProps, KeyHandler } from './types';
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/** A browser's focused element hears the keyboard; a key acted on is not passed on. */
+export function keyDownProps(onKey: KeyHandler): KeyDownProps {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (!onKey(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}
