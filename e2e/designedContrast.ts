@@ -8,7 +8,7 @@ export const DESIGNED: { where?: RegExp; text?: RegExp; kind?: ContrastReading['
   { where: /^landing-screen/, text: /^By clicking/, why: 'the welcome screen’s legal line: white at 70 % over the picture' },
   { where: /permission-dialog/, text: /^Notifications may include/, why: 'the drawn permission dialog’s body: brown at 60 %' },
   { where: /^permission-dont-allow/, why: 'the drawn dialog’s Don’t Allow: brown at 30 %, the lesser choice' },
-  { where: /daily-verse-card/, why: 'the verse card: white at 80 and 90 % over the day picture under a 45 % wash' },
+  { where: /daily-verse-(card|interpret|share)/, why: 'the verse card: white at 80 and 90 % over the day picture under a 45 % wash' },
   { where: /^share-button < daily-verse-fullscreen/, theme: 'light', why: 'the full-screen verse’s share pill: white on a light frosted panel, white at 15 %, over the picture’s 45 % wash' },
   { where: /^topic-button/, why: 'the topic buttons: white over their pictures under a 25 % veil' },
   { where: /^streak-count/, why: 'the streak count: gold #ECAD37 on the white pill' },

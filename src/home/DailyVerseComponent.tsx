@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -24,6 +25,10 @@ interface Props {
   setShowDailyVerseFullscreen?: (show: boolean) => void;
 }
 
+/** The buttons' panels as the app's font draws them; the row measures itself once drawn. */
+const BUTTON_ROW_HEIGHT = 38;
+const BUTTON_ROW_GAP = 4;
+
 /** The verse to show: the record's when it has both texts, else the fallback pair, never a mix. */
 function shownVerse(record: DailyVerseRecord | null, t: (key: string) => string) {
   if (record?.label && record.content) return { label: record.label, content: record.content };
@@ -35,6 +40,8 @@ export function DailyVerseComponent({ isLoading, dailyVerse, handleButtonPress, 
   const { default: Animated, FadeIn, LinearTransition } = reanimated();
   const { t } = useCommonTranslation();
   const analytics = useAnalyticsClient();
+  const [pressed, setPressed] = useState(false);
+  const [rowHeight, setRowHeight] = useState(BUTTON_ROW_HEIGHT);
 
   if (isLoading) return <LoadingSkeleton width="90%" height={200} style={styles.margin} />;
 
@@ -59,31 +66,45 @@ export function DailyVerseComponent({ isLoading, dailyVerse, handleButtonPress, 
     openFullscreen();
   };
 
+  // The two buttons lie over the card rather than inside it, so that the card's press and
+  // theirs are apart for a screen reader; the card still takes a press around them.
   return (
-    <Animated.View entering={FadeIn.duration(400).delay(50)} layout={LinearTransition.springify()} style={[styles.margin, styles.card]}>
-      <Pressable testID="daily-verse-card" onPress={openFullscreen} style={({ pressed }) => [styles.face, pressed && styles.pressed]}>
-        {picture !== undefined ? <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+    <Animated.View
+      entering={FadeIn.duration(400).delay(50)}
+      layout={LinearTransition.springify()}
+      style={[styles.margin, styles.card]}
+    >
+      <Pressable
+        testID="daily-verse-card"
+        accessibilityRole="button"
+        onPress={openFullscreen}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[styles.face, pressed && styles.pressed]}
+      >
+        {picture !== undefined ? <Image accessibilityLabel="" source={picture} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
         <View style={[StyleSheet.absoluteFill, styles.wash]} />
         <Text testID="daily-verse-title" style={styles.caption}>
           {`${t('dailyVerse.title')} • ${getFormattedDate()}`}
         </Text>
         <Text testID="daily-verse-content" style={styles.verse}>{`“${verse.content}”`}</Text>
         <Text testID="daily-verse-label" style={styles.caption}>{verse.label}</Text>
-        <View style={styles.buttons}>
-          <CardButton testID="daily-verse-interpret" label={t('dailyVerse.interpret')} icon={images.sendIcon} onPress={interpret} />
-          <CardButton testID="daily-verse-share" label={t('dailyVerse.share')} icon={images.shareIcon} onPress={shareFromCard} />
-        </View>
+        <View style={{ height: BUTTON_ROW_GAP + rowHeight }} />
       </Pressable>
+      <View style={[styles.buttons, pressed && styles.pressed]} pointerEvents="box-none" onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
+        <CardButton testID="daily-verse-interpret" label={t('dailyVerse.interpret')} icon={images.sendIcon} onPress={interpret} />
+        <CardButton testID="daily-verse-share" label={t('dailyVerse.share')} icon={images.shareIcon} onPress={shareFromCard} />
+      </View>
     </Animated.View>
   );
 }
 
 function CardButton({ label, icon, onPress, testID }: { label: string; icon: AssetSource; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <BlurView intensity={80} tint="default" style={styles.blur}>
         <Text style={styles.buttonLabel}>{label}</Text>
-        <Image source={icon} tintColor={LIGHT_COLORS.white} style={styles.icon} />
+        <Image accessibilityLabel="" source={icon} tintColor={LIGHT_COLORS.white} style={styles.icon} />
       </BlurView>
     </Pressable>
   );
@@ -105,7 +126,7 @@ const styles = StyleSheet.create({
   wash: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   caption: { color: LIGHT_COLORS.white, opacity: 0.8, fontFamily: FONT_FAMILIES.regular, fontSize: 14, textAlign: 'center' },
   verse: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 18, lineHeight: 21, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  buttons: { position: 'absolute', left: 20, right: 20, bottom: 16, flexDirection: 'row', gap: 10 },
   button: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   blur: {
     flexDirection: 'row',
