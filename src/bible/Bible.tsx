@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,6 +17,7 @@ import { interactionLibraries } from '../app/interactionLibraries';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';
 import { useTranslation } from '../i18n';
+import { focusScrollStyle } from '../platform/focusScroll';
 import { haptics } from '../platform/haptics';
 import { BibleAnnotationButton } from './BibleAnnotationButton';
 import { BibleAppearanceButton } from './BibleAppearanceButton';
@@ -42,13 +43,17 @@ export interface BibleProps {
 const HIDE_MS = 700;
 const SHOW_MS = 300;
 const FADE_IN_MS = 100;
+// What the top row and the floating round buttons cover of the list, so a verse that takes the
+// keyboard's focus is scrolled clear of them.
+const TOP_ROW_COVER = 70;
+const FLOATING_BUTTONS_COVER = 100;
 const SHEET_TRACKER = { scrollDirection: 'none', isAtTop: true, onScroll: () => {} } as const;
 
 /** The reader: one chapter of the chosen text, with its header row and, on the full screen, its floating controls. */
 export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation, scrollContentStyle }: BibleProps) {
   const colors = useThemedColors();
   const insets = useSafeAreaInsets();
-  const { currentLanguage } = useTranslation('common');
+  const { t, currentLanguage } = useTranslation('common');
   const { userInfo } = useUserInfo();
   const record = useMemo(() => selectBibleText(currentLanguage, userInfo.bibleVersion), [currentLanguage, userInfo.bibleVersion]);
   const list = useRef<FlatList<BibleVerseRecord>>(null);
@@ -73,7 +78,8 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
   const appearance = useBibleAppearance(bibleType);
   const screenTracker = useScrollDirection({ threshold: 10 });
   const tracker = screen ? screenTracker : SHEET_TRACKER;
-  const hidden = screen && !tracker.isAtTop && tracker.scrollDirection === 'down';
+  const [topRowFocused, setTopRowFocused] = useState(false);
+  const hidden = screen && !tracker.isAtTop && tracker.scrollDirection === 'down' && !topRowFocused;
 
   const topRow = useRef(new Animated.Value(0)).current;
   const topRowHeight = useRef(80);
@@ -126,6 +132,7 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
       extraData={[selectedVerse, verseStyle]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      style={screen ? focusScrollStyle({ top: insets.top + TOP_ROW_COVER, bottom: FLOATING_BUTTONS_COVER }) : undefined}
       onScroll={tracker.onScroll}
       scrollEventThrottle={16}
       initialNumToRender={20}
@@ -145,19 +152,12 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="bible-loading" size="large" color={colors.lightBlue} />
-        </View>
-      ) : reader.loadFailed ? (
-        <ChapterLoadFailed onRetry={reader.retryChapter} />
-      ) : screen ? (
-        <Animated.View style={[styles.reading, { opacity: fade }]}>{verses}</Animated.View>
-      ) : (
-        verses
-      )}
+      {/* First in the page's order, so the keyboard reaches it before the verses. */}
       <Animated.View
         testID="bible-top-row"
+        // A control of the row that takes the focus brings the row back into view.
+        onFocus={() => setTopRowFocused(true)}
+        onBlur={() => setTopRowFocused(false)}
         onLayout={(event) => {
           topRowHeight.current = event.nativeEvent.layout.height;
         }}
@@ -192,17 +192,28 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
             <HeaderButton
               align="none"
               testID="bible-back"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('accessibility.back')}
               onPress={() => {
                 void haptics.impact('medium');
                 navigation?.goBack();
               }}
             >
-              <MaterialIcons name="chevron-right" size={30} color={colors.brown} />
+              <MaterialIcons aria-hidden name="chevron-right" size={30} color={colors.brown} />
             </HeaderButton>
           ) : null}
         </View>
       </Animated.View>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="bible-loading" size="large" color={colors.lightBlue} />
+        </View>
+      ) : reader.loadFailed ? (
+        <ChapterLoadFailed onRetry={reader.retryChapter} />
+      ) : screen ? (
+        <Animated.View style={[styles.reading, { opacity: fade }]}>{verses}</Animated.View>
+      ) : (
+        verses
+      )}
       {screen ? (
         <>
           <View style={styles.annotationButton}>
