@@ -59,6 +59,7 @@ export function BibleAppearanceButton({
             <Text style={[styles.sizeMark, { fontSize: 14 }]}>A</Text>
             <Slider
               testID="bible-font-size-slider"
+              accessibilityLabel={t('accessibility.textSize')}
               style={styles.slider}
               minimumValue={MIN_FONT_SIZE}
               maximumValue={MAX_FONT_SIZE}

@@ -22,6 +22,7 @@ import { useTranslation } from '../i18n';
 import { stateProps } from '../platform/accessibilityState';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
+import { activateOn } from '../platform/keyDown';
 import { share } from '../platform/share';
 import { useSidewaysWheel } from '../platform/sidewaysWheel';
 import { APP_STORE_LINK } from '../utils/serviceConfig';
@@ -275,21 +276,33 @@ export const BibleVerse = memo(function BibleVerse({
             ) : (
               <FadeIn>
                 <View style={[styles.cap, { backgroundColor: colors.card }]} />
-                {entries.map(({ action, label, icon }) => (
-                  <Pressable key={action} testID={`bible-menu-${action}`} accessibilityRole="menuitem" style={styles.entry} onPress={() => handleMenuSelect(action)}>
-                    <View style={styles.icon}>
-                      {icon === 'heart' ? (
-                        <MaterialIcons aria-hidden name={isFavorite ? 'favorite' : 'favorite-border'} size={20} color={colors.text} />
-                      ) : (
-                        <Image source={icon} style={[styles.iconImage, { tintColor: colors.text }]} />
-                      )}
-                    </View>
-                    <Text testID={`bible-menu-${action}-label`} style={[styles.label, { color: colors.text }]}>{label}</Text>
-                  </Pressable>
-                ))}
+                <View accessibilityRole="menu">
+                  {entries.map(({ action, label, icon }) => (
+                    <Pressable
+                      key={action}
+                      testID={`bible-menu-${action}`}
+                      accessibilityRole="menuitem"
+                      // A browser presses a menu item by Enter only; Space does as a button's does.
+                      {...activateOn([' '], () => handleMenuSelect(action))}
+                      style={styles.entry}
+                      onPress={() => handleMenuSelect(action)}
+                    >
+                      <View style={styles.icon}>
+                        {icon === 'heart' ? (
+                          <MaterialIcons aria-hidden name={isFavorite ? 'favorite' : 'favorite-border'} size={20} color={colors.text} />
+                        ) : (
+                          <Image source={icon} style={[styles.iconImage, { tintColor: colors.text }]} />
+                        )}
+                      </View>
+                      <Text testID={`bible-menu-${action}-label`} style={[styles.label, { color: colors.text }]}>{label}</Text>
+                    </Pressable>
+                  ))}
+                </View>
                 <ScrollView
                   ref={paletteRef}
                   testID="bible-palette"
+                  accessibilityRole="toolbar"
+                  accessibilityLabel={t('accessibility.highlightColors')}
                   horizontal
                   showsHorizontalScrollIndicator={false}
                   style={[styles.palette, { borderTopColor: colors.gray }]}
@@ -299,7 +312,8 @@ export const BibleVerse = memo(function BibleVerse({
                     <Pressable
                       key={id}
                       testID={`bible-swatch-${id}`}
-                      accessibilityLabel={name}
+                      accessibilityRole="button"
+                      accessibilityLabel={t(`accessibility.colors.${colorKey(id)}`)}
                       onPress={() => handleHighlightSelect(color, name)}
                       style={[
                         styles.swatch,
@@ -342,6 +356,9 @@ function Widen({ width }: { width: Animated.Value }) {
   }, [width]);
   return null;
 }
+
+/** A palette id's catalogue key: LIGHT_SKY_BLUE is lightSkyBlue. */
+const colorKey = (id: string) => id.toLowerCase().replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
 function FadeIn({ children, style }: { children: React.ReactNode; style?: object }) {
   const opacity = useRef(new Animated.Value(0)).current;

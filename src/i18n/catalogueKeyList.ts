@@ -119,6 +119,22 @@ export const LONG_MONTHS = [
 
 export const SHORT_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 
+/** The verse menu's highlight colours, as the palette names them to a screen reader. */
+export const HIGHLIGHT_COLOR_KEYS = [
+  'none',
+  'yellow',
+  'green',
+  'pink',
+  'lightBlue',
+  'thistle',
+  'gold',
+  'lightSalmon',
+  'paleGreen',
+  'lightSkyBlue',
+  'plum',
+  'khaki',
+] as const;
+
 const under = (prefix: string, names: readonly string[]): string[] => names.map((name) => `${prefix}.${name}`);
 const alertTexts = (prefix: string): string[] => under(prefix, ['title', 'message', 'ok']);
 
@@ -148,6 +164,9 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     'dayGrace',
     'stars',
     'scrollToEnd',
+    'textSize',
+    'highlightColors',
+    ...under('colors', HIGHLIGHT_COLOR_KEYS),
   ],
   databaseElsewhere: ['title', 'message', 'useHere', 'openElsewhere'],
   homeScreen: [

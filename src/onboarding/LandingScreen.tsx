@@ -13,7 +13,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
-import { keyDownProps } from '../platform/keyDown';
+import { activateOn } from '../platform/keyDown';
 import { reanimated } from '../platform/motion';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../settings/supportSettings';
 import { LIGHT, softShadow, WhitePillButton } from './FirstRunParts';
@@ -48,15 +48,7 @@ function openAddress(url: string) {
 /** A link inside the legal line; a keyboard reaches it and opens it with Enter, as a link. */
 function legalLink(url: string) {
   const open = () => openAddress(url);
-  return {
-    accessibilityRole: 'link' as const,
-    onPress: open,
-    ...keyDownProps((key) => {
-      if (key !== 'Enter') return false;
-      open();
-      return true;
-    }),
-  };
+  return { accessibilityRole: 'link' as const, onPress: open, ...activateOn(['Enter'], open) };
 }
 
 function PageTitle({ page, index, x }: { page: LandingGalleryPage; index: number; x: SharedValue<number> }) {

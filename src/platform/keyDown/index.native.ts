@@ -6,3 +6,7 @@ export type { KeyDownProps, KeyHandler } from './types';
 export function keyDownProps(_onKey: KeyHandler): KeyDownProps {
   return {};
 }
+
+export function activateOn(_keys: readonly string[], _action: () => void): KeyDownProps {
+  return {};
+}

@@ -18,3 +18,12 @@ export function keyDownProps(onKey: KeyHandler): KeyDownProps {
     },
   };
 }
+
+/** Runs `action` on any of `keys`, as a control's own activation key would. */
+export function activateOn(keys: readonly string[], action: () => void): KeyDownProps {
+  return keyDownProps((key) => {
+    if (!keys.includes(key)) return false;
+    action();
+    return true;
+  });
+}
