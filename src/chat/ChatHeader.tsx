@@ -92,7 +92,8 @@ export function ChatHeader({
   return (
     <View
       testID="chat-header"
-      style={[styles.header, { height: height * HEIGHT_SHARE, backgroundColor: backgroundColor || colors.background }]}
+      // At least as high as its row: in a short window 7.5 % of it would cut the buttons off.
+      style={[styles.header, { minHeight: height * HEIGHT_SHARE, backgroundColor: backgroundColor || colors.background }]}
     >
       <View style={styles.row}>
         <View style={styles.titleLayer} pointerEvents="box-none">

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -189,6 +189,13 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
     };
   }, [weather]);
 
+  // A window too short for the header, a few messages and the step's controls scrolls as a
+  // whole; until then the screen stands still, laid out as it always is.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [controlsContent, setControlsContent] = useState(0);
+  const measure = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
+
   const onTypingEnd = useCallback(() => dispatch({ type: 'typingEnded' }), [dispatch]);
   const { hapticsEnabled } = state;
   const renderItem = useCallback<ListRenderItem<ScreenPlanMessage>>(
@@ -212,8 +219,12 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
   const shown = controlsShown(state);
   const atFocus = step === layout.focusStep;
   const controlHeight = height * (atFocus ? 0.4 : prayerFocusOn && step === layout.finalStep ? 0.25 : 0.33);
+  // The focus picker scrolls inside its share of the screen; the other steps' controls need
+  // their own height.
+  const controlsBox = atFocus ? controlHeight : Math.max(controlHeight, controlsContent + 2 * CONTROLS_MARGIN);
   const typingFeeling = state.inputShown && open;
-  const listBottom = typingFeeling ? height * (IS_SMALL_DEVICE ? 0.55 : 0.15) : height * 0.4;
+  const listBottom = typingFeeling ? height * (IS_SMALL_DEVICE ? 0.55 : 0.15) : Math.max(height * 0.4, controlsBox);
+  const planHeight = headerHeight + controlsBox + MIN_MESSAGES_HEIGHT;
   const inputBottom = keyboardHeight === null ? 16 : IS_SMALL_DEVICE ? keyboardHeight : keyboardHeight - 50;
   const skyShown = weather && step === 0 && open;
   const reviewing = state.phase === 'review';
@@ -224,72 +235,87 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
       testID="streak-screen"
       style={[styles.screen, { backgroundColor: weather ? 'transparent' : background }]}
     >
-      <ChatHeader
-        onBackPress={() => dispatch({ type: 'backPressed' })}
-        title={t('streakScreen.dailyPlan')}
-        progressValue={progress}
-        {...(weather ? { backgroundColor: 'transparent' } : {})}
-      />
-      <View style={styles.body}>
-        <Animated.View style={[styles.body, weather ? sky.contentStyle : null]}>
-          <CustomAutoScrollFlatList<ScreenPlanMessage>
-            data={state.messages}
-            keyExtractor={(message) => message.messageId}
-            renderItem={renderItem}
-            showScrollToEndIndicator
-            indicatorComponent={<ScrollToEndButton square bottom={controlHeight + 12} />}
-            contentContainerStyle={[styles.listContent, { paddingBottom: listBottom }]}
+      <ScrollView
+        testID="streak-plan-scroll"
+        style={styles.body}
+        onLayout={measure(setScrollHeight)}
+        // Exactly as high as the screen, or as the plan needs: the list inside must not grow
+        // to its messages' height.
+        contentContainerStyle={scrollHeight > 0 ? { height: Math.max(scrollHeight, planHeight) } : styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View onLayout={measure(setHeaderHeight)}>
+          <ChatHeader
+            onBackPress={() => dispatch({ type: 'backPressed' })}
+            title={t('streakScreen.dailyPlan')}
+            progressValue={progress}
+            {...(weather ? { backgroundColor: 'transparent' } : {})}
           />
-        </Animated.View>
-        {skyShown ? <WeatherSkyLayers sky={sky} level={connectionValue} /> : null}
-        {typingFeeling ? (
-          <View style={[styles.input, { bottom: inputBottom }]}>
-            <ChatTextInput
-              ref={inputRef}
-              text={feelingText}
-              setText={setFeelingText}
-              onSendPress={(text) => {
-                if (!text.trim()) return;
-                setFeelingText('');
-                dispatch({ type: 'feelingSent', text });
-              }}
-              onStopPress={() => {}}
-              placeholder={t('streakScreen.feelingPlaceholder')}
+        </View>
+        <View style={styles.body}>
+          <Animated.View style={[styles.body, weather ? sky.contentStyle : null]}>
+            <CustomAutoScrollFlatList<ScreenPlanMessage>
+              data={state.messages}
+              keyExtractor={(message) => message.messageId}
+              renderItem={renderItem}
+              showScrollToEndIndicator
+              indicatorComponent={<ScrollToEndButton square bottom={controlsBox + 12} />}
+              contentContainerStyle={[styles.listContent, { paddingBottom: listBottom }]}
             />
-          </View>
-        ) : (
-          <View pointerEvents="box-none" style={[styles.controls, { height: controlHeight }]}>
-            {shown && step === 0 ? (
-              <FeelingControls
-                value={connectionValue}
-                maximumValue={weather ? WEATHER_LEVEL_COUNT - 1 : 6}
-                levelText={state.content.levelText(connectionValue)}
-                {...(weather ? { trackColor: sky.trackColor } : {})}
-                onChange={(level) => dispatch({ type: 'levelChanged', level })}
-                onContinue={() => dispatch({ type: 'feelingContinued' })}
+          </Animated.View>
+          {skyShown ? <WeatherSkyLayers sky={sky} level={connectionValue} /> : null}
+          {typingFeeling ? (
+            <View style={[styles.input, { bottom: inputBottom }]}>
+              <ChatTextInput
+                ref={inputRef}
+                text={feelingText}
+                setText={setFeelingText}
+                onSendPress={(text) => {
+                  if (!text.trim()) return;
+                  setFeelingText('');
+                  dispatch({ type: 'feelingSent', text });
+                }}
+                onStopPress={() => {}}
+                placeholder={t('streakScreen.feelingPlaceholder')}
               />
-            ) : null}
-            {shown && variants.isTopicSelectionEnabled && step === layout.devotionalStep ? (
-              <TopicSelectionComponent
-                connectionValue={connectionValue}
-                onSelectTopic={(topic) => dispatch({ type: 'topicChosen', topic })}
-                topicOptions={weather ? weatherTopicGroups(streakContent.topicOptions) : streakContent.topicOptions}
-              />
-            ) : null}
-            {shown && atFocus ? (
-              <PrayerFocusSelection focusOptions={getPrayerFocusOptions(t)} onSelectFocus={(focus) => dispatch({ type: 'focusChosen', focus })} />
-            ) : null}
-            {amenShown(state) ? (
-              <FingerprintAmenButton
-                variant="streak"
-                buttonText={t('streakScreen.amen')}
-                hapticsEnabled={hapticsEnabled}
-                onComplete={() => dispatch({ type: 'amenHeld' })}
-              />
-            ) : null}
-          </View>
-        )}
-      </View>
+            </View>
+          ) : (
+            <View pointerEvents="box-none" style={[styles.controls, { height: controlsBox }]}>
+              <View pointerEvents="box-none" style={atFocus ? styles.body : undefined} onLayout={atFocus ? undefined : measure(setControlsContent)}>
+                {shown && step === 0 ? (
+                  <FeelingControls
+                    value={connectionValue}
+                    maximumValue={weather ? WEATHER_LEVEL_COUNT - 1 : 6}
+                    levelText={state.content.levelText(connectionValue)}
+                    {...(weather ? { trackColor: sky.trackColor } : {})}
+                    onChange={(level) => dispatch({ type: 'levelChanged', level })}
+                    onContinue={() => dispatch({ type: 'feelingContinued' })}
+                  />
+                ) : null}
+                {shown && variants.isTopicSelectionEnabled && step === layout.devotionalStep ? (
+                  <TopicSelectionComponent
+                    connectionValue={connectionValue}
+                    onSelectTopic={(topic) => dispatch({ type: 'topicChosen', topic })}
+                    topicOptions={weather ? weatherTopicGroups(streakContent.topicOptions) : streakContent.topicOptions}
+                  />
+                ) : null}
+                {shown && atFocus ? (
+                  <PrayerFocusSelection focusOptions={getPrayerFocusOptions(t)} onSelectFocus={(focus) => dispatch({ type: 'focusChosen', focus })} />
+                ) : null}
+                {amenShown(state) ? (
+                  <FingerprintAmenButton
+                    variant="streak"
+                    buttonText={t('streakScreen.amen')}
+                    hapticsEnabled={hapticsEnabled}
+                    onComplete={() => dispatch({ type: 'amenHeld' })}
+                  />
+                ) : null}
+              </View>
+            </View>
+          )}
+        </View>
+      </ScrollView>
       <ReaderComponent
         devotional={state.devotional}
         visible={state.readerOpen}
@@ -322,6 +348,10 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
 }
 
 const PROGRESS_MS = 600;
+/** The least of the conversation that stays in view above the controls of a short window. */
+const MIN_MESSAGES_HEIGHT = 120;
+/** Space above and below controls that fill their box. */
+const CONTROLS_MARGIN = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
