@@ -60,6 +60,20 @@ describe('a held dialog', () => {
     expect(escape).toHaveBeenCalledTimes(1);
   });
 
+  it('hears Tab and Escape in a text field that keeps its keys from the page', () => {
+    const byId = page();
+    byId('last').addEventListener('keydown', (event) => event.stopPropagation());
+    const escape = jest.fn();
+    const release = accessibility.holdFocus(byId('dialog'), escape);
+    byId('last').focus();
+    press('Tab');
+    expect(document.activeElement).toBe(byId('first'));
+    byId('last').focus();
+    press('Escape');
+    expect(escape).toHaveBeenCalledTimes(1);
+    release();
+  });
+
   it('lets only the newest of two dialogs take the keys, and the older one again once it goes', () => {
     const byId = page();
     const older = jest.fn();

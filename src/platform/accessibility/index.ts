@@ -111,14 +111,15 @@ export const accessibility: Accessibility = {
     if (!isElement(container)) return () => {};
     const opener = document.activeElement;
     const dialog: HeldDialog = { container, onEscape };
-    if (held.length === 0) document.addEventListener('keydown', onKeyDown);
+    // In the capture phase: a text field of react-native-web keeps its keys from the page.
+    if (held.length === 0) document.addEventListener('keydown', onKeyDown, true);
     held.push(dialog);
     if (!container.contains(document.activeElement)) container.focus();
     return () => {
       const index = held.indexOf(dialog);
       if (index === -1) return;
       held.splice(index, 1);
-      if (held.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (held.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       const focused = document.activeElement;
       const lost = !focused || focused === document.body || container.contains(focused) || !focused.isConnected;
       if (lost && isElement(opener) && opener.isConnected) opener.focus();
