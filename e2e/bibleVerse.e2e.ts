@@ -26,6 +26,7 @@ const menuLabel = (page: Page, action: string) => page.getByTestId(`bible-menu-$
 const annotations = (page: Page) => rows(page, 'bibleAnnotations');
 const uploads = async () =>
   (await devServer.requests('syncUserBibleAnnotations')).filter((request) => (request.body as { userId?: unknown }).userId === USER_ID);
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror'));
 
 describe('the verse menu on the full-screen reader', () => {
@@ -116,6 +117,25 @@ describe('the verse menu on the full-screen reader', () => {
     await input.press('Enter');
     await page.getByTestId('bible-note-mark-2').waitFor({ state: 'detached' });
     await eventually(async () => expect(await annotations(page)).toMatchObject([{ verse: 2, noteContent: null }]));
+    await page.context().close();
+  });
+
+  it('by the keyboard: Escape closes the note editor, keeps the note and gives the focus back to the verse', async () => {
+    const { page, logs } = await openReader();
+    await verse(page, 3).focus();
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect(await focusedTestId(page)).toBe('bible-menu-copy'));
+    await menuEntry(page, 'note').focus();
+    await page.keyboard.press('Enter');
+    const input = page.getByTestId('bible-note-input');
+    await eventually(async () => expect(await focusedTestId(page)).toBe('bible-note-input'));
+    await page.keyboard.type('Let there be light');
+    await page.keyboard.press('Escape');
+    await input.waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('bible-verse-3');
+    await page.getByTestId('bible-note-mark-3').waitFor();
+    await eventually(async () => expect(await annotations(page)).toMatchObject([{ verse: 3, noteContent: 'Let there be light' }]));
+    expect(problems(logs)).toEqual([]);
     await page.context().close();
   });
 });

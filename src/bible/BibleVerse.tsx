@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -19,6 +19,7 @@ import { interactionLibraries } from '../app/interactionLibraries';
 import { Text, TextInput } from '../app/Text';
 import { useTheme, useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n';
+import { accessibility } from '../platform/accessibility';
 import { stateProps } from '../platform/accessibilityState';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
@@ -145,6 +146,24 @@ export const BibleVerse = memo(function BibleVerse({
     onSelect(-1);
   };
 
+  // The open menu holds the keyboard: it starts on its first entry, Tab stays in it, and
+  // Escape closes it with focus back on the verse. The popup host draws the options once out of
+  // sight to measure them before it shows them, so the hold follows the box that is drawn last.
+  const row = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  const [menuBox, setMenuBox] = useState<unknown>(null);
+  const menuOpen = isSelected && menuShown;
+  const escape = useEffectEvent(() => {
+    close();
+    accessibility.focus(row.current);
+  });
+  useEffect(() => {
+    if (!menuOpen || !menuBox) return;
+    const release = accessibility.holdFocus(menuBox, escape);
+    if (!editorOpenRef.current) accessibility.focus(firstEntry.current);
+    return release;
+  }, [menuOpen, menuBox]);
+
   const handleShare = async () => {
     try {
       await share.shareText({ message: verseShareMessage(copyText, t('bibleVerse.sharedFromTavro'), APP_STORE_LINK) });
@@ -216,7 +235,7 @@ export const BibleVerse = memo(function BibleVerse({
   return (
     <View>
       <Menu
-        opened={isSelected && menuShown}
+        opened={menuOpen}
         onBackdropPress={close}
         renderer={renderers.Popover}
         rendererProps={{
@@ -231,6 +250,7 @@ export const BibleVerse = memo(function BibleVerse({
       >
         <MenuTrigger disabled customStyles={{ TriggerTouchableComponent: View }}>
           <Pressable
+            ref={row}
             testID={`bible-verse-${num}`}
             accessibilityRole="button"
             {...stateProps({ selected: isSelected, expanded: isSelected && menuShown })}
@@ -244,7 +264,7 @@ export const BibleVerse = memo(function BibleVerse({
           </Pressable>
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
-          <Animated.View testID="bible-menu-box" style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}>
+          <Animated.View ref={(node: unknown) => setMenuBox(node)} testID="bible-menu-box" style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}>
             {editorOpen ? (
               <FadeIn style={styles.editor}>
                 <Widen width={width} />
@@ -277,9 +297,10 @@ export const BibleVerse = memo(function BibleVerse({
               <FadeIn>
                 <View style={[styles.cap, { backgroundColor: colors.card }]} />
                 <View accessibilityRole="menu">
-                  {entries.map(({ action, label, icon }) => (
+                  {entries.map(({ action, label, icon }, index) => (
                     <Pressable
                       key={action}
+                      ref={index === 0 ? firstEntry : undefined}
                       testID={`bible-menu-${action}`}
                       accessibilityRole="menuitem"
                       // A browser presses a menu item by Enter only; Space does as a button's does.
@@ -333,11 +354,12 @@ export const BibleVerse = memo(function BibleVerse({
         <FadeIn style={styles.noteMarkSpot}>
           <Pressable
             testID={`bible-note-mark-${num}`}
+            accessibilityRole="button"
             accessibilityLabel={t('bibleVerse.viewNote')}
             onPress={handleViewNote}
             style={[styles.noteMark, { backgroundColor: `${colors.card}CC`, boxShadow: `0px 1px 3px ${colors.shadow}40` }]}
           >
-            <Image source={images.menu_note} style={[styles.noteMarkImage, { tintColor: colors.text }]} />
+            <Image aria-hidden source={images.menu_note} style={[styles.noteMarkImage, { tintColor: colors.text }]} />
           </Pressable>
         </FadeIn>
       ) : null}
