@@ -39,8 +39,14 @@ function MessagePicture({ uri, onPress, styles }: { uri: string; onPress?: () =>
   const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const opacity = useSharedValue(0);
   const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { tCommon } = useTranslation();
   return (
-    <Pressable testID="message-picture" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}>
+    <Pressable
+      testID="message-picture"
+      accessibilityRole="button"
+      accessibilityLabel={tCommon('accessibility.openPicture')}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}>
       <Animated.View style={fadeIn}>
         <Image
           source={{ uri }}

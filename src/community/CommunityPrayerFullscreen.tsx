@@ -202,6 +202,7 @@ export function CommunityPrayerFullscreen({
       <Pressable
         testID="community-prayer-results-close"
         accessibilityRole="button"
+        accessibilityLabel={tCommon('accessibility.close')}
         onPress={onClose}
         style={[styles.close, { top: insets.top + 16 }]}
       >

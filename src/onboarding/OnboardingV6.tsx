@@ -269,7 +269,15 @@ export function OnboardingV6() {
           style={styles.field}
           testID="onboarding-v6-field"
         />
-        <Pressable accessibilityRole="button" aria-disabled={!sendable} disabled={!sendable} onPress={send} testID="onboarding-v6-send">
+        <Pressable
+          accessibilityRole="button"
+          // In English, as every text of this screen.
+          accessibilityLabel="Send"
+          aria-disabled={!sendable}
+          disabled={!sendable}
+          onPress={send}
+          testID="onboarding-v6-send"
+        >
           <Animated.View style={sendStyle}>
             <Image source={images.sendIcon} style={styles.sendIcon} />
           </Animated.View>

@@ -130,6 +130,8 @@ export function StreakCalendar({ streakDays, graceDays, navigation, onClose }: S
       <Pressable
         testID={label}
         accessibilityRole="button"
+        accessibilityLabel={t(step < 0 ? 'accessibility.previousMonth' : 'accessibility.nextMonth')}
+        aria-disabled={blocked}
         style={[styles.chevron, blocked && styles.blocked]}
         onPress={() => moveBy(step)}
       >

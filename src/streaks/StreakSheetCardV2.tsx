@@ -133,8 +133,14 @@ export function StreakSheetCardV2({ currentStreak, longestStreak }: StreakSheetC
             return (
               <View key={location.id} style={[styles.marker, { left: location.unlockAt * DAY_WIDTH - MARKER_WIDTH / 2 }]}>
                 {collected ? (
-                  <Pressable testID={`ruler-tile-${location.id}`} style={styles.tile} onPress={() => void openPostcard(location)}>
-                    <Image source={locationImages[location.imageKey]} style={styles.tileImage} resizeMode="cover" />
+                  <Pressable
+                    testID={`ruler-tile-${location.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={stop.name}
+                    style={styles.tile}
+                    onPress={() => void openPostcard(location)}
+                  >
+                    <Image accessibilityLabel="" source={locationImages[location.imageKey]} style={styles.tileImage} resizeMode="cover" />
                   </Pressable>
                 ) : (
                   <LinearGradient testID={`ruler-next-tile-${location.id}`} colors={GREY_TILE} style={[styles.tile, styles.greyTile]}>
