@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp, routeName } from './browser';
-import { expect as expectPw } from './expect';
+import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
 
@@ -64,7 +64,7 @@ describe('short windows', () => {
   it.each([
     ['at 200 % zoom', ZOOMED],
     ['on a phone', PHONE],
-  ])('the reader keeps every verse that takes the focus clear of its floating buttons (%s)', async (_label, viewport) => {
+  ])('the reader keeps every verse that takes the focus, and the chapter’s end, clear of its floating buttons (%s)', async (_label, viewport) => {
     const { page } = await openApp({
       viewport,
       path: '/bible',
@@ -79,6 +79,19 @@ describe('short windows', () => {
       const focused = await focusedBox(page);
       expect(inWindow(focused, viewport)).toBe(true);
       expect(floating.filter((button) => overlaps(focused, button))).toEqual([]);
+    }
+    // The chapter's last verse and the text's credit below it can be read clear of the buttons:
+    // brought into view at the bottom, they stop above them.
+    for (const end of ['bible-verse-31', 'bible-text-credit']) {
+      await eventually(async () => {
+        const rows = page.getByTestId('bible-verse-list').locator('[data-testid^="bible-verse-"]');
+        await rows.last().scrollIntoViewIfNeeded();
+        expect(await page.getByTestId(end).count()).toBe(1);
+      });
+      await page.getByTestId(end).evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      const shown = await box(page.getByTestId(end));
+      expect(inWindow(shown, viewport)).toBe(true);
+      expect(floating.filter((button) => overlaps(shown, button))).toEqual([]);
     }
     await page.context().close();
   });
