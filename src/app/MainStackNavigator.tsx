@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeScreen } from '../home/HomeScreen';
 import { useCommonTranslation } from '../i18n';
 import { LandingScreen } from '../onboarding/LandingScreen';
+import './featureChunks';
 import { resolveFirstRoute } from './firstRoute';
 import { lazyScreen, prefetchLazyScreensAfterPaint, type ScreenLoader } from './lazyScreen';
 import { withRouteMarker } from './RouteMarker';

@@ -14,6 +14,20 @@ export interface SharedChunk<T> {
  * is fetched with the screens that draw it.
  */
 export function sharedChunk<T>(importer: () => Promise<T>): SharedChunk<T> {
+  const chunk = declaredChunk(importer);
+  declared.push(chunk);
+  return chunk;
+}
+
+// Every shared chunk, in the order declared: the lazy screens fetch them all beside their own.
+const declared: SharedChunk<unknown>[] = [];
+
+/** Fetches every shared chunk declared so far. */
+export function loadSharedChunks(): Promise<unknown[]> {
+  return Promise.all(declared.map((chunk) => chunk.load()));
+}
+
+function declaredChunk<T>(importer: () => Promise<T>): SharedChunk<T> {
   let loaded: T | undefined;
   let attempt: Promise<T> | null = null;
   let failure: { error: unknown } | null = null;

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HiddenScreenTitle } from '../app/HiddenScreenTitle';
 import type { RootStackParamList } from '../app/routes';
-import { bibleReaderChunk } from '../app/sharedChunks';
 import { useCommonTranslation } from '../i18n';
+import { bibleReaderChunk } from './bibleReaderChunk';
 import { loadReaderFonts } from './readerFonts';
 
 /** The full-screen reader of the route `Bible`; its interpret action opens a new chat about the verse. */

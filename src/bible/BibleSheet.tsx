@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useRef } from 'react';
 
 import { interactionLibraries } from '../app/interactionLibraries';
-import { bibleReaderChunk } from '../app/sharedChunks';
 import { useCommonTranslation } from '../i18n';
+import { bibleReaderChunk } from './bibleReaderChunk';
 import type { BibleProps } from './Bible';
 import { SharedBottomSheet } from './SharedBottomSheet';
 

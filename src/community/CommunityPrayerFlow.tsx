@@ -11,7 +11,7 @@ import { emitEvent, EVENTS } from '../app/events';
 import { FONT_FAMILIES } from '../app/fonts';
 import { getRandomFullscreenImageExcludingToday } from '../app/images';
 import type { RootStackParamList } from '../app/routes';
-import { prayerFullscreenChunk } from '../app/sharedChunks';
+import { prayerFullscreenChunk } from '../plan/prayerFullscreenChunk';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { type FlowControls, useFlow } from '../app/useFlow';

@@ -1,4 +1,4 @@
-import { onboardingConversationChunk } from '../app/sharedChunks';
+import { onboardingConversationChunk } from './onboardingConversationChunk';
 
 /** The guided first conversation: five questions, the persona's replies, and the way into the app. */
 export function OnboardingV4() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
-import { amenButtonChunk } from '../app/sharedChunks';
+import { amenButtonChunk } from './amenButtonChunk';
 
 // The hold-to-pray button stands centred at 67 % of the height plus 160, as in the plan.
 const BUTTON_TOP = SCREEN_HEIGHT * 0.67 + 160;

@@ -5,7 +5,7 @@ import { LIGHT_COLORS } from '../app/colors';
 import type { LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fonts';
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
-import { postCardChunk } from '../app/sharedChunks';
+import { postCardChunk } from '../streaks/postCardChunk';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';

@@ -7,7 +7,7 @@ import { LIGHT_COLORS } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fonts';
 import { getRandomFullscreenImageExcludingToday, images } from '../app/images';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { amenButtonChunk } from '../app/sharedChunks';
+import { amenButtonChunk } from './amenButtonChunk';
 import { Text } from '../app/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';

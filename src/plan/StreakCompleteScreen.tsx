@@ -7,7 +7,7 @@ import type { LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/fonts';
 import { images } from '../app/images';
 import { SCREEN_HEIGHT } from '../app/screenMetrics';
-import { postCardChunk } from '../app/sharedChunks';
+import { postCardChunk } from '../streaks/postCardChunk';
 import { SOUNDS } from '../app/sounds';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';

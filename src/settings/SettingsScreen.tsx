@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { mutedText } from '../app/colors';
 import { FONT_FAMILIES } from '../app/fontFamilies';
 import type { RootStackParamList } from '../app/routes';
-import { dailyVerseFullscreenChunk } from '../app/sharedChunks';
+import { dailyVerseFullscreenChunk } from '../home/dailyVerseFullscreenChunk';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useUserInfo } from '../app/UserInfoProvider';

@@ -8,7 +8,7 @@ import { FONT_FAMILIES } from '../app/fonts';
 import { images, locationImages } from '../app/images';
 import { interactionLibraries } from '../app/interactionLibraries';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
-import { postCardChunk } from '../app/sharedChunks';
+import { postCardChunk } from './postCardChunk';
 import { Text } from '../app/Text';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';

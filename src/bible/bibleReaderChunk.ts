@@ -1,0 +1,4 @@
+import { sharedChunk } from '../app/sharedChunk';
+
+/** The Bible reader: the Bible screen and the chat's verse sheet. */
+export const bibleReaderChunk = sharedChunk(() => import('./Bible'));

@@ -1,0 +1,4 @@
+import { sharedChunk } from '../app/sharedChunk';
+
+/** The question-by-question onboarding conversation of two onboarding variants. */
+export const onboardingConversationChunk = sharedChunk(() => import('./OnboardingConversation'));

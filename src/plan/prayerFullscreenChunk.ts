@@ -1,0 +1,4 @@
+import { sharedChunk } from '../app/sharedChunk';
+
+/** The prayer's full screen: the plan and community prayer. */
+export const prayerFullscreenChunk = sharedChunk(() => import('./PrayerFullscreen'));

@@ -1,0 +1,4 @@
+import { sharedChunk } from '../app/sharedChunk';
+
+/** The journey postcard: the plan's screens and the streak sheet. */
+export const postCardChunk = sharedChunk(() => import('./PostCard'));
