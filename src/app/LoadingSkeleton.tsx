@@ -21,7 +21,7 @@ export function LoadingSkeleton({ height = 20, width = '100%', style }: Props) {
   useEffect(() => {
     offset.value = withRepeat(withTiming(SHIMMER_TO, { duration: SHIMMER_MS }), -1, false);
     return () => cancelAnimation(offset);
-  }, [offset]);
+  }, [cancelAnimation, offset, withRepeat, withTiming]);
 
   const shimmerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

@@ -34,7 +34,7 @@ function useVerseText({ book, chapter, verse }: BibleAnnotationRecord, record: B
     return () => {
       current = false;
     };
-  }, [record, book, chapter, verse, language]);
+  }, [record, book, chapter, verse, language, mounted]);
   return text;
 }
 

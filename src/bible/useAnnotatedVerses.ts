@@ -33,7 +33,8 @@ export function useAnnotatedVerses(visible: boolean, choice: OverviewChoice) {
         if (isLatest()) setLoading(false);
       });
     // The book list counts by its names, not by the array the reader happens to pass.
-  }, [visible, book, type, sort, booksKey, language]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- availableBooks is read through booksKey
+  }, [visible, book, type, sort, booksKey, language, mounted]);
 
   return { rows, loading };
 }

@@ -138,8 +138,10 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
     return () => {
       current = false;
     };
-    // The book list and the language follow the record.
-  }, [discoveredVerse, record, bibleType]);
+    // The language follows the record, and the second effect names a book as the record
+    // does, so a switch that keeps the record keeps the shown place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- language, as said
+  }, [discoveredVerse, record, bibleType, bookList, mounted]);
 
   // Looking the chapter up; only the latest lookup is applied.
   const latestLookup = useRef(0);
@@ -194,7 +196,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
           if (lookup === latestLookup.current && mounted.current) dispatch({ type: 'loading', loading: false });
         }, wait);
       });
-  }, [book, chapter, record, attempt]);
+  }, [book, chapter, record, attempt, mounted]);
 
   const retryChapter = useCallback(() => setAttempt((count) => count + 1), []);
   // A chapter that could not be read is read again once the device is back online.
@@ -264,7 +266,7 @@ export function useBibleReader({ bibleType, discoveredVerse, record, language, s
         scroll.current?.(verseNumber, 'jump');
       }, VERSE_SCROLL_DELAY_MS);
     },
-    [record, handleBookSelect, handleChapterSelect],
+    [record, handleBookSelect, handleChapterSelect, mounted],
   );
 
   return {

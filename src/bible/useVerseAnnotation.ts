@@ -57,11 +57,14 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
         });
       })
       .catch((error: unknown) => console.log('Error loading annotation state:', error));
-  }, [book, chapter, verse]);
+  }, [book, chapter, verse, mounted]);
 
-  const apply = (change: Partial<VerseAnnotationState>) => {
-    if (mounted.current) setState((before) => ({ ...before, ...change }));
-  };
+  const apply = useCallback(
+    (change: Partial<VerseAnnotationState>) => {
+      if (mounted.current) setState((before) => ({ ...before, ...change }));
+    },
+    [mounted],
+  );
 
   const updateNote = useCallback(
     async (text: string, skipSync = false) => {
@@ -73,7 +76,7 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
         console.log('Error saving note state:', error);
       }
     },
-    [book, chapter, verse],
+    [book, chapter, verse, apply],
   );
 
   const setHighlight = useCallback(
@@ -87,7 +90,7 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
       apply({ highlightColor: color });
       await uploadAnnotationsAfterSave('highlight');
     },
-    [book, chapter, verse],
+    [book, chapter, verse, apply],
   );
 
   const isFavorite = state.isFavorite;
@@ -101,7 +104,7 @@ export function useVerseAnnotation({ book, chapter, verse }: VerseKey) {
     }
     apply({ isFavorite: next });
     await uploadAnnotationsAfterSave('favorite');
-  }, [book, chapter, verse, isFavorite]);
+  }, [book, chapter, verse, isFavorite, apply]);
 
   return { ...state, updateNote, setHighlight, toggleFavorite };
 }

@@ -31,7 +31,7 @@ export function useLoadingBarRun(running: boolean, stop: boolean | undefined, on
     } else if (stop === true) {
       cancelAnimation(progress);
     }
-  }, [running, stop, progress, onRunEnd]);
+  }, [running, stop, progress, onRunEnd, withTiming, Easing.linear, scheduleOnRN, cancelAnimation]);
 
   useAnimatedReaction(
     () => progress.value,

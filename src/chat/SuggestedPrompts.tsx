@@ -24,7 +24,7 @@ export function SuggestedPrompts({ prompts, onPromptSelect, visible = false }: S
 
   useEffect(() => {
     opacity.value = withTiming(visible ? 1 : 0, { duration: visible ? FADE_IN_MS : FADE_OUT_MS });
-  }, [visible, opacity]);
+  }, [visible, opacity, withTiming]);
 
   return (
     <Animated.View

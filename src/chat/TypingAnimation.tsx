@@ -78,7 +78,7 @@ export function TypingAnimation({
     phase.value = 0;
     phase.value = withRepeat(withTiming(FULL_TURN, { duration: period, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(phase);
-  }, [phase, period]);
+  }, [phase, period, withRepeat, withTiming, Easing.linear, cancelAnimation]);
 
   const pitch = dotRadius * 2 + dotMargin;
   return (

@@ -35,7 +35,7 @@ export function CommunityPrayerCard({ onPress, isLocked, unlockTime }: Community
 
   useEffect(() => {
     opacity.value = withDelay(FADE_IN_DELAY_MS, withTiming(1, { duration: FADE_IN_MS }));
-  }, [opacity]);
+  }, [opacity, withDelay, withTiming]);
 
   useEffect(() => {
     console.log('⏰ CARD TIMER EFFECT:', { isLocked, unlockTime: Number.isNaN(unlockMs) ? null : new Date(unlockMs).toISOString() });

@@ -55,6 +55,7 @@ export function FloatingName({ name, onComplete }: { name: string; onComplete: (
     );
     rise.value = withTiming(-height / 2, { duration: RISE_MS, easing: Easing.linear });
     // Placed once; its life runs on the animation alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, as said
   }, []);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: rise.value }] }));
   return (
@@ -134,7 +135,10 @@ export function CommunityPrayerFullscreen({
     return () => {
       current = false;
     };
-  }, [visible, prayerId]);
+    // One load per opening of a request: the callbacks and texts that the parent passes may
+    // be new at every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- analytics, tCommon and the callbacks, as said
+  }, [visible, prayerId, date]);
 
   // The opening ticks; closing does not stop them.
   useEffect(() => {

@@ -37,7 +37,7 @@ export function Fade({
     opacity.value = withTiming(0, { duration: outMs });
     const timer = setTimeout(() => setMounted(false), outMs);
     return () => clearTimeout(timer);
-  }, [visible, inMs, outMs, opacity]);
+  }, [visible, inMs, outMs, opacity, withTiming]);
 
   // The fade scales the content's own opacity rather than replacing it.
   const ownOpacity = Number(StyleSheet.flatten(style)?.opacity ?? 1);

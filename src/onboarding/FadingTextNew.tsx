@@ -54,7 +54,7 @@ const FadingCharacter = memo(function FadingCharacter({
     } else {
       opacity.value = withDelay(offset, withTiming(1, { duration, easing: Easing.out(Easing.ease) }));
     }
-  }, [ready, fadeOut, offset, duration, opacity]);
+  }, [ready, fadeOut, offset, duration, opacity, cancelAnimation, withTiming, Easing, withDelay]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <AnimatedText style={style}>{character}</AnimatedText>;
 });

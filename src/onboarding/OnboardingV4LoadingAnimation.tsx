@@ -28,7 +28,7 @@ export function OnboardingV4LoadingAnimation({ onComplete = NOTHING }: { onCompl
       clearTimeout(timer);
       cancelAnimation(progress);
     };
-  }, [progress]);
+  }, [Easing, cancelAnimation, progress, withTiming]);
 
   const circleProps = useAnimatedProps(() => ({ strokeDashoffset: ringDashOffset(progress.value) }));
 

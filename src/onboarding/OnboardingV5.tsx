@@ -80,16 +80,16 @@ export function OnboardingV5() {
       buttonOpacity.value = withTiming(1, ease(800));
     });
     return () => cancelAnimation(crossPulseScale);
-  }, [later, mainScreenOpacity, verseOpacity, crossPulseScale, buttonOpacity]);
+  }, [later, mainScreenOpacity, verseOpacity, crossPulseScale, buttonOpacity, withTiming, withRepeat, Easing, cancelAnimation]);
 
   // The layer warms in step with the button's filling ring, and cools again on an early release.
   const handlePrayerHoldStart = useCallback(() => {
     verseScreenBgProgress.value = withTiming(1, { duration: 1500, easing: Easing.linear });
-  }, [verseScreenBgProgress]);
+  }, [Easing.linear, verseScreenBgProgress, withTiming]);
 
   const handlePrayerHoldRelease = useCallback(() => {
     verseScreenBgProgress.value = withTiming(0, ease(300));
-  }, [verseScreenBgProgress]);
+  }, [verseScreenBgProgress, withTiming]);
 
   const handlePrayerComplete = useCallback(() => {
     void haptics.impact('heavy');
@@ -99,7 +99,7 @@ export function OnboardingV5() {
       mainScreenOpacity.value = withDelay(CONVERSATION_DELAY_MS, withTiming(1, ease(VERSE_OUT_MS)));
     });
     later(VERSE_GONE_MS, () => setVerseShown(false));
-  }, [analytics, later, verseScreenOpacity, mainScreenOpacity]);
+  }, [analytics, later, verseScreenOpacity, withTiming, mainScreenOpacity, withDelay]);
 
   const layerStyle = useAnimatedStyle(() => ({
     opacity: verseScreenOpacity.value,

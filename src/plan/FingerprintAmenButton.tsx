@@ -118,7 +118,7 @@ export function FingerprintAmenButton({
       cancelAnimation(pulseScale);
       pulseScale.value = 1;
     }
-  }, [shouldPulse, onboarding, pulseScale]);
+  }, [shouldPulse, onboarding, pulseScale, withRepeat, withTiming, Easing, cancelAnimation]);
 
   useEffect(() => {
     const timers = tickTimers.current;

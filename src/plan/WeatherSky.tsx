@@ -40,7 +40,7 @@ export function RainDrop({ areaHeight }: { areaHeight: number }) {
   useEffect(() => {
     y.value = withRepeat(withTiming(areaHeight + 50, { duration, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(y);
-  }, [areaHeight, duration, y]);
+  }, [Easing.linear, areaHeight, cancelAnimation, duration, withRepeat, withTiming, y]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
   return <Animated.View testID="rain-drop" style={[styles.drop, { left }, style]} />;
 }
@@ -145,7 +145,7 @@ export function useWeatherSky(active: boolean, level: number, themeBackground: s
       }
     }, LIGHTNING_EVERY_MS);
     return () => clearInterval(flashes);
-  }, [active, level, lightningOpacity]);
+  }, [active, level, lightningOpacity, withSequence, withTiming]);
 
   const settle = useCallback(() => {
     background.value = withTiming(themeBackground, { duration: SETTLE_MS });

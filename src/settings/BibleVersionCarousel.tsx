@@ -89,7 +89,7 @@ export function BibleVersionCarousel({
   useEffect(() => {
     labelFade.value = withSequence(withTiming(0, { duration: 0 }), withTiming(1, { duration: LABEL_FADE_IN_MS }));
     onIndex.current?.(shown);
-  }, [shown, labelFade]);
+  }, [shown, labelFade, withSequence, withTiming]);
 
   useEffect(() => {
     if (!autoTriggerCallback || showTavroText || !onTypingEnd) return undefined;

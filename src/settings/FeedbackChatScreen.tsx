@@ -95,6 +95,7 @@ export function FeedbackChatScreen() {
       mounted.current = false;
     };
     // The conversation starts once, with the texts of the language shown at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- t and later, as said
   }, []);
 
   useEffect(() => {

@@ -73,7 +73,7 @@ export function useStreakCelebration(currentStreak: number, handedOver = false) 
       // A streak that changed meanwhile is shown now rather than left stale.
       setShownCount(latestStreak.current);
     }, CELEBRATION_MS);
-  }, [countScale, countOpacity, fireScale, fireRotation, todayCircleScale]);
+  }, [countScale, withSequence, withTiming, withSpring, countOpacity, fireScale, fireRotation, todayCircleScale]);
 
   useEffect(() => {
     console.log('📡 Setting up STREAK_COMPLETED listener');
