@@ -97,6 +97,12 @@ const noFeatures = (except) => ({
   allowTypeImports: true,
   message: 'A lower layer (app, utils, i18n) imports no feature: features import it, or the app root does.',
 });
+// Test-only modules come into the test build as twins (metro.config.js); imported by name
+// they would ship in every build.
+const TEST_ONLY = {
+  regex: '\\.testing$',
+  message: 'Test-only code: the test build takes a `.testing` twin in place of its release module.',
+};
 const PLATFORM_ONLY = {
   regex: folderPattern(['app', 'utils', 'i18n', ...FEATURES]),
   allowTypeImports: true,
@@ -108,6 +114,12 @@ const PLATFORM_ONLY = {
 // service on first use: these leaves of the features are the data layer's to use.
 const DATA_LAYER_USES = ['bible/bookNames', 'bible/highlightColors', 'community/communityPrayerFirebaseService'];
 
+// Product code never asks which build it is in: the twins hold the difference.
+const TEST_FLAG = {
+  selector: "MemberExpression[property.name='EXPO_PUBLIC_TEST_HOOKS']",
+  message: 'Product code reads no test flag: put the test build\'s side in a `.testing` twin.',
+};
+
 /** The import rules of one part of the tree, for static imports and for `import()` and `require`. */
 function importRules(given) {
   const patterns = given.filter(Boolean);
@@ -116,6 +128,7 @@ function importRules(given) {
     selector: `:matches(ImportExpression, CallExpression[callee.name='require']) > Literal[value=/${regex.replaceAll('/', '\\u002F')}/]`,
     message,
   }));
+  if (patterns.includes(TEST_ONLY)) selectors.push(TEST_FLAG);
   return {
     'no-restricted-imports': 'off',
     '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
@@ -188,14 +201,21 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Product code outside the seams: the seam and root-layer rules, and the layer rule in the lower layers.
-  { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: importRules([SEAM, ROOT_LAYERS]) },
-  { files: ['src/{app,i18n}/**/*.{ts,tsx}'], rules: importRules([SEAM, ROOT_LAYERS, noFeatures([])]) },
-  { files: ['src/utils/**/*.{ts,tsx}'], rules: importRules([SEAM, ROOT_LAYERS, noFeatures(DATA_LAYER_USES)]) },
-  { files: APP_ROOT, rules: importRules([SEAM, ROOT_LAYERS]) },
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: importRules([PLATFORM_ONLY, ROOT_LAYERS]) },
+  { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY]) },
+  { files: ['src/{app,i18n}/**/*.{ts,tsx}'], rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY, noFeatures([])]) },
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY, noFeatures(DATA_LAYER_USES)]),
+  },
+  { files: APP_ROOT, rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY]) },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: importRules([PLATFORM_ONLY, ROOT_LAYERS, TEST_ONLY]) },
   ...[...new Set(Object.values(ROOT_LAYER_LIBRARIES).flat())].map((file) => ({
     files: [file],
-    rules: importRules(file.startsWith('src/platform/') ? [PLATFORM_ONLY, rootLayers(file)] : [SEAM, noFeatures([]), rootLayers(file)]),
+    rules: importRules(
+      file.startsWith('src/platform/')
+        ? [PLATFORM_ONLY, TEST_ONLY, rootLayers(file)]
+        : [SEAM, TEST_ONLY, noFeatures([]), rootLayers(file)],
+    ),
   })),
   // Tests and tools: jest's isolated module registries are reached by require.
   { files: TESTS, rules: { ...importRules([]), '@typescript-eslint/no-require-imports': 'off' } },

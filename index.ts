@@ -15,11 +15,10 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { markStartup } from './src/app/startupMarks';
+import { testBuild } from './src/app/testBuild';
 import { bootSplash } from './src/platform/bootSplash';
 
 bootSplash.preventAutoHide();
-// Under the build-time setting itself (as TEST_HOOKS_ENABLED reads it), so that other builds
-// drop this require, and with it whatever only the hooks use.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./src/app/installTestHooks').installTestHooks();
+testBuild.installHooks();
 markStartup('bundle-evaluated');
 registerRootComponent(App);

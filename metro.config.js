@@ -13,6 +13,12 @@ const config = getDefaultConfig(__dirname);
 // fonts are WOFF2 (assets/fonts).
 config.resolver.assetExts.push('wasm', 'txt', 'woff2');
 
+// The test build (EXPO_PUBLIC_TEST_HOOKS=1) takes each module's `.testing` twin where it has
+// one: the browser tests' handle, route markers and stages. Other builds never see them.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  config.resolver.sourceExts = ['testing.tsx', 'testing.ts', ...config.resolver.sourceExts];
+}
+
 // Reanimated checks at start-up, with semver, that the installed Worklets suit it. That is
 // fixed by node_modules, so the check runs here once and the bundles get its answer.
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';

@@ -3,12 +3,12 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n';
 import { handleRemoteNotification } from '../notifications/notificationHandlers';
-import { AlertHost } from './AlertHost';
 import { appState as appStateSource, type AppStateStatus } from '../platform/appState';
 import { bootSplash } from '../platform/bootSplash';
 import { share } from '../platform/share';
 import { StreakProvider } from '../streaks/StreakProvider';
 import { cleanupFirebaseListeners } from '../utils/firebaseManager';
+import { AlertHost } from './AlertHost';
 import type { ThemeName } from './colors';
 import { ErrorBoundary } from './ErrorBoundary';
 import { resolveFirstRoute } from './firstRoute';
@@ -18,15 +18,13 @@ import { createPushHandOff } from './pushHandOff';
 import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from './navigationRef';
 import { PhoneColumn } from './PhoneColumn';
-import { RenderFaultProbe } from './RenderFaultProbe';
 import type { FirstRoute } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { loadRootLayers, type RootLayers } from './rootLayersLoader';
 import { SplashScreen } from './SplashScreen';
 import { initializeApp } from './startup';
 import { markStartup, markWhenDone, startupReached } from './startupMarks';
-import { TEST_HOOKS_ENABLED } from './testHooks';
-import { CompletionTestStage } from './CompletionTestStage';
+import { testBuild } from './testBuild';
 import { showToast } from './toasts';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { readStoredTheme, ThemeProvider } from './ThemeProvider';
@@ -97,6 +95,8 @@ export function App() {
   );
 }
 
+const { NavigatorStages } = testBuild;
+
 // A browser without a share sheet copies the text instead; a toast says so.
 share.setCopiedNotice(() => showToast({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) }));
 
@@ -114,8 +114,7 @@ const ProviderTree = memo(function ProviderTree({ inputs, onNavigationReady }: {
                   <StreakProvider>
                     <ErrorBoundary boundaryName="navigator">
                       <MainStackNavigator resolvedFirstRoute={inputs.firstRoute} />
-                      {TEST_HOOKS_ENABLED ? <RenderFaultProbe /> : null}
-                      {TEST_HOOKS_ENABLED ? <CompletionTestStage /> : null}
+                      {NavigatorStages ? <NavigatorStages /> : null}
                     </ErrorBoundary>
                   </StreakProvider>
                 </ThemedNavigationContainer>

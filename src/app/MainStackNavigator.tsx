@@ -8,9 +8,8 @@ import { LandingScreen } from '../onboarding/LandingScreen';
 import './featureChunks';
 import { resolveFirstRoute } from './firstRoute';
 import { lazyScreen, prefetchLazyScreensAfterPaint, type ScreenLoader } from './lazyScreen';
-import { withRouteMarker } from './RouteMarker';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
-import { TEST_HOOKS_ENABLED } from './testHooks';
+import { testBuild } from './testBuild';
 
 // Only the first routes are in the main bundle; the type keeps every other route lazy.
 const FIRST_ROUTE_SCREENS: Record<FirstRoute, ComponentType<any>> = { Home: HomeScreen, Landing: LandingScreen };
@@ -46,9 +45,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = { ...FIRST_ROUTE_SCREENS 
 for (const [name, load] of Object.entries(LAZY_SCREENS) as [Exclude<RouteName, FirstRoute>, ScreenLoader][]) {
   SCREENS[name] = lazyScreen(load);
 }
-if (TEST_HOOKS_ENABLED) {
-  for (const name of Object.keys(SCREENS) as RouteName[]) SCREENS[name] = withRouteMarker(name, SCREENS[name]);
-}
+for (const name of Object.keys(SCREENS) as RouteName[]) SCREENS[name] = testBuild.markRoute(name, SCREENS[name]);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

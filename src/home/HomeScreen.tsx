@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../app/routes';
 import { withSharedChunks } from '../app/sharedChunks';
 import { dailyVerseFullscreenChunk } from './dailyVerseFullscreenChunk';
 import { Text } from '../app/Text';
-import { testStageStore } from '../app/testHooks';
+import { testBuild } from '../app/testBuild';
 import { useThemedColors } from '../app/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { setLocalNotificationDependencies } from '../notifications/notificationHandlers';
@@ -59,13 +59,8 @@ const ReviewPromptModal = reviewPrompt.Component;
 const FeedbackPromptModal = feedbackPrompt.Component;
 const GraceDayModal = graceNotice.Component;
 const StreakSheet = streakSheet.Component;
-// Only test builds have this, for a browser test that lays the share view over the screen. The
-// setting is read here itself (as TEST_HOOKS_ENABLED reads it) so that other builds drop the
-// chunk, whose modules would otherwise be shared with the streak sheet's and load up front.
-const StreakShareTestStage =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? lazy(() => import('../streaks/StreakShareTestStage').then((m) => ({ default: m.StreakShareTestStage })))
-    : null;
+// Test builds only: the pieces that a browser test lays over the screen.
+const { HomeStage } = testBuild;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -80,7 +75,6 @@ export function HomeScreen({ navigation, route }: Props) {
   const title = useScreenTitle<RNText>();
   const { t, currentLanguage } = useCommonTranslation();
   const { graceDayApplied, fetchStreakData } = useStreakContext();
-  const stage = useSyncExternalStore(testStageStore.subscribe, testStageStore.get);
 
   const [buttonData, setButtonData] = useState<TopicButtonConfig[]>([]);
   const [dailyVerse, setDailyVerse] = useState<DailyVerseRecord | null>(null);
@@ -267,7 +261,7 @@ export function HomeScreen({ navigation, route }: Props) {
         {fullscreenEver ? <DailyVerseFullscreen dailyVerse={dailyVerse} visible={showFullscreen} onClose={() => void closeFullscreen()} /> : null}
         {graceNoticeEver ? <GraceDayModal visible={showGraceNotice} onClose={() => setShowGraceNotice(false)} /> : null}
         {streakSheetEver ? <StreakSheet visible={showStreakSheet} onClose={() => setShowStreakSheet(false)} navigation={navigation} /> : null}
-        {StreakShareTestStage && stage === 'streakShare' ? <StreakShareTestStage /> : null}
+        {HomeStage ? <HomeStage /> : null}
       </Suspense>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../app/routes';
 import { IS_SMALL_DEVICE } from '../app/screenMetrics';
 import { amenButtonChunk } from './amenButtonChunk';
 import { prayerFullscreenChunk } from './prayerFullscreenChunk';
-import { planSwitchesStore, TEST_HOOKS_ENABLED, testStageStore } from '../app/testHooks';
+import { testBuild } from '../app/testBuild';
 import { useThemedColors } from '../app/ThemeProvider';
 import { type FlowControls, useFlow } from '../app/useFlow';
 import { useUserInfo } from '../app/UserInfoProvider';
@@ -54,10 +54,8 @@ import { TopicSelectionComponent } from './TopicSelectionComponent';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 import { useWeatherSky, WeatherSkyLayers } from './WeatherSky';
 
-// Test builds can lay the plan's components out on their own, in a chunk of their own. The
-// setting is read here itself (as TEST_HOOKS_ENABLED reads it) so that other builds drop the
-// chunk: it would share modules with this screen, and shared modules load up front.
-const PlanTestStage = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./PlanTestStage')) : null;
+// Test builds can lay the plan's components out on their own.
+const { PlanStage } = testBuild;
 
 type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'> & {
   /** The variants; all off unless a test sets them. */
@@ -66,15 +64,13 @@ type StreakScreenProps = NativeStackScreenProps<RootStackParamList, 'Streak'> & 
 
 /** The route `Streak`: today's plan, or the stored conversation of a completed day. */
 export function StreakScreen(props: StreakScreenProps) {
-  const stage = useSyncExternalStore(testStageStore.subscribe, testStageStore.get);
-  if (PlanTestStage && stage === 'plan') {
-    return (
-      <Suspense fallback={null}>
-        <PlanTestStage />
-      </Suspense>
-    );
-  }
-  return <DailyPlan {...props} />;
+  return PlanStage ? (
+    <PlanStage>
+      <DailyPlan {...props} />
+    </PlanStage>
+  ) : (
+    <DailyPlan {...props} />
+  );
 }
 
 function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
@@ -147,7 +143,7 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
 
   const [state, dispatch] = useFlow(reduceDayPlan, () => {
     // The variants are fixed for the life of the screen.
-    const variants = switches ?? (TEST_HOOKS_ENABLED ? planSwitchesStore.get() : PLAN_SWITCHES_OFF);
+    const variants = switches ?? testBuild.planSwitches() ?? PLAN_SWITCHES_OFF;
     return initialDayPlanState({
       content: planContent(t, variants.isWeatherVariantEnabled),
       switches: variants,

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { exposeStreakStore, TEST_HOOKS_ENABLED } from '../app/testHooks';
+import { testBuild } from '../app/testBuild';
 import { createStreakStore, type StreakContextValue } from './streakStore';
 
 export type { StreakContextValue } from './streakStore';
@@ -12,7 +12,7 @@ export function StreakProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createStreakStore);
   const value = useSyncExternalStore(store.subscribe, store.getSnapshot);
   useEffect(() => {
-    if (TEST_HOOKS_ENABLED) exposeStreakStore(store);
+    testBuild.exposeStreakStore(store);
     void store.initialize();
   }, [store]);
   return <StreakContext.Provider value={value}>{children}</StreakContext.Provider>;

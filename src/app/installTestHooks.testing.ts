@@ -1,5 +1,4 @@
-// The handles of test builds; index.ts loads this module only there, so the libraries it
-// reaches stay out of other builds' entry.
+// The browser tests' handle on the page, in test builds only (testBuild.testing.tsx).
 import { i18n } from '../i18n';
 import { scheduleNotificationAtTime } from '../notifications/localNotificationScheduler';
 import { type DeliveryMode, messaging } from '../platform/firebase';
@@ -29,10 +28,9 @@ import {
   mountedStreakStore,
   planSwitchesStore,
   renderFaultStore,
-  TEST_HOOKS_ENABLED,
   type TestStage,
   testStageStore,
-} from './testHooks';
+} from './testHooks.testing';
 
 const READABLE_TABLES = new Set(['userMessages', 'userConversations', 'bibleAnnotations', 'streakData']);
 
@@ -45,9 +43,16 @@ async function fileHead(uri: string): Promise<string> {
   }
 }
 
-/** Handles that browser tests use to drive the app from outside. */
+/** Puts the handle on the page, for the browser tests to drive the app from outside. */
 export function installTestHooks(): void {
-  if (!TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
+  if (typeof window === 'undefined') return;
+  (window as unknown as { __tavro: TestHandle }).__tavro = createTestHandle();
+}
+
+/** The browser tests' handle: `window.__tavro` in a test build. */
+export type TestHandle = ReturnType<typeof createTestHandle>;
+
+function createTestHandle() {
   const shared: SharedItem[] = [];
   const sharedFileHeads: Promise<string>[] = [];
   share.subscribe((item) => {
@@ -59,7 +64,7 @@ export function installTestHooks(): void {
   clipboard.subscribe((text) => copied.push(text));
   const opened: string[] = [];
   urlOpener.subscribe((url) => opened.push(url));
-  (window as unknown as { __tavro: unknown }).__tavro = {
+  return {
     navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]) {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
     },

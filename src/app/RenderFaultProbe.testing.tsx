@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { renderFaultStore } from './testHooks';
+import { renderFaultStore } from './testHooks.testing';
 
 /** Test builds only: throws while a browser test has switched the render fault on. */
 export function RenderFaultProbe() {

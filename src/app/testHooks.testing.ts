@@ -1,9 +1,6 @@
 import { PLAN_SWITCHES_OFF, type PlanSwitches } from '../plan/planVariants';
 import type { StreakStore } from '../streaks/streakStore';
 
-/** Only test builds (EXPO_PUBLIC_TEST_HOOKS=1) carry the hooks below. */
-export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
-
 /** A value that test hooks set and components read with useSyncExternalStore. */
 function hookValue<T>(initial: T) {
   let value = initial;
