@@ -6,13 +6,13 @@ import { expect as expectPw } from './expect';
 afterAll(closeBrowser);
 
 // Text expressions: a function would be transpiled for Node and lose its helpers in the page.
-const slot = (page: Page) => page.evaluate('window.__tavro.audioSlot()');
+const slot = (page: Page) => page.evaluate(() => window.__tavro.audioSlot());
 
 describe('packaged sounds in the browser', () => {
   it('every sound loads through the one slot with a length the browser decoded', async () => {
     const { page, logs } = await openApp({ storage: { userSignedUp: 'true' } });
     await expectPw(routeName(page), 'Home');
-    const names = (await page.evaluate('window.__tavro.soundNames()')) as string[];
+    const names = await page.evaluate(() => window.__tavro.soundNames());
     expect(names).toEqual(expect.arrayContaining(['reverie', 'g', 'streak', 'pageTurn', 'trimmed_audio']));
 
     for (const name of names) {
@@ -28,10 +28,10 @@ describe('packaged sounds in the browser', () => {
   it('a fade empties the slot and keeps the volume last set', async () => {
     const { page } = await openApp({ storage: { userSignedUp: 'true' } });
     await expectPw(routeName(page), 'Home');
-    await page.evaluate(`window.__tavro.loadSound('reverie', 0.4)`);
+    await page.evaluate(() => window.__tavro.loadSound('reverie', 0.4));
     expect(await slot(page)).toEqual({ held: true, volume: 0.4 });
-    await page.evaluate(`window.__tavro.fadeOutAudio(300)`);
-    await page.waitForFunction(`!window.__tavro.audioSlot().held`);
+    await page.evaluate(() => window.__tavro.fadeOutAudio(300));
+    await page.waitForFunction(() => !window.__tavro.audioSlot().held);
     expect(await slot(page)).toEqual({ held: false, volume: 0.4 });
     await page.context().close();
   });

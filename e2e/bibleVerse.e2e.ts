@@ -151,7 +151,7 @@ async function openChatWith(storage: Record<string, string>, lead: string) {
     conversationName: 'Hope',
     leadingMessage: { sender: 'Tavro', content: lead },
   };
-  await opened.page.evaluate((p) => (window as any).__tavro.navigate('Chat', p), params);
+  await opened.page.evaluate((p) => window.__tavro.navigate('Chat', p), params);
   await expectPw(opened.page.getByTestId('message-text').first(), lead);
   // The chat takes no question while its lead is still being typed out.
   await opened.page.getByTestId('chat-stop-button').waitFor({ state: 'detached' });

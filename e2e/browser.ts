@@ -1,6 +1,7 @@
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { devServerClient } from '../dev/testClient';
+import type { TestHandle } from '../src/app/installTestHooks.testing';
 
 export const WEB_URL = process.env.E2E_WEB_URL!;
 export const devServer = devServerClient(process.env.E2E_DEV_URL!);
@@ -81,17 +82,28 @@ export async function openApp({
 
 export const routeName = (page: Page) => page.getByTestId('route-name').last();
 
-type Hooks = Record<string, (...args: any[]) => Promise<any>>;
+declare global {
+  interface Window {
+    /** The test build's handle (src/app/installTestHooks.testing.ts). */
+    __tavro: TestHandle;
+  }
+}
+
+type HookName = keyof TestHandle;
+type HookResult<K extends HookName> = Awaited<ReturnType<TestHandle[K]>>;
 
 /**
  * Calls one of the test build's hooks (`window.__tavro`) in the page. No destructuring or
  * spread inside the page function: its transpiled helpers do not exist in the page.
  */
-export const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate((call) => {
-    const hooks = (window as any).__tavro as Hooks;
-    return hooks[call.name]!.apply(null, call.args);
-  }, { name, args });
+export const hook = <K extends HookName>(page: Page, name: K, ...args: Parameters<TestHandle[K]>) =>
+  page.evaluate(
+    (call) => {
+      const hooks = window.__tavro as unknown as Record<string, (...given: unknown[]) => unknown>;
+      return Reflect.apply(hooks[call.name]!, null, call.args);
+    },
+    { name, args: args as unknown[] },
+  ) as Promise<HookResult<K>>;
 
 /** Every row of a user table, in the order written. */
 export const rows = (page: Page, table: string) => hook(page, 'databaseRows', table) as Promise<Record<string, unknown>[]>;

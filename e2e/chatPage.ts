@@ -7,10 +7,10 @@ import { expect as expectPw } from './expect';
 export type Row = Record<string, unknown>;
 
 export const rows = (page: Page, table: string) =>
-  page.evaluate((name) => (window as any).__tavro.databaseRows(name), table) as Promise<Row[]>;
+  page.evaluate((name) => window.__tavro.databaseRows(name), table) as Promise<Row[]>;
 export const openChat = (page: Page, params: ChatRouteParams) =>
-  page.evaluate((p) => (window as any).__tavro.navigate('Chat', p), params);
-export const openHistory = (page: Page) => page.evaluate(() => (window as any).__tavro.navigate('History'));
+  page.evaluate((p) => window.__tavro.navigate('Chat', p), params);
+export const openHistory = (page: Page) => page.evaluate(() => window.__tavro.navigate('History'));
 export const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror'));
 
 export async function typeAndSend(page: Page, text: string) {

@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import type { RootStackParamList } from '../src/app/routes';
 import { closeBrowser, hook, openApp, routeName, rows } from './browser';
 import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
 
 const HOUR_MS = 3_600_000;
+// As an address without parameters opens the flow: today's, with no overlay.
+const NO_PARAMS = {} as RootStackParamList['CommunityPrayerFlow'];
 
 async function openFlow(name: string, userIdentifier: string): Promise<Page> {
   const { page } = await openApp({
@@ -14,7 +17,7 @@ async function openFlow(name: string, userIdentifier: string): Promise<Page> {
     beforeLoad: (opened) => opened.clock.install(),
   });
   await expectPw(routeName(page), 'Home');
-  await page.evaluate(`window.__tavro.navigate('CommunityPrayerFlow', {})`);
+  await page.evaluate((params) => window.__tavro.navigate('CommunityPrayerFlow', params), NO_PARAMS);
   await page.getByTestId('community-prayer-flow').waitFor();
   return page;
 }
@@ -71,7 +74,7 @@ describe('community prayer between two users', () => {
     expect(await helper.evaluate(`localStorage.getItem('justCompletedStreak')`)).toBeNull();
 
     // Reopened on the completed day, the stored conversation is shown with its card, also after a reload.
-    await helper.evaluate(`window.__tavro.navigate('CommunityPrayerFlow', {})`);
+    await helper.evaluate((params) => window.__tavro.navigate('CommunityPrayerFlow', params), NO_PARAMS);
     await expectPw(helper.getByText('Prayer for Ana'), 'Prayer for Ana');
     await expectPw(helper.getByText("I'm ready to pray for someone"), "I'm ready to pray for someone");
     expect(await helper.getByTestId('community-prayer-ready').count()).toBe(0);

@@ -25,7 +25,7 @@ async function openHome(signedUp: boolean) {
   return { ...opened, userId };
 }
 
-const openPlan = (page: Page, date: string) => page.evaluate(`window.__tavro.navigate('Streak', { date: '${date}' })`);
+const openPlan = (page: Page, date: string) => page.evaluate((day) => window.__tavro.navigate('Streak', { date: day }), date);
 // The persona's texts and the user's bubbles, in the order of the talk.
 const bubbles = (page: Page) =>
   page.getByTestId('streak-screen').locator('[data-testid="message-text"], [data-testid="message-bubble"]');
@@ -143,10 +143,10 @@ describe('the daily plan in the browser', () => {
     await expectPw(routeName(page), 'Home');
 
     // History's Clear All leaves the day conversations alone.
-    await page.evaluate(`window.__tavro.navigate('History')`);
+    await page.evaluate(() => window.__tavro.navigate('History'));
     await page.getByText('Clear All').click();
     await page.getByText('Delete', { exact: true }).last().click();
-    await page.evaluate(`window.__tavro.navigate('Streak', { date: '${TODAY}' })`);
+    await page.evaluate((day) => window.__tavro.navigate('Streak', { date: day }), TODAY);
     await eventually(async () => expect(await bubbleTexts(page)).toEqual(talk));
 
     // After a reload the store is read before the screen chooses: the same day, read-only.

@@ -32,7 +32,7 @@ async function mount(page: Page) {
 }
 
 const fullscreen = (page: Page) => page.getByTestId('daily-verse-fullscreen');
-const slot = (page: Page) => page.evaluate('window.__tavro.audioSlot()') as Promise<{ held: boolean; volume: number }>;
+const slot = (page: Page) => page.evaluate(() => window.__tavro.audioSlot());
 const ALREADY_SHOWN = { daily_verse_last_shown_date: `${TODAY}.000Z` };
 
 describe('the verse of the day in the browser', () => {
@@ -121,7 +121,7 @@ describe('the verse of the day in the browser', () => {
     await fullscreen(page).waitFor();
     await page.getByTestId('share-button').click();
     const message = `"${CONTENT}" — ${LABEL}`;
-    await eventually(async () => expect(await page.evaluate('window.__tavro.sharedItems()')).toEqual([{ kind: 'text', message }]));
+    await eventually(async () => expect(await page.evaluate(() => window.__tavro.sharedItems())).toEqual([{ kind: 'text', message }]));
     if (webShare) {
       await eventually(async () => expect(await page.evaluate('window.__webShared')).toEqual([{ text: message }]));
     } else {

@@ -6,7 +6,7 @@ import { closeBrowser, openApp, routeName } from './browser';
 afterAll(closeBrowser);
 
 const rows = (page: Page, table: string) =>
-  page.evaluate((name) => (window as any).__tavro.databaseRows(name), table) as Promise<Record<string, unknown>[]>;
+  page.evaluate((name) => window.__tavro.databaseRows(name), table) as Promise<Record<string, unknown>[]>;
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'));

@@ -8,6 +8,7 @@ import { expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- catalogue trees of any depth, read by key paths
 type Json = Record<string, any>;
 
 /** A language's catalogues as the test reads them. */
@@ -22,7 +23,7 @@ function catalogues(language: string): { common: Json; chat: Json; notifications
 const LANGUAGES = ['es', 'pt-BR', 'it-IT', 'fr-FR', 'fr-CA', 'de-DE', 'nl-NL', 'ko-KR', 'tl-PH', 'pl-PL', 'ru-RU'];
 
 const pending = (page: Page): Promise<{ id: string; title: string }[]> =>
-  page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
+  page.evaluate(() => window.__tavro.pendingLocalNotifications());
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
@@ -45,7 +46,7 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
 
     // common: the history screen and the day's verse card.
     expect(texts.common.history.title).not.toBe(commonEnglish.history.title);
-    await page.evaluate(() => (window as any).__tavro.navigate('History'));
+    await page.evaluate(() => window.__tavro.navigate('History'));
     await expectPw(page.getByTestId('chat-header-title').last(), texts.common.history.title);
     await page.goBack();
     await expectPw(routeName(page), 'Home');
@@ -74,7 +75,7 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.evaluate(() =>
-      (window as any).__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: 'Offline' }),
+      window.__tavro.navigate('Chat', { conversationId: '', conversationType: 'Chat', conversationName: 'Offline' }),
     );
     const alert = page.getByRole('alert');
     await alert.getByText(texts.chat.alerts.noInternet.title).waitFor();
@@ -92,7 +93,7 @@ describe('device language tags', () => {
   ])('%s picks %s', async (locale, language) => {
     const { page } = await openApp({ locale });
     await expectPw(routeName(page), 'Landing');
-    expect(await page.evaluate(() => (window as any).__tavro.language())).toBe(language);
+    expect(await page.evaluate(() => window.__tavro.language())).toBe(language);
     await page.context().close();
   });
 });
@@ -100,7 +101,7 @@ describe('device language tags', () => {
 it('draws Korean in a Hangul serif', async () => {
   const { page } = await openApp({ storage: { userSignedUp: 'true', appLanguage: 'ko-KR' } });
   await expectPw(routeName(page), 'Home');
-  await page.evaluate(() => (window as any).__tavro.navigate('History'));
+  await page.evaluate(() => window.__tavro.navigate('History'));
   await expectPw(page.getByTestId('chat-header-title').last(), '역사');
   const title = page.getByText('역사', { exact: true }).last();
   expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('NanumMyeongjo');

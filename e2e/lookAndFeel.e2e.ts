@@ -34,11 +34,11 @@ describe('error page', () => {
   it('replaces a screen that throws, and "Try again" draws it anew', async () => {
     const { page } = await openApp({ storage: { userSignedUp: 'true' } });
     await expectPw(routeName(page), 'Home');
-    await page.evaluate(() => (window as any).__tavro.setRenderFault(true));
+    await page.evaluate(() => window.__tavro.setRenderFault(true));
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('The app hit an unexpected error. Your data is safe. Tap below to try again.').waitFor();
 
-    await page.evaluate(() => (window as any).__tavro.setRenderFault(false));
+    await page.evaluate(() => window.__tavro.setRenderFault(false));
     await page.getByRole('button', { name: 'Try again' }).click();
     await expectPw(routeName(page), 'Home');
     expect(await page.getByText('Something went wrong').count()).toBe(0);
@@ -51,7 +51,7 @@ describe('fonts', () => {
     const { page, logs } = await openApp({ storage: { userSignedUp: 'true' } });
     await expectPw(routeName(page), 'Home');
     const families = Object.values(FONT_FAMILIES);
-    const registered = await page.evaluate(() => (window as any).__tavro.loadedFontFamilies());
+    const registered = await page.evaluate(() => window.__tavro.loadedFontFamilies());
     expect([...registered].sort()).toEqual([...families].sort());
     // Each registered face also has font data the browser can read.
     const faces = await page.evaluate(

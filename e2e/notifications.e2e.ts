@@ -28,8 +28,8 @@ const granted = async (page: Page) => {
   await page.context().grantPermissions(['notifications']);
   await page.context().addInitScript({ content: RECORD_SHOWN });
 };
-const pending = (page: Page): Promise<Pending[]> => page.evaluate(() => (window as any).__tavro.pendingLocalNotifications());
-const shown = (page: Page): Promise<{ title: string; body: string; tag: string }[]> => page.evaluate(() => (window as any).__shown);
+const pending = (page: Page): Promise<Pending[]> => page.evaluate(() => window.__tavro.pendingLocalNotifications());
+const shown = (page: Page): Promise<{ title: string; body: string; tag: string }[]> => page.evaluate(() => (window as unknown as { __shown: { title: string; body: string; tag: string }[] }).__shown);
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
@@ -70,12 +70,12 @@ describe('local notifications in the browser', () => {
 
     // Within three minutes of the home screen's own notifications (the verse at 9:17, the
     // streak at 11:00) it would be moved three minutes on, so it is scheduled as asked.
-    const id = await page.evaluate(() => (window as any).__tavro.scheduleLocalNotification('Soon', 'In a moment', Date.now() + 1500, 'e2e', false));
+    const id = await page.evaluate(() => window.__tavro.scheduleLocalNotification('Soon', 'In a moment', Date.now() + 1500, 'e2e', false));
     expect((await pending(page)).map((entry) => entry.id)).toContain(id);
     const list = await until(() => shown(page), (entries) => entries.length > 1);
     expect(list[1]).toEqual({ title: 'Soon', body: 'In a moment', tag: id });
     expect((await pending(page)).map((entry) => entry.id)).not.toContain(id);
-    expect(await page.evaluate((shownId) => (window as any).__tavro.pressLocalNotification(shownId), id)).toBe(true);
+    expect(await page.evaluate((shownId) => window.__tavro.pressLocalNotification(shownId!), id)).toBe(true);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
@@ -144,8 +144,8 @@ describe('push messages in the browser', () => {
     await expectPw(page.getByTestId('suggested-prompt-0'), 'It went well', 30000);
     await expectPw(page.getByTestId('suggested-prompt-1'), 'It was hard');
     expect(await stored(page, 'openedViaNotification')).toBe('true');
-    const opens = (await devServer.requests('recordRemoteNotificationOpen')).filter((request) => (request.body as any).notificationId === 'e2e-chat-1');
-    expect(opens.map((request) => (request.body as any).notificationType)).toEqual(['memory_notification']);
+    const opens = (await devServer.requests('recordRemoteNotificationOpen')).filter((request) => (request.body as { notificationId?: string }).notificationId === 'e2e-chat-1');
+    expect(opens.map((request) => (request.body as { notificationType?: string }).notificationType)).toEqual(['memory_notification']);
     expect(logs.filter((line) => line.startsWith('pageerror') || /walks with you/.test(line))).toEqual([]);
     await page.context().close();
   });
@@ -155,9 +155,9 @@ describe('push messages in the browser', () => {
     await expectPw(routeName(page), 'Home');
     await deliverPush(page, { action: 'daily_verse_notification', notificationId: 'e2e-verse-1' }, 'opened');
     const opened = await eventually(async () => {
-      const requests = (await devServer.requests('recordRemoteNotificationOpen')).filter((request) => (request.body as any).notificationId === 'e2e-verse-1');
+      const requests = (await devServer.requests('recordRemoteNotificationOpen')).filter((request) => (request.body as { notificationId?: string }).notificationId === 'e2e-verse-1');
       expect(requests).toHaveLength(2);
-      return requests.map((request) => (request.body as any).notificationType);
+      return requests.map((request) => (request.body as { notificationType?: string }).notificationType);
     });
     expect(opened).toEqual(['memory_notification', 'daily_verse_notification']);
     await expectPw(routeName(page), 'Home');
@@ -243,7 +243,7 @@ describe('the notification preferences screen in the browser', () => {
     await hook(page, 'navigate', 'NotificationPreferences');
     await expectPw(page.getByTestId('notification-instructions').getByText('Turn on notifications?'), 'Turn on notifications?');
     await expectPw(page.getByTestId('notification-open-settings'), 'Open iOS Settings');
-    expect(await page.evaluate(() => (window as any).__asked)).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __asked: number }).__asked)).toBe(1);
     expect(ofKind(await pending(page), '')).toEqual([]);
     await page.context().close();
   });

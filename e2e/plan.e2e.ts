@@ -10,7 +10,7 @@ async function openStage(piece: string): Promise<Page> {
   const { page } = await openApp({ storage: { userSignedUp: 'true' } });
   await expectPw(routeName(page), 'Home');
   await hook(page, 'mountTestStage', 'plan');
-  await page.evaluate(`window.__tavro.navigate('Streak', { date: '2027-01-01' })`);
+  await page.evaluate(() => window.__tavro.navigate('Streak', { date: '2027-01-01' }));
   await page.getByTestId(`stage-${piece}`).click();
   return page;
 }
@@ -100,7 +100,7 @@ describe('the prayer and devotional views in the browser', () => {
     const today = (await page.evaluate('(() => { const d = new Date(); return `${d.getMonth() + 1}/${d.getDate()}`; })()')) as string;
     const message = `My Tavro daily devotional from ${today}~\n\nCome to me, all you who are weary.\n\nRest is not earned; it is received.`;
     await eventually(async () =>
-      expect(await page.evaluate('window.__tavro.sharedItems()')).toEqual([{ kind: 'text', title: 'Daily Devotional', message }]),
+      expect(await page.evaluate(() => window.__tavro.sharedItems())).toEqual([{ kind: 'text', title: 'Daily Devotional', message }]),
     );
     await page.getByTestId('devotional-sheet-button').click();
     await eventually(async () => expect(await stageLog(page)).toBe('continue'));

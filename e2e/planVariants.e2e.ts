@@ -23,7 +23,7 @@ async function openPlanWith(switches: Record<string, boolean>) {
   });
   await opened.page.getByTestId('route-name').last().waitFor({ state: 'attached' });
   await hook(opened.page, 'setPlanSwitches', switches);
-  await opened.page.evaluate(`window.__tavro.navigate('Streak', { date: '${TODAY}' })`);
+  await opened.page.evaluate((day) => window.__tavro.navigate('Streak', { date: day }), TODAY);
   return { ...opened, userId };
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import commonEnglish from '../src/i18n/catalogues/en/common.json';
 import commonGerman from '../src/i18n/catalogues/de-DE/common.json';
+import type { RouteName } from '../src/app/routes';
 import { DEFAULT_USER_INFO } from '../src/app/userInfo';
 import { closeBrowser, devServer, hook, openApp, routeName } from './browser';
 import { eventually, expect as expectPw } from './expect';
@@ -14,7 +15,7 @@ const problems = (logs: string[]) => logs.filter((line) => line.startsWith('page
 const headerTitle = (page: Page) => page.getByTestId('chat-header-title').last();
 
 /** The app signed up with a profile, opened at a route on top of Home. */
-async function openAt(route: string, profile: object = { name: 'Ruth' }, storage: Record<string, string> = {}) {
+async function openAt(route: RouteName, profile: object = { name: 'Ruth' }, storage: Record<string, string> = {}) {
   const opened = await openApp({ storage: { userSignedUp: 'true', '@user_info': JSON.stringify(profile), ...storage } });
   await expectPw(routeName(opened.page), 'Home');
   await hook(opened.page, 'navigate', route);
@@ -34,8 +35,9 @@ async function swipeToNext(page: Page) {
 }
 
 // German texts where its catalogue has them; English where it does not yet.
+type Texts = Record<string, Record<string, string> | undefined>;
 const german = (section: 'settings' | 'preferences', key: string): string =>
-  ((commonGerman as any)[section]?.[key] as string | undefined) || (commonEnglish as any)[section][key];
+  (commonGerman as unknown as Texts)[section]?.[key] || (commonEnglish as unknown as Texts)[section]![key]!;
 
 describe('the settings menu', () => {
   it('opens the profile and preferences screens from its rows', async () => {
@@ -97,7 +99,7 @@ describe('the language screen', () => {
     expect(await hook(page, 'language')).toBe('de-DE');
     await eventually(async () => expect(await stored(page, 'appLanguage')).toBe('de-DE'));
     await eventually(async () =>
-      expect((await devServer.requests('recordUserProperties')).map((request) => (request.body as any).properties)).toEqual([
+      expect((await devServer.requests('recordUserProperties')).map((request) => (request.body as { properties?: unknown }).properties)).toEqual([
         { appLanguage: 'de-DE' },
       ]),
     );

@@ -39,7 +39,7 @@ describe('navigation', () => {
     const { page } = await openApp({ storage: { userSignedUp: 'true' } });
     await expectPw(routeName(page), 'Home');
     const historyTitle = page.getByTestId('history-screen').getByTestId('chat-header-title');
-    await page.evaluate(() => (window as any).__tavro.navigate('History'));
+    await page.evaluate(() => window.__tavro.navigate('History'));
     await expectPw(historyTitle, 'History');
     await page.waitForURL(/\/history$/);
     await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { RouteName } from '../src/app/routes';
 import { HOME_OVERLAYS_SEEN, hook, openApp, routeName } from './browser';
 import { expect as expectPw } from './expect';
 import { prayForSomeone } from './prayer';
@@ -7,7 +8,7 @@ import { prayForSomeone } from './prayer';
 const today = () => new Date().toISOString().slice(0, 10);
 const GENESIS = { lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 1, verse: null }) };
 
-async function at(page: Page, route: string, params?: object) {
+async function at(page: Page, route: RouteName, params?: object) {
   await expectPw(routeName(page), 'Home');
   await hook(page, 'navigate', route, params);
 }

@@ -27,12 +27,12 @@ async function controlVisibility(page: Page): Promise<(state: 'hidden' | 'visibl
   await page.evaluate(() => {
     let state = 'visible';
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    (window as any).__setVisibility = (next: string) => {
+    (window as unknown as { __setVisibility(next: string): void }).__setVisibility = (next: string) => {
       state = next;
       document.dispatchEvent(new Event('visibilitychange'));
     };
   });
-  return (state) => page.evaluate((next) => (window as any).__setVisibility(next), state);
+  return (state) => page.evaluate((next) => (window as unknown as { __setVisibility(next: string): void }).__setVisibility(next), state);
 }
 
 describe('start-up', () => {
@@ -57,7 +57,7 @@ describe('start-up', () => {
     await page.getByTestId('splash').waitFor();
     // Nothing of the first route is drawn, and none of it has run, while start-up is held.
     expect(await page.getByTestId('landing-continue').count()).toBe(0);
-    expect(await page.evaluate(() => (window as any).__tavro.currentRouteName())).toBeNull();
+    expect(await page.evaluate(() => window.__tavro.currentRouteName())).toBeNull();
     release();
     await expectPw(routeName(page), 'Landing');
     expect(await page.getByTestId('splash').count()).toBe(0);
@@ -107,7 +107,7 @@ describe('start-up', () => {
   ])('applies %s', async (_name, storage, language) => {
     const { page } = await openApp({ storage, locale: 'es-ES' });
     await expectPw(routeName(page), 'Landing');
-    expect(await page.evaluate(() => (window as any).__tavro.language())).toBe(language);
+    expect(await page.evaluate(() => window.__tavro.language())).toBe(language);
     await page.context().close();
   });
 });
@@ -119,7 +119,7 @@ describe('return to the foreground', () => {
     const setVisibility = await controlVisibility(page);
     await setVisibility('hidden');
     await page.evaluate(() =>
-      (window as any).__tavro.deliverPush({ data: { action: 'daily_verse_notification' } }, 'background'),
+      window.__tavro.deliverPush({ data: { action: 'daily_verse_notification' } }, 'background'),
     );
     const [received, data, timestamp] = await storedKeys(page, BACKGROUND_KEYS);
     expect(received).toBe('true');

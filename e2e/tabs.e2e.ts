@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { ConversationRecord } from '../src/utils/records';
 import { eventually, expect as expectPw } from './expect';
 import { closeBrowser, hook, openApp, routeName, WEB_URL } from './browser';
 
@@ -17,13 +18,13 @@ const message = (messageId: string) => ({
   messageType: 'REGULAR',
 });
 
-const hooks = (page: Page) => page.evaluate(() => Boolean((window as any).__tavro));
+const hooks = (page: Page) => page.evaluate(() => Boolean(window.__tavro));
 const messageIds = async (page: Page) =>
-  ((await page.evaluate(() => (window as any).__tavro.databaseRows('userMessages'))) as { messageId: string }[]).map(
+  ((await page.evaluate(() => window.__tavro.databaseRows('userMessages'))) as { messageId: string }[]).map(
     (row) => row.messageId,
   );
-const store = (page: Page, id: string, conversations: object[] = []) =>
-  page.evaluate((args) => (window as any).__tavro.storeConversations(args.conversations, [args.message]), {
+const store = (page: Page, id: string, conversations: ConversationRecord[] = []) =>
+  page.evaluate((args) => window.__tavro.storeConversations(args.conversations, [args.message]), {
     conversations,
     message: message(id),
   });
