@@ -146,6 +146,7 @@ const TESTS = [
   'src/**/testing/**',
   // Helpers of the unit tests that are not named as such.
   'src/i18n/checkCatalogues.ts',
+  'src/bible/texts/diskBookReader.ts',
   'src/chat/renderWithTheme.tsx',
   'src/settings/renderSettingsScreen.tsx',
   'src/utils/devServerTesting.ts',
@@ -186,11 +187,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A callback may read a variable that is assigned once, after the callback is made.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       // Pictures, sounds, fonts and texts are assets, which React Native's bundlers take by require.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|mp3|wav|ttf|woff2|txt|wasm)$'] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
       ],
     },
   },
@@ -198,7 +201,11 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // A module taken by require may bear a global's name (`const crypto = require('crypto')`).
+      'no-redeclare': ['error', { builtinGlobals: false }],
+    },
   },
   // Product code outside the seams: the seam and root-layer rules, and the layer rule in the lower layers.
   { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY]) },

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRules } = require('./databaseRules') as {
   createRules(file: object): {
     checkRead(segments: string[], params: Record<string, unknown>, auth: object | null, stored: unknown): object | null;

@@ -1,5 +1,4 @@
 // Starts the dev stand-in server for a test file and reads back what it recorded.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('./server') as {
   createDevServer(options: { port?: number; quiet?: boolean; dataDir?: string | null; databaseRules?: object | null }): Promise<{
     url: string;

@@ -84,7 +84,7 @@ function tableModule(group, faces) {
   // Ranges shared by several faces are written once.
   const ranges = new Map();
   for (const { files } of faces) for (const entry of files) ranges.set(entry.unicodeRange, (ranges.get(entry.unicodeRange) ?? 0) + 1);
-  const shared = [...ranges].filter(([range, count]) => count > 1).map(([range]) => range);
+  const shared = [...ranges].filter(([, count]) => count > 1).map(([range]) => range);
   const rangeText = (range) => (shared.includes(range) ? `RANGE_${shared.indexOf(range) + 1}` : `'${range}'`);
   const lines = [
     '// Written by scripts/build-fonts.js: change that script or the texts, and run it again.',

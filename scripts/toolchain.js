@@ -37,6 +37,7 @@ const WORTH_SHOWING = /\b(warn(ing)?|error|failed|cannot|unable)\b/i;
 function notableLines(output) {
   return output
     .split(/\r?\n/)
+    // eslint-disable-next-line no-control-regex -- the terminal's colour codes begin with ESC
     .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trimEnd())
     .filter((line) => line.trim() !== '' && WORTH_SHOWING.test(line) && !EXPORT_NOISE.some((noise) => noise.test(line.trim())));
 }

@@ -57,6 +57,7 @@ const authError = (status, message) => ({ raw: true, status, body: { error: { co
 
 // What a database key may not hold. A key is checked once decoded, so an escaped slash
 // cannot make one key of two.
+// eslint-disable-next-line no-control-regex -- the control characters are what it refuses
 const FORBIDDEN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 
 /** Database path segments of a request path, or null when it is not a .json path or holds a forbidden key. */

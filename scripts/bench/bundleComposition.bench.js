@@ -74,7 +74,6 @@ function packageOf(source) {
   return parts.join('/') || source;
 }
 
-const sum = (map) => [...map.values()].reduce((a, b) => a + b, 0);
 const sorted = (map) => [...map.entries()].sort((a, b) => b[1] - a[1]);
 /** `index-<hash>.js` → `index`. */
 const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');

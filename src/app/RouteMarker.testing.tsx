@@ -1,5 +1,6 @@
-import { type ComponentType, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
+import type { RouteScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import { Text } from './Text';
 
@@ -8,7 +9,7 @@ import { Text } from './Text';
  * can tell which route is shown also where a screen of its own stands in place of the
  * route's stand-in.
  */
-export function withRouteMarker(name: RouteName, Screen: ComponentType<any>): ComponentType<any> {
+export function withRouteMarker(name: RouteName, Screen: RouteScreen): RouteScreen {
   return function MarkedScreen(props: object) {
     return (
       <>

@@ -3,7 +3,11 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { afterNextPaint } from './afterNextPaint';
 import { withSharedChunks } from './sharedChunks';
 
-export type ScreenLoader = () => Promise<ComponentType<any>>;
+// A route's screen takes the props of its route, which the navigator passes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as said
+export type RouteScreen = ComponentType<any>;
+
+export type ScreenLoader = () => Promise<RouteScreen>;
 
 export interface LazyComponent<P extends object> {
   /**
@@ -64,8 +68,8 @@ const prefetches: (() => void)[] = [];
  * painted (prefetchLazyScreensAfterPaint), so it is at hand, also offline, by the time its
  * route is first shown; a failed fetch is tried again then, and again at each later draw.
  */
-export function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  const screen = lazyComponent<any>(() => withSharedChunks(load()));
+export function lazyScreen(load: ScreenLoader): RouteScreen {
+  const screen = lazyComponent<object>(() => withSharedChunks(load()));
   prefetches.push(() => screen.fetch().catch(() => {}));
   return screen.Component;
 }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { PlanSwitches } from '../plan/planVariants';
 import type { StreakStore } from '../streaks/streakStore';
+import type { RouteScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
 /**
@@ -16,7 +17,7 @@ export interface TestBuild {
   /** The daily plan's variants that a test turned on, or null. */
   planSwitches(): PlanSwitches | null;
   /** A route's screen, with a hidden text before it that names the route. */
-  markRoute(name: RouteName, Screen: ComponentType<any>): ComponentType<any>;
+  markRoute(name: RouteName, Screen: RouteScreen): RouteScreen;
   /** Drawn beside the navigator: the render-fault probe and the staged completion screens. */
   NavigatorStages: ComponentType | null;
   /** Drawn on the home screen: the pieces that a test mounted there. */

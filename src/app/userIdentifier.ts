@@ -1,7 +1,6 @@
-import { getRandomValues } from 'expo-crypto';
-
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
+import { randomBytes } from '../platform/randomBytes';
 import { secureStore } from '../platform/secureStore';
 
 export const USER_IDENTIFIER_KEY = 'userIdentifier';
@@ -13,11 +12,9 @@ const HEX = '0123456789ABCDEF';
  * A new identifier: five groups of upper-case hexadecimal digits (8-4-4-4-13). The
  * identifier names the user to every outside service, so its digits come from the
  * cryptographic source; the low four bits of each random byte give one uniform digit.
- * (getRandomValues, not getRandomBytes: the latter falls back to Math.random in
- * development builds.)
  */
 export function generateCustomId(): string {
-  const bytes = getRandomValues(new Uint8Array(GROUPS.reduce((sum, n) => sum + n, 0)));
+  const bytes = randomBytes(GROUPS.reduce((sum, n) => sum + n, 0));
   let next = 0;
   return GROUPS.map((length) =>
     Array.from({ length }, () => HEX.charAt((bytes[next++] ?? 0) & 0x0f)).join(''),

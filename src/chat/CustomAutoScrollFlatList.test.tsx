@@ -7,6 +7,7 @@ import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from './Custo
 // jsdom lays nothing out, so the platform list is replaced by one whose layout, content-size
 // and scroll events the test gives, and whose scrolls it records.
 const mockPlatform = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stand-in list takes whatever props it is given
   props: {} as Record<string, any>,
   scrollToOffset: jest.fn(),
 };
@@ -14,6 +15,7 @@ const mockPlatform = {
 jest.mock('react-native-web/dist/exports/FlatList', () => {
   const { View } = jest.requireActual('react-native-web');
   const { forwardRef, useImperativeHandle, createElement, Fragment } = jest.requireActual('react');
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
   const FlatList = forwardRef((props: Record<string, any>, ref: unknown) => {
     mockPlatform.props = props;
     useImperativeHandle(ref, () => ({ scrollToOffset: mockPlatform.scrollToOffset }));

@@ -12,10 +12,12 @@ import { triggerHapticFeedback } from './triggerHapticFeedback';
 jest.mock('./triggerHapticFeedback', () => ({ triggerHapticFeedback: jest.fn() }));
 jest.mock('../platform/appState', () => {
   // Plain function types: the mock factory may not name outside variables, parameter names included.
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- as said
   const listeners = new Set<Function>();
   const mockSource = {
     state: 'active',
     current: () => mockSource.state,
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- as said
     subscribe(listener: Function) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RouteScreen } from '../app/lazyScreen';
 import { THEME_KEY, ThemeProvider } from '../app/ThemeProvider';
 import { UserInfoProvider } from '../app/UserInfoProvider';
 import { USER_INFO_KEY, type StoredUserInfo } from '../app/userInfo';
@@ -15,7 +15,7 @@ export async function settle() {
 
 /** Renders a settings screen as the top of a stack, over the stored profile and theme. */
 export async function renderSettingsScreen(
-  Screen: ComponentType<any>,
+  Screen: RouteScreen,
   { profile, theme = 'light', routeName = 'Screen' }: { profile?: StoredUserInfo; theme?: 'light' | 'dark'; routeName?: string } = {},
 ) {
   await keyValueStore.setItem(THEME_KEY, theme);

@@ -87,6 +87,7 @@ const heldElsewhere = () => databaseOwnership.current() === 'elsewhere';
 function elsewhereError(): DatabaseElsewhereError {
   // Required here: this module is loaded first, so that the file starts opening before the
   // translation service is set up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as said
   const { i18n } = require('../i18n/setup') as typeof import('../i18n/setup');
   return new DatabaseElsewhereError(i18n.t('databaseElsewhere.openElsewhere', { ns: 'common' }));
 }

@@ -7,6 +7,7 @@ export interface ExpectedBibleShape {
 }
 
 // Markup, paragraph marks and control characters (tabs, line breaks) never belong in a verse.
+// eslint-disable-next-line no-control-regex -- the control characters are what it refuses
 const FORBIDDEN = /[<>{}\\¶\u0000-\u001f\u007f]/;
 
 function verseProblem(text: unknown): string | null {

@@ -8,7 +8,7 @@
 import { AccessHandlePoolVFS as LibraryPool } from 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
 import type { EngineModule } from 'expo-sqlite/web/wa-sqlite/wa-sqlite';
 
-import { CLAIM_PARAMETER, POOL_DIRECTORY, type LockWait } from './earlyClaim';
+import { CLAIM_PARAMETER, type LockWait } from './earlyClaim';
 import { engineLoaded } from './workerEngine';
 import { createWorkerStartUp, type Locks } from './workerStartup';
 
