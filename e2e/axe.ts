@@ -20,7 +20,7 @@ const RUN = `(async () => {
   return result.violations.flatMap((violation) => violation.nodes.map((node) => {
     const selector = node.target.join(' ');
     const element = typeof node.target[0] === 'string' ? document.querySelector(node.target[0]) : null;
-    const text = (element && element.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const text = (element && element.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
     return { rule: violation.id, where: (element && testIds(element)) || selector, text, html: node.html.slice(0, 160) };
   }));
 })()`;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../home/HomeScreen';
@@ -7,12 +7,12 @@ import { useCommonTranslation } from '../i18n';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import './featureChunks';
 import { resolveFirstRoute } from './firstRoute';
-import { lazyScreen, prefetchLazyScreensAfterPaint, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreensAfterPaint, type RouteScreen, type ScreenLoader } from './lazyScreen';
 import { type FirstRoute, ROUTES, type RootStackParamList, type RouteName, type RouteSpec } from './routes';
 import { testBuild } from './testBuild';
 
 // Only the first routes are in the main bundle; the type keeps every other route lazy.
-const FIRST_ROUTE_SCREENS: Record<FirstRoute, ComponentType<any>> = { Home: HomeScreen, Landing: LandingScreen };
+const FIRST_ROUTE_SCREENS: Record<FirstRoute, RouteScreen> = { Home: HomeScreen, Landing: LandingScreen };
 
 const LAZY_SCREENS: Record<Exclude<RouteName, FirstRoute>, ScreenLoader> = {
   ReviewPrompt: () => import('../onboarding/ReviewPromptScreen').then((m) => m.ReviewPromptScreen),
@@ -41,7 +41,7 @@ const LAZY_SCREENS: Record<Exclude<RouteName, FirstRoute>, ScreenLoader> = {
   CommunityPrayerFlow: () => import('../community/CommunityPrayerFlow').then((m) => m.CommunityPrayerFlow),
 };
 
-const SCREENS: Record<RouteName, ComponentType<any>> = { ...FIRST_ROUTE_SCREENS } as Record<RouteName, ComponentType<any>>;
+const SCREENS: Record<RouteName, RouteScreen> = { ...FIRST_ROUTE_SCREENS } as Record<RouteName, RouteScreen>;
 for (const [name, load] of Object.entries(LAZY_SCREENS) as [Exclude<RouteName, FirstRoute>, ScreenLoader][]) {
   SCREENS[name] = lazyScreen(load);
 }

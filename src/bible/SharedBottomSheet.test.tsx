@@ -9,6 +9,7 @@ import { SharedBottomSheet } from './SharedBottomSheet';
 
 // The control itself needs a native gesture system; the wrapper's contract with it is
 // what is checked here: present and dismiss follow the flag, and the closed position closes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stand-in control takes whatever props it is given
 const mockControl = { present: jest.fn(), dismiss: jest.fn(), props: {} as Record<string, any> };
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef: ref, useImperativeHandle: handle } = jest.requireActual('react');

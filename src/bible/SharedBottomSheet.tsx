@@ -68,7 +68,7 @@ export function SharedBottomSheet({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" onPress={onClose} />
     ),
-    [onClose],
+    [BottomSheetBackdrop, onClose],
   );
 
   return (

@@ -328,6 +328,7 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
       pending.clear();
     };
     // Opening runs once; everything it needs is fixed for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as said
   }, []);
 
   const handleTypingEnd = (message: ChatMessageRecord) => {

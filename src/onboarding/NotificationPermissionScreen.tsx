@@ -47,7 +47,7 @@ export function NotificationPermissionScreen() {
     function startFloatingAnimation() {
       arrowOffset.value = withRepeat(withSequence(withTiming(-10, { duration: 1000 }), withTiming(0, { duration: 1000 })), -1, false);
     }
-  }, [analytics, arrowOpacity, arrowOffset]);
+  }, [analytics, arrowOpacity, arrowOffset, withTiming, withRepeat, withSequence]);
 
   useEffect(() => {
     setChosenRoute('OnboardingV4');
