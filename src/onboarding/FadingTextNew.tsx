@@ -78,8 +78,11 @@ export function FadingTextNew({
 }: FadingTextNewProps) {
   // Callers may pass a new map of the same pauses on every drawing; only new values count.
   const pauses = JSON.stringify(delayMap);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const schedule = useMemo(() => fadingSchedule(text, charDelay, duration, delayMap), [text, charDelay, duration, pauses]);
+  const schedule = useMemo(
+    () => fadingSchedule(text, charDelay, duration, delayMap),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- delayMap counts by its pauses, as said
+    [text, charDelay, duration, pauses],
+  );
   const [ready, setReady] = useState(false);
   const trainStarted = useRef(false);
   const fadeOutReported = useRef(false);

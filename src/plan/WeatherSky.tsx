@@ -152,7 +152,7 @@ export function useWeatherSky(active: boolean, level: number, themeBackground: s
     for (const name of SKY_VALUES) values[name].value = withTiming(restingValue(name), { duration: SETTLE_MS });
     animateSliderColor(RESTING_TRACK_COLOR);
     setDrops(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the shared values are stable, as above
   }, [animateSliderColor, themeBackground]);
 
   const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: background.value }));
