@@ -12,8 +12,8 @@ import tseslint from 'typescript-eslint';
 const FEATURES = ['chat', 'home', 'streaks', 'plan', 'bible', 'notifications', 'onboarding', 'settings', 'community'];
 
 // The app's root stands above the features it puts together: the entry's start-up, the
-// route table and its navigator, and the test build's hooks. The rest of src/app (theme,
-// controls, dates, the mechanisms) is beneath them.
+// route table and its navigator. The rest of src/app (theme, controls, dates, the
+// mechanisms) is beneath them; the test build's side is test code (TESTS below).
 const APP_ROOT = [
   'src/app/App.tsx',
   'src/app/MainStackNavigator.tsx',
