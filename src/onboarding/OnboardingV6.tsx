@@ -317,7 +317,7 @@ function RisingWords({ text }: { text: string }) {
       progress.value = withTiming(1, { duration: 800, easing: easeOutCubic() });
     }, 200);
     return () => clearTimeout(timer);
-  }, [progress]);
+  }, [progress, withTiming]);
   const style = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: 20 * (1 - progress.value) }] }));
   return <AnimatedText style={[styles.tapWords, style]}>{text}</AnimatedText>;
 }
@@ -328,7 +328,7 @@ function VerseBlock({ verse, shown }: { verse: ReplyVerse; shown: boolean }) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = shown ? withTiming(1, { duration: 1200, easing: easeOutCubic() }) : withTiming(0, { duration: 300 });
-  }, [shown, progress]);
+  }, [shown, progress, withTiming]);
   const style = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: 10 * (1 - progress.value) }] }));
   return (
     <Animated.View style={[styles.verseBlock, style]} testID="onboarding-v6-verse">
