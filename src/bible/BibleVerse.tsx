@@ -88,6 +88,7 @@ export const BibleVerse = memo(function BibleVerse({
   const width = useRef(new Animated.Value(MENU_WIDTH)).current;
   const selected = useRef(isSelected);
   selected.current = isSelected;
+  const finishNote = editor.finish;
   const editorOpenRef = useRef(editorOpen);
   editorOpenRef.current = editorOpen;
 
@@ -98,11 +99,11 @@ export const BibleVerse = memo(function BibleVerse({
   // Deselected from anywhere: the note is saved when it changed, and the menu closes.
   useEffect(() => {
     if (isSelected) return;
-    editor.finish();
+    finishNote();
     setMenuShown(false);
     setEditorOpen(false);
     width.setValue(MENU_WIDTH);
-  }, [isSelected, editor.finish, width]);
+  }, [isSelected, finishNote, width]);
 
   // The keyboard may cover the verse; bring it back up while the note is edited.
   useEffect(() => {

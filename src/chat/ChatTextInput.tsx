@@ -61,7 +61,7 @@ export function ChatTextInput({
 
   useEffect(() => {
     sendOpacity.value = withTiming(visibilityState === SEND_DISABLED ? 0.1 : 1, { duration: FADE_MS });
-  }, [visibilityState, sendOpacity]);
+  }, [visibilityState, sendOpacity, withTiming]);
 
   useEffect(
     () => () => {

@@ -35,7 +35,7 @@ export function ImageViewerSheet({ visible, imageUri, onClose }: ImageViewerShee
     closing.current = false;
     opacity.value = withTiming(visible ? 1 : 0, { duration: visible ? SHOW_MS : HIDE_MS });
     scale.value = withTiming(visible ? 1 : SMALL, { duration: visible ? SHOW_MS : HIDE_MS });
-  }, [visible, opacity, scale]);
+  }, [visible, opacity, scale, withTiming]);
 
   useEffect(() => {
     pictureOpacity.value = 0;

@@ -97,7 +97,7 @@ export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = fa
         if (done) runOnJS(setDrawn)(false);
       });
     }
-  }, [visible, opacity]);
+  }, [visible, opacity, withTiming, runOnJS]);
 
   useEffect(() => {
     if (!visible || !audioOn) return;

@@ -113,6 +113,7 @@ export function NotificationPreferencesScreen() {
   useFocusEffect(
     useCallback(() => {
       void recheck('focus');
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- has: a change of the held permission checks again
     }, [recheck, has]),
   );
 

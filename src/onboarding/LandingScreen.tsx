@@ -95,10 +95,10 @@ export function LandingScreen() {
     backgroundOpacity.value = withTiming(1, { duration: 1000 });
     pictureOpacity.value = withDelay(500, withTiming(1, { duration: 1000 }));
     setReady(true);
-  }, [backgroundOpacity, pictureOpacity]);
+  }, [backgroundOpacity, pictureOpacity, withDelay, withTiming]);
   useEffect(() => {
     if (ready) frontOpacity.value = withTiming(1, { duration: 500 });
-  }, [ready, frontOpacity]);
+  }, [ready, frontOpacity, withTiming]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;

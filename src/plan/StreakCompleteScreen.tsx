@@ -166,7 +166,7 @@ export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: 
 
   useEffect(() => {
     if (step === 2 && goal !== null) values.continueOpacity.value = withTiming(1, { duration: 400 });
-  }, [step, goal, values.continueOpacity]);
+  }, [step, goal, values.continueOpacity, withTiming]);
 
   const handleContinue = () => {
     if (continuePending.current) return;

@@ -22,7 +22,7 @@ function CharmItem({ charm, selected, width, onPress }: { charm: CharmOption; se
   const shown = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     shown.value = withTiming(selected ? 1 : 0, { duration: BORDER_MS });
-  }, [selected, shown]);
+  }, [selected, shown, withTiming]);
   const brown = colors.brown;
   const border = useAnimatedStyle(() => ({ borderColor: interpolateColor(shown.value, [0, 1], ['transparent', brown]) }));
   return (

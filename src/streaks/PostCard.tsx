@@ -147,7 +147,7 @@ export function PostCard({
     tapToUnveilOpacity.value = withTiming(0, { duration: 300 });
     blurIntensity.value = withTiming(0, { duration: UNVEIL_MS, easing: Easing.out(Easing.quad) });
     unveilTimers.current.push(setTimeout(() => setVeiledFlag(false), UNVEIL_MS));
-  }, [isLocked, blurIntensity, tapToUnveilOpacity, setVeiledFlag]);
+  }, [isLocked, tapToUnveilOpacity, withTiming, blurIntensity, Easing, setVeiledFlag]);
 
   const pan = Gesture.Pan()
     .onBegin(() => {
