@@ -15,11 +15,11 @@ const FEATURES = ['chat', 'home', 'streaks', 'plan', 'bible', 'notifications', '
 // route table and its navigator. The rest of src/app (theme, controls, dates, the
 // mechanisms) is beneath them; the test build's side is test code (TESTS below).
 const APP_ROOT = [
-  'src/app/App.tsx',
-  'src/app/MainStackNavigator.tsx',
-  'src/app/startup.ts',
-  'src/app/foreground.ts',
-  'src/app/featureChunks.ts',
+  'src/app/startup/App.tsx',
+  'src/app/navigation/MainStackNavigator.tsx',
+  'src/app/startup/startup.ts',
+  'src/app/startup/foreground.ts',
+  'src/app/navigation/featureChunks.ts',
 ];
 
 // Libraries that a platform seam wraps: the rest of the app reaches them through the seam.
@@ -56,18 +56,18 @@ const SEAM_LIBRARIES = [
 // that may load them. Imported for their values anywhere else, the web build puts them in the
 // scripts loaded up front: screens take them from `interactionLibraries()` and the motion seam.
 const ROOT_LAYER_LIBRARIES = {
-  '@gorhom/bottom-sheet': ['src/app/OverlayLibraries.tsx'],
+  '@gorhom/bottom-sheet': ['src/app/startup/OverlayLibraries.tsx'],
   // The phone build's gesture root comes from the index; the web one, alone, by its own path.
   'react-native-gesture-handler': [
-    'src/app/OverlayLibraries.tsx',
-    'src/app/GestureRoot.native.tsx',
-    'src/app/GestureRoot.tsx',
+    'src/app/startup/OverlayLibraries.tsx',
+    'src/app/startup/GestureRoot.native.tsx',
+    'src/app/startup/GestureRoot.tsx',
   ],
-  'react-native-popup-menu': ['src/app/RootLayers.tsx'],
-  'react-native-toast-message': ['src/app/OverlayLibraries.tsx'],
+  'react-native-popup-menu': ['src/app/startup/RootLayers.tsx'],
+  'react-native-toast-message': ['src/app/startup/OverlayLibraries.tsx'],
   // The phone build's side of the seam has the library from the start.
-  'react-native-reanimated': ['src/app/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
-  'react-native-worklets': ['src/app/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
+  'react-native-reanimated': ['src/app/startup/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
+  'react-native-worklets': ['src/app/startup/RootLayers.tsx', 'src/platform/motion/index.native.ts'],
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -149,7 +149,7 @@ const TESTS = [
   'src/bible/texts/diskBookReader.ts',
   'src/chat/renderWithTheme.tsx',
   'src/settings/renderSettingsScreen.tsx',
-  'src/utils/devServerTesting.ts',
+  'src/utils/testing/devServerTesting.ts',
   'e2e/**',
   'scripts/**',
   'dev/**',

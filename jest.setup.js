@@ -34,7 +34,7 @@ for (const method of ['log', 'info', 'warn', 'error']) {
 }
 // In the app the root layers' chunk hands these (and the animation library) over before the
 // tree draws; a component test draws without that root, so they are read on first use.
-require('./src/app/interactionLibraries').provideInteractionLibraries({
+require('./src/app/startup/interactionLibraries').provideInteractionLibraries({
   get bottomSheet() {
     return require('@gorhom/bottom-sheet');
   },
@@ -60,6 +60,6 @@ require('./src/platform/motion').provideMotionLibraries({
 // directly, so the drawing library and the slider are fetched here. (The icon font's chunk
 // loads expo-font, which some tests mock for themselves, and the reader much of the app.)
 {
-  const { svgParts, sliderChunk } = require('./src/app/sharedChunks');
+  const { svgParts, sliderChunk } = require('./src/app/navigation/sharedChunks');
   for (const chunk of [svgParts, sliderChunk]) chunk.load();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { ChatRouteParams } from '../src/app/routes';
+import type { ChatRouteParams } from '../src/app/navigation/routes';
 import { closeBrowser, devServer, openApp, routeName, rows } from './browser';
 import { eventually, expect as expectPw } from './expect';
 

@@ -1,7 +1,7 @@
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { devServerClient } from '../dev/testClient';
-import type { TestHandle } from '../src/app/installTestHooks.testing';
+import type { TestHandle } from '../src/app/testing/installTestHooks.testing';
 
 export const WEB_URL = process.env.E2E_WEB_URL!;
 export const devServer = devServerClient(process.env.E2E_DEV_URL!);
@@ -84,7 +84,7 @@ export const routeName = (page: Page) => page.getByTestId('route-name').last();
 
 declare global {
   interface Window {
-    /** The test build's handle (src/app/installTestHooks.testing.ts). */
+    /** The test build's handle (src/app/testing/installTestHooks.testing.ts). */
     __tavro: TestHandle;
   }
 }

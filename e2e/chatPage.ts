@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { ChatRouteParams } from '../src/app/routes';
+import type { ChatRouteParams } from '../src/app/navigation/routes';
 import { openApp, type OpenOptions, routeName } from './browser';
 import { expect as expectPw } from './expect';
 

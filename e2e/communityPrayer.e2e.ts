@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { RootStackParamList } from '../src/app/routes';
+import type { RootStackParamList } from '../src/app/navigation/routes';
 import { closeBrowser, hook, openApp, routeName, rows } from './browser';
 import { eventually, expect as expectPw } from './expect';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { FONT_FAMILIES } from '../src/app/fontFamilies';
+import { FONT_FAMILIES } from '../src/app/theme/fontFamilies';
 import { closeBrowser, hook, openApp, routeName, rows, settledBox } from './browser';
 import { eventually, expect as expectPw } from './expect';
 

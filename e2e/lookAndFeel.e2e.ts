@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { FONT_FAMILIES } from '../src/app/fontFamilies';
+import { FONT_FAMILIES } from '../src/app/theme/fontFamilies';
 import { closeBrowser, openApp, routeName } from './browser';
 import { expect as expectPw } from './expect';
 

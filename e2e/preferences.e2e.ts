@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import commonEnglish from '../src/i18n/catalogues/en/common.json';
 import commonGerman from '../src/i18n/catalogues/de-DE/common.json';
-import type { RouteName } from '../src/app/routes';
-import { DEFAULT_USER_INFO } from '../src/app/userInfo';
+import type { RouteName } from '../src/app/navigation/routes';
+import { DEFAULT_USER_INFO } from '../src/app/profile/userInfo';
 import { closeBrowser, devServer, hook, openApp, routeName } from './browser';
 import { eventually, expect as expectPw } from './expect';
 

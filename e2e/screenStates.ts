@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/app/navigation/routes';
 import { HOME_OVERLAYS_SEEN, hook, openApp, routeName } from './browser';
 import { expect as expectPw } from './expect';
 import { prayForSomeone } from './prayer';

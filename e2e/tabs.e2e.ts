@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { ConversationRecord } from '../src/utils/records';
+import type { ConversationRecord } from '../src/utils/database/records';
 import { eventually, expect as expectPw } from './expect';
 import { closeBrowser, hook, openApp, routeName, WEB_URL } from './browser';
 

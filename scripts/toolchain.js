@@ -100,7 +100,7 @@ function inlineScript(source, exported, args) {
   return `<script>(function(){var exports={};${outputText}\n${call}})();</script>`;
 }
 
-/** The lazy chunk that start-up waits for, fetched from the entry's top (src/app/rootLayersEarly.ts). */
+/** The lazy chunk that start-up waits for, fetched from the entry's top (src/app/startup/rootLayersEarly.ts). */
 const START_UP_CHUNK = /^RootLayers-[0-9a-f]{32}\.js$/;
 const FONT_TYPES = { '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.otf': 'font/otf' };
 

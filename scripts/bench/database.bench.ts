@@ -1,6 +1,6 @@
 import { setUpFreshDatabase } from '../../src/utils/testing/freshDatabase';
 
-type Queries = typeof import('../../src/utils/databaseQueries');
+type Queries = typeof import('../../src/utils/database/databaseQueries');
 
 const CONVERSATIONS = 500;
 const MESSAGES = 10_000;
@@ -23,7 +23,7 @@ async function time(task: () => Promise<unknown>): Promise<{ first: number; medi
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 it(`lists and searches ${MESSAGES} messages in ${CONVERSATIONS} conversations`, async () => {
-  const q = require('../../src/utils/databaseQueries') as Queries;
+  const q = require('../../src/utils/database/databaseQueries') as Queries;
   const db = await q.getUserDatabase();
   // Only the figures: the set-up's own log lines would bury them.
   jest.spyOn(console, 'log').mockImplementation(() => {});

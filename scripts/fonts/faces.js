@@ -86,8 +86,8 @@ const SCRIPTS_OF_KIND = { western: ['latin', 'cyrillic'], korean: ['korean', 'ko
 
 /** The generated table of each group, and the name it exports. */
 const GROUP_TABLES = {
-  app: { file: path.join(ROOT, 'src', 'app', 'appFontFiles.ts'), name: 'APP_FONT_FILES' },
-  korean: { file: path.join(ROOT, 'src', 'app', 'koreanFontFiles.ts'), name: 'KOREAN_FONT_FILES' },
+  app: { file: path.join(ROOT, 'src', 'app', 'theme', 'appFontFiles.ts'), name: 'APP_FONT_FILES' },
+  korean: { file: path.join(ROOT, 'src', 'app', 'theme', 'koreanFontFiles.ts'), name: 'KOREAN_FONT_FILES' },
   reader: { file: path.join(ROOT, 'src', 'bible', 'readerFontFiles.ts'), name: 'READER_FONT_FILES' },
 };
 
@@ -106,7 +106,7 @@ const fontFileName = (family, script) => `${family}.${script}.woff2`;
 
 /** The scripts whose files a start in this interface language loads before drawing (the app reads the same table). */
 function scriptsForLanguage(language) {
-  const table = require('../../src/app/languageFontScripts.json');
+  const table = require('../../src/app/theme/languageFontScripts.json');
   return table[language] ?? table['*'];
 }
 

@@ -4,10 +4,10 @@
 import fs from 'fs';
 import path from 'path';
 
-import { APP_FONT_FILES } from '../../src/app/appFontFiles';
-import { FONT_FAMILIES } from '../../src/app/fontFamilies';
-import { KOREAN_FONT_FAMILIES } from '../../src/app/koreanFontFamilies';
-import { KOREAN_FONT_FILES } from '../../src/app/koreanFontFiles';
+import { APP_FONT_FILES } from '../../src/app/theme/appFontFiles';
+import { FONT_FAMILIES } from '../../src/app/theme/fontFamilies';
+import { KOREAN_FONT_FAMILIES } from '../../src/app/theme/koreanFontFamilies';
+import { KOREAN_FONT_FILES } from '../../src/app/theme/koreanFontFiles';
 import { READER_FONT_FAMILIES } from '../../src/bible/readerFontFamilies';
 import { READER_FONT_FILES } from '../../src/bible/readerFontFiles';
 import type { FontFiles } from '../../src/platform/fontLoader';
@@ -108,7 +108,7 @@ describe('the web font files', () => {
         expect(held.filter((code) => inUnicodeRange(other.unicodeRange, code))).toEqual([]);
       }
     }
-    const table = fs.readFileSync(path.join(ROOT, face.group === 'reader' ? 'src/bible/readerFontFiles.ts' : `src/app/${face.group}FontFiles.ts`), 'utf8');
+    const table = fs.readFileSync(path.join(ROOT, face.group === 'reader' ? 'src/bible/readerFontFiles.ts' : `src/app/theme/${face.group}FontFiles.ts`), 'utf8');
     for (const { file } of files) expect(table).toContain(`assets/fonts/${path.basename(file)}'`);
   });
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import type { ThemeColors } from '../app/theme/colors';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { stateProps } from '../platform/accessibilityState';
 import { bookGridStyles } from './bookGridStyles';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ThemeProvider } from '../app/ThemeProvider';
-import { UserInfoProvider } from '../app/UserInfoProvider';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
+import { UserInfoProvider } from '../app/profile/UserInfoProvider';
 import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
-import * as q from '../utils/databaseQueries';
+import * as q from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
-import { getUserDatabase } from '../utils/userDatabase';
+import { getUserDatabase } from '../utils/database/userDatabase';
 import { AnnotationBottomSheet, type AnnotationBottomSheetProps } from './AnnotationBottomSheet';
 import { BOOK_NAME_TABLES, getAllBookNames } from './bookNames';
 

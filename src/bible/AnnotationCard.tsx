@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mutedText, type ThemeColors } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { mutedText, type ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
-import type { BibleAnnotationRecord } from '../utils/records';
+import type { BibleAnnotationRecord } from '../utils/database/records';
 import { annotationDateLines, formatAnnotationTime } from './annotationOverview';
 import { type AnnotationVerseText, getVerseText } from './annotationVerseText';
 import { getDisplayBookName } from './bookNames';

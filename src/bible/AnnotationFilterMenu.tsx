@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import type { ThemeColors } from '../app/theme/colors';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { stateProps } from '../platform/accessibilityState';
 import { ANNOTATION_SORTS, ANNOTATION_TYPES, type AnnotationSort, type AnnotationType } from './annotationOverview';

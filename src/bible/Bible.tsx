@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderButton } from '../app/HeaderButton';
-import { interactionLibraries } from '../app/interactionLibraries';
-import { useThemedColors } from '../app/ThemeProvider';
-import { useUserInfo } from '../app/UserInfoProvider';
+import { HeaderButton } from '../app/controls/HeaderButton';
+import { interactionLibraries } from '../app/startup/interactionLibraries';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import { useUserInfo } from '../app/profile/UserInfoProvider';
 import { useTranslation } from '../i18n';
 import { focusScrollStyle } from '../platform/focusScroll';
 import { haptics } from '../platform/haptics';

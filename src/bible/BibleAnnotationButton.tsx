@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { useEverShown } from '../app/lazyOverlays';
-import { lazyComponent } from '../app/lazyScreen';
-import { useThemedColors } from '../app/ThemeProvider';
+import { useEverShown } from '../app/navigation/lazyOverlays';
+import { lazyComponent } from '../app/navigation/lazyScreen';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 import type { AnnotationBottomSheetProps } from './AnnotationBottomSheet';

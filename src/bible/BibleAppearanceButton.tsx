@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { FONT_FAMILIES as APP_FONTS } from '../app/fonts';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Slider } from '../app/Slider';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import type { ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES as APP_FONTS } from '../app/theme/fonts';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Slider } from '../app/controls/Slider';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';

@@ -2,12 +2,12 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { FONT_FAMILIES } from '../app/fonts';
-import { images } from '../app/images';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
-import type { ThemeColors } from '../app/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { images } from '../app/media/images';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import type { ThemeColors } from '../app/theme/colors';
 import { useTranslation } from '../i18n';
 import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemedColors } from '../app/ThemeProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import type { BibleType } from './bibleType';
 import { type ChapterTarget, chapterSteps } from './chapterSteps';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HiddenScreenTitle } from '../app/HiddenScreenTitle';
-import type { RootStackParamList } from '../app/routes';
+import { HiddenScreenTitle } from '../app/controls/HiddenScreenTitle';
+import type { RootStackParamList } from '../app/navigation/routes';
 import { useCommonTranslation } from '../i18n';
 import { bibleReaderChunk } from './bibleReaderChunk';
 import { loadReaderFonts } from './readerFonts';

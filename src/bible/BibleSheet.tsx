@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useRef } from 'react';
 
-import { interactionLibraries } from '../app/interactionLibraries';
+import { interactionLibraries } from '../app/startup/interactionLibraries';
 import { useCommonTranslation } from '../i18n';
 import { bibleReaderChunk } from './bibleReaderChunk';
 import type { BibleProps } from './Bible';

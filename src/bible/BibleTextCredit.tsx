@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
-import { mutedText } from '../app/colors';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import { mutedText } from '../app/theme/colors';
 import type { BibleTextRecord } from './texts';
 
 /** Names the text really shown, with its edition and licence, below the chapter. */

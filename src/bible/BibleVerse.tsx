@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { FONT_FAMILIES } from '../app/fonts';
-import { images } from '../app/images';
-import { interactionLibraries } from '../app/interactionLibraries';
-import { Text, TextInput } from '../app/Text';
-import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { images } from '../app/media/images';
+import { interactionLibraries } from '../app/startup/interactionLibraries';
+import { Text, TextInput } from '../app/theme/Text';
+import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { accessibility } from '../platform/accessibility';
 import { stateProps } from '../platform/accessibilityState';
@@ -26,7 +26,7 @@ import { clipboard } from '../platform/clipboard';
 import { activateOn } from '../platform/keyDown';
 import { share } from '../platform/share';
 import { useSidewaysWheel } from '../platform/sidewaysWheel';
-import { APP_STORE_LINK } from '../utils/serviceConfig';
+import { APP_STORE_LINK } from '../utils/backend/serviceConfig';
 import type { BibleType } from './bibleType';
 import { HIGHLIGHT_COLORS, NO_HIGHLIGHT } from './highlightColors';
 import { useNoteEditor } from './useNoteEditor';

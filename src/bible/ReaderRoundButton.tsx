@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RoundButtonFace } from '../app/RoundButtonFace';
+import { RoundButtonFace } from '../app/controls/RoundButtonFace';
 import { haptics } from '../platform/haptics';
 
 interface Props {

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SheetHost } from '../app/OverlayHosts';
-import { ThemeProvider } from '../app/ThemeProvider';
-import { getThemedColors } from '../app/colors';
+import { SheetHost } from '../app/startup/OverlayHosts';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
+import { getThemedColors } from '../app/theme/colors';
 import { SharedBottomSheet } from './SharedBottomSheet';
 
 // The control itself needs a native gesture system; the wrapper's contract with it is

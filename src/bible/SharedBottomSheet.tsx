@@ -8,10 +8,10 @@ import type {
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { DialogFrame } from '../app/DialogFrame';
-import { interactionLibraries } from '../app/interactionLibraries';
-import { InSheetLayer } from '../app/OverlayHosts';
-import { useThemedColors } from '../app/ThemeProvider';
+import { DialogFrame } from '../app/controls/DialogFrame';
+import { interactionLibraries } from '../app/startup/interactionLibraries';
+import { InSheetLayer } from '../app/startup/OverlayHosts';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 
 export interface SharedBottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>> {
   children?: ReactNode;

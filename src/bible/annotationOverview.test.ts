@@ -1,4 +1,4 @@
-import type { BibleAnnotationRecord } from '../utils/records';
+import type { BibleAnnotationRecord } from '../utils/database/records';
 import {
   annotationDateLines,
   arrangeAnnotations,

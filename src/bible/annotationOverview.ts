@@ -1,4 +1,4 @@
-import type { BibleAnnotationRecord } from '../utils/records';
+import type { BibleAnnotationRecord } from '../utils/database/records';
 import { getCanonicalBookName, getDisplayBookName } from './bookNames';
 
 export type AnnotationType = 'all' | 'favorites' | 'highlights' | 'notes';

@@ -1,5 +1,5 @@
-import type { ThemeColors } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
+import type { ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
 
 /** The entries of the reader's two book grids (the header's dropdown and the overview's menu) look alike. */
 export const bookGridStyles = (colors: ThemeColors) =>

@@ -1,5 +1,5 @@
-import { FONT_FAMILIES } from '../app/fonts';
-import { fontScriptsFor } from '../app/fontScripts';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { fontScriptsFor } from '../app/theme/fontScripts';
 import { i18n } from '../i18n';
 import { fontLoader } from '../platform/fontLoader';
 import { READER_FONT_FAMILIES } from './readerFontFamilies';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getAllAnnotatedVerses } from '../utils/databaseQueries';
-import type { BibleAnnotationRecord } from '../utils/records';
+import { getAllAnnotatedVerses } from '../utils/database/databaseQueries';
+import type { BibleAnnotationRecord } from '../utils/database/records';
 import type { OverviewChoice } from './annotationOverview';
 import { getAllBookNames } from './bookNames';
 import { useAnnotatedVerses } from './useAnnotatedVerses';
 
-jest.mock('../utils/databaseQueries', () => ({ getAllAnnotatedVerses: jest.fn() }));
+jest.mock('../utils/database/databaseQueries', () => ({ getAllAnnotatedVerses: jest.fn() }));
 const read = getAllAnnotatedVerses as jest.Mock;
 
 const ROWS: BibleAnnotationRecord[] = [

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAllAnnotatedVerses } from '../utils/databaseQueries';
-import type { BibleAnnotationRecord } from '../utils/records';
+import { getAllAnnotatedVerses } from '../utils/database/databaseQueries';
+import type { BibleAnnotationRecord } from '../utils/database/records';
 import { arrangeAnnotations, type OverviewChoice } from './annotationOverview';
 import { useMountedRef } from './useMountedRef';
 

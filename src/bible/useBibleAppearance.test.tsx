@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getThemedColors } from '../app/colors';
-import { THEME_KEY, ThemeProvider } from '../app/ThemeProvider';
+import { getThemedColors } from '../app/theme/colors';
+import { THEME_KEY, ThemeProvider } from '../app/theme/ThemeProvider';
 import { keyValueStore } from '../platform/keyValueStore';
 import { APPEARANCE_KEYS, useBibleAppearance } from './useBibleAppearance';
 import type { BibleType } from './bibleType';

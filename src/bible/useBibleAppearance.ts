@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useThemedColors } from '../app/ThemeProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { BibleType } from './bibleType';
 import { DEFAULT_READER_FONT, drawnFontFamily } from './readerFonts';

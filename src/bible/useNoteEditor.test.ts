@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { saveVerseNote } from '../utils/databaseQueries';
+import { saveVerseNote } from '../utils/database/databaseQueries';
 import { AUTOSAVE_MS, useNoteEditor } from './useNoteEditor';
 
-jest.mock('../utils/databaseQueries', () => ({ saveVerseNote: jest.fn(async () => {}) }));
+jest.mock('../utils/database/databaseQueries', () => ({ saveVerseNote: jest.fn(async () => {}) }));
 
 const autosave = saveVerseNote as jest.Mock;
 

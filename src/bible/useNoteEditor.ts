@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { saveVerseNote } from '../utils/databaseQueries';
+import { saveVerseNote } from '../utils/database/databaseQueries';
 import type { VerseKey } from './useVerseAnnotation';
 
 export const AUTOSAVE_MS = 2000;

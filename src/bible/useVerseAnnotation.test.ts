@@ -1,6 +1,6 @@
 import { setUpFreshDatabase } from '../utils/testing/freshDatabase';
 
-jest.mock('../utils/dataSyncHelper', () => ({ syncDataOnChange: jest.fn(async () => ({ success: true })) }));
+jest.mock('../utils/backup/dataSyncHelper', () => ({ syncDataOnChange: jest.fn(async () => ({ success: true })) }));
 
 type Library = typeof import('@testing-library/react-native/pure');
 type Hook = typeof import('./useVerseAnnotation');
@@ -15,9 +15,9 @@ beforeEach(async () => {
   // A fresh registry per test: the hook, React and the queries must come from the same one.
   rtl = require('@testing-library/react-native/pure');
   hook = require('./useVerseAnnotation');
-  sync = (require('../utils/dataSyncHelper') as { syncDataOnChange: jest.Mock }).syncDataOnChange;
+  sync = (require('../utils/backup/dataSyncHelper') as { syncDataOnChange: jest.Mock }).syncDataOnChange;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await (require('../utils/databaseQueries') as typeof import('../utils/databaseQueries')).initializeUserDatabase();
+  await (require('../utils/database/databaseQueries') as typeof import('../utils/database/databaseQueries')).initializeUserDatabase();
 });
 afterEach(() => {
   rtl.cleanup();
@@ -118,7 +118,7 @@ describe('useVerseAnnotation', () => {
     const raw = database.raw();
     raw.prepare("INSERT INTO bibleAnnotations (book, chapter, verse, noteContent) VALUES ('John', 1, 1, 'first verse')").run();
     raw.close();
-    const queries = require('../utils/databaseQueries') as typeof import('../utils/databaseQueries');
+    const queries = require('../utils/database/databaseQueries') as typeof import('../utils/database/databaseQueries');
     const real = queries.getVerseAnnotation;
     let releaseFirst!: () => void;
     const spy = jest.spyOn(queries, 'getVerseAnnotation').mockImplementationOnce(async (...key) => {
@@ -137,7 +137,7 @@ describe('useVerseAnnotation', () => {
   });
 
   it('keeps the old state and logs when a save fails', async () => {
-    const queries = require('../utils/databaseQueries') as typeof import('../utils/databaseQueries');
+    const queries = require('../utils/database/databaseQueries') as typeof import('../utils/database/databaseQueries');
     jest.spyOn(queries, 'saveVerseFavorite').mockRejectedValueOnce(new Error('disk full'));
     const { result } = await openVerse('Jude', 1, 3);
     await rtl.act(() => result.current.toggleFavorite());

@@ -6,7 +6,7 @@ import {
   saveVerseHighlight,
   saveVerseNote,
   uploadAnnotationsAfterSave,
-} from '../utils/databaseQueries';
+} from '../utils/database/databaseQueries';
 import { NO_HIGHLIGHT } from './highlightColors';
 import { useMountedRef } from './useMountedRef';
 

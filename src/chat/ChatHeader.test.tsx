@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { makeMutable } from 'react-native-reanimated';
 
-import { DARK_COLORS, LIGHT_COLORS } from '../app/colors';
+import { DARK_COLORS, LIGHT_COLORS } from '../app/theme/colors';
 import { ChatHeader, type ChatHeaderProps } from './ChatHeader';
 import { renderWithTheme } from './renderWithTheme';
 

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { CircleShadowButton } from '../app/CircleShadowButton';
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { useScreenTitle } from '../app/headings';
-import { Text, TextInput } from '../app/Text';
-import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { CircleShadowButton } from '../app/controls/CircleShadowButton';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { useScreenTitle } from '../app/navigation/headings';
+import { Text, TextInput } from '../app/theme/Text';
+import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
 

@@ -1,9 +1,9 @@
 import { act, createRef } from 'react';
 
-import { ThemeProvider } from '../app/ThemeProvider';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { i18n } from '../i18n';
 import { haptics } from '../platform/haptics';
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 import ChatMessage, { type ChatMessageProps } from './ChatMessage';
 import { type DomRender, renderInDom, settle } from './renderInDom';
 import type { TypewriterHandle } from './TypewriterText';

@@ -1,11 +1,11 @@
 import { memo, type ReactNode, type RefObject, useCallback, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { PlainText as Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { PlainText as Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 import { referencePatternFor } from './bibleReferences';
 import { PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
 import { LoadingBar, useMessageLoadingBar } from './LoadingBar';

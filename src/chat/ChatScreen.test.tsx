@@ -5,15 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
-import type { ChatRouteParams } from '../app/routes';
-import type { MessageRowInput } from '../utils/records';
+import type { ChatRouteParams } from '../app/navigation/routes';
+import type { MessageRowInput } from '../utils/database/records';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 
 type Screen = typeof import('./ChatScreen');
-type Queries = typeof import('../utils/databaseQueries');
+type Queries = typeof import('../utils/database/databaseQueries');
 type Store = typeof import('../platform/keyValueStore');
 type Render = typeof import('./renderWithTheme');
-type Profile = typeof import('../app/UserInfoProvider');
+type Profile = typeof import('../app/profile/UserInfoProvider');
 
 // The reader's sheet needs a native gesture system; what the chat hands it is checked through
 // a stand-in that shows the reference and sends a question about it (the sheet itself is
@@ -46,10 +46,10 @@ beforeAll(async () => {
   // The service configuration is read when the app's modules load.
   configureAppFor(server);
   ({ ChatScreen, FIRST_PAGE_WAIT_MS } = require('./ChatScreen') as Screen);
-  q = require('../utils/databaseQueries') as Queries;
+  q = require('../utils/database/databaseQueries') as Queries;
   store = (require('../platform/keyValueStore') as Store).keyValueStore;
   ({ renderWithTheme } = require('./renderWithTheme') as Render);
-  ({ UserInfoProvider } = require('../app/UserInfoProvider') as Profile);
+  ({ UserInfoProvider } = require('../app/profile/UserInfoProvider') as Profile);
 });
 afterAll(async () => {
   await server.close();

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { mutedText } from '../app/colors';
-import { TextInput } from '../app/Text';
-import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { mutedText } from '../app/theme/colors';
+import { TextInput } from '../app/theme/Text';
+import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
 

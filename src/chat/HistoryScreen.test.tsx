@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../app/AlertHost';
-import * as q from '../utils/databaseQueries';
+import { AlertHost } from '../app/controls/AlertHost';
+import * as q from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { FIRST_PAGE } from './chatOpening';
 import { HistoryScreen } from './HistoryScreen';

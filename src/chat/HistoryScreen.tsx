@@ -5,11 +5,11 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { mutedText, type ThemeColors } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import type { RootStackParamList } from '../app/routes';
-import { Text, TextInput } from '../app/Text';
-import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { mutedText, type ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { Text, TextInput } from '../app/theme/Text';
+import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
@@ -17,7 +17,7 @@ import {
   clearAllConversationsAndMessages,
   getAllConversations,
   searchConversationsWithMessages,
-} from '../utils/databaseQueries';
+} from '../utils/database/databaseQueries';
 import { reanimated } from '../platform/motion';
 import { ChatHeader } from './ChatHeader';
 import { readFirstPageAhead } from './chatOpening';

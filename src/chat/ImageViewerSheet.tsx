@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '../app/ThemeProvider';
+import { useTheme } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
 import { statusBar } from '../platform/statusBar';

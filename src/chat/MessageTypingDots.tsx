@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useThemedColors } from '../app/ThemeProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import type { MessageStyles } from './messageStyles';
 import { TypingAnimation } from './TypingAnimation';
 

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { mutedText } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { Text, TextInput } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { mutedText } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { Text, TextInput } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { haptics } from '../platform/haptics';
-import { handleContentReport } from '../utils/apiHelper';
-import { logFailure } from '../utils/logFailure';
+import { handleContentReport } from '../utils/backend/apiHelper';
+import { logFailure } from '../utils/backend/logFailure';
 
 export interface ReportContentModalProps {
   isVisible: boolean;

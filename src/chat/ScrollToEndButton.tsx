@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemedColors } from '../app/ThemeProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 
 /** The indicator a conversation list shows while the user has scrolled up from its end. */
 export function ScrollToEndButton({ bottom = 20, square = false }: { bottom?: number; square?: boolean }) {

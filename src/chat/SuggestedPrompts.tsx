@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { reanimated } from '../platform/motion';
 
 export interface SuggestedPromptsProps {

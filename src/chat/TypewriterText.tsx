@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { PlainText as Text } from '../app/Text';
+import { PlainText as Text } from '../app/theme/Text';
 import { haptics } from '../platform/haptics';
 import { collectUnits, cutParts, extraPauseAfter, textsOnly, typedParts, type TypewriterDelayRule } from './typewriterUnits';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { svgParts } from '../app/sharedChunks';
-import { PlainText as Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { svgParts } from '../app/navigation/sharedChunks';
+import { PlainText as Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { CHIP_LINE_OFFSET } from './chipLineOffset';
 
 interface VerseChipProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ChatMessageRecord, MessageSender } from '../utils/records';
+import type { ChatMessageRecord, MessageSender } from '../utils/database/records';
 
 /** A message as a chat list holds it: the record, and a view attached for display only. */
 export type ChatListMessage = ChatMessageRecord & { customComponent?: ReactNode };

@@ -3,7 +3,7 @@ import { readFirstPageAhead, withOlderMessages } from './chatOpening';
 
 const mockKept = jest.fn<unknown, [string, number]>(() => null);
 const mockRead = jest.fn<Promise<never[]>, [string, number]>();
-jest.mock('../utils/databaseQueries', () => ({
+jest.mock('../utils/database/databaseQueries', () => ({
   keptNewestMessages: (id: string, limit: number) => mockKept(id, limit),
   getNewestMessagesByConversationId: (id: string, limit: number) => mockRead(id, limit),
 }));

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { getNewestMessagesByConversationId, keptNewestMessages } from '../utils/databaseQueries';
-import type { StoredMessageRecord } from '../utils/records';
+import { getNewestMessagesByConversationId, keptNewestMessages } from '../utils/database/databaseQueries';
+import type { StoredMessageRecord } from '../utils/database/records';
 import { type ChatListMessage, REGULAR_MESSAGE_TYPE } from './chatMessageRecord';
 
 export const HAPTICS_ENABLED_KEY = 'hapticsEnabled';

@@ -1,4 +1,4 @@
-import { cappedText } from '../utils/cappedText';
+import { cappedText } from '../utils/backend/cappedText';
 
 /** A chat offers a few prompts to start from; a push or an address may carry any number. */
 export const MAX_SUGGESTED_PROMPTS = 6;

@@ -1,8 +1,8 @@
 import type { DailyVerseRecord } from '../home/dailyVerse';
-import { sendMessagesToApi } from '../utils/apiHelper';
-import type { ChatTurnMessage } from '../utils/apiTypes';
-import { networkErrorText } from '../utils/localeText';
-import type { ChatMessageRecord } from '../utils/records';
+import { sendMessagesToApi } from '../utils/backend/apiHelper';
+import type { ChatTurnMessage } from '../utils/backend/apiTypes';
+import { networkErrorText } from '../utils/backend/localeText';
+import type { ChatMessageRecord } from '../utils/database/records';
 import type { ChatListMessage } from './chatMessageRecord';
 import { isLoadingMessage } from './messageIds';
 

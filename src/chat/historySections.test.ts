@@ -1,4 +1,4 @@
-import type { ConversationRecord } from '../utils/records';
+import type { ConversationRecord } from '../utils/database/records';
 import {
   fullDaysBetween,
   getCategoryTitle,

@@ -1,4 +1,4 @@
-import type { ConversationRecord, ConversationSearchRecord } from '../utils/records';
+import type { ConversationRecord, ConversationSearchRecord } from '../utils/database/records';
 import { stripMarkup } from './parseMarkdown';
 
 export type HistoryRow = ConversationRecord & { matchingMessageContent?: string | null };

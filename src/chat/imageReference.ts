@@ -1,4 +1,4 @@
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 import { REGULAR_MESSAGE_TYPE, USER_SENDER } from './chatMessageRecord';
 import { generateMessageId } from './messageIds';
 

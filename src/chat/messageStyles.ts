@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { SCREEN_WIDTH } from '../app/screenMetrics';
+import type { ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { SCREEN_WIDTH } from '../app/controls/screenMetrics';
 
 const FONTS = {
   regular: FONT_FAMILIES.regular,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PlainText as Text } from '../app/Text';
+import { PlainText as Text } from '../app/theme/Text';
 import type { MessageStyles } from './messageStyles';
 import { carryEmphasisAcrossVerses, parseMarkdown } from './parseMarkdown';
 import type { ContentSegment } from './segmentContent';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
-import type { ThemeName } from '../app/colors';
-import { THEME_KEY, ThemeProvider } from '../app/ThemeProvider';
+import type { ThemeName } from '../app/theme/colors';
+import { THEME_KEY, ThemeProvider } from '../app/theme/ThemeProvider';
 import { keyValueStore } from '../platform/keyValueStore';
 
 /** Renders inside the theme provider once it has read the stored theme. */

@@ -1,7 +1,7 @@
 import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Text as AppText, PlainText } from '../app/Text';
+import { Text as AppText, PlainText } from '../app/theme/Text';
 
 /**
  * The typewriter steps through its children one unit at a time: a character of any text,

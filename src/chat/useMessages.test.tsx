@@ -8,7 +8,7 @@ import {
   getMessagesByConversationId,
   getUserDatabase,
   postConversationToDatabase,
-} from '../utils/databaseQueries';
+} from '../utils/database/databaseQueries';
 import { renderInDom } from './renderInDom';
 import { type MessageList, useMessages, type UseMessagesOptions } from './useMessages';
 

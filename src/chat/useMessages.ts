@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 
-import { postConversationToDatabase, postMessageToDatabase } from '../utils/databaseQueries';
-import type { ChatMessageRecord, MessageSender } from '../utils/records';
+import { postConversationToDatabase, postMessageToDatabase } from '../utils/database/databaseQueries';
+import type { ChatMessageRecord, MessageSender } from '../utils/database/records';
 import { type ChatListMessage, PERSONA_SENDER, REGULAR_MESSAGE_TYPE, USER_SENDER } from './chatMessageRecord';
 import { withOlderMessages } from './chatOpening';
 import { generateMessageId, isLoadingMessage } from './messageIds';

@@ -2,9 +2,9 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { getFullscreenImageForDayPlusTwo, images } from '../app/images';
-import { Text } from '../app/Text';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { getFullscreenImageForDayPlusTwo, images } from '../app/media/images';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';

@@ -6,18 +6,18 @@ import { EVENTS, listenToEvent } from '../app/events';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
-import { findPrayerFromCommunity, generateCommunityPrayer } from '../utils/prayerRequests';
+import { findPrayerFromCommunity, generateCommunityPrayer } from '../utils/generators/prayerRequests';
 import { CommunityPrayerFlow } from './CommunityPrayerFlow';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
 import type { CommunityPrayerCardRecord } from './communityPrayerDay';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../utils/prayerRequests', () => ({
+jest.mock('../utils/generators/prayerRequests', () => ({
   findPrayerFromCommunity: jest.fn(),
   generateCommunityPrayer: jest.fn(),
   requestPrayerFromCommunity: jest.fn(async () => undefined),
 }));
-jest.mock('../app/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { name: 'Ana' }, loaded: true }) }));
+jest.mock('../app/profile/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { name: 'Ana' }, loaded: true }) }));
 const mockStreak = {
   loading: false,
   isTodayCompleted: false,

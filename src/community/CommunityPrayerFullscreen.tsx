@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { getToday, type LocalDateString } from '../app/dates';
-import { FONT_FAMILIES } from '../app/fonts';
-import { getFullscreenImageForDayPlusTwo } from '../app/images';
-import { PlainText, Text } from '../app/Text';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { getFullscreenImageForDayPlusTwo } from '../app/media/images';
+import { PlainText, Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { formatPrayerContent } from '../plan/formatPrayerContent';
 import { triggerHapticFeedback } from '../plan/triggerHapticFeedback';
 import { reanimated } from '../platform/motion';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
 import { type CommunityPrayerCardRecord, prayedForYouLine } from './communityPrayerDay';

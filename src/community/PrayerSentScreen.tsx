@@ -5,9 +5,9 @@ import { TouchableOpacity, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { PlainText as Text } from '../app/Text';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { PlainText as Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
 

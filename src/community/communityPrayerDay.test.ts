@@ -1,5 +1,5 @@
 import type { LocalDateString } from '../app/dates';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import {
   type CommunityPrayerCardRecord,
   drawTargetCount,

@@ -4,8 +4,8 @@
  */
 import type { LocalDateString } from '../app/dates';
 import { isLoadingMessage } from '../chat/messageIds';
-import type { DayPlanMessageInput } from '../utils/dayConversationRows';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { DayPlanMessageInput } from '../utils/database/dayConversationRows';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import type { CachedPrayerStats, FoundCommunityPrayer } from './communityPrayerRecords';
 
 export const UNLOCK_AFTER_MS = 3_600_000;

@@ -1,15 +1,15 @@
 /** What the community prayer screen runs for its flow: reads, writes and requests, each with its own failure handling. */
 import { type AnalyticsClient, captureWithUserInfo } from '../app/analytics';
 import { getToday } from '../app/dates';
-import { USER_IDENTIFIER_KEY } from '../app/userIdentifier';
+import { USER_IDENTIFIER_KEY } from '../app/profile/userIdentifier';
 import type { Translate } from '../i18n/useTranslation';
 import { cancelCommunityPrayerNotification, cancelCommunityPrayerReminderNotification } from '../notifications/localNotificationScheduler';
 import { scheduleCommunityPrayerNotification } from '../notifications/notificationSchedules';
 import { keyValueStore } from '../platform/keyValueStore';
 import { COMMUNITY_PRAYER_TIMER_KEY } from '../streaks/communityPrayerTimer';
 import type { StreakContextValue } from '../streaks/StreakProvider';
-import { describeError } from '../utils/logFailure';
-import { findPrayerFromCommunity, generateCommunityPrayer, requestPrayerFromCommunity } from '../utils/prayerRequests';
+import { describeError } from '../utils/backend/logFailure';
+import { findPrayerFromCommunity, generateCommunityPrayer, requestPrayerFromCommunity } from '../utils/generators/prayerRequests';
 import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
 import { type CommunityPrayerCardRecord, drawTargetCount, getStorageKeys, parseFoundPrayer, preserveCachedStats, UNLOCK_AFTER_MS } from './communityPrayerDay';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev/testClient';
-import { advance, track, until, installFakeClock } from '../utils/devServerTesting';
+import { advance, track, until, installFakeClock } from '../utils/testing/devServerTesting';
 import type { CommunityPrayerServiceOptions } from './communityPrayerFirebaseService';
 
 type ServiceModule = typeof import('./communityPrayerFirebaseService');

@@ -1,6 +1,6 @@
 import { auth as defaultAuth, database as defaultDatabase, type FirebaseAuth, type RealtimeDatabase } from '../platform/firebase';
-import { currentLocale } from '../utils/localeText';
-import { logFailure } from '../utils/logFailure';
+import { currentLocale } from '../utils/backend/localeText';
+import { logFailure } from '../utils/backend/logFailure';
 import { BUILT_IN_PRAYERS } from './builtInPrayers';
 import {
   ARTIFICIAL_NODE,

@@ -6,7 +6,7 @@
 import { formatDate, type LocalDateString } from '../app/dates';
 import type { Timed, Transition } from '../app/useFlow';
 import { isReadyFlagFor } from '../streaks/communityPrayerTimer';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import {
   type CommunityPrayerCardRecord,
   controlByFlags,

@@ -3,7 +3,7 @@
  * write there, so a record is read only when each field has its type; others are skipped.
  */
 import type { DatabaseValue } from '../platform/firebase';
-import { cappedText } from '../utils/cappedText';
+import { cappedText } from '../utils/backend/cappedText';
 
 /** One request in `communityPrayerPool`, under its prayer id. */
 export interface CommunityPrayerRequest {

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { LIGHT_COLORS } from '../app/colors';
+import { LIGHT_COLORS } from '../app/theme/colors';
 import { getFormattedDate } from '../app/dates';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { images } from '../app/images';
-import { LoadingSkeleton } from '../app/LoadingSkeleton';
-import { Text } from '../app/Text';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { images } from '../app/media/images';
+import { LoadingSkeleton } from '../app/controls/LoadingSkeleton';
+import { Text } from '../app/theme/Text';
 import { useCommonTranslation } from '../i18n';
 import type { AssetSource } from '../platform/assetLoader';
 import { haptics } from '../platform/haptics';

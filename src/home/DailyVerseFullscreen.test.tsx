@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { AudioHelper } from '../app/AudioHelper';
+import { AudioHelper } from '../app/media/AudioHelper';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { keyValueStore } from '../platform/keyValueStore';

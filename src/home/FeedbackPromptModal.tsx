@@ -5,13 +5,13 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { headingProps } from '../app/headings';
-import type { RootStackParamList } from '../app/routes';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { headingProps } from '../app/navigation/headings';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { PromptSheet } from './PromptSheet';
 import { promptStyles } from './ReviewPromptModal';
 import { HAS_SEEN_FEEDBACK_PROMPT_KEY } from './reviewPrompts';

@@ -5,18 +5,18 @@ import { type Text as RNText, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS, listenToEvent } from '../app/events';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { HeaderButton } from '../app/HeaderButton';
-import { useScreenTitle } from '../app/headings';
-import { images } from '../app/images';
-import { useEverShown, useLazySheet } from '../app/lazyOverlays';
-import { lazyComponent } from '../app/lazyScreen';
-import type { RootStackParamList } from '../app/routes';
-import { withSharedChunks } from '../app/sharedChunks';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { HeaderButton } from '../app/controls/HeaderButton';
+import { useScreenTitle } from '../app/navigation/headings';
+import { images } from '../app/media/images';
+import { useEverShown, useLazySheet } from '../app/navigation/lazyOverlays';
+import { lazyComponent } from '../app/navigation/lazyScreen';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { withSharedChunks } from '../app/navigation/sharedChunks';
 import { dailyVerseFullscreenChunk } from './dailyVerseFullscreenChunk';
-import { Text } from '../app/Text';
-import { testBuild } from '../app/testBuild';
-import { useThemedColors } from '../app/ThemeProvider';
+import { Text } from '../app/theme/Text';
+import { testBuild } from '../app/testing/testBuild';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { setLocalNotificationDependencies } from '../notifications/notificationHandlers';
 import {
@@ -29,7 +29,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { reanimated } from '../platform/motion';
 import { StreakHomeComponent } from '../streaks/StreakHomeComponent';
 import { useStreakContext } from '../streaks/StreakProvider';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { ButtonLayout } from './ButtonLayout';
 import { chatParamsForLabel } from './chatOpeners';
 import { type DailyVerseRecord, loadDailyVerse, markDailyVerseFullscreenAsShown, shouldShowDailyVerseFullscreen } from './dailyVerse';

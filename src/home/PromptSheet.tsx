@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { interactionLibraries } from '../app/interactionLibraries';
-import { Ionicons } from '../app/Ionicons';
-import { useThemedColors } from '../app/ThemeProvider';
+import { interactionLibraries } from '../app/startup/interactionLibraries';
+import { Ionicons } from '../app/controls/Ionicons';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { SharedBottomSheet } from '../bible/SharedBottomSheet';
 import { useTranslation } from '../i18n';
 

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { FIRST_PAGE } from '../chat/chatOpening';
 import { renderWithTheme } from '../chat/renderWithTheme';
-import * as q from '../utils/databaseQueries';
+import * as q from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { RecentChats } from './RecentChats';
 

@@ -1,17 +1,17 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { animatedText } from '../app/AnimatedText';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { headingProps } from '../app/headings';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { animatedText } from '../app/theme/AnimatedText';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { headingProps } from '../app/navigation/headings';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reanimated } from '../platform/motion';
 import { storeReview } from '../platform/storeReview';
-import { describeError } from '../utils/logFailure';
-import { STORE_LISTING } from '../utils/serviceConfig';
+import { describeError } from '../utils/backend/logFailure';
+import { STORE_LISTING } from '../utils/backend/serviceConfig';
 import { PromptSheet } from './PromptSheet';
 import {
   HAS_SEEN_EARLY_REVIEW_PROMPT_KEY,

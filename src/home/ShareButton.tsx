@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Text } from '../app/Text';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
 
 interface Props {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../app/Ionicons';
-import { useThemedColors } from '../app/ThemeProvider';
+import { Ionicons } from '../app/controls/Ionicons';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { images } from '../app/images';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { images } from '../app/media/images';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 
 /** Looks like the chat's input, pinned at the bottom; a press opens the ask-anything chat. */

@@ -14,7 +14,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   openers = require('./chatOpeners') as Openers;
   topics = require('./topicButtons') as Topics;
-  const { setupDatabases } = require('../utils/databaseMigrations') as typeof import('../utils/databaseMigrations');
+  const { setupDatabases } = require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
   await setupDatabases();
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { ChatRouteParams } from '../app/routes';
+import type { ChatRouteParams } from '../app/navigation/routes';
 import { i18n } from '../i18n';
 import type { DailyVerseRecord } from './dailyVerse';
 import { dailyVerseChatLabel, dailyVerseChatParams } from './dailyVerseChat';

@@ -1,15 +1,15 @@
 import type { AnalyticsClient } from '../app/analytics';
 import { cyclicIndex, localCalendarDaysBetween } from '../app/dates';
-import { dayPictureKey } from '../app/images';
+import { dayPictureKey } from '../app/media/images';
 import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import {
   generatePersonalizedDailyVerse,
   PERSONALIZED_VERSE_DATE_KEY,
   PERSONALIZED_VERSE_KEY,
   verseCacheDate,
-} from '../utils/personalizedVerse';
+} from '../utils/generators/personalizedVerse';
 
 // The lists are large and only one entry of one is drawn, after start-up: a chunk of their own.
 const verseLists = () => import('./dailyVerseLists');

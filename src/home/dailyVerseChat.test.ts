@@ -3,7 +3,7 @@ import type { DailyVerseRecord } from './dailyVerse';
 
 setUpFreshDatabase();
 let chat: typeof import('./dailyVerseChat');
-let queries: typeof import('../utils/databaseQueries');
+let queries: typeof import('../utils/database/databaseQueries');
 
 const TODAY = new Date(2025, 2, 5, 18, 0);
 const VERSE: DailyVerseRecord = { index: 41, label: 'Acts 1:8', content: 'But ye shall receive power', image: 'image5', isPersonalized: false };
@@ -11,7 +11,7 @@ const VERSE: DailyVerseRecord = { index: 41, label: 'Acts 1:8', content: 'But ye
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['setImmediate', 'nextTick'] });
   chat = require('./dailyVerseChat');
-  queries = require('../utils/databaseQueries');
+  queries = require('../utils/database/databaseQueries');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

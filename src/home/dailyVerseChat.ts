@@ -1,8 +1,8 @@
 import { formatDate, getShortFormattedDate, getToday } from '../app/dates';
-import type { ChatRouteParams } from '../app/routes';
+import type { ChatRouteParams } from '../app/navigation/routes';
 import { i18n } from '../i18n';
-import { getDailyVerseConversationByLabel } from '../utils/databaseQueries';
-import { describeError } from '../utils/logFailure';
+import { getDailyVerseConversationByLabel } from '../utils/database/databaseQueries';
+import { describeError } from '../utils/backend/logFailure';
 import type { DailyVerseRecord } from './dailyVerse';
 import { dailyVerseSuggestedPrompts, getDailyVersePrompt } from './dailyVerseOpeners';
 

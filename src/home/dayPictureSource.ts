@@ -1,4 +1,4 @@
-import { type DayPictureKey, fullscreenImages } from '../app/images';
+import { type DayPictureKey, fullscreenImages } from '../app/media/images';
 import type { AssetSource } from '../platform/assetLoader';
 
 /** The picture a verse record names, or one handed in whole; none for a missing or unknown name. */

@@ -1,5 +1,5 @@
-import type { SoundSource } from '../app/AudioHelper';
-import { SOUNDS } from '../app/sounds';
+import type { SoundSource } from '../app/media/AudioHelper';
+import { SOUNDS } from '../app/media/sounds';
 
 /** The music of the full-screen verse, in table order. */
 export const audios = {

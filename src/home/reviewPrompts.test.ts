@@ -12,7 +12,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   prompts = require('./reviewPrompts') as Prompts;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { setupDatabases } = require('../utils/databaseMigrations') as typeof import('../utils/databaseMigrations');
+  const { setupDatabases } = require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
   await setupDatabases();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { describeError } from '../utils/logFailure';
-import { getUserDatabase } from '../utils/userDatabase';
+import { describeError } from '../utils/backend/logFailure';
+import { getUserDatabase } from '../utils/database/userDatabase';
 
 export const HAS_SEEN_EARLY_REVIEW_PROMPT_KEY = 'hasSeenEarlyReviewPrompt';
 export const LAST_REVIEW_PROMPT_DATE_KEY = 'lastReviewPromptDate';

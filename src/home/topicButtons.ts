@@ -1,8 +1,8 @@
 import { getToday } from '../app/dates';
-import type { ImageName } from '../app/images';
+import type { ImageName } from '../app/media/images';
 import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 
 /** One home topic; its label is also the chat's conversation type and title. */
 export interface TopicButtonConfig {

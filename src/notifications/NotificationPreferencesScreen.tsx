@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { type AnalyticsClient, useAnalyticsClient } from '../app/analytics';
-import { mutedText } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { mutedText } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { haptics } from '../platform/haptics';
 import { systemSettings } from '../platform/systemSettings';
 import { type TimePickerEvent, TimePicker } from '../platform/timePicker';
 import { SettingsPage } from '../settings/SettingsPage';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import {
   type GrantSource,
   afterPermissionGranted,

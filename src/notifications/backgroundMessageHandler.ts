@@ -1,6 +1,6 @@
 import { messaging, type RemoteMessage } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
-import { cappedFields } from '../utils/cappedText';
+import { cappedFields } from '../utils/backend/cappedText';
 import { handlePersonalizedDailyVerse } from './pushedVerse';
 import { describeMessage, PERSONALIZED_VERSE_PUSH_TYPE, pushData } from './remoteNotifications';
 

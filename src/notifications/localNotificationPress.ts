@@ -1,7 +1,7 @@
 import { getToday } from '../app/dates';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../app/navigation/routes';
 import { localNotifications, type PressedLocalNotification } from '../platform/localNotifications';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 
 /** What the press handler needs of a navigation object; the home screen's offers no readiness query. */
 export interface PressNavigation {

@@ -1,5 +1,5 @@
 import { localNotifications } from '../platform/localNotifications';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 
 /** The data map attached to a local notification; every value is a text. */
 export type LocalNotificationData = Readonly<Record<string, string>>;

@@ -1,6 +1,6 @@
 import { firestore, messaging, type PermissionStatus } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 
 export const NOTIFICATION_STORAGE_KEYS = {
   OTHER_ENABLED: 'otherNotificationsEnabled',

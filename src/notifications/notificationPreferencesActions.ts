@@ -1,8 +1,8 @@
 import type { AnalyticsClient } from '../app/analytics';
 import { firestore, messaging } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
-import { recordUserProperties } from '../utils/apiHelper';
-import { describeError } from '../utils/logFailure';
+import { recordUserProperties } from '../utils/backend/apiHelper';
+import { describeError } from '../utils/backend/logFailure';
 import { cancelAllDailyVerseNotifications, cancelAllStreakNotifications } from './localNotificationScheduler';
 import {
   type NotificationPreferencesRecord,

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n';
 import { messaging } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import {
   cancelAllDailyVerseNotifications,
   cancelAllStreakNotifications,

@@ -1,10 +1,10 @@
-import type { ChatRouteParams, RootStackParamList } from '../app/routes';
+import type { ChatRouteParams, RootStackParamList } from '../app/navigation/routes';
 import { pushedPrompts } from '../chat/chatOpeningParams';
 import { messaging, type RemoteMessage } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
-import { recordRemoteNotificationOpen } from '../utils/apiHelper';
-import { cappedText } from '../utils/cappedText';
-import { describeError } from '../utils/logFailure';
+import { recordRemoteNotificationOpen } from '../utils/backend/apiHelper';
+import { cappedText } from '../utils/backend/cappedText';
+import { describeError } from '../utils/backend/logFailure';
 import { parseNotificationMessage } from './parseNotificationMessage';
 import { handlePersonalizedDailyVerseInForeground } from './pushedVerse';
 

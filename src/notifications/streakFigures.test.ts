@@ -14,7 +14,7 @@ const day = (offset: number) => {
 beforeEach(async () => {
   figures = require('./streakFigures') as Figures;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { setupDatabases } = require('../utils/databaseMigrations') as typeof import('../utils/databaseMigrations');
+  const { setupDatabases } = require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
   await setupDatabases();
 });
 afterEach(() => jest.restoreAllMocks());

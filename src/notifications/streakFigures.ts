@@ -1,5 +1,5 @@
 import { calculateCurrentStreak, dateKeyToTime, getToday } from '../app/dates';
-import { getUserDatabase } from '../utils/userDatabase';
+import { getUserDatabase } from '../utils/database/userDatabase';
 
 /** What the streak notifications need to know of the user's streak. */
 export interface StreakFigures {

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { svgParts } from '../app/sharedChunks';
+import { svgParts } from '../app/navigation/sharedChunks';
 import { fromReanimated, reanimated } from '../platform/motion';
 
 /** What the screen asks of the orb as the conversation goes on. */

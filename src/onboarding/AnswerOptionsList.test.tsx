@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { ThemeProvider } from '../app/ThemeProvider';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { renderInDom, settle } from '../chat/renderInDom';
 import AnswerOptionsList, { type AnswerOptionsListProps } from './AnswerOptionsList';
 

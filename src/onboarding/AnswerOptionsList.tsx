@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import type { ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { reanimated } from '../platform/motion';
 
 export interface AnswerOptionsListProps {

@@ -3,8 +3,8 @@ import { Keyboard, type ListRenderItem, StyleSheet, useWindowDimensions, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { useThemedColors } from '../app/ThemeProvider';
-import { useUserInfo } from '../app/UserInfoProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import { useUserInfo } from '../app/profile/UserInfoProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import ChatMessage from '../chat/ChatMessage';
 import { PERSONA_SENDER, USER_SENDER } from '../chat/chatMessageRecord';
@@ -12,7 +12,7 @@ import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED } 
 import { CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
 import { useKeyboardSpace } from '../chat/useKeyboardSpace';
 import { haptics } from '../platform/haptics';
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 import AnswerOptionsList from './AnswerOptionsList';
 import {
   EMPTY_EXTENDED_ANSWERS,

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../app/ThemeProvider';
-import { UserInfoProvider } from '../app/UserInfoProvider';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
+import { UserInfoProvider } from '../app/profile/UserInfoProvider';
 import { keyValueStore } from '../platform/keyValueStore';
-import { generateInitialPersonalizedVerse, sendExtendedOnboardingDataToAPI } from '../utils/apiHelper';
+import { generateInitialPersonalizedVerse, sendExtendedOnboardingDataToAPI } from '../utils/backend/apiHelper';
 import { ExtendedOnboardingV2 } from './ExtendedOnboardingV2';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 // A summary that comes at once, as it does when the request fails without network.
-jest.mock('../utils/apiHelper', () => ({
+jest.mock('../utils/backend/apiHelper', () => ({
   sendExtendedOnboardingDataToAPI: jest.fn(async () => 'A fast summary.'),
   generateInitialPersonalizedVerse: jest.fn(async () => {}),
 }));

@@ -4,19 +4,19 @@ import { Image, Keyboard, type ListRenderItem, Pressable, StyleSheet, type TextI
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { images } from '../app/images';
-import { TextInput } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
-import { useUserInfo } from '../app/UserInfoProvider';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { images } from '../app/media/images';
+import { TextInput } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import { useUserInfo } from '../app/profile/UserInfoProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import { PERSONA_SENDER, USER_SENDER } from '../chat/chatMessageRecord';
 import { CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
-import { generateInitialPersonalizedVerse } from '../utils/apiHelper';
-import { logFailure } from '../utils/logFailure';
-import type { ChatMessageRecord } from '../utils/records';
+import { generateInitialPersonalizedVerse } from '../utils/backend/apiHelper';
+import { logFailure } from '../utils/backend/logFailure';
+import type { ChatMessageRecord } from '../utils/database/records';
 import AnswerOptionsList from './AnswerOptionsList';
 import OnboardingChatMessage, { ONBOARDING_LOADING_ID } from './OnboardingChatMessage';
 import { filledFields, markTypedOut, onboardingMessage, userMessageId } from './onboardingChatRecords';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { animatedText } from '../app/AnimatedText';
-import { Text } from '../app/Text';
+import { animatedText } from '../app/theme/AnimatedText';
+import { Text } from '../app/theme/Text';
 import { reanimated } from '../platform/motion';
 import { vibrator } from '../platform/vibrator';
 import { type DelayMap, fadingSchedule, pulseDue } from './fadingSchedule';

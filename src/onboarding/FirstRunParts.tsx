@@ -2,8 +2,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getThemedColors } from '../app/colors';
-import { Text } from '../app/Text';
+import { getThemedColors } from '../app/theme/colors';
+import { Text } from '../app/theme/Text';
 
 export const LIGHT = getThemedColors('light');
 

@@ -6,11 +6,11 @@ import { Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fullscreenImages, images, type ImageName } from '../app/images';
-import { HiddenScreenTitle } from '../app/HiddenScreenTitle';
-import type { RootStackParamList } from '../app/routes';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/screenMetrics';
-import { Text } from '../app/Text';
+import { fullscreenImages, images, type ImageName } from '../app/media/images';
+import { HiddenScreenTitle } from '../app/controls/HiddenScreenTitle';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { activateOn } from '../platform/keyDown';

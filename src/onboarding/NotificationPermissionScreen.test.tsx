@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { registerFirebaseUserAndRequestNotifications } from '../utils/firebaseManager';
+import { registerFirebaseUserAndRequestNotifications } from '../utils/backend/firebaseManager';
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'NotificationPermission-test', name: 'NotificationPermission', params: mockParams }),
 }));
-jest.mock('../utils/firebaseManager', () => ({ registerFirebaseUserAndRequestNotifications: jest.fn() }));
+jest.mock('../utils/backend/firebaseManager', () => ({ registerFirebaseUserAndRequestNotifications: jest.fn() }));
 
 const register = jest.mocked(registerFirebaseUserAndRequestNotifications);
 const HOME_ONLY = { index: 0, routes: [{ name: 'Home' }] };

@@ -5,17 +5,17 @@ import { useEffect, useState } from 'react';
 import { Image, type Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { headingProps, useScreenTitle } from '../app/headings';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { fullscreenImages, images } from '../app/images';
-import type { RootStackParamList, RouteName } from '../app/routes';
-import { Text } from '../app/Text';
+import { headingProps, useScreenTitle } from '../app/navigation/headings';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { fullscreenImages, images } from '../app/media/images';
+import type { RootStackParamList, RouteName } from '../app/navigation/routes';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reanimated } from '../platform/motion';
-import { registerFirebaseUserAndRequestNotifications } from '../utils/firebaseManager';
-import { describeError } from '../utils/logFailure';
+import { registerFirebaseUserAndRequestNotifications } from '../utils/backend/firebaseManager';
+import { describeError } from '../utils/backend/logFailure';
 import { LIGHT } from './FirstRunParts';
 import { permissionNextStep } from './permissionRoute';
 

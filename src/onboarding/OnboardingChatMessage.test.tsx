@@ -1,8 +1,8 @@
 import { act } from 'react';
 
-import { ThemeProvider } from '../app/ThemeProvider';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { renderInDom, settle } from '../chat/renderInDom';
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 import OnboardingChatMessage, { type OnboardingChatMessageProps } from './OnboardingChatMessage';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,9 +1,9 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import type { ThemeColors } from '../app/theme/colors';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { BIBLE_REFERENCE_REGEX } from '../chat/bibleReferences';
 import { GlassMessageBubble, RegularMessageBubble } from '../chat/ChatMessage';
 import { PERSONA_SENDER, USER_SENDER } from '../chat/chatMessageRecord';
@@ -14,7 +14,7 @@ import { renderProcessedContent, type VersePressHandler } from '../chat/renderPr
 import { segmentContent } from '../chat/segmentContent';
 import { type TypewriterHandle, TypewriterText } from '../chat/TypewriterText';
 import { useTypingSpeed } from '../chat/typingSpeeds';
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 
 export { BIBLE_REFERENCE_REGEX } from '../chat/bibleReferences';
 

@@ -3,8 +3,8 @@ import { type KeyboardTypeOptions, type ListRenderItem, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { useThemedColors } from '../app/ThemeProvider';
-import { useUserInfo } from '../app/UserInfoProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import { useUserInfo } from '../app/profile/UserInfoProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import ChatMessage from '../chat/ChatMessage';
 import { PERSONA_SENDER, USER_SENDER } from '../chat/chatMessageRecord';
@@ -12,8 +12,8 @@ import { ChatTextInput, type ChatTextInputHandle, SEND_ENABLED } from '../chat/C
 import { CustomAutoScrollFlatList } from '../chat/CustomAutoScrollFlatList';
 import { SuggestedPrompts } from '../chat/SuggestedPrompts';
 import { useKeyboardSpace } from '../chat/useKeyboardSpace';
-import { logFailure } from '../utils/logFailure';
-import type { ChatMessageRecord } from '../utils/records';
+import { logFailure } from '../utils/backend/logFailure';
+import type { ChatMessageRecord } from '../utils/database/records';
 import { filledFields, markTypedOut, onboardingMessage, userMessageId } from './onboardingChatRecords';
 import {
   AGE_RETRY_MESSAGE,

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Text } from '../app/Text';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { fromReanimated, reanimated } from '../platform/motion';

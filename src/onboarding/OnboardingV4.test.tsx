@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 
 type Screen = typeof import('./OnboardingV4');
 type Store = typeof import('../platform/keyValueStore');
-type Profile = typeof import('../app/UserInfoProvider');
+type Profile = typeof import('../app/profile/UserInfoProvider');
 
 const REPLY_PATH = '/backend/v1/onboarding/ai-response';
 let server: DevServerHandle;
@@ -24,9 +24,9 @@ beforeAll(async () => {
   configureAppFor(server);
   ({ OnboardingV4 } = require('./OnboardingV4') as Screen);
   // As the screen's loader does in the app, so the first draw does not wait for it.
-  await (require('../app/sharedChunks') as typeof import('../app/sharedChunks')).withSharedChunks(Promise.resolve());
+  await (require('../app/navigation/sharedChunks') as typeof import('../app/navigation/sharedChunks')).withSharedChunks(Promise.resolve());
   store = (require('../platform/keyValueStore') as Store).keyValueStore;
-  ({ UserInfoProvider } = require('../app/UserInfoProvider') as Profile);
+  ({ UserInfoProvider } = require('../app/profile/UserInfoProvider') as Profile);
 });
 afterAll(() => server.close());
 // Each test walks through seconds of typing on a fake clock; a busy machine needs longer than the default.

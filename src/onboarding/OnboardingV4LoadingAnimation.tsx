@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { svgParts } from '../app/sharedChunks';
+import { svgParts } from '../app/navigation/sharedChunks';
 import { reanimated } from '../platform/motion';
 import { CIRCLE_CIRCUMFERENCE, RING_DURATION_MS, RING_EXPONENT, RING_RADIUS, RING_START, ringDashOffset } from './ringProgress';
 

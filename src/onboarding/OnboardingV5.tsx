@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { animatedText } from '../app/AnimatedText';
-import { FONT_FAMILIES } from '../app/fonts';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { animatedText } from '../app/theme/AnimatedText';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
 import { amenButtonChunk } from '../plan/amenButtonChunk';
 import { onboardingConversationChunk } from './onboardingConversationChunk';
 import { useTimers } from '../app/useTimers';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Ref } from 'react';
 
-import { UserInfoProvider } from '../app/UserInfoProvider';
+import { UserInfoProvider } from '../app/profile/UserInfoProvider';
 import { keyValueStore } from '../platform/keyValueStore';
-import { generateOnboardingResponseV6 } from '../utils/apiHelper';
+import { generateOnboardingResponseV6 } from '../utils/backend/apiHelper';
 import { OnboardingV6 } from './OnboardingV6';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useRoute: () => ({ params: undefined }) }));
-jest.mock('../utils/apiHelper', () => ({
-  ...jest.requireActual('../utils/apiHelper'),
+jest.mock('../utils/backend/apiHelper', () => ({
+  ...jest.requireActual('../utils/backend/apiHelper'),
   generateOnboardingResponseV6: jest.fn(),
 }));
 

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Dimensions, Image, type Text as NativeText, StyleSheet, View } from 'react-native';
 
-import { fullscreenImages, images } from '../app/images';
-import { useScreenTitle } from '../app/headings';
-import type { RootStackParamList } from '../app/routes';
-import { Text } from '../app/Text';
+import { fullscreenImages, images } from '../app/media/images';
+import { useScreenTitle } from '../app/navigation/headings';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { storeReview } from '../platform/storeReview';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { FullScreenBackground, LIGHT, softShadow, WhitePillButton } from './FirstRunParts';
 
 const ICON_SIZE = Dimensions.get('window').width / 2;

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { StoredUserInfo } from '../app/userInfo';
+import type { StoredUserInfo } from '../app/profile/userInfo';
 import { keyValueStore } from '../platform/keyValueStore';
-import { advance, track, until, setUpDevServer, installFakeClock } from '../utils/devServerTesting';
+import { advance, track, until, setUpDevServer, installFakeClock } from '../utils/testing/devServerTesting';
 
 const server = setUpDevServer();
 let createOnboardingFinisher: typeof import('./finishOnboarding').createOnboardingFinisher;

@@ -4,12 +4,12 @@
  * after a failed attempt does not send the answers a second time.
  */
 import { type AnalyticsClient, captureWithUserInfo, setPosthogAttributionProperties } from '../app/analytics';
-import { SIGNED_UP_KEY } from '../app/routes';
-import type { StoredUserInfo } from '../app/userInfo';
+import { SIGNED_UP_KEY } from '../app/navigation/routes';
+import type { StoredUserInfo } from '../app/profile/userInfo';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
-import { checkUserAttribution, generateInitialPersonalizedVerse, sendOnboardingV4Responses } from '../utils/apiHelper';
-import { logFailure } from '../utils/logFailure';
+import { checkUserAttribution, generateInitialPersonalizedVerse, sendOnboardingV4Responses } from '../utils/backend/apiHelper';
+import { logFailure } from '../utils/backend/logFailure';
 import { buildOnboardingData, type OnboardingData, profileFromAnswers } from './onboardingData';
 
 export interface FinishContext {

@@ -3,7 +3,7 @@
  * inside the animation worklets and in plain code alike.
  */
 
-import { isSmallDeviceHeight } from '../app/screenMetrics';
+import { isSmallDeviceHeight } from '../app/controls/screenMetrics';
 
 export const SMALL_TITLE_BLOCK = 100;
 export const TITLE_BLOCK = 140;

@@ -1,6 +1,6 @@
 /** The looping music under the orb onboarding, faded in when it starts and out when it ends. */
-import { clampVolume } from '../app/AudioHelper';
-import { SOUNDS } from '../app/sounds';
+import { clampVolume } from '../app/media/AudioHelper';
+import { SOUNDS } from '../app/media/sounds';
 import { audioPlayer, type Sound } from '../platform/audioPlayer';
 
 export const TRACK_VOLUME = 0.35;

@@ -1,5 +1,5 @@
 import { REGULAR_MESSAGE_TYPE } from '../chat/chatMessageRecord';
-import type { ChatMessageRecord, MessageSender } from '../utils/records';
+import type { ChatMessageRecord, MessageSender } from '../utils/database/records';
 
 export const ONBOARDING_CONVERSATION = 'onboarding';
 

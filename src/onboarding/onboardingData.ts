@@ -1,4 +1,4 @@
-import type { StoredUserInfo } from '../app/userInfo';
+import type { StoredUserInfo } from '../app/profile/userInfo';
 
 /** The answers that the end of onboarding sends to the backend. */
 export interface OnboardingData {

@@ -1,4 +1,4 @@
-import { type SimulatedFlow, simulateFlow } from '../app/flowTestKit';
+import { type SimulatedFlow, simulateFlow } from '../app/testing/flowTestKit';
 import {
   canSend,
   completionLines,

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../app/navigation/routes';
 
 export type PermissionNextStep = { kind: 'resetToHome' } | { kind: 'navigate'; route: RouteName };
 

@@ -1,5 +1,5 @@
 /** The table behind the second extended questionnaire: its questions, replies and steps. */
-import type { StoredUserInfo } from '../app/userInfo';
+import type { StoredUserInfo } from '../app/profile/userInfo';
 import {
   ANALYZING_TEXT,
   bibleReadingReply,

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { type RootStackParamList, SIGNED_UP_KEY } from '../app/routes';
+import { type RootStackParamList, SIGNED_UP_KEY } from '../app/navigation/routes';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../utils/backend/logFailure';
 
 /** The two ways out of an onboarding chat: back, saving nothing, or signed up to Home. */
 export function useOnboardingExit() {

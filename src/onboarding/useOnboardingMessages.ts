@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AutoScrollFlatListHandle } from '../chat/CustomAutoScrollFlatList';
-import type { ChatMessageRecord } from '../utils/records';
+import type { ChatMessageRecord } from '../utils/database/records';
 
 /** An onboarding chat holds a few dozen messages at most: all are drawn from the start. */
 export const ONBOARDING_MESSAGES_DRAWN = 24;

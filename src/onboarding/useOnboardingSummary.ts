@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useCommonTranslation } from '../i18n';
-import { sendExtendedOnboardingDataToAPI } from '../utils/apiHelper';
-import { logFailure } from '../utils/logFailure';
+import { sendExtendedOnboardingDataToAPI } from '../utils/backend/apiHelper';
+import { logFailure } from '../utils/backend/logFailure';
 
 /**
  * The personal summary that closes a questionnaire. `onReady` runs once both the summary has

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../app/screenMetrics';
+import { SCREEN_HEIGHT } from '../app/controls/screenMetrics';
 import { amenButtonChunk } from './amenButtonChunk';
 
 // The hold-to-pray button stands centred at 67 % of the height plus 160, as in the plan.

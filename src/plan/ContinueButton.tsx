@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { Text } from '../app/Text';
+import type { ThemeColors } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { Text } from '../app/theme/Text';
 
 /** The completion screens' full-width pill. */
 export function ContinueButton({ label, onPress, colors }: { label: string; onPress: () => void; colors: ThemeColors }) {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getRandomFullscreenImageExcludingToday } from '../app/images';
+import { getRandomFullscreenImageExcludingToday } from '../app/media/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { PlanPictureCard } from './PlanPictureCard';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { getFullscreenImageForDay } from '../app/images';
+import { getFullscreenImageForDay } from '../app/media/images';
 import { useTranslation } from '../i18n/useTranslation';
 import { PlanPictureCard } from './PlanPictureCard';
 

@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { AudioHelper } from '../app/AudioHelper';
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { getFullscreenImageForDay, images } from '../app/images';
-import { SOUNDS } from '../app/sounds';
-import { Text } from '../app/Text';
+import { AudioHelper } from '../app/media/AudioHelper';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { getFullscreenImageForDay, images } from '../app/media/images';
+import { SOUNDS } from '../app/media/sounds';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { appState } from '../platform/appState';
 import { reanimated } from '../platform/motion';

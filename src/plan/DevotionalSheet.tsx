@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONT_FAMILIES } from '../app/fonts';
-import { HeaderButton } from '../app/HeaderButton';
-import { images } from '../app/images';
-import { PhoneColumn } from '../app/PhoneColumn';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { HeaderButton } from '../app/controls/HeaderButton';
+import { images } from '../app/media/images';
+import { PhoneColumn } from '../app/controls/PhoneColumn';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { shareDevotional } from './devotionalShare';
 import type { Devotional } from './devotionals';

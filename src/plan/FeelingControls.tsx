@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT_FAMILIES } from '../app/fonts';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Slider } from '../app/Slider';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Slider } from '../app/controls/Slider';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { reanimated } from '../platform/motion';
 import { getConnectionOption } from './dayPlanMessages';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { images } from '../app/images';
-import { Text } from '../app/Text';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { images } from '../app/media/images';
+import { Text } from '../app/theme/Text';
 import type { JourneyLocation } from '../streaks/journeyLocations';
 
 const BAND = '#814100';

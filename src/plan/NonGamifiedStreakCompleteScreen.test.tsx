@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import { AudioHelper } from '../app/AudioHelper';
-import { ThemeProvider } from '../app/ThemeProvider';
+import { AudioHelper } from '../app/media/AudioHelper';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { i18n } from '../i18n';
 import { NonGamifiedStreakCompleteScreen } from './NonGamifiedStreakCompleteScreen';
 

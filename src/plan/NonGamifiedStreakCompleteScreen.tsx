@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LIGHT_COLORS } from '../app/colors';
+import { LIGHT_COLORS } from '../app/theme/colors';
 import type { LocalDateString } from '../app/dates';
-import { FONT_FAMILIES } from '../app/fonts';
-import { SCREEN_HEIGHT } from '../app/screenMetrics';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { SCREEN_HEIGHT } from '../app/controls/screenMetrics';
 import { postCardChunk } from '../streaks/postCardChunk';
-import { Text } from '../app/Text';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
 import { getCurrentLocationSync, getLocalizedLocationSync, getNextLocationSync } from '../streaks/journeyLocations';

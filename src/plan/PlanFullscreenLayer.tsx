@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../app/ThemeProvider';
+import { useTheme } from '../app/theme/ThemeProvider';
 import { reanimated } from '../platform/motion';
 import { statusBar } from '../platform/statusBar';
 

@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { images } from '../app/images';
-import { Text } from '../app/Text';
-import { useTheme } from '../app/ThemeProvider';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { images } from '../app/media/images';
+import { Text } from '../app/theme/Text';
+import { useTheme } from '../app/theme/ThemeProvider';
 import { reanimated } from '../platform/motion';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 

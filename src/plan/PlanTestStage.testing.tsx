@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { DailyPrayerCard } from './DailyPrayerCard';
 import { DevotionalButton } from './DevotionalButton';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILIES } from '../app/fonts';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { reanimated } from '../platform/motion';
 import type { PrayerFocusOption } from './prayerFocusOptions';
 

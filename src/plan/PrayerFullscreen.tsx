@@ -3,12 +3,12 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { getRandomFullscreenImageExcludingToday, images } from '../app/images';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { getRandomFullscreenImageExcludingToday, images } from '../app/media/images';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
 import { amenButtonChunk } from './amenButtonChunk';
-import { Text } from '../app/Text';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
 import { formatPrayerContent, isLongPrayer } from './formatPrayerContent';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fonts';
-import { Text } from '../app/Text';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n';
 
 /** Over the completion screen when today could not be stored: the day is not done until it is. */

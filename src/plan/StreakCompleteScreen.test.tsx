@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import { AudioHelper } from '../app/AudioHelper';
-import { SOUNDS } from '../app/sounds';
-import { ThemeProvider } from '../app/ThemeProvider';
+import { AudioHelper } from '../app/media/AudioHelper';
+import { SOUNDS } from '../app/media/sounds';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { messaging } from '../platform/firebase';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';

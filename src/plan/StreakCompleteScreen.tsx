@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { AudioHelper } from '../app/AudioHelper';
+import { AudioHelper } from '../app/media/AudioHelper';
 import type { LocalDateString } from '../app/dates';
-import { FONT_FAMILIES } from '../app/fonts';
-import { images } from '../app/images';
-import { SCREEN_HEIGHT } from '../app/screenMetrics';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { images } from '../app/media/images';
+import { SCREEN_HEIGHT } from '../app/controls/screenMetrics';
 import { postCardChunk } from '../streaks/postCardChunk';
-import { SOUNDS } from '../app/sounds';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { SOUNDS } from '../app/media/sounds';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
@@ -32,7 +32,7 @@ import {
   STREAK_GOALS,
   type StreakGoal,
 } from '../streaks/postcardRevealSteps';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { CompletedAmenBackdrop } from './CompletedAmenBackdrop';
 import { ContinueButton } from './ContinueButton';
 import { RisingGroup } from './RisingGroup';

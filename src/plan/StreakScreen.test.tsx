@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 
 import { EVENTS, listenToEvent } from '../app/events';
 import type { StreakContextValue } from '../streaks/streakStore';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { Devotional } from './devotionals';
 import { fakeStore, holdAmen, NOW, openPlan, pass, rerender, TODAY, waitFor } from './streakScreenTestKit';

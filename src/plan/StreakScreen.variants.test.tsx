@@ -15,13 +15,13 @@ let mockStreak: StreakContextValue;
 jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStreak }));
 
 const mockChoice = jest.fn(async (_f: string, _r: string, _n: string, candidates: readonly Devotional[]) => candidates[2] ?? null);
-jest.mock('../utils/devotionalChoice', () => ({
+jest.mock('../utils/generators/devotionalChoice', () => ({
   selectPersonalizedDevotional: (...args: [string, string, string, readonly Devotional[]]) => mockChoice(...args),
 }));
 const mockReply = jest.fn(async (..._args: [string, string, string]) => 'Thank you for sharing your heart.');
-jest.mock('../utils/onboardingRequests', () => ({ generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args) }));
+jest.mock('../utils/generators/onboardingRequests', () => ({ generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args) }));
 const mockPrayer = jest.fn(async (..._args: [string, string]) => 'Lord, hold my health in Your hands. Amen.');
-jest.mock('../utils/prayerRequests', () => ({ generatePrayerFromApi: (...args: [string, string]) => mockPrayer(...args) }));
+jest.mock('../utils/generators/prayerRequests', () => ({ generatePrayerFromApi: (...args: [string, string]) => mockPrayer(...args) }));
 
 const on = (switches: Partial<PlanSwitches>): PlanSwitches => ({ ...PLAN_SWITCHES_OFF, ...switches });
 // The persona's texts and the user's bubbles, in the order of the talk.

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT_FAMILIES } from '../app/fonts';
-import { IS_SMALL_DEVICE } from '../app/screenMetrics';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
 import { getRandomTopics, getRelevantTopics } from './topicDraw';

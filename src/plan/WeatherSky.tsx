@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { images } from '../app/images';
+import { images } from '../app/media/images';
 import {
   colorTweenFrames,
   LIGHTNING_CHANCE,

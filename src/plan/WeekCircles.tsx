@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeColors } from '../app/colors';
+import type { ThemeColors } from '../app/theme/colors';
 import type { LocalDateString } from '../app/dates';
-import { FONT_FAMILIES } from '../app/fonts';
-import { Text } from '../app/Text';
+import { FONT_FAMILIES } from '../app/theme/fonts';
+import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { currentWeekCircles } from './weekCircleDays';
 

@@ -1,5 +1,5 @@
-import { type SimulatedFlow, simulateFlow } from '../app/flowTestKit';
-import type { StoredStreakChatRow } from '../utils/records';
+import { type SimulatedFlow, simulateFlow } from '../app/testing/flowTestKit';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import {
   ACKNOWLEDGMENT_ID,
   amenShown,

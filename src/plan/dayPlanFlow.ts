@@ -5,7 +5,7 @@
  */
 import type { LocalDateString } from '../app/dates';
 import type { Timed, Transition } from '../app/useFlow';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import {
   LOADING_ID,
   messagesToStore,

@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import {
   getConnectionOption,
   messagesToStore,

@@ -1,7 +1,7 @@
 import type { LocalDateString } from '../app/dates';
 import { PERSONA_SENDER } from '../chat/chatMessageRecord';
 import { CONNECTION_OPTIONS } from '../i18n/catalogueKeyList';
-import type { StoredStreakChatRow } from '../utils/records';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import type { PlanMessage } from './planMessage';
 
 export const LOADING_ID = 'loading';

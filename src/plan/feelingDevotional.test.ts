@@ -4,11 +4,11 @@ import { answerTypedFeeling, getRecentDevotionals, RECENT_DEVOTIONALS_KEY, store
 
 let mockPick: (candidates: readonly Devotional[]) => Promise<Devotional | null>;
 const mockChoice = jest.fn((_feeling: string, _relationship: string, _name: string, candidates: readonly Devotional[]) => mockPick(candidates));
-jest.mock('../utils/devotionalChoice', () => ({
+jest.mock('../utils/generators/devotionalChoice', () => ({
   selectPersonalizedDevotional: (...args: [string, string, string, readonly Devotional[]]) => mockChoice(...args),
 }));
 const mockReply = jest.fn(async (..._args: [string, string, string]) => 'Thank you for telling me.');
-jest.mock('../utils/onboardingRequests', () => ({ generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args) }));
+jest.mock('../utils/generators/onboardingRequests', () => ({ generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args) }));
 const LEAST_SEEN: Devotional = { index: 40, topic: 'Least seen', content: 'The least-seen devotional.' };
 jest.mock('./leastSeenDevotional', () => ({ getNextSequentialDevotional: async () => LEAST_SEEN }));
 

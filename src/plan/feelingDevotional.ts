@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { selectPersonalizedDevotional } from '../utils/devotionalChoice';
-import { logFailure } from '../utils/logFailure';
-import { generateOnboardingResponse } from '../utils/onboardingRequests';
+import { selectPersonalizedDevotional } from '../utils/generators/devotionalChoice';
+import { logFailure } from '../utils/backend/logFailure';
+import { generateOnboardingResponse } from '../utils/generators/onboardingRequests';
 import { currentDevotionals, type Devotional } from './devotionals';
 import { getNextSequentialDevotional } from './leastSeenDevotional';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { advance, track, setUpDevServer, installFakeClock } from '../utils/devServerTesting';
+import { advance, track, setUpDevServer, installFakeClock } from '../utils/testing/devServerTesting';
 
 type Choice = typeof import('./leastSeenDevotional');
 type Content = typeof import('./streakContent');

@@ -1,7 +1,7 @@
-import { getLeastSeenDevotional } from '../utils/apiHelper';
-import type { DevotionalPrefix, LeastSeenDevotionalAnswer, LeastSeenDevotionalReply } from '../utils/apiTypes';
-import { readUserIdentifier } from '../utils/gatewayRequest';
-import { describeError } from '../utils/logFailure';
+import { getLeastSeenDevotional } from '../utils/backend/apiHelper';
+import type { DevotionalPrefix, LeastSeenDevotionalAnswer, LeastSeenDevotionalReply } from '../utils/backend/apiTypes';
+import { readUserIdentifier } from '../utils/backend/gatewayRequest';
+import { describeError } from '../utils/backend/logFailure';
 import { currentDevotionals, type Devotional } from './devotionals';
 import { streakContent } from './streakContent';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { AudioHelper } from '../app/AudioHelper';
-import { SOUNDS } from '../app/sounds';
+import { AudioHelper } from '../app/media/AudioHelper';
+import { SOUNDS } from '../app/media/sounds';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { keyValueStore } from '../platform/keyValueStore';
 import { share } from '../platform/share';

@@ -1,4 +1,4 @@
-import { AudioHelper } from '../app/AudioHelper';
+import { AudioHelper } from '../app/media/AudioHelper';
 
 /** Ends whatever the app's one sound slot holds, at once: the stop overtakes the fade. */
 export function stopSharedSound(): void {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { formatDate } from '../app/dates';
-import { UserInfoProvider } from '../app/UserInfoProvider';
+import { UserInfoProvider } from '../app/profile/UserInfoProvider';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import type { StreakContextValue } from '../streaks/streakStore';
 import type { PlanSwitches } from './planVariants';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { mutedText } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { interactionLibraries } from '../app/interactionLibraries';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { mutedText } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { interactionLibraries } from '../app/startup/interactionLibraries';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n';
 import { fromReanimated, reanimated } from '../platform/motion';
 import { BIBLE_COVERS, BIBLE_ORNAMENT, BIBLE_VERSION_OPTIONS, bibleTextNotice } from './bibleVersionOptions';

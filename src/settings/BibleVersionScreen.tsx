@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { images } from '../app/images';
-import type { RootStackParamList } from '../app/routes';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
-import { useUserInfo } from '../app/UserInfoProvider';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { images } from '../app/media/images';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
+import { useUserInfo } from '../app/profile/UserInfoProvider';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 import { BibleVersionCarousel } from './BibleVersionCarousel';

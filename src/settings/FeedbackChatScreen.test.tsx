@@ -3,8 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '../chat/renderWithTheme';
-import { AlertHost } from '../app/AlertHost';
-import * as api from '../utils/apiHelper';
+import { AlertHost } from '../app/controls/AlertHost';
+import * as api from '../utils/backend/apiHelper';
 import * as diagnostics from './debugInfo';
 import { FeedbackChatScreen } from './FeedbackChatScreen';
 

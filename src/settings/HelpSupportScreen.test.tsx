@@ -6,7 +6,7 @@ import { renderWithTheme } from '../chat/renderWithTheme';
 import * as scheduler from '../notifications/localNotificationScheduler';
 import * as schedules from '../notifications/notificationSchedules';
 import * as alert from '../platform/alert';
-import { AlertHost } from '../app/AlertHost';
+import { AlertHost } from '../app/controls/AlertHost';
 import { clipboard } from '../platform/clipboard';
 import { urlOpener } from '../platform/urlOpener';
 import * as diagnostics from './debugInfo';

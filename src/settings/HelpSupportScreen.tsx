@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useAnalyticsClient } from '../app/analytics';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../app/navigation/routes';
 import { useCommonTranslation } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { haptics } from '../platform/haptics';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { sendDebugInfo } from './debugInfo';
 import { SettingsFrame, SettingsRow } from './SettingsFrame';
 import { SUPPORT_EMAIL } from './supportSettings';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsClient } from '../app/analytics';
-import { mutedText } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { mutedText } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { loadAllLanguages, useTranslation } from '../i18n';
 import { stateProps } from '../platform/accessibilityState';
 import { haptics } from '../platform/haptics';

@@ -1,6 +1,6 @@
 import { useCommonTranslation } from '../i18n';
 import { urlOpener } from '../platform/urlOpener';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { SettingsFrame, SettingsRow } from './SettingsFrame';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './supportSettings';
 

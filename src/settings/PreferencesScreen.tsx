@@ -4,12 +4,12 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { LIGHT_COLORS, mutedText } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import type { RootStackParamList } from '../app/routes';
-import { Text } from '../app/Text';
-import { useTheme, useThemedColors } from '../app/ThemeProvider';
-import { useUserInfo } from '../app/UserInfoProvider';
+import { LIGHT_COLORS, mutedText } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { Text } from '../app/theme/Text';
+import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
+import { useUserInfo } from '../app/profile/UserInfoProvider';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 import { getCurrentBibleVersionAbbr, readsOwnLanguageBible } from './bibleVersionOptions';

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import { haptics } from '../platform/haptics';
 

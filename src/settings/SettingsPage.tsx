@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemedColors } from '../app/ThemeProvider';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { ChatHeader } from '../chat/ChatHeader';
 import { haptics } from '../platform/haptics';
 

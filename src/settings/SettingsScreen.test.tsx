@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserInfoProvider } from '../app/UserInfoProvider';
+import { UserInfoProvider } from '../app/profile/UserInfoProvider';
 import { renderWithTheme } from '../chat/renderWithTheme';
-import { AlertHost } from '../app/AlertHost';
+import { AlertHost } from '../app/controls/AlertHost';
 import { clipboard } from '../platform/clipboard';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StreakProvider } from '../streaks/StreakProvider';
-import * as q from '../utils/databaseQueries';
+import * as q from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -3,7 +3,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { localNotifications } from '../platform/localNotifications';
 import { secureStore } from '../platform/secureStore';
 import { createStreakStore } from '../streaks/streakStore';
-import * as q from '../utils/databaseQueries';
+import * as q from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { type DeletionOperations, deleteAccountData } from './accountDeletion';
 

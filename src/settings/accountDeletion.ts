@@ -1,9 +1,9 @@
-import { USER_IDENTIFIER_KEY } from '../app/userIdentifier';
+import { USER_IDENTIFIER_KEY } from '../app/profile/userIdentifier';
 import { cancelAllPendingNotifications } from '../notifications/localNotificationScheduler';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { clearAllConversationsAndMessages } from '../utils/databaseQueries';
-import { describeError } from '../utils/logFailure';
+import { clearAllConversationsAndMessages } from '../utils/database/databaseQueries';
+import { describeError } from '../utils/backend/logFailure';
 
 /** The keys that outlive a deletion: the installation's own facts, not the user's. */
 export const KEPT_KEYS = ['userIdentifier', 'hasOpened', 'applicationInstalledAt', 'initial_app_version', 'seed'] as const;

@@ -1,4 +1,4 @@
-import { DEFAULT_BIBLE_VERSION } from '../app/userInfo';
+import { DEFAULT_BIBLE_VERSION } from '../app/profile/userInfo';
 import { bibleVersionTexts } from '../bible/texts';
 import type { AssetSource } from '../platform/assetLoader';
 

@@ -6,8 +6,8 @@ import { type AnalyticsClient, captureWithUserInfo } from '../app/analytics';
 import { type AppFacts, type DeviceFacts, deviceInfo } from '../platform/deviceInfo';
 import { messaging } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
-import { sendDebugLogs } from '../utils/apiHelper';
-import { describeError } from '../utils/logFailure';
+import { sendDebugLogs } from '../utils/backend/apiHelper';
+import { describeError } from '../utils/backend/logFailure';
 import { type LogEntry, logCollector } from './logCollector';
 
 export type DiagnosticsSource = 'feedbackSubmission' | 'settingsManual' | 'manual';

@@ -1,7 +1,7 @@
 import { captureWithUserInfo, type AnalyticsClient } from '../app/analytics';
 import { switchLanguage } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
-import { recordUserProperties } from '../utils/apiHelper';
+import { recordUserProperties } from '../utils/backend/apiHelper';
 import { APP_LANGUAGE_KEY } from './languageOptions';
 
 /**

@@ -1,4 +1,4 @@
-import { DEFAULT_USER_INFO, type UserInfo } from '../app/userInfo';
+import { DEFAULT_USER_INFO, type UserInfo } from '../app/profile/userInfo';
 import { fieldsOf, profilePatch, typedAge } from './profileEdits';
 
 const profile = (fields: Partial<UserInfo>): UserInfo => ({ ...DEFAULT_USER_INFO, ...fields }) as UserInfo;

@@ -1,4 +1,4 @@
-import type { StoredUserInfo, UserInfo } from '../app/userInfo';
+import type { StoredUserInfo, UserInfo } from '../app/profile/userInfo';
 
 export interface ProfileFields {
   name: string;

@@ -3,10 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteScreen } from '../app/lazyScreen';
-import { THEME_KEY, ThemeProvider } from '../app/ThemeProvider';
-import { UserInfoProvider } from '../app/UserInfoProvider';
-import { USER_INFO_KEY, type StoredUserInfo } from '../app/userInfo';
+import type { RouteScreen } from '../app/navigation/lazyScreen';
+import { THEME_KEY, ThemeProvider } from '../app/theme/ThemeProvider';
+import { UserInfoProvider } from '../app/profile/UserInfoProvider';
+import { USER_INFO_KEY, type StoredUserInfo } from '../app/profile/userInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 
 export async function settle() {

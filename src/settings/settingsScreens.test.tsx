@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import * as analytics from '../app/analytics';
-import { THEME_KEY } from '../app/ThemeProvider';
-import { DEFAULT_USER_INFO } from '../app/userInfo';
+import { THEME_KEY } from '../app/theme/ThemeProvider';
+import { DEFAULT_USER_INFO } from '../app/profile/userInfo';
 import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
-import * as api from '../utils/apiHelper';
+import * as api from '../utils/backend/apiHelper';
 import { BibleVersionScreen } from './BibleVersionScreen';
 import { CharmSelectionScreen } from './CharmSelectionScreen';
 import { EditInformation } from './EditInformation';

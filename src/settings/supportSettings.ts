@@ -1,4 +1,4 @@
-import { DEV_SERVER } from '../utils/serviceConfig';
+import { DEV_SERVER } from '../utils/backend/serviceConfig';
 
 /**
  * The support address and the two legal pages: build settings like the service endpoints.

@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { animatedText } from '../app/AnimatedText';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { screenWidthOf } from '../app/screenMetrics';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { animatedText } from '../app/theme/AnimatedText';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { screenWidthOf } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';

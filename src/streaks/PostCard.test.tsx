@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeMutable } from 'react-native-reanimated';
 
-import { AudioHelper } from '../app/AudioHelper';
-import { SOUNDS } from '../app/sounds';
-import { ThemeProvider } from '../app/ThemeProvider';
+import { AudioHelper } from '../app/media/AudioHelper';
+import { SOUNDS } from '../app/media/sounds';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { keyValueStore } from '../platform/keyValueStore';
 import { biblicalJourneyLocations, type JourneyLocation } from './journeyLocations';
 import { PostCard, type PostCardProps } from './PostCard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { ThemeProvider } from '../app/ThemeProvider';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { i18n } from '../i18n';
 import { StreakCalendar } from './StreakCalendar';
 

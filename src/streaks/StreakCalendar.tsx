@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalDateString } from '../app/dates';
-import { Ionicons } from '../app/Ionicons';
-import { SCREEN_WIDTH } from '../app/screenMetrics';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { Ionicons } from '../app/controls/Ionicons';
+import { SCREEN_WIDTH } from '../app/controls/screenMetrics';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { GOLD_GRADIENT } from './goldGradient';
 import {

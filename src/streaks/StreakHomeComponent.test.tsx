@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { captureWithUserInfo } from '../app/analytics';
 import { addDaysToDate } from '../app/dates';
 import { renderWithTheme } from '../chat/renderWithTheme';
-import { getUserDatabase } from '../utils/databaseQueries';
+import { getUserDatabase } from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { fakeNavigation } from './fakeNavigation';
 import { StreakHomeComponent } from './StreakHomeComponent';

@@ -5,17 +5,17 @@ import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWi
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { animatedText } from '../app/AnimatedText';
-import { mutedText } from '../app/colors';
+import { animatedText } from '../app/theme/AnimatedText';
+import { mutedText } from '../app/theme/colors';
 import { formatDayKey, getToday } from '../app/dates';
-import { FONT_FAMILIES } from '../app/fontFamilies';
-import { headingProps } from '../app/headings';
-import { images } from '../app/images';
-import { LoadingSkeleton } from '../app/LoadingSkeleton';
-import { PHONE_COLUMN_WIDTH } from '../app/screenMetrics';
-import type { RootStackParamList } from '../app/routes';
-import { Text } from '../app/Text';
-import { useTheme, useThemedColors } from '../app/ThemeProvider';
+import { FONT_FAMILIES } from '../app/theme/fontFamilies';
+import { headingProps } from '../app/navigation/headings';
+import { images } from '../app/media/images';
+import { LoadingSkeleton } from '../app/controls/LoadingSkeleton';
+import { PHONE_COLUMN_WIDTH } from '../app/controls/screenMetrics';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { Text } from '../app/theme/Text';
+import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
 import type { Translate } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';

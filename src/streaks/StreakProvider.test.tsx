@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { getUserDatabase } from '../utils/databaseQueries';
+import { getUserDatabase } from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { StreakProvider, useStreakContext } from './StreakProvider';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { testBuild } from '../app/testBuild';
+import { testBuild } from '../app/testing/testBuild';
 import { createStreakStore, type StreakContextValue } from './streakStore';
 
 export type { StreakContextValue } from './streakStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { AudioHelper } from '../app/AudioHelper';
-import { ThemeProvider } from '../app/ThemeProvider';
+import { AudioHelper } from '../app/media/AudioHelper';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
 import { StreakSheet } from './StreakSheet';
 import { useStreakContext } from './StreakProvider';
 

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LIGHT_COLORS } from '../app/colors';
-import { PhoneColumn } from '../app/PhoneColumn';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { LIGHT_COLORS } from '../app/theme/colors';
+import { PhoneColumn } from '../app/controls/PhoneColumn';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { biblicalJourneyLocations, getUnlockedLocationsSync } from './journeyLocations';
 import { StreakCalendar, type StreakDayNavigator } from './StreakCalendar';

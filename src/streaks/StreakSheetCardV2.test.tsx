@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { ThemeProvider } from '../app/ThemeProvider';
-import { AudioHelper } from '../app/AudioHelper';
+import { ThemeProvider } from '../app/theme/ThemeProvider';
+import { AudioHelper } from '../app/media/AudioHelper';
 import { StreakSheetCardV2 } from './StreakSheetCardV2';
 
 async function card(currentStreak: number, longestStreak: number) {

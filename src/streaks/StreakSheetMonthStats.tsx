@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
-import { Ionicons } from '../app/Ionicons';
-import { Text } from '../app/Text';
-import { useThemedColors } from '../app/ThemeProvider';
+import { Ionicons } from '../app/controls/Ionicons';
+import { Text } from '../app/theme/Text';
+import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { GOLD_GRADIENT } from './goldGradient';
 import { GRACE_DAYS_PER_MONTH, graceDaysLeft, progressLabelKey } from './monthStats';

@@ -1,4 +1,4 @@
-import { locationImages } from '../app/images';
+import { locationImages } from '../app/media/images';
 import { JOURNEY_STOP_IDS } from '../i18n/catalogueKeyList';
 import type { Translate } from '../i18n/useTranslation';
 import { keyValueStore } from '../platform/keyValueStore';

@@ -1,4 +1,4 @@
-import type { LocationImageKey } from '../app/images';
+import type { LocationImageKey } from '../app/media/images';
 import englishCommon from '../i18n/catalogues/en/common.json';
 import { type Translate, useTranslation } from '../i18n/useTranslation';
 import { keyValueStore } from '../platform/keyValueStore';

@@ -1,4 +1,4 @@
-import { isSmallDeviceHeight } from '../app/screenMetrics';
+import { isSmallDeviceHeight } from '../app/controls/screenMetrics';
 
 /** The largest tilt of a dragged postcard, either way, in degrees. */
 export const MAX_X = 30;

@@ -5,7 +5,7 @@ import { saveNotificationTime, STREAK_REMINDER_TIME_KEY } from '../notifications
 import { messaging, type PermissionStatus } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
 import { fromReanimated, reanimated } from '../platform/motion';
-import { describeError } from '../utils/logFailure';
+import { describeError } from '../utils/backend/logFailure';
 import { STREAK_GOAL_KEY } from './journeyLocations';
 
 export const STREAK_GOAL_DAY_KEY = STREAK_GOAL_KEY;

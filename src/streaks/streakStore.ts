@@ -1,9 +1,9 @@
 import { captureWithUserInfo, posthog } from '../app/analytics';
 import { calculateCurrentStreak, calculateLongestStreak, getToday, type LocalDateString } from '../app/dates';
-import { SIGNED_UP_KEY } from '../app/routes';
+import { SIGNED_UP_KEY } from '../app/navigation/routes';
 import type { PlanMessage } from '../plan/planMessage';
 import { keyValueStore } from '../platform/keyValueStore';
-import { syncDataOnChange } from '../utils/dataSyncHelper';
+import { syncDataOnChange } from '../utils/backup/dataSyncHelper';
 import {
   clearStreakRecords,
   convertChatMessageToMessages,
@@ -14,9 +14,9 @@ import {
   saveCompletedDay,
   saveDayConversationRows,
   saveStreakDays,
-} from '../utils/databaseQueries';
-import type { DayPlanMessageInput } from '../utils/dayConversationRows';
-import type { StoredStreakChatRow } from '../utils/records';
+} from '../utils/database/databaseQueries';
+import type { DayPlanMessageInput } from '../utils/database/dayConversationRows';
+import type { StoredStreakChatRow } from '../utils/database/records';
 import { applyGraceDay } from './graceDay';
 
 /** The shared state of the completed days and the operations on them. */

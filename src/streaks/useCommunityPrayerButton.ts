@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getToday } from '../app/dates';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../app/navigation/routes';
 import { useCommonTranslation } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import {

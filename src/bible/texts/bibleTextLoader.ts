@@ -1,4 +1,4 @@
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../utils/backend/logFailure';
 import { bookPosition } from '../bookNames';
 import { VERSIFICATION } from './generated/versification';
 import type { BibleBookInfo, BibleChapter, BibleTextId, BibleTextRecord, BibleVersionData } from './types';

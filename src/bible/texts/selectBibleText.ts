@@ -1,4 +1,4 @@
-import { DEFAULT_BIBLE_VERSION } from '../../app/userInfo';
+import { DEFAULT_BIBLE_VERSION } from '../../app/profile/userInfo';
 import { bookNamingOf } from '../bookNames';
 import {
   esvBibleText,

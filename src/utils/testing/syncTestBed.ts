@@ -2,9 +2,9 @@ import { configureAppFor, startDevServer, TEST_GATEWAY_KEY, type DevServerHandle
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { setUpFreshDatabase } from './freshDatabase';
 
-type Sync = typeof import('../dataSyncHelper');
-type Queries = typeof import('../databaseQueries');
-type Database = import('../userDatabase').SQLiteDatabase;
+type Sync = typeof import('../backup/dataSyncHelper');
+type Queries = typeof import('../database/databaseQueries');
+type Database = import('../database/userDatabase').SQLiteDatabase;
 
 export const USER_ID = 'USER-1';
 
@@ -51,10 +51,10 @@ export function setUpSyncTestBed(privateTexts: readonly string[] = []) {
 
   beforeEach(async () => {
     await bed.server.reset();
-    bed.sync = require('../dataSyncHelper') as Sync;
-    bed.queries = require('../databaseQueries') as Queries;
+    bed.sync = require('../backup/dataSyncHelper') as Sync;
+    bed.queries = require('../database/databaseQueries') as Queries;
     bed.store = (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore;
-    bed.db = await (require('../userDatabase') as typeof import('../userDatabase')).getUserDatabase();
+    bed.db = await (require('../database/userDatabase') as typeof import('../database/userDatabase')).getUserDatabase();
     await bed.store.setItem('userIdentifier', USER_ID);
     bed.logs = [];
     for (const level of ['log', 'warn', 'error'] as const) {
