@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: installs what is missing, then the typecheck, unit and component tests, the phone
-// build's config and bundle, the check that a release holds no test code, the web build, and
-// the browser tests.
+// `npm test`: installs what is missing, then the typecheck, the lint and format checks, unit
+// and component tests, the phone build's config and bundle, the check that a release holds
+// no test code, the web build, and the browser tests.
 // Every step runs; the command fails when any of them failed.
 'use strict';
 
@@ -25,6 +25,9 @@ function main() {
   };
 
   step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
+  // From node_modules, after the install: ESLint's rules (hooks, circles, layers, seams) and Prettier's form.
+  step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+  step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
   step('unit and component tests', () => run('npx', ['jest', '--ci']));
   step('phone build config', () => run('node', [path.join(ROOT, 'scripts', 'checkPhoneConfig.js')]));
   // Bundles the phone side (the index.native.ts files) as Metro does for a device.
