@@ -117,7 +117,7 @@ const DATA_LAYER_USES = ['bible/bookNames', 'bible/highlightColors', 'community/
 // Product code never asks which build it is in: the twins hold the difference.
 const TEST_FLAG = {
   selector: "MemberExpression[property.name='EXPO_PUBLIC_TEST_HOOKS']",
-  message: 'Product code reads no test flag: put the test build\'s side in a `.testing` twin.',
+  message: "Product code reads no test flag: put the test build's side in a `.testing` twin.",
 };
 
 /** The import rules of one part of the tree, for static imports and for `import()` and `require`. */

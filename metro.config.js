@@ -27,7 +27,8 @@ if (!worklets.ok) throw new Error(worklets.message);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName === WORKLETS_CHECK) return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'workletsVersionChecked.js') };
+  if (moduleName === WORKLETS_CHECK)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'workletsVersionChecked.js') };
   return (
     resolveDevToolsClient(context, moduleName) ??
     resolveWorkerEngine(context, moduleName, platform, resolve) ??

@@ -48,18 +48,35 @@ function compile(source, where) {
 }
 
 const NODE_TYPES = new Set([
-  'LogicalExpression', 'UnaryExpression', 'BinaryExpression', 'ConditionalExpression', 'Literal', 'Identifier',
-  'MemberExpression', 'CallExpression', 'ArrayExpression',
+  'LogicalExpression',
+  'UnaryExpression',
+  'BinaryExpression',
+  'ConditionalExpression',
+  'Literal',
+  'Identifier',
+  'MemberExpression',
+  'CallExpression',
+  'ArrayExpression',
 ]);
 
 function check(node, where) {
   if (!NODE_TYPES.has(node.type)) throw new Error(`${where}: ${node.type} is not part of the rules language`);
-  if (node.type === 'MemberExpression' && node.computed) throw new Error(`${where}: computed members are not part of the rules language`);
+  if (node.type === 'MemberExpression' && node.computed)
+    throw new Error(`${where}: computed members are not part of the rules language`);
   if (node.type === 'CallExpression') {
     const name = node.callee.type === 'MemberExpression' ? node.callee.property.name : null;
     if (!METHOD_NAMES.has(name)) throw new Error(`${where}: only the snapshot and string methods are called`);
   }
-  for (const child of [node.left, node.right, node.argument, node.test, node.consequent, node.alternate, node.object, node.callee]) {
+  for (const child of [
+    node.left,
+    node.right,
+    node.argument,
+    node.test,
+    node.consequent,
+    node.alternate,
+    node.object,
+    node.callee,
+  ]) {
     if (child) check(child, where);
   }
   for (const child of [...(node.arguments ?? []), ...(node.elements ?? [])]) check(child, where);
@@ -77,12 +94,14 @@ class Snapshot {
   }
 }
 
-const childPath = (text) => (typeof text === 'string' ? text.split('/').filter(Boolean) : fail('A child path is a string'));
+const childPath = (text) =>
+  typeof text === 'string' ? text.split('/').filter(Boolean) : fail('A child path is a string');
 
 const SNAPSHOT_METHODS = {
   val: (s) => s.value,
   child: (s, name) => new Snapshot(s.tree, [...s.segments, ...childPath(name)]),
-  parent: (s) => (s.segments.length === 0 ? fail('The root has no parent') : new Snapshot(s.tree, s.segments.slice(0, -1))),
+  parent: (s) =>
+    s.segments.length === 0 ? fail('The root has no parent') : new Snapshot(s.tree, s.segments.slice(0, -1)),
   exists: (s) => s.value !== null,
   hasChild: (s, name) => valueAt(s.value, childPath(name)) !== null,
   hasChildren: (s, names) => {
@@ -98,7 +117,8 @@ const SNAPSHOT_METHODS = {
 };
 
 const STRING_METHODS = {
-  matches: (text, pattern) => (pattern instanceof RegExp ? pattern.test(text) : fail('matches takes a regular expression')),
+  matches: (text, pattern) =>
+    pattern instanceof RegExp ? pattern.test(text) : fail('matches takes a regular expression'),
   contains: (text, part) => (typeof part === 'string' ? text.includes(part) : fail('contains takes a string')),
   beginsWith: (text, part) => (typeof part === 'string' ? text.startsWith(part) : fail('beginsWith takes a string')),
   endsWith: (text, part) => (typeof part === 'string' ? text.endsWith(part) : fail('endsWith takes a string')),
@@ -108,7 +128,8 @@ const STRING_METHODS = {
 
 const METHOD_NAMES = new Set([...Object.keys(SNAPSHOT_METHODS), ...Object.keys(STRING_METHODS)]);
 
-const sameKind = (a, b) => (typeof a === 'number' && typeof b === 'number') || (typeof a === 'string' && typeof b === 'string');
+const sameKind = (a, b) =>
+  (typeof a === 'number' && typeof b === 'number') || (typeof a === 'string' && typeof b === 'string');
 
 function binary(operator, a, b) {
   switch (operator) {
@@ -145,7 +166,9 @@ function evaluate(node, scope) {
     case 'Literal':
       return node.regex ? new RegExp(node.regex.pattern, node.regex.flags) : node.value;
     case 'Identifier':
-      return Object.prototype.hasOwnProperty.call(scope, node.name) ? scope[node.name] : fail(`Unknown variable ${node.name}`);
+      return Object.prototype.hasOwnProperty.call(scope, node.name)
+        ? scope[node.name]
+        : fail(`Unknown variable ${node.name}`);
     case 'ArrayExpression':
       return node.elements.map((element) => evaluate(element, scope));
     case 'LogicalExpression': {
@@ -168,7 +191,8 @@ function evaluate(node, scope) {
       const object = evaluate(node.object, scope);
       const name = node.property.name;
       if (typeof object === 'string' && name === 'length') return object.length;
-      if (isObject(object) && !(object instanceof Snapshot) && Object.prototype.hasOwnProperty.call(object, name)) return object[name];
+      if (isObject(object) && !(object instanceof Snapshot) && Object.prototype.hasOwnProperty.call(object, name))
+        return object[name];
       return fail(`No ${name} here`);
     }
     case 'CallExpression': {
@@ -176,8 +200,10 @@ function evaluate(node, scope) {
       const target = evaluate(node.callee.object, scope);
       const name = node.callee.property.name;
       const args = node.arguments.map((argument) => evaluate(argument, scope));
-      if (target instanceof Snapshot && Object.prototype.hasOwnProperty.call(SNAPSHOT_METHODS, name)) return SNAPSHOT_METHODS[name](target, ...args);
-      if (typeof target === 'string' && Object.prototype.hasOwnProperty.call(STRING_METHODS, name)) return STRING_METHODS[name](target, ...args);
+      if (target instanceof Snapshot && Object.prototype.hasOwnProperty.call(SNAPSHOT_METHODS, name))
+        return SNAPSHOT_METHODS[name](target, ...args);
+      if (typeof target === 'string' && Object.prototype.hasOwnProperty.call(STRING_METHODS, name))
+        return STRING_METHODS[name](target, ...args);
       return fail(`No method ${name} here`);
     }
     default:
@@ -255,13 +281,20 @@ function createRules(file) {
     if (orderedChild !== null) {
       const target = found.length === segments.length + 1 ? found[found.length - 1].node : null;
       if (!target || !target.indexOn.includes(orderedChild)) {
-        return { status: 400, error: `Index not defined, add ".indexOn": "${orderedChild}", for path "/${segments.join('/')}", to the rules` };
+        return {
+          status: 400,
+          error: `Index not defined, add ".indexOn": "${orderedChild}", for path "/${segments.join('/')}", to the rules`,
+        };
       }
     }
     const now = Date.now();
     const root = new Snapshot(stored, []);
     for (const { node, vars, depth } of found) {
-      if (node.read && node.read({ ...vars, auth, now, root, data: new Snapshot(stored, segments.slice(0, depth)), query })) return null;
+      if (
+        node.read &&
+        node.read({ ...vars, auth, now, root, data: new Snapshot(stored, segments.slice(0, depth)), query })
+      )
+        return null;
     }
     return denied;
   }
@@ -270,7 +303,15 @@ function createRules(file) {
   function validDescendants(node, vars, segments, scope) {
     const value = valueAt(scope.newRoot, segments);
     if (value === null) return true;
-    if (node.validate && !node.validate({ ...vars, ...scope.base, data: new Snapshot(scope.oldRoot, segments), newData: new Snapshot(scope.newRoot, segments) })) {
+    if (
+      node.validate &&
+      !node.validate({
+        ...vars,
+        ...scope.base,
+        data: new Snapshot(scope.oldRoot, segments),
+        newData: new Snapshot(scope.newRoot, segments),
+      })
+    ) {
       return false;
     }
     if (!isObject(value) && !Array.isArray(value)) return true;
@@ -280,7 +321,8 @@ function createRules(file) {
       if (exact) {
         if (!validDescendants(exact, vars, [...segments, key], scope)) return false;
       } else if (wildcard) {
-        if (!validDescendants(wildcard.node, { ...vars, [wildcard.name]: key }, [...segments, key], scope)) return false;
+        if (!validDescendants(wildcard.node, { ...vars, [wildcard.name]: key }, [...segments, key], scope))
+          return false;
       }
     }
     return true;
@@ -302,7 +344,11 @@ function createRules(file) {
       // The ancestors see the merged new data; the written node and its new children are checked whole.
       for (const { node, vars, depth } of found.filter((level) => level.depth < segments.length)) {
         const at = segments.slice(0, depth);
-        if (node.validate && valueAt(newRoot, at) !== null && !node.validate({ ...vars, ...base, data: new Snapshot(stored, at), newData: new Snapshot(newRoot, at) })) {
+        if (
+          node.validate &&
+          valueAt(newRoot, at) !== null &&
+          !node.validate({ ...vars, ...base, data: new Snapshot(stored, at), newData: new Snapshot(newRoot, at) })
+        ) {
           return denied;
         }
       }

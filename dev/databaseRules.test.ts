@@ -13,11 +13,32 @@ const allowed = (refusal: object | null) => refusal === null;
 
 describe('the rules evaluator', () => {
   it.each<[string, object, string[], Record<string, unknown>, object | null, boolean]>([
-    ['a grant above that a rule below cannot take back', { '.read': 'auth != null', a: { '.read': false } }, ['a'], {}, AUTH, true],
+    [
+      'a grant above that a rule below cannot take back',
+      { '.read': 'auth != null', a: { '.read': false } },
+      ['a'],
+      {},
+      AUTH,
+      true,
+    ],
     ['nothing without a grant', { a: { b: { '.read': true } } }, ['a'], {}, AUTH, false],
     ['a rule whose evaluation fails, as false', { '.read': 'auth.uid.length > 0' }, [], {}, null, false],
-    ['a comparison of a missing query bound, as false', { '.read': 'query.startAt >= now - 1000' }, [], {}, AUTH, false],
-    ['a query bound within the rule', { '.read': "query.orderByChild === 't' && query.startAt >= now - 1000", '.indexOn': 't' }, [], { orderBy: 't', startAt: Date.now() }, AUTH, true],
+    [
+      'a comparison of a missing query bound, as false',
+      { '.read': 'query.startAt >= now - 1000' },
+      [],
+      {},
+      AUTH,
+      false,
+    ],
+    [
+      'a query bound within the rule',
+      { '.read': "query.orderByChild === 't' && query.startAt >= now - 1000", '.indexOn': 't' },
+      [],
+      { orderBy: 't', startAt: Date.now() },
+      AUTH,
+      true,
+    ],
     ['a $ variable', { $id: { '.read': "$id.beginsWith('pub-')" } }, ['pub-1'], {}, AUTH, true],
   ])('reads: %s', (_name, rules, segments, params, auth, expected) => {
     expect(allowed(createRules({ rules }).checkRead(segments, params, auth, null))).toBe(expected);
@@ -37,8 +58,24 @@ describe('the rules evaluator', () => {
     ['a record with an unknown field', [[['r1'], { name: 'Ana', admin: true }]], null, false],
     ['one field alone, against the parent that wants the record whole', [[['r1', 'other'], 1]], null, false],
     ['a stored record again', [[['r1'], { name: 'Eve' }]], { r1: { name: 'Ana' } }, false],
-    ['two records in one update', [[['r1'], { name: 'Ana' }], [['r2'], { name: 'Ben' }]], null, true],
-    ['two records in one update, one of them stored', [[['r1'], { name: 'Ana' }], [['r2'], { name: 'Ben' }]], { r2: { name: 'Ben' } }, false],
+    [
+      'two records in one update',
+      [
+        [['r1'], { name: 'Ana' }],
+        [['r2'], { name: 'Ben' }],
+      ],
+      null,
+      true,
+    ],
+    [
+      'two records in one update, one of them stored',
+      [
+        [['r1'], { name: 'Ana' }],
+        [['r2'], { name: 'Ben' }],
+      ],
+      { r2: { name: 'Ben' } },
+      false,
+    ],
   ])('writes: %s', (_name, writes, stored, expected) => {
     expect(allowed(createRules({ rules: RECORD }).checkWrite(writes, AUTH, stored))).toBe(expected);
   });

@@ -100,7 +100,13 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * Starts the server. `dataDir`, when given, keeps the stored state in a JSON file there,
  * so a restart finds it again.
  */
-function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, quiet = false, databaseRules = null } = {}) {
+function createDevServer({
+  port = DEFAULT_PORT,
+  host = HOST,
+  dataDir = null,
+  quiet = false,
+  databaseRules = null,
+} = {}) {
   const kinds = loadKinds({ databaseRules });
   const requests = [];
   let faults = [];
@@ -191,7 +197,13 @@ function createDevServer({ port = DEFAULT_PORT, host = HOST, dataDir = null, qui
         sendJson(res, 404, { error: `Unknown control endpoint: ${req.method} ${url.pathname}` });
         return;
       }
-      const result = await handler({ body: parsed.value, path: url.pathname, query: Object.fromEntries(url.searchParams), state, saveState });
+      const result = await handler({
+        body: parsed.value,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        state,
+        saveState,
+      });
       if (result && result.raw === true) sendJson(res, result.status, result.body);
       else sendJson(res, 200, result);
     }

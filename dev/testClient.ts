@@ -1,6 +1,11 @@
 // Starts the dev stand-in server for a test file and reads back what it recorded.
 const { createDevServer } = require('./server') as {
-  createDevServer(options: { port?: number; quiet?: boolean; dataDir?: string | null; databaseRules?: object | null }): Promise<{
+  createDevServer(options: {
+    port?: number;
+    quiet?: boolean;
+    dataDir?: string | null;
+    databaseRules?: object | null;
+  }): Promise<{
     url: string;
     port: number;
     close(): Promise<void>;
@@ -67,8 +72,15 @@ export function devServerClient(url: string): Omit<DevServerHandle, 'close'> {
 }
 
 /** A fresh server on a free loopback port; `databaseRules` replaces the deployed rules file. */
-export async function startDevServer(options: { dataDir?: string; databaseRules?: object } = {}): Promise<DevServerHandle> {
-  const server = await createDevServer({ port: 0, quiet: true, dataDir: options.dataDir ?? null, databaseRules: options.databaseRules ?? null });
+export async function startDevServer(
+  options: { dataDir?: string; databaseRules?: object } = {},
+): Promise<DevServerHandle> {
+  const server = await createDevServer({
+    port: 0,
+    quiet: true,
+    dataDir: options.dataDir ?? null,
+    databaseRules: options.databaseRules ?? null,
+  });
   return { ...devServerClient(server.url), close: server.close };
 }
 

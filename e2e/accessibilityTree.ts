@@ -8,7 +8,19 @@ export interface AxControl {
 }
 
 /** The roles of the things a user operates; each must have a name. */
-const CONTROL_ROLES = new Set(['button', 'link', 'switch', 'checkbox', 'radio', 'textbox', 'searchbox', 'slider', 'menuitem', 'combobox', 'tab']);
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'switch',
+  'checkbox',
+  'radio',
+  'textbox',
+  'searchbox',
+  'slider',
+  'menuitem',
+  'combobox',
+  'tab',
+]);
 
 /** Characters of the Unicode private use area: icon-font glyphs, which a screen reader reads as noise. */
 export const GLYPH = /[\uE000-\uF8FF]/u;
@@ -51,4 +63,5 @@ export async function axControls(page: Page): Promise<AxControl[]> {
 }
 
 /** Controls that a screen reader could not name: no name at all, or an icon glyph in it. */
-export const unnamed = (controls: readonly AxControl[]) => controls.filter((control) => !control.name.trim() || GLYPH.test(control.name));
+export const unnamed = (controls: readonly AxControl[]) =>
+  controls.filter((control) => !control.name.trim() || GLYPH.test(control.name));

@@ -72,9 +72,14 @@ describe('the annotation overview', () => {
 
     // The note's card: its wording, its note and its date in the device's locale.
     const genesis = cards(page).filter({ hasText: 'Genesis 1:1' });
-    await expectPw(genesis.getByTestId('annotation-card-text'), 'In the beginning God created the heaven and the earth.');
+    await expectPw(
+      genesis.getByTestId('annotation-card-text'),
+      'In the beginning God created the heaven and the earth.',
+    );
     await expectPw(genesis.getByTestId('annotation-card-note'), 'The first words');
-    const dated = (await genesis.getByTestId('annotation-card-date').allTextContents()).map((line) => line.replace(/\s/g, ' '));
+    const dated = (await genesis.getByTestId('annotation-card-date').allTextContents()).map((line) =>
+      line.replace(/\s/g, ' '),
+    );
     expect(dated).toEqual(['Note added on Jan 5, 2025, 3:07 PM']);
     const john = cards(page).filter({ hasText: 'John 3:16' }).getByTestId('annotation-card-text');
     expect(await john.evaluate((text) => getComputedStyle(text).backgroundColor)).toBe('rgb(255, 215, 0)');
@@ -102,7 +107,11 @@ describe('the annotation overview', () => {
 
   it('under a Portuguese interface names, quotes and opens a book stored under its English name', async () => {
     const { page } = await openApp({
-      storage: { userSignedUp: 'true', appLanguage: 'pt-BR', lastBiblePosition: JSON.stringify({ book: 'Gênesis', chapter: 1, verse: null }) },
+      storage: {
+        userSignedUp: 'true',
+        appLanguage: 'pt-BR',
+        lastBiblePosition: JSON.stringify({ book: 'Gênesis', chapter: 1, verse: null }),
+      },
       path: '/bible',
     });
     await expectPw(page.getByTestId('bible-book-pill'), 'Gênesis');
@@ -118,7 +127,7 @@ describe('the annotation overview', () => {
     await page.context().close();
   });
 
-  it('shows the empty state for the reader\'s book when it has no annotations', async () => {
+  it("shows the empty state for the reader's book when it has no annotations", async () => {
     const { page } = await openSeededReader('Exodus', 1);
     await page.getByTestId('bible-annotation-button').click();
     await expectPw(page.getByTestId('annotations-empty-title'), 'No Annotations in Exodus');

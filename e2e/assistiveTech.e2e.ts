@@ -27,7 +27,12 @@ const outline = (page: Page) =>
       .filter((element) => !element.closest('[aria-hidden="true"]') && (element as HTMLElement).checkVisibility())
       .map((element) => {
         const tag = element.tagName.toLowerCase();
-        if (tag === 'main' || tag === 'nav' || element.getAttribute('role') === 'main' || element.getAttribute('role') === 'navigation') {
+        if (
+          tag === 'main' ||
+          tag === 'nav' ||
+          element.getAttribute('role') === 'main' ||
+          element.getAttribute('role') === 'navigation'
+        ) {
           return tag === 'nav' || element.getAttribute('role') === 'navigation' ? 'navigation' : 'main';
         }
         const level = element.getAttribute('aria-level') ?? tag.slice(1);
@@ -37,7 +42,10 @@ const outline = (page: Page) =>
 
 describe('the page for assistive technology', () => {
   it('is in the interface language, from the start and after a switch', async () => {
-    const { page } = await openApp({ storage: { userSignedUp: 'true', appLanguage: 'es' }, path: '/settings/language' });
+    const { page } = await openApp({
+      storage: { userSignedUp: 'true', appLanguage: 'es' },
+      path: '/settings/language',
+    });
     await eventually(async () => expect(await page.evaluate(() => document.documentElement.lang)).toBe('es'));
     await page.getByTestId('language-row-ko-KR').click();
     await eventually(async () => expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko-KR'));
@@ -82,14 +90,20 @@ describe('the page for assistive technology', () => {
     await page.getByTestId('home-settings').click();
     await eventually(async () => expect(await focused(page)).toBe('h1: My Journey'));
     // The screen beneath is hidden, so only one main region and one title are read.
-    expect((await outline(page)).filter((entry) => entry === 'main' || entry.startsWith('h1'))).toEqual(['main', 'h1 My Journey']);
+    expect((await outline(page)).filter((entry) => entry === 'main' || entry.startsWith('h1'))).toEqual([
+      'main',
+      'h1 My Journey',
+    ]);
     await page.context().close();
   });
 });
 
 describe('dialogs', () => {
   it("the day's full-screen verse takes focus, keeps it, and closes on Escape", async () => {
-    const { page } = await openApp({ storage: { userSignedUp: 'true', daily_verse_last_shown_date: '' }, homeOverlays: true });
+    const { page } = await openApp({
+      storage: { userSignedUp: 'true', daily_verse_last_shown_date: '' },
+      homeOverlays: true,
+    });
     const dialog = page.getByRole('dialog', { name: 'Daily Verse' });
     await dialog.waitFor({ timeout: 20000 });
     await eventually(async () => expect(await focused(page)).toBe('dialog: Daily Verse'));
@@ -118,15 +132,25 @@ describe('dialogs', () => {
     await button.click();
     await page.getByTestId('annotations-sheet').waitFor();
     const dialog = page.getByRole('dialog', { name: 'Annotations' });
-    await eventually(async () => expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true));
-    expect(await page.locator('[role="slider"]').evaluateAll((sliders) => sliders.map((slider) => slider.outerHTML.slice(0, 120)))).toEqual([]);
+    await eventually(async () =>
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true),
+    );
+    expect(
+      await page
+        .locator('[role="slider"]')
+        .evaluateAll((sliders) => sliders.map((slider) => slider.outerHTML.slice(0, 120))),
+    ).toEqual([]);
     for (let i = 0; i < 5; i += 1) {
       await page.keyboard.press('Shift+Tab');
       expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
     }
     await page.keyboard.press('Escape');
     await page.getByTestId('annotations-sheet').waitFor({ state: 'hidden' });
-    await eventually(async () => expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('bible-annotation-button'));
+    await eventually(async () =>
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+        'bible-annotation-button',
+      ),
+    );
     await page.context().close();
   });
 });
@@ -155,7 +179,10 @@ describe('what is said without focus', () => {
   });
 
   it('a toast is said politely', async () => {
-    const { page } = await openApp({ storage: { userSignedUp: 'true', daily_verse_last_shown_date: '' }, homeOverlays: true });
+    const { page } = await openApp({
+      storage: { userSignedUp: 'true', daily_verse_last_shown_date: '' },
+      homeOverlays: true,
+    });
     await page.getByRole('dialog', { name: 'Daily Verse' }).waitFor({ timeout: 20000 });
     // Without the Web Share API the verse is copied, and a toast says so.
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));

@@ -11,7 +11,9 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
   it.each(Object.keys(SCREEN_STATES))('%s breaks no WCAG 2.1 A or AA rule', async (name) => {
     const page = await openScreenState(name, theme);
     // Colours that the design fixes below AA are the contrast test's list.
-    const found = (await axeViolations(page)).filter((violation) => violation.rule !== 'color-contrast' || !designed(violation, theme));
+    const found = (await axeViolations(page)).filter(
+      (violation) => violation.rule !== 'color-contrast' || !designed(violation, theme),
+    );
     expect(found.map(describeViolation)).toEqual([]);
     await page.context().close();
   });

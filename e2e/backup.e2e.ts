@@ -47,11 +47,16 @@ describe('the backup in the browser', () => {
       { annotationsData: [{ book: 'Psalms', chapter: 23, verse: 1, note_content: NOTE }] },
     ]);
     for (const kind of ['streaks', 'streak_messages', 'async_storage', 'journal']) {
-      expect(await hook(first.page, 'syncDataOnChange', kind)).toMatchObject({ success: true, synced: expect.any(Number) });
+      expect(await hook(first.page, 'syncDataOnChange', kind)).toMatchObject({
+        success: true,
+        synced: expect.any(Number),
+      });
     }
     const profile = await stored(first.page, '@user_info');
     expect(JSON.parse(profile!)).toMatchObject(JSON.parse(PROFILE));
-    const storageData = (await ownRequests('syncUserAsyncStorage'))[0]!.body as { storageData: { key: string; value: string }[] };
+    const storageData = (await ownRequests('syncUserAsyncStorage'))[0]!.body as {
+      storageData: { key: string; value: string }[];
+    };
     expect(storageData.storageData).toEqual(
       expect.arrayContaining([
         { key: 'userSignedUp', value: 'true' },
@@ -87,19 +92,25 @@ describe('the backup in the browser', () => {
       { streakId: 'streak-2024-03-05', date: '2024-03-05', isGraceDay: 1 },
     ]);
     expect(await rows(second.page, 'userMessages')).toEqual([
-      expect.objectContaining({ messageId: 'msg-day-1', conversationId: 'streak-2024-03-05', messageType: 'RESPONSE', imageUri: null }),
+      expect.objectContaining({
+        messageId: 'msg-day-1',
+        conversationId: 'streak-2024-03-05',
+        messageType: 'RESPONSE',
+        imageUri: null,
+      }),
     ]);
     expect(await rows(second.page, 'bibleAnnotations')).toEqual([
       expect.objectContaining({ book: 'Psalms', chapter: 23, verse: 1, noteContent: NOTE }),
     ]);
-    expect(await Promise.all(['@user_info', 'userName', 'journal_2024-03-05'].map((key) => stored(second.page, key)))).toEqual([
-      profile,
-      '',
-      'A quiet morning',
-    ]);
+    expect(
+      await Promise.all(['@user_info', 'userName', 'journal_2024-03-05'].map((key) => stored(second.page, key))),
+    ).toEqual([profile, '', 'A quiet morning']);
 
     // The first sync is now done: the next open only uploads.
-    await expect(hook(second.page, 'performInitialDataSync')).resolves.toMatchObject({ success: true, type: 'incremental' });
+    await expect(hook(second.page, 'performInitialDataSync')).resolves.toMatchObject({
+      success: true,
+      type: 'incremental',
+    });
     expect(second.logs.some((line) => line.includes(NOTE) || line.includes('Baptist'))).toBe(false);
     expect(problems(second.logs)).toEqual([]);
     await second.page.context().close();

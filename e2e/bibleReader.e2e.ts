@@ -5,9 +5,11 @@ import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
 
-const openReader = (storage: Record<string, string> = {}) => openApp({ storage: { userSignedUp: 'true', ...storage }, path: '/bible' });
+const openReader = (storage: Record<string, string> = {}) =>
+  openApp({ storage: { userSignedUp: 'true', ...storage }, path: '/bible' });
 
-const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lastBiblePosition') ?? 'null'));
+const storedPosition = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('lastBiblePosition') ?? 'null'));
 const bookPill = (page: Page) => page.getByTestId('bible-book-pill');
 const chapterPill = (page: Page) => page.getByTestId('bible-chapter-pill');
 const verse = (page: Page, num: number) => page.getByTestId(`bible-verse-${num}`);
@@ -30,13 +32,19 @@ describe('the Bible reader', () => {
     await eventually(async () => expect(await storedPosition(page)).toEqual({ book: 'Genesis', chapter: 1, verse: 1 }));
     // The King James text carries its own credit and no notice.
     expect(await page.getByTestId('bible-text-notice').count()).toBe(0);
-    await expectPw(page.getByTestId('bible-text-credit'), 'King James Version. Authorized Version, standard text of 1769. Public domain');
+    await expectPw(
+      page.getByTestId('bible-text-credit'),
+      'King James Version. Authorized Version, standard text of 1769. Public domain',
+    );
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
 
   it('under a Spanish interface shows the Spanish book name and stores the canonical one', async () => {
-    const { page } = await openReader({ appLanguage: 'es', lastBiblePosition: position('{"book":"Matthew","chapter":5,"verse":null}') });
+    const { page } = await openReader({
+      appLanguage: 'es',
+      lastBiblePosition: position('{"book":"Matthew","chapter":5,"verse":null}'),
+    });
     await expectPw(bookPill(page), 'S. Mateo');
     await expectPw(chapterPill(page), '5');
     await verse(page, 3).click();
@@ -61,17 +69,25 @@ describe('the Bible reader', () => {
     await page.getByTestId('bible-previous-chapter').click();
     await expectPw(bookPill(page), 'Genesis');
     await expectPw(chapterPill(page), '50');
-    await eventually(async () => expect(await storedPosition(page)).toEqual({ book: 'Genesis', chapter: 50, verse: null }));
+    await eventually(async () =>
+      expect(await storedPosition(page)).toEqual({ book: 'Genesis', chapter: 50, verse: null }),
+    );
     await page.context().close();
 
-    const portuguese = await openReader({ appLanguage: 'pt-BR', lastBiblePosition: position('{"book":"Enoch","chapter":3,"verse":16}') });
+    const portuguese = await openReader({
+      appLanguage: 'pt-BR',
+      lastBiblePosition: position('{"book":"Enoch","chapter":3,"verse":16}'),
+    });
     await expectPw(bookPill(portuguese.page), 'Gênesis');
     await expectPw(verse(portuguese.page, 1), '1 No princípio criou Deus os céus e a terra.');
     await portuguese.page.context().close();
   });
 
   it('under a Portuguese interface reopens a book stored under its English name, also after a reload', async () => {
-    const { page } = await openReader({ appLanguage: 'pt-BR', lastBiblePosition: position('{"book":"Psalms","chapter":23,"verse":null}') });
+    const { page } = await openReader({
+      appLanguage: 'pt-BR',
+      lastBiblePosition: position('{"book":"Psalms","chapter":23,"verse":null}'),
+    });
     for (const opening of ['first', 'reload']) {
       if (opening === 'reload') await page.reload();
       await expectPw(bookPill(page), 'Salmos');
@@ -95,12 +111,18 @@ describe('the Bible reader', () => {
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await hook(page, 'navigate', 'Bible');
-    await expectPw(page.getByTestId('bible-load-failed'), "This chapter couldn't be loaded. Check your connection and try again.Try again");
+    await expectPw(
+      page.getByTestId('bible-load-failed'),
+      "This chapter couldn't be loaded. Check your connection and try again.Try again",
+    );
     await expectPw(bookPill(page), 'Ruth');
     await page.getByTestId('bible-load-retry').click();
     await page.getByTestId('bible-load-failed').waitFor();
     await page.context().setOffline(false);
-    await expectPw(verse(page, 1), '1 Now it came to pass in the days when the judges ruled, that there was a famine in the land. And a certain man of Beth-lehem-judah went to sojourn in the country of Moab, he, and his wife, and his two sons.');
+    await expectPw(
+      verse(page, 1),
+      '1 Now it came to pass in the days when the judges ruled, that there was a famine in the land. And a certain man of Beth-lehem-judah went to sojourn in the country of Moab, he, and his wife, and his two sons.',
+    );
     expect(await page.getByTestId('bible-load-failed').count()).toBe(0);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
@@ -118,7 +140,9 @@ describe('the Bible reader', () => {
     await expectPw(bookPill(page), 'Romans');
     await expectPw(chapterPill(page), '1');
     await chapterPill(page).click();
-    expect(await page.getByTestId('bible-chapter-dropdown').locator('[data-testid^="bible-chapter-"]').count()).toBe(16);
+    expect(await page.getByTestId('bible-chapter-dropdown').locator('[data-testid^="bible-chapter-"]').count()).toBe(
+      16,
+    );
     await page.getByTestId('bible-chapter-8').click();
     await expectPw(chapterPill(page), '8');
     await page.context().close();

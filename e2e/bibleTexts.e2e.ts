@@ -40,7 +40,10 @@ describe('the Bible texts on web', () => {
       if (request.url().endsWith('.txt')) fetched.push(path.basename(new URL(request.url()).pathname));
     });
 
-    const genesis = (await page.evaluate(load('kjvBibleText', 'Genesis', 1))) as { num: number; verses: { num: number; text: string }[] };
+    const genesis = (await page.evaluate(load('kjvBibleText', 'Genesis', 1))) as {
+      num: number;
+      verses: { num: number; text: string }[];
+    };
     expect(genesis.num).toBe(1);
     expect(genesis.verses).toHaveLength(31);
     expect(genesis.verses[0]).toEqual({ num: 1, text: VERSES[0] });
@@ -50,7 +53,9 @@ describe('the Bible texts on web', () => {
 
     // Another chapter of an opened book, and the NIV record that carries the same text as
     // another record, read nothing new; a chapter beyond its book gives none.
-    expect(((await page.evaluate(load('kjvBibleText', 'genesis', 50))) as { verses: unknown[] }).verses).toHaveLength(26);
+    expect(((await page.evaluate(load('kjvBibleText', 'genesis', 50))) as { verses: unknown[] }).verses).toHaveLength(
+      26,
+    );
     expect(await page.evaluate(load('kjvBibleText', 'Jude', 2))).toBeNull();
     await page.evaluate(load('nivBibleText', 'Psalms', 23));
     await page.evaluate(load('nltBibleTextCopy', 'Psalms', 1));

@@ -25,7 +25,9 @@ const menuEntry = (page: Page, action: string) => page.getByTestId(`bible-menu-$
 const menuLabel = (page: Page, action: string) => page.getByTestId(`bible-menu-${action}-label`);
 const annotations = (page: Page) => rows(page, 'bibleAnnotations');
 const uploads = async () =>
-  (await devServer.requests('syncUserBibleAnnotations')).filter((request) => (request.body as { userId?: unknown }).userId === USER_ID);
+  (await devServer.requests('syncUserBibleAnnotations')).filter(
+    (request) => (request.body as { userId?: unknown }).userId === USER_ID,
+  );
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror'));
 
@@ -36,7 +38,9 @@ describe('the verse menu on the full-screen reader', () => {
     await verse(page, 1).click();
     await menuEntry(page, 'copy').click();
     await menuEntry(page, 'copy').waitFor({ state: 'detached' });
-    await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${GENESIS_1_1} Genesis 1:1`));
+    await eventually(async () =>
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${GENESIS_1_1} Genesis 1:1`),
+    );
     expect(await verse(page, 1).getAttribute('aria-current')).not.toBe('true');
     expect(problems(logs)).toEqual([]);
     await page.context().close();
@@ -52,11 +56,14 @@ describe('the verse menu on the full-screen reader', () => {
     await page.getByTestId('bible-swatch-GOLD').click();
     await menuEntry(page, 'favorite').waitFor({ state: 'detached' });
     await eventually(async () =>
-      expect(await annotations(page)).toMatchObject([{ book: 'Genesis', chapter: 1, verse: 3, highlightColor: '#FFD700', isFavorite: 1 }]),
+      expect(await annotations(page)).toMatchObject([
+        { book: 'Genesis', chapter: 1, verse: 3, highlightColor: '#FFD700', isFavorite: 1 },
+      ]),
     );
 
     await page.reload();
-    const background = () => page.getByTestId('bible-verse-text-3').evaluate((text) => getComputedStyle(text).backgroundColor);
+    const background = () =>
+      page.getByTestId('bible-verse-text-3').evaluate((text) => getComputedStyle(text).backgroundColor);
     await eventually(async () => expect(await background()).toBe('rgb(255, 215, 0)'));
     await verse(page, 3).click();
     await expectPw(menuLabel(page, 'favorite'), 'Saved verse');
@@ -93,7 +100,9 @@ describe('the verse menu on the full-screen reader', () => {
     await input.waitFor();
     // The app open's own backup run uploads whatever the file holds when it gets there,
     // the draft too; it is not the autosave.
-    await eventually(async () => expect(logs.some((line) => /Data sync (completed|failed|error)/.test(line))).toBe(true));
+    await eventually(async () =>
+      expect(logs.some((line) => /Data sync (completed|failed|error)/.test(line))).toBe(true),
+    );
     const before = (await uploads()).length;
     await input.pressSequentially('Without form, and void');
     await page.waitForTimeout(2500);
@@ -134,7 +143,9 @@ describe('the verse menu on the full-screen reader', () => {
     await input.waitFor({ state: 'detached' });
     expect(await focusedTestId(page)).toBe('bible-verse-3');
     await page.getByTestId('bible-note-mark-3').waitFor();
-    await eventually(async () => expect(await annotations(page)).toMatchObject([{ verse: 3, noteContent: 'Let there be light' }]));
+    await eventually(async () =>
+      expect(await annotations(page)).toMatchObject([{ verse: 3, noteContent: 'Let there be light' }]),
+    );
     expect(problems(logs)).toEqual([]);
     await page.context().close();
   });

@@ -11,7 +11,13 @@ let browser: Browser | null = null;
 async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -106,7 +112,8 @@ export const hook = <K extends HookName>(page: Page, name: K, ...args: Parameter
   ) as Promise<HookResult<K>>;
 
 /** Every row of a user table, in the order written. */
-export const rows = (page: Page, table: string) => hook(page, 'databaseRows', table) as Promise<Record<string, unknown>[]>;
+export const rows = (page: Page, table: string) =>
+  hook(page, 'databaseRows', table) as Promise<Record<string, unknown>[]>;
 
 /**
  * A control's box once it can be dragged: a slider draws at zero width until its first layout,

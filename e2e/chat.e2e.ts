@@ -151,7 +151,9 @@ describe('a chat turn that does not end in a reply on screen', () => {
 
     const [conversation] = await rows(page, 'userConversations');
     const conversationId = conversation!.conversationId as string;
-    expect((await messageRows(page, conversationId)).map((row) => [row.sender, row.content])).toEqual([['You', 'Are you there?']]);
+    expect((await messageRows(page, conversationId)).map((row) => [row.sender, row.content])).toEqual([
+      ['You', 'Are you there?'],
+    ]);
 
     await page.getByTestId('chat-send-button').click();
     await untilReplyTyped(page);

@@ -40,7 +40,9 @@ describe('community prayer between two users', () => {
     await asker.getByTestId('chat-send-button').click();
     await expectPw(asker.getByText('Collecting community prayers'), 'Collecting community prayers');
     await asker.getByTestId('community-prayer-tomorrow').waitFor({ timeout: 20000 });
-    const [cardKey] = (await asker.evaluate(`Object.keys(localStorage).filter((key) => key.startsWith('communityPrayerCard_'))`)) as string[];
+    const [cardKey] = (await asker.evaluate(
+      `Object.keys(localStorage).filter((key) => key.startsWith('communityPrayerCard_'))`,
+    )) as string[];
     const record = JSON.parse((await asker.evaluate(`localStorage.getItem(${JSON.stringify(cardKey)})`)) as string);
     expect(record).toMatchObject({ topic: 'my exam tomorrow', isLocked: true, isCompleted: false });
     expect(record.prayerContent).toContain('Ana');
@@ -50,12 +52,23 @@ describe('community prayer between two users', () => {
     await expectPw(helper.getByText('Prayer for Ana'), 'Prayer for Ana');
     await helper.getByTestId('prayer-card').click();
     await helper.getByTestId('amen-button').last().waitFor();
-    const savedKey = ((await helper.evaluate(`Object.keys(localStorage).filter((key) => key.startsWith('savedCommunityPrayer_'))`)) as string[])[0]!;
-    expect(JSON.parse((await helper.evaluate(`localStorage.getItem(${JSON.stringify(savedKey)})`)) as string).prayerId).toBe(record.prayerId);
+    const savedKey = (
+      (await helper.evaluate(
+        `Object.keys(localStorage).filter((key) => key.startsWith('savedCommunityPrayer_'))`,
+      )) as string[]
+    )[0]!;
+    expect(
+      JSON.parse((await helper.evaluate(`localStorage.getItem(${JSON.stringify(savedKey)})`)) as string).prayerId,
+    ).toBe(record.prayerId);
     await holdAmen(helper);
-    await expectPw(helper.getByTestId('prayer-sent-message'), 'Ana will receive your prayer the next time they open Tavro.');
+    await expectPw(
+      helper.getByTestId('prayer-sent-message'),
+      'Ana will receive your prayer the next time they open Tavro.',
+    );
     await eventually(async () => {
-      const stored = (await rows(helper, 'userMessages')).filter((row) => String(row.conversationId).startsWith('streak-'));
+      const stored = (await rows(helper, 'userMessages')).filter((row) =>
+        String(row.conversationId).startsWith('streak-'),
+      );
       expect(stored.map((row) => row.content)).toEqual([
         expect.stringContaining('Ben. '),
         "I'm ready to pray for someone",
@@ -93,7 +106,11 @@ describe('community prayer between two users', () => {
     await asker.getByTestId('community-prayer-results-close').click();
     await eventually(async () => {
       const closed = JSON.parse((await asker.evaluate(`localStorage.getItem(${JSON.stringify(cardKey)})`)) as string);
-      expect(closed).toMatchObject({ isCompleted: true, isLocked: false, cachedPrayerStats: { prayerNames: expect.arrayContaining(['Ben']) } });
+      expect(closed).toMatchObject({
+        isCompleted: true,
+        isLocked: false,
+        cachedPrayerStats: { prayerNames: expect.arrayContaining(['Ben']) },
+      });
       expect(await asker.evaluate(`localStorage.getItem('communityPrayerTimer')`)).toBeNull();
     });
     await asker.context().close();
@@ -104,7 +121,11 @@ describe('community prayer between two users', () => {
 describe('community prayer opened by its address', () => {
   it('greets by the name from the profile, read before the first line', async () => {
     const { page } = await openApp({
-      storage: { userSignedUp: 'true', userIdentifier: 'E2E-COMMUNITY-CLEO', '@user_info': JSON.stringify({ name: 'Cleo' }) },
+      storage: {
+        userSignedUp: 'true',
+        userIdentifier: 'E2E-COMMUNITY-CLEO',
+        '@user_info': JSON.stringify({ name: 'Cleo' }),
+      },
       path: '/community-prayer',
     });
     // The greeting types out: its whole text is there once the choices show.

@@ -15,13 +15,16 @@ async function stage(screen: 'plain' | 'gamified', currentStreak: number, streak
   return opened;
 }
 
-const opacityOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).opacity);
-const doneDays = (page: Page) => page.getByTestId('week-circle-done').evaluateAll((circles) => circles.map((c) => c.getAttribute('aria-label')));
+const opacityOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).opacity);
+const doneDays = (page: Page) =>
+  page.getByTestId('week-circle-done').evaluateAll((circles) => circles.map((c) => c.getAttribute('aria-label')));
 
 /** The card's drag tilts in whole degrees, read from its transform. */
 const tilts = (page: Page) =>
   page.getByTestId('postcard').evaluate((card) => {
-    const degrees = (axis: string) => Math.round(Number(new RegExp(`${axis}\\((-?[\\d.e-]+)deg\\)`).exec(card.style.transform)?.[1]));
+    const degrees = (axis: string) =>
+      Math.round(Number(new RegExp(`${axis}\\((-?[\\d.e-]+)deg\\)`).exec(card.style.transform)?.[1]));
     return { rotateY: degrees('rotateY'), rotateX: degrees('rotateX') };
   });
 
@@ -36,9 +39,11 @@ describe('the completion screens in the browser', () => {
     await page.getByText('Tap To Unveil').waitFor();
     expect(await opacityOf(page, 'postcard-veil')).toBe('1');
     // The veil really blurs the picture behind it.
-    const filter = await page
-      .getByTestId('postcard-veil')
-      .evaluate((veil) => Array.from(veil.querySelectorAll('*')).map((e) => getComputedStyle(e).backdropFilter).join(' '));
+    const filter = await page.getByTestId('postcard-veil').evaluate((veil) =>
+      Array.from(veil.querySelectorAll('*'))
+        .map((e) => getComputedStyle(e).backdropFilter)
+        .join(' '),
+    );
     expect(filter).toContain('blur(');
 
     // A drag tilts the card, clamped, and leaves the veil; on release the card springs back.
@@ -54,7 +59,9 @@ describe('the completion screens in the browser', () => {
 
     await page.getByTestId('postcard-face').click();
     await eventually(async () => expect(await opacityOf(page, 'postcard-veil')).toBe('0'));
-    await eventually(async () => expect(await page.getByTestId('postcard-face').getAttribute('aria-disabled')).toBe('true'));
+    await eventually(async () =>
+      expect(await page.getByTestId('postcard-face').getAttribute('aria-disabled')).toBe('true'),
+    );
 
     await page.getByTestId('completion-continue').click();
     await eventually(async () => expect(await hook(page, 'completionContinued')).toBe(1));

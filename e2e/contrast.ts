@@ -34,7 +34,10 @@ export async function readContrast(page: Page): Promise<ContrastReading[]> {
     text-decoration-color: transparent !important; -webkit-text-stroke: 0 !important; }
     *::placeholder { color: transparent !important; }`;
   const behind = await screenshotWith(page, hiddenTexts);
-  const fills = items.map((item) => `[${MARK}="${item.id}"] { background-image: linear-gradient(${item.colour}, ${item.colour}) !important; }`);
+  const fills = items.map(
+    (item) =>
+      `[${MARK}="${item.id}"] { background-image: linear-gradient(${item.colour}, ${item.colour}) !important; }`,
+  );
   const drawn = await screenshotWith(page, `${hiddenTexts}\n${fills.join('\n')}`);
   await page.evaluate(`document.querySelectorAll('[${MARK}]').forEach((el) => el.removeAttribute('${MARK}'))`);
   return (await page.evaluate(`(${COMPARE})(${JSON.stringify({ behind, drawn })})`)) as ContrastReading[];
@@ -44,7 +47,10 @@ export async function readContrast(page: Page): Promise<ContrastReading[]> {
 export const belowAA = (readings: readonly ContrastReading[]) =>
   readings
     .filter((reading) => reading.ratio < reading.required)
-    .map((r) => `${r.kind} "${r.text}" at ${r.where || '?'}: ${r.ratio.toFixed(2)} < ${r.required} (${r.foreground} on ${r.background})`);
+    .map(
+      (r) =>
+        `${r.kind} "${r.text}" at ${r.where || '?'}: ${r.ratio.toFixed(2)} < ${r.required} (${r.foreground} on ${r.background})`,
+    );
 
 interface Item {
   id: number;

@@ -18,7 +18,8 @@ const openSignedUp = (path = '/', storage: Record<string, string> = {}) =>
   });
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-const named = async (page: Page, testId: string) => (await axControls(page)).find((control) => control.testId === testId);
+const named = async (page: Page, testId: string) =>
+  (await axControls(page)).find((control) => control.testId === testId);
 
 describe('names and roles of the controls', () => {
   it('Home: every control has a name of words, the streak pill and the days say what they hold', async () => {
@@ -43,7 +44,9 @@ describe('names and roles of the controls', () => {
     // Pictures are decoration: every one has an empty text alternative.
     expect(await page.locator('img:not([alt=""])').count()).toBe(0);
     // The card's two buttons lie beside its own press, not inside it.
-    expect(await page.getByTestId('daily-verse-card').locator('[data-testid^="daily-verse-"][role="button"]').count()).toBe(0);
+    expect(
+      await page.getByTestId('daily-verse-card').locator('[data-testid^="daily-verse-"][role="button"]').count(),
+    ).toBe(0);
     await page.context().close();
   });
 
@@ -83,9 +86,13 @@ describe('names and roles of the controls', () => {
   it('Preferences: the switches are named by their rows and the row is their one stop', async () => {
     const { page } = await openSignedUp('/settings/preferences');
     await page.getByTestId('preferences-screen').waitFor();
-    const switches = (await axControls(page)).filter((control) => control.role === 'switch').map((control) => control.name);
+    const switches = (await axControls(page))
+      .filter((control) => control.role === 'switch')
+      .map((control) => control.name);
     expect(switches).toEqual(['Dark Mode', 'Haptics and vibration', 'Audio']);
-    expect((await axControls(page)).filter((control) => control.name === 'Dark Mode').map((control) => control.role)).toEqual(['switch']);
+    expect(
+      (await axControls(page)).filter((control) => control.name === 'Dark Mode').map((control) => control.role),
+    ).toEqual(['switch']);
     await page.getByTestId('preferences-dark-mode-switch').locator('input').focus();
     await page.keyboard.press('Space');
     await eventually(async () => expect(await page.evaluate(() => localStorage.getItem('app_theme'))).toBe('dark'));
@@ -108,7 +115,9 @@ describe('names and roles of the controls', () => {
   });
 
   it('the reader: the chapter pill, the round buttons and the verses say what they are', async () => {
-    const { page } = await openSignedUp('/bible', { lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 2, verse: null }) });
+    const { page } = await openSignedUp('/bible', {
+      lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 2, verse: null }),
+    });
     await page.getByTestId('bible-verse-1').waitFor();
     const controls = await axControls(page);
     expect(unnamed(controls)).toEqual([]);

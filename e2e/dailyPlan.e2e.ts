@@ -25,7 +25,8 @@ async function openHome(signedUp: boolean) {
   return { ...opened, userId };
 }
 
-const openPlan = (page: Page, date: string) => page.evaluate((day) => window.__tavro.navigate('Streak', { date: day }), date);
+const openPlan = (page: Page, date: string) =>
+  page.evaluate((day) => window.__tavro.navigate('Streak', { date: day }), date);
 // The persona's texts and the user's bubbles, in the order of the talk.
 const bubbles = (page: Page) =>
   page.getByTestId('streak-screen').locator('[data-testid="message-text"], [data-testid="message-bubble"]');
@@ -89,7 +90,9 @@ describe('the daily plan in the browser', () => {
     expect(await hook(page, 'stackRoutes')).toEqual(['Home']);
     expect(logs.some((line) => line.includes('📡 Emitting event: streak_completed'))).toBe(true);
 
-    expect(await rows(page, 'streakData')).toEqual([{ streakId: `streak-${TODAY}`, date: TODAY, isGraceDay: 0 }].map((row) => expect.objectContaining(row)));
+    expect(await rows(page, 'streakData')).toEqual(
+      [{ streakId: `streak-${TODAY}`, date: TODAY, isGraceDay: 0 }].map((row) => expect.objectContaining(row)),
+    );
     const stored = await dayRows(page);
     expect(stored.map((row) => [row.sender, row.messageType])).toEqual([
       ['Tavro', 'PRAYER'],
@@ -104,9 +107,13 @@ describe('the daily plan in the browser', () => {
 
     // The day's uploads reached the stand-in server.
     await eventually(async () => {
-      const own = (await devServer.requests()).filter((request) => (request.body as { userId?: unknown } | null)?.userId === userId);
+      const own = (await devServer.requests()).filter(
+        (request) => (request.body as { userId?: unknown } | null)?.userId === userId,
+      );
       const kinds = own.map((request) => request.kind);
-      expect(kinds).toEqual(expect.arrayContaining(['leastSeenDevotional', 'syncUserStreaks', 'syncUserStreakMessages']));
+      expect(kinds).toEqual(
+        expect.arrayContaining(['leastSeenDevotional', 'syncUserStreaks', 'syncUserStreakMessages']),
+      );
       const upload = own.filter((request) => request.kind === 'syncUserStreakMessages').at(-1)!.body as {
         streakMessages: { date: string; message_type: string }[];
       };
@@ -130,7 +137,11 @@ describe('the daily plan in the browser', () => {
   it('opened by its address greets by name, and reopens the completed day read-only after Clear All and a reload', async () => {
     const { page, logs } = await openApp({
       timezoneId: 'America/New_York',
-      storage: { userIdentifier: `E2E-PLAN-NAMED-${Date.now().toString(16)}`, userSignedUp: 'true', '@user_info': JSON.stringify({ name: 'Ana' }) },
+      storage: {
+        userIdentifier: `E2E-PLAN-NAMED-${Date.now().toString(16)}`,
+        userSignedUp: 'true',
+        '@user_info': JSON.stringify({ name: 'Ana' }),
+      },
       beforeLoad: (opened) => opened.clock.install({ time: START }),
       path: `/streak?date=${TODAY}`,
     });
@@ -167,14 +178,26 @@ describe('the daily plan in the browser', () => {
     const devotional = await walkThroughPlan(page);
     expect(DEVOTIONALS).toContain(devotional);
     expect(devotional).not.toBe(FIRST_DEVOTIONAL);
-    await eventually(async () => expect((await dayRows(page)).find((row) => row.messageType === 'DEVOTIONAL')?.content).toBe(devotional));
+    await eventually(async () =>
+      expect((await dayRows(page)).find((row) => row.messageType === 'DEVOTIONAL')?.content).toBe(devotional),
+    );
     await page.context().close();
   });
 
   it('shows a past day read-only while today is still open', async () => {
     const { page } = await openHome(true);
-    const stored = { conversationId: 'streak-2025-05-20', conversationType: 'streak', timestamp: START.getTime() - 2 * 86400000, sender: 'Tavro' };
-    await hook(page, 'postMessageToDatabase', { ...stored, messageId: 'msg-1', content: 'A stored announcement', messageType: 'PRAYER' });
+    const stored = {
+      conversationId: 'streak-2025-05-20',
+      conversationType: 'streak',
+      timestamp: START.getTime() - 2 * 86400000,
+      sender: 'Tavro',
+    };
+    await hook(page, 'postMessageToDatabase', {
+      ...stored,
+      messageId: 'msg-1',
+      content: 'A stored announcement',
+      messageType: 'PRAYER',
+    });
     await hook(page, 'postMessageToDatabase', {
       ...stored,
       messageId: 'msg-1-devotional',

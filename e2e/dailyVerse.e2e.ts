@@ -121,7 +121,9 @@ describe('the verse of the day in the browser', () => {
     await fullscreen(page).waitFor();
     await page.getByTestId('share-button').click();
     const message = `"${CONTENT}" — ${LABEL}`;
-    await eventually(async () => expect(await page.evaluate(() => window.__tavro.sharedItems())).toEqual([{ kind: 'text', message }]));
+    await eventually(async () =>
+      expect(await page.evaluate(() => window.__tavro.sharedItems())).toEqual([{ kind: 'text', message }]),
+    );
     if (webShare) {
       await eventually(async () => expect(await page.evaluate('window.__webShared')).toEqual([{ text: message }]));
     } else {

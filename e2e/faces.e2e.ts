@@ -41,7 +41,13 @@ async function withDays(page: Page, dates: string[]) {
 }
 
 describe('Korean texts in the browser', () => {
-  it.each<[string, { storage?: Record<string, string>; path?: string; homeOverlays?: boolean; clock?: Date }, (page: Page) => Promise<void>]>([
+  it.each<
+    [
+      string,
+      { storage?: Record<string, string>; path?: string; homeOverlays?: boolean; clock?: Date },
+      (page: Page) => Promise<void>,
+    ]
+  >([
     ['home', {}, openHome],
     [
       'the review sheet',
@@ -89,17 +95,19 @@ describe('Korean texts in the browser', () => {
         await page.waitForTimeout(2000);
       },
     ],
-  ])('%s draws every Korean text in the Hangul face', async (_name, { storage = {}, path, homeOverlays, clock }, reach) => {
-    const { page } = await openApp({
-      storage: { ...KOREAN, ...storage },
-      path,
-      homeOverlays,
-      timezoneId: clock ? 'America/New_York' : undefined,
-      beforeLoad: clock ? (p) => p.clock.setFixedTime(clock) : undefined,
-    });
-    await reach(page);
-    expect(await textsWithoutHangulFace(page)).toEqual([]);
-    await page.context().close();
-  });
+  ])(
+    '%s draws every Korean text in the Hangul face',
+    async (_name, { storage = {}, path, homeOverlays, clock }, reach) => {
+      const { page } = await openApp({
+        storage: { ...KOREAN, ...storage },
+        path,
+        homeOverlays,
+        timezoneId: clock ? 'America/New_York' : undefined,
+        beforeLoad: clock ? (p) => p.clock.setFixedTime(clock) : undefined,
+      });
+      await reach(page);
+      expect(await textsWithoutHangulFace(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
-

@@ -10,7 +10,9 @@ describe('what a first-time user of the web build meets in the chat and the hist
   it('draws every icon from a font loaded at start-up, offline too, without a page error', async () => {
     const { page, logs } = await signedUpApp();
     const iconFont = () =>
-      page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'material').map((face) => face.status));
+      page.evaluate(() =>
+        [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'material').map((face) => face.status),
+      );
     // Loaded before any chat icon was ever shown.
     expect(await iconFont()).toEqual(['loaded']);
 
@@ -42,7 +44,11 @@ describe('what a first-time user of the web build meets in the chat and the hist
 
   it('puts the stored conversation in the address, so a reload reopens it', async () => {
     const { page } = await signedUpApp();
-    await openChat(page, { ...NEW_CHAT, leadingMessage: { sender: 'Tavro', content: 'Peace be with you.' }, suggestedPrompts: ['Help me pray'] });
+    await openChat(page, {
+      ...NEW_CHAT,
+      leadingMessage: { sender: 'Tavro', content: 'Peace be with you.' },
+      suggestedPrompts: ['Help me pray'],
+    });
     await expectPw(page.getByTestId('message-text').first(), 'Peace be with you.');
     await typeAndSend(page, 'I am grateful for today');
     await untilReplyTyped(page);
@@ -101,7 +107,8 @@ describe('what a first-time user of the web build meets in the chat and the hist
       const faces: string[] = [];
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent === '"Thank you for ' || node.textContent === '"') faces.push(getComputedStyle(node.parentElement!).fontFamily);
+        if (node.textContent === '"Thank you for ' || node.textContent === '"')
+          faces.push(getComputedStyle(node.parentElement!).fontFamily);
       }
       return faces;
     });

@@ -22,7 +22,11 @@ async function drawnTexts(page: Page, selector = 'body *'): Promise<DrawnText[]>
   const found: DrawnText[] = [];
   for (const nodeId of nodeIds) {
     const { node } = await cdp.send('DOM.describeNode', { nodeId, depth: 1 });
-    const text = (node.children ?? []).filter((child) => child.nodeType === TEXT_NODE).map((child) => child.nodeValue).join('').trim();
+    const text = (node.children ?? [])
+      .filter((child) => child.nodeType === TEXT_NODE)
+      .map((child) => child.nodeValue)
+      .join('')
+      .trim();
     if (text) found.push({ text, fonts: (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts });
   }
   await cdp.detach();
@@ -41,7 +45,8 @@ const fallbacks = (texts: DrawnText[]) =>
 
 // The script of a text face's file, else "icons" for the icon font.
 const fileKind = (url: string) =>
-  /\.(latin|cyrillic|korean|korean-rest)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1] ?? (/\/MaterialIcons\.[0-9a-f]{32}\.woff2$/.test(url) ? 'icons' : url);
+  /\.(latin|cyrillic|korean|korean-rest)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1] ??
+  (/\/MaterialIcons\.[0-9a-f]{32}\.woff2$/.test(url) ? 'icons' : url);
 
 describe.each([
   ['en', ['latin']],
@@ -52,7 +57,8 @@ describe.each([
     const fetched: string[] = [];
     const { page } = await openApp({
       storage: { userSignedUp: 'true', appLanguage: language },
-      beforeLoad: async (opened) => opened.on('request', (request) => /\.(woff2|ttf|otf)$/.test(request.url()) && fetched.push(request.url())),
+      beforeLoad: async (opened) =>
+        opened.on('request', (request) => /\.(woff2|ttf|otf)$/.test(request.url()) && fetched.push(request.url())),
     });
     await expectPw(routeName(page), 'Home');
     await page.evaluate(() => document.fonts.ready);
@@ -68,7 +74,10 @@ it('draws a Korean syllable of no interface text from the Hangul face, fetching 
   const { page } = await openApp({ storage: { userSignedUp: 'true', appLanguage: 'ko-KR' } });
   await expectPw(routeName(page), 'Home');
   await page.evaluate(() => document.fonts.ready);
-  const rest = () => page.evaluate(() => [...document.fonts].filter((face) => face.unicodeRange.includes('AC02')).map((face) => face.status));
+  const rest = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.unicodeRange.includes('AC02')).map((face) => face.status),
+    );
   expect(await rest()).toEqual(['unloaded', 'unloaded']);
   // As a reply or a note would draw it: in the serif, with the Hangul face after it.
   await page.evaluate(() => {
@@ -78,7 +87,9 @@ it('draws a Korean syllable of no interface text from the Hangul face, fetching 
     line.textContent = '뷁';
     document.body.append(line);
   });
-  await page.waitForFunction(() => document.fonts.check('16px "NanumMyeongjo-Regular"', '뷁') && document.fonts.status === 'loaded');
+  await page.waitForFunction(
+    () => document.fonts.check('16px "NanumMyeongjo-Regular"', '뷁') && document.fonts.status === 'loaded',
+  );
   expect(await rest()).toEqual(['loaded', 'unloaded']);
   const [drawn] = await drawnTexts(page, '#rare');
   expect(drawn?.fonts.map((font) => font.familyName)).toEqual(['TavroMyeongjo']);

@@ -19,7 +19,9 @@ module.exports = async () => {
   try {
     dev = await createDevServer({ port: E2E_DEV_SERVER_PORT, quiet: true });
   } catch (error) {
-    throw new Error(`The dev stand-in server could not take port ${E2E_DEV_SERVER_PORT} (${error.message}); set E2E_DEV_SERVER_PORT.`);
+    throw new Error(
+      `The dev stand-in server could not take port ${E2E_DEV_SERVER_PORT} (${error.message}); set E2E_DEV_SERVER_PORT.`,
+    );
   }
   const web = await serveWeb({ root: build, port: 0, quiet: true });
   globalThis.__E2E_SERVERS__ = [dev, web];

@@ -35,7 +35,8 @@ async function openHome({ days = 0, conversations = 0, storage = {}, fixedClock 
   const { page } = opened;
   await expectPw(routeName(page), 'Home');
   if (days > 0 || conversations > 0) {
-    for (let i = 1; i <= days; i += 1) await hook(page, 'recordCompletedDay', `2025-02-${String(i).padStart(2, '0')}`, false);
+    for (let i = 1; i <= days; i += 1)
+      await hook(page, 'recordCompletedDay', `2025-02-${String(i).padStart(2, '0')}`, false);
     await hook(
       page,
       'storeConversations',
@@ -56,11 +57,15 @@ async function openHome({ days = 0, conversations = 0, storage = {}, fixedClock 
 const top = async (page: Page, testId: string) => (await page.getByTestId(testId).first().boundingBox())!.y;
 const leadingMessage = (page: Page) => page.getByTestId('message-text').first();
 const prompts = (page: Page) => page.getByTestId('suggested-prompts').getByRole('button');
-const params = async (page: Page) => (await hook(page, 'currentRoute')) as { name: string; params: Record<string, unknown> };
+const params = async (page: Page) =>
+  (await hook(page, 'currentRoute')) as { name: string; params: Record<string, unknown> };
 
 describe('the home screen in the browser', () => {
   it('shows its sections in order, the three newest chats, and lights the last dot at the carousel’s end', async () => {
-    const { page, logs } = await openHome({ conversations: 5, storage: { hasSeenEarlyReviewPrompt: 'true', hasSeenReviewPrompt: 'true', hasSeenFeedbackPrompt: 'true' } });
+    const { page, logs } = await openHome({
+      conversations: 5,
+      storage: { hasSeenEarlyReviewPrompt: 'true', hasSeenReviewPrompt: 'true', hasSeenFeedbackPrompt: 'true' },
+    });
     await page.getByTestId('recent-chats').waitFor();
     await page.getByTestId('topic-carousel').waitFor();
     const order = [
@@ -71,13 +76,24 @@ describe('the home screen in the browser', () => {
     ];
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(await page.getByTestId('topic-button').count()).toBeGreaterThanOrEqual(3);
-    expect(await page.getByTestId('recent-chat-title').allTextContents()).toEqual(['Seeded chat 0', 'Seeded chat 1', 'Seeded chat 2']);
-    expect(await page.getByTestId('recent-chat-date').allTextContents()).toEqual(['Yesterday', '2 days ago', '3 days ago']);
+    expect(await page.getByTestId('recent-chat-title').allTextContents()).toEqual([
+      'Seeded chat 0',
+      'Seeded chat 1',
+      'Seeded chat 2',
+    ]);
+    expect(await page.getByTestId('recent-chat-date').allTextContents()).toEqual([
+      'Yesterday',
+      '2 days ago',
+      '3 days ago',
+    ]);
     // The ask-anything entry stays pinned at the bottom edge.
     const entry = (await page.getByTestId('ask-anything').boundingBox())!;
     expect(entry.y + entry.height).toBeGreaterThan(844 - 40);
 
-    const dots = () => page.getByTestId(/^topic-dot(-active)?$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const dots = () =>
+      page
+        .getByTestId(/^topic-dot(-active)?$/)
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect((await dots())[0]).toBe('topic-dot-active');
     await page.getByTestId('topic-carousel-list').evaluate((node) => {
       const scroller = (node.scrollWidth > node.clientWidth ? node : node.firstElementChild) as HTMLElement;
@@ -101,12 +117,17 @@ describe('the home screen in the browser', () => {
     await page.getByTestId('ask-anything').click();
     await expectPw(page.getByTestId('chat-header-title'), 'Ask me anything');
     await expectPw(leadingMessage(page), "What's on your mind?");
-    expect(await prompts(page).allTextContents()).toEqual(['How can I deepen my faith?', 'How can I understand the Bible better?']);
+    expect(await prompts(page).allTextContents()).toEqual([
+      'How can I deepen my faith?',
+      'How can I understand the Bible better?',
+    ]);
     await page.goBack();
 
     const topic = page.getByTestId('topic-button').first();
     const label = (await topic.getAttribute('aria-label'))!;
-    const key = Object.entries(common.buttons).find(([, texts]) => texts.label === label)![0] as keyof typeof common.buttons;
+    const key = Object.entries(common.buttons).find(
+      ([, texts]) => texts.label === label,
+    )![0] as keyof typeof common.buttons;
     await topic.click();
     await expectPw(page.getByTestId('chat-header-title'), label);
     await expectPw(leadingMessage(page), common.buttons[key].leadingMessage);
@@ -143,7 +164,9 @@ describe('the home screen in the browser', () => {
       }),
     );
     await expectPw(page.getByTestId('chat-header-title'), label);
-    await eventually(async () => expect(await page.getByTestId('message-bubble').allTextContents()).toContain('What does it mean for me?'));
+    await eventually(async () =>
+      expect(await page.getByTestId('message-bubble').allTextContents()).toContain('What does it mean for me?'),
+    );
     expect(await rows(page, 'userConversations')).toHaveLength(1);
     await page.context().close();
   });
@@ -151,7 +174,9 @@ describe('the home screen in the browser', () => {
   it('draws a new pick in the new language when the language changes, and clears the stored picks', async () => {
     const { page } = await openHome();
     await page.getByTestId('topic-button').first().waitFor();
-    await eventually(async () => expect(await page.evaluate(() => localStorage.getItem('daily_buttonsz_en'))).not.toBeNull());
+    await eventually(async () =>
+      expect(await page.evaluate(() => localStorage.getItem('daily_buttonsz_en'))).not.toBeNull(),
+    );
     await hook(page, 'navigate', 'Language');
     await page.getByTestId('language-row-es').click();
     await page.getByTestId('language-check').waitFor();
@@ -159,7 +184,9 @@ describe('the home screen in the browser', () => {
     await expectPw(routeName(page), 'Home');
     const spanish = Object.values(es.buttons).map((texts) => texts.label);
     await eventually(async () => {
-      const labels = await page.getByTestId('topic-button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      const labels = await page
+        .getByTestId('topic-button')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
       expect(labels.length).toBeGreaterThan(0);
       expect(labels.every((label) => spanish.includes(label!))).toBe(true);
     });
@@ -182,7 +209,9 @@ describe('the home screen in the browser', () => {
     await expectPw(routeName(page), 'Home');
     await expectPw(page.getByTestId('daily-verse-title'), `${es.dailyVerse.title} • marzo 5`);
     const spanishVerses = spanishDailyVerses.map((entry) => `“${entry.content}”`);
-    await eventually(async () => expect(spanishVerses).toContain(await page.getByTestId('daily-verse-content').textContent()));
+    await eventually(async () =>
+      expect(spanishVerses).toContain(await page.getByTestId('daily-verse-content').textContent()),
+    );
     await page.context().close();
   });
 
@@ -191,7 +220,9 @@ describe('the home screen in the browser', () => {
     await hook(page, 'navigate', 'Home', { showDailyVerseFullscreen: true });
     await page.getByTestId('daily-verse-fullscreen').waitFor();
     // The parameter is cleared once acted on.
-    await eventually(async () => expect((await params(page)).params ?? {}).not.toHaveProperty('showDailyVerseFullscreen', true));
+    await eventually(async () =>
+      expect((await params(page)).params ?? {}).not.toHaveProperty('showDailyVerseFullscreen', true),
+    );
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('daily-verse-fullscreen').count()).toBe(1);
     await page.context().close();
@@ -215,7 +246,11 @@ describe('the review and feedback prompts in the browser', () => {
     ['two completed days', { days: 2 }, 'early'],
     ['two days after the early review', { days: 2, storage: { hasSeenEarlyReviewPrompt: 'true' } }, 'feedback'],
     ['five conversations', { conversations: 5 }, 'full'],
-    ['five conversations after the feedback button', { conversations: 5, storage: { hasSeenFeedbackPrompt: 'true' } }, 'early'],
+    [
+      'five conversations after the feedback button',
+      { conversations: 5, storage: { hasSeenFeedbackPrompt: 'true' } },
+      'early',
+    ],
     ['five days, opened from a notification', { days: 5, storage: { openedViaNotification: 'true' } }, 'early'],
     ['one day, opened from a notification', { days: 1, storage: { openedViaNotification: 'true' } }, null],
   ] as [string, Seed, Sheet][])('%s: %s', async (_name, seed, expected) => {
@@ -248,7 +283,9 @@ describe('the review and feedback prompts in the browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('hasSeenReviewPrompt'))).toBe('true');
     await page.getByTestId('review-continue').click();
     await page.getByTestId('review-sheet').waitFor({ state: 'detached' });
-    await eventually(async () => expect(await hook(page, 'openedUrls')).toEqual([`${devServer.url}/store/apps/details?id=app.tavro`]));
+    await eventually(async () =>
+      expect(await hook(page, 'openedUrls')).toEqual([`${devServer.url}/store/apps/details?id=app.tavro`]),
+    );
     await page.context().close();
   });
 

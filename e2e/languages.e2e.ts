@@ -62,7 +62,12 @@ describe.each(LANGUAGES)('with %s chosen', (language) => {
     const englishOnly = patterns(notificationsEnglish.dailyVerseNotifications).filter(
       (pattern) => !own.some((mine) => mine.source === pattern.source),
     );
-    const verses = (await until(() => pending(page), (list) => list.filter((entry) => entry.id.startsWith('daily_verse')).length === 14))
+    const verses = (
+      await until(
+        () => pending(page),
+        (list) => list.filter((entry) => entry.id.startsWith('daily_verse')).length === 14,
+      )
+    )
       .filter((entry) => entry.id.startsWith('daily_verse'))
       .map((entry) => entry.title);
     expect(verses).toHaveLength(14);

@@ -17,7 +17,12 @@ type Box = { x: number; y: number; width: number; height: number };
 const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
 /** How far `inner` reaches out of `outer` on its worst side; 0 or less when it lies inside. */
 const overhang = (inner: Box, outer: Box) =>
-  Math.max(outer.x - inner.x, inner.x + inner.width - (outer.x + outer.width), outer.y - inner.y, inner.y + inner.height - (outer.y + outer.height));
+  Math.max(
+    outer.x - inner.x,
+    inner.x + inner.width - (outer.x + outer.width),
+    outer.y - inner.y,
+    inner.y + inner.height - (outer.y + outer.height),
+  );
 const column = (page: Page) => box(page.getByTestId('phone-column'));
 
 const openReader = (viewport: { width: number; height: number }, book = 'Genesis', chapter = 1) =>
@@ -72,33 +77,38 @@ describe('full-screen views in a wide window', () => {
 });
 
 describe('the note editor', () => {
-  it.each(SIZES)('at %s fits its field and its Done in the menu, and Done saves and closes', async (_size, viewport) => {
-    const { page } = await openReader(viewport);
-    await page.getByTestId('bible-verse-2').click();
-    await page.getByTestId('bible-menu-note').click();
-    const input = page.getByTestId('bible-note-input');
-    await input.waitFor();
-    const menu = page.getByTestId('bible-menu-box');
-    // The menu springs to the editor's width.
-    await eventually(async () => expect((await box(menu)).width).toBeCloseTo(300, 0));
-    await page.waitForTimeout(300);
-    const frame = await box(menu);
-    expect(overhang(frame, await column(page))).toBeLessThanOrEqual(0);
-    const field = await box(input);
-    expect(overhang(field, frame)).toBeLessThanOrEqual(0.5);
-    // The field and its Done take the menu's height between them.
-    const done = await box(page.getByTestId('bible-note-done'));
-    expect(overhang(done, frame)).toBeLessThanOrEqual(0);
-    expect(field.height).toBeGreaterThanOrEqual(150);
-    expect(frame.y + frame.height - (done.y + done.height)).toBeLessThan(24);
+  it.each(SIZES)(
+    'at %s fits its field and its Done in the menu, and Done saves and closes',
+    async (_size, viewport) => {
+      const { page } = await openReader(viewport);
+      await page.getByTestId('bible-verse-2').click();
+      await page.getByTestId('bible-menu-note').click();
+      const input = page.getByTestId('bible-note-input');
+      await input.waitFor();
+      const menu = page.getByTestId('bible-menu-box');
+      // The menu springs to the editor's width.
+      await eventually(async () => expect((await box(menu)).width).toBeCloseTo(300, 0));
+      await page.waitForTimeout(300);
+      const frame = await box(menu);
+      expect(overhang(frame, await column(page))).toBeLessThanOrEqual(0);
+      const field = await box(input);
+      expect(overhang(field, frame)).toBeLessThanOrEqual(0.5);
+      // The field and its Done take the menu's height between them.
+      const done = await box(page.getByTestId('bible-note-done'));
+      expect(overhang(done, frame)).toBeLessThanOrEqual(0);
+      expect(field.height).toBeGreaterThanOrEqual(150);
+      expect(frame.y + frame.height - (done.y + done.height)).toBeLessThan(24);
 
-    await input.pressSequentially('Without form');
-    await page.getByTestId('bible-note-done').click();
-    await input.waitFor({ state: 'detached' });
-    await page.getByTestId('bible-note-mark-2').waitFor();
-    await eventually(async () => expect(await rows(page, 'bibleAnnotations')).toMatchObject([{ verse: 2, noteContent: 'Without form' }]));
-    await page.context().close();
-  });
+      await input.pressSequentially('Without form');
+      await page.getByTestId('bible-note-done').click();
+      await input.waitFor({ state: 'detached' });
+      await page.getByTestId('bible-note-mark-2').waitFor();
+      await eventually(async () =>
+        expect(await rows(page, 'bibleAnnotations')).toMatchObject([{ verse: 2, noteContent: 'Without form' }]),
+      );
+      await page.context().close();
+    },
+  );
 });
 
 describe('the verse menu’s colour row', () => {
@@ -120,24 +130,27 @@ describe('the verse menu’s colour row', () => {
 });
 
 describe('the reader’s floating buttons', () => {
-  it.each(SIZES)('at %s leave the last verse clear once the chapter is scrolled to its end', async (_size, viewport) => {
-    const { page } = await openReader(viewport);
-    const lastVerse = page.getByTestId('bible-verse-31');
-    await page.getByTestId('bible-verse-1').waitFor();
-    const frame = await column(page);
-    await page.mouse.move(frame.x + frame.width / 2, frame.height / 2);
-    await eventually(async () => {
-      await page.mouse.wheel(0, 2000);
+  it.each(SIZES)(
+    'at %s leave the last verse clear once the chapter is scrolled to its end',
+    async (_size, viewport) => {
+      const { page } = await openReader(viewport);
+      const lastVerse = page.getByTestId('bible-verse-31');
+      await page.getByTestId('bible-verse-1').waitFor();
+      const frame = await column(page);
+      await page.mouse.move(frame.x + frame.width / 2, frame.height / 2);
+      await eventually(async () => {
+        await page.mouse.wheel(0, 2000);
+        const verse = await box(lastVerse);
+        expect(verse.y).toBeLessThan(frame.height / 2);
+      });
       const verse = await box(lastVerse);
-      expect(verse.y).toBeLessThan(frame.height / 2);
-    });
-    const verse = await box(lastVerse);
-    for (const button of ['bible-annotation-button', 'bible-next-chapter']) {
-      const floating = await box(page.getByTestId(button));
-      expect(verse.y + verse.height).toBeLessThan(floating.y);
-    }
-    await page.context().close();
-  });
+      for (const button of ['bible-annotation-button', 'bible-next-chapter']) {
+        const floating = await box(page.getByTestId(button));
+        expect(verse.y + verse.height).toBeLessThan(floating.y);
+      }
+      await page.context().close();
+    },
+  );
 });
 
 describe('the daily plan’s devotional card', () => {
@@ -179,7 +192,11 @@ describe('the onboarding conversation', () => {
 
   it('types its question and takes the answer in the app’s serif', async () => {
     const { page } = await openConversation();
-    const family = (testId: string) => page.getByTestId(testId).last().evaluate((node) => getComputedStyle(node).fontFamily);
+    const family = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .last()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(await family('onboarding-question')).toBe(FONT_FAMILIES.regular);
     expect(await family('onboarding-answer')).toBe(FONT_FAMILIES.regular);
     await page.context().close();

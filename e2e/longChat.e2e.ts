@@ -8,7 +8,13 @@ const MESSAGES = 1000;
 
 function longChat() {
   const base = Date.UTC(2025, 0, 1);
-  const conversation = { conversationId: CHAT_ID, conversationType: 'Chat', conversationName: 'Long talk', leadingMessage: 'Message 0', timestamp: base };
+  const conversation = {
+    conversationId: CHAT_ID,
+    conversationType: 'Chat',
+    conversationName: 'Long talk',
+    leadingMessage: 'Message 0',
+    timestamp: base,
+  };
   const messages = Array.from({ length: MESSAGES }, (_, i) => ({
     messageId: `msg-${1700000000000 + i}-long`,
     conversationId: CHAT_ID,
@@ -28,7 +34,10 @@ describe('a long stored chat', () => {
     await hook(page, 'storeConversations', [conversation], messages);
     await openChat(page, { conversationId: CHAT_ID, conversationType: 'Chat', conversationName: 'Long talk' });
     await page.waitForFunction(
-      (last) => [...document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].some((node) => node.textContent!.startsWith(last)),
+      (last) =>
+        [...document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].some((node) =>
+          node.textContent!.startsWith(last),
+        ),
       `Message ${MESSAGES - 1}:`,
     );
 

@@ -55,10 +55,15 @@ describe('fonts', () => {
     expect([...registered].sort()).toEqual([...families].sort());
     // Each registered face also has font data the browser can read.
     const faces = await page.evaluate(
-      (names) => Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`).then((found) => found.map((face) => face.family)))),
+      (names) =>
+        Promise.all(
+          names.map((name) => document.fonts.load(`16px "${name}"`).then((found) => found.map((face) => face.family))),
+        ),
       families,
     );
-    expect(faces.map((found) => found.map((family) => family.replace(/"/g, '')))).toEqual(families.map((family) => [family]));
+    expect(faces.map((found) => found.map((family) => family.replace(/"/g, '')))).toEqual(
+      families.map((family) => [family]),
+    );
     expect(logs.filter((line) => /Error loading (fonts|app resources)/.test(line))).toEqual([]);
     await page.context().close();
   });

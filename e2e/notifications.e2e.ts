@@ -29,7 +29,8 @@ const granted = async (page: Page) => {
   await page.context().addInitScript({ content: RECORD_SHOWN });
 };
 const pending = (page: Page): Promise<Pending[]> => page.evaluate(() => window.__tavro.pendingLocalNotifications());
-const shown = (page: Page): Promise<{ title: string; body: string; tag: string }[]> => page.evaluate(() => (window as unknown as { __shown: { title: string; body: string; tag: string }[] }).__shown);
+const shown = (page: Page): Promise<{ title: string; body: string; tag: string }[]> =>
+  page.evaluate(() => (window as unknown as { __shown: { title: string; body: string; tag: string }[] }).__shown);
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
@@ -46,7 +47,10 @@ describe('local notifications in the browser', () => {
   it('schedules the home screen’s notifications, and the pending list survives a reload', async () => {
     const { page } = await openApp({ storage: { userSignedUp: 'true' }, beforeLoad: granted });
     await expectPw(routeName(page), 'Home');
-    const before = await until(() => pending(page), (list) => ofKind(list, 'daily_verse').length === 14 && ofKind(list, 'streak_reminder').length === 1);
+    const before = await until(
+      () => pending(page),
+      (list) => ofKind(list, 'daily_verse').length === 14 && ofKind(list, 'streak_reminder').length === 1,
+    );
     expect(ofKind(before, 'daily_verse')).toHaveLength(14);
     expect(ofKind(before, 'streak_daily').length).toBeGreaterThanOrEqual(1);
 
@@ -59,20 +63,34 @@ describe('local notifications in the browser', () => {
   });
 
   it('shows what fell due while the app was closed, and a due one while it is open', async () => {
-    const overdue = { id: 'daily_verse_2025_03_07_0917', title: 'Missed verse', body: 'While away', data: {}, triggerMs: Date.now() - 60_000 };
+    const overdue = {
+      id: 'daily_verse_2025_03_07_0917',
+      title: 'Missed verse',
+      body: 'While away',
+      data: {},
+      triggerMs: Date.now() - 60_000,
+    };
     const { page, logs } = await openApp({
       storage: { userSignedUp: 'true', '@local_notifications_pending': JSON.stringify([overdue]) },
       beforeLoad: granted,
     });
     await expectPw(routeName(page), 'Home');
-    await until(() => shown(page), (list) => list.length > 0);
+    await until(
+      () => shown(page),
+      (list) => list.length > 0,
+    );
     expect(await shown(page)).toEqual([{ title: 'Missed verse', body: 'While away', tag: overdue.id }]);
 
     // Within three minutes of the home screen's own notifications (the verse at 9:17, the
     // streak at 11:00) it would be moved three minutes on, so it is scheduled as asked.
-    const id = await page.evaluate(() => window.__tavro.scheduleLocalNotification('Soon', 'In a moment', Date.now() + 1500, 'e2e', false));
+    const id = await page.evaluate(() =>
+      window.__tavro.scheduleLocalNotification('Soon', 'In a moment', Date.now() + 1500, 'e2e', false),
+    );
     expect((await pending(page)).map((entry) => entry.id)).toContain(id);
-    const list = await until(() => shown(page), (entries) => entries.length > 1);
+    const list = await until(
+      () => shown(page),
+      (entries) => entries.length > 1,
+    );
     expect(list[1]).toEqual({ title: 'Soon', body: 'In a moment', tag: id });
     expect((await pending(page)).map((entry) => entry.id)).not.toContain(id);
     expect(await page.evaluate((shownId) => window.__tavro.pressLocalNotification(shownId!), id)).toBe(true);
@@ -82,8 +100,12 @@ describe('local notifications in the browser', () => {
 });
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-const deliverPush = (page: Page, data: Record<string, string>, mode: 'background' | 'foreground' | 'opened', notification?: object) =>
-  hook(page, 'deliverPush', { data, ...(notification ? { notification } : {}) }, mode);
+const deliverPush = (
+  page: Page,
+  data: Record<string, string>,
+  mode: 'background' | 'foreground' | 'opened',
+  notification?: object,
+) => hook(page, 'deliverPush', { data, ...(notification ? { notification } : {}) }, mode);
 
 const VERSE_PUSH = {
   type: 'personalized_daily_verse',
@@ -115,7 +137,11 @@ describe('push messages in the browser', () => {
       generatedAt: VERSE_PUSH.generated_at,
     });
 
-    await deliverPush(page, { ...VERSE_PUSH, verse_label: 'John 14:27', interpretation: 'Peace for you.' }, 'background');
+    await deliverPush(
+      page,
+      { ...VERSE_PUSH, verse_label: 'John 14:27', interpretation: 'Peace for you.' },
+      'background',
+    );
     expect(await stored(page, 'personalizedDailyVerse')).toBe(verse);
     expect(await stored(page, 'personalizedDailyVerseDate')).toBe(today);
     // Pushed texts stay out of the log.
@@ -144,8 +170,12 @@ describe('push messages in the browser', () => {
     await expectPw(page.getByTestId('suggested-prompt-0'), 'It went well', 30000);
     await expectPw(page.getByTestId('suggested-prompt-1'), 'It was hard');
     expect(await stored(page, 'openedViaNotification')).toBe('true');
-    const opens = (await devServer.requests('recordRemoteNotificationOpen')).filter((request) => (request.body as { notificationId?: string }).notificationId === 'e2e-chat-1');
-    expect(opens.map((request) => (request.body as { notificationType?: string }).notificationType)).toEqual(['memory_notification']);
+    const opens = (await devServer.requests('recordRemoteNotificationOpen')).filter(
+      (request) => (request.body as { notificationId?: string }).notificationId === 'e2e-chat-1',
+    );
+    expect(opens.map((request) => (request.body as { notificationType?: string }).notificationType)).toEqual([
+      'memory_notification',
+    ]);
     expect(logs.filter((line) => line.startsWith('pageerror') || /walks with you/.test(line))).toEqual([]);
     await page.context().close();
   });
@@ -155,7 +185,9 @@ describe('push messages in the browser', () => {
     await expectPw(routeName(page), 'Home');
     await deliverPush(page, { action: 'daily_verse_notification', notificationId: 'e2e-verse-1' }, 'opened');
     const opened = await eventually(async () => {
-      const requests = (await devServer.requests('recordRemoteNotificationOpen')).filter((request) => (request.body as { notificationId?: string }).notificationId === 'e2e-verse-1');
+      const requests = (await devServer.requests('recordRemoteNotificationOpen')).filter(
+        (request) => (request.body as { notificationId?: string }).notificationId === 'e2e-verse-1',
+      );
       expect(requests).toHaveLength(2);
       return requests.map((request) => (request.body as { notificationType?: string }).notificationType);
     });
@@ -171,14 +203,22 @@ describe('push messages in the browser', () => {
 describe('pressed local notifications in the browser', () => {
   it('a streak notification opens the plan of today, a verse one the full-screen verse on Home', async () => {
     const today = new Date().toISOString();
-    const { page, logs } = await openApp({ storage: { userSignedUp: 'true', daily_verse_last_shown_date: today }, beforeLoad: granted });
+    const { page, logs } = await openApp({
+      storage: { userSignedUp: 'true', daily_verse_last_shown_date: today },
+      beforeLoad: granted,
+    });
     await expectPw(routeName(page), 'Home');
-    const list = await until(() => pending(page), (entries) => ofKind(entries, 'streak_daily').length > 0 && ofKind(entries, 'daily_verse').length === 14);
+    const list = await until(
+      () => pending(page),
+      (entries) => ofKind(entries, 'streak_daily').length > 0 && ofKind(entries, 'daily_verse').length === 14,
+    );
     expect(await page.getByTestId('daily-verse-fullscreen').count()).toBe(0);
 
     expect(await hook(page, 'pressLocalNotification', ofKind(list, 'streak_daily')[0]!.id)).toBe(true);
     await expectPw(routeName(page), 'Streak');
-    const localToday = await page.evaluate(`(() => { const d = new Date(); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`);
+    const localToday = await page.evaluate(
+      `(() => { const d = new Date(); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`,
+    );
     expect(await hook(page, 'routeParams')).toEqual({ date: localToday });
 
     expect(await hook(page, 'pressLocalNotification', ofKind(list, 'daily_verse')[0]!.id)).toBe(true);
@@ -194,7 +234,10 @@ describe('the notification preferences screen in the browser', () => {
   async function openPreferences() {
     const opened = await openApp({ storage: { userSignedUp: 'true' }, beforeLoad: granted });
     await expectPw(routeName(opened.page), 'Home');
-    await until(() => pending(opened.page), (list) => ofKind(list, 'daily_verse').length === 14);
+    await until(
+      () => pending(opened.page),
+      (list) => ofKind(list, 'daily_verse').length === 14,
+    );
     await hook(opened.page, 'navigate', 'NotificationPreferences');
     await opened.page.getByTestId('notification-preferences-switches').waitFor();
     return opened;
@@ -204,12 +247,28 @@ describe('the notification preferences screen in the browser', () => {
     const { page, logs } = await openPreferences();
     const verseSwitch = page.getByTestId('notification-switch-dailyVerse').locator('input');
     await verseSwitch.click();
-    expect(ofKind(await until(() => pending(page), (list) => ofKind(list, 'daily_verse').length === 0), 'daily_verse')).toEqual([]);
+    expect(
+      ofKind(
+        await until(
+          () => pending(page),
+          (list) => ofKind(list, 'daily_verse').length === 0,
+        ),
+        'daily_verse',
+      ),
+    ).toEqual([]);
     await page.getByTestId('notification-time-row-dailyVerse').waitFor({ state: 'detached' });
     expect(await stored(page, 'dailyVerseNotificationsEnabled')).toBe('false');
 
     await verseSwitch.click();
-    expect(ofKind(await until(() => pending(page), (list) => ofKind(list, 'daily_verse').length === 14), 'daily_verse')).toHaveLength(14);
+    expect(
+      ofKind(
+        await until(
+          () => pending(page),
+          (list) => ofKind(list, 'daily_verse').length === 14,
+        ),
+        'daily_verse',
+      ),
+    ).toHaveLength(14);
     expect(await stored(page, 'dailyVerseNotificationsEnabled')).toBe('true');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
@@ -223,7 +282,10 @@ describe('the notification preferences screen in the browser', () => {
         const time = new Date(entry.triggerMs);
         return time.getHours() === 7 && time.getMinutes() === 30;
       });
-    const list = await until(() => pending(page), (entries) => ofKind(entries, 'daily_verse').length === 14 && atNewTime(entries));
+    const list = await until(
+      () => pending(page),
+      (entries) => ofKind(entries, 'daily_verse').length === 14 && atNewTime(entries),
+    );
     expect(ofKind(list, 'daily_verse')).toHaveLength(14);
     expect(atNewTime(list)).toBe(true);
     expect(new Set(ofKind(list, 'daily_verse').map((entry) => new Date(entry.triggerMs).toDateString())).size).toBe(14);
@@ -241,7 +303,10 @@ describe('the notification preferences screen in the browser', () => {
         value: { permission: 'default', requestPermission: () => { window.__asked += 1; return Promise.resolve('denied'); } },
       });`);
     await hook(page, 'navigate', 'NotificationPreferences');
-    await expectPw(page.getByTestId('notification-instructions').getByText('Turn on notifications?'), 'Turn on notifications?');
+    await expectPw(
+      page.getByTestId('notification-instructions').getByText('Turn on notifications?'),
+      'Turn on notifications?',
+    );
     await expectPw(page.getByTestId('notification-open-settings'), 'Open iOS Settings');
     expect(await page.evaluate(() => (window as unknown as { __asked: number }).__asked)).toBe(1);
     expect(ofKind(await pending(page), '')).toEqual([]);

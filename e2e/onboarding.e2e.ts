@@ -74,16 +74,32 @@ describe('the first run in the browser', () => {
       await throughPermission(page);
       expect(await page.evaluate(() => Notification.permission)).toBe('granted');
 
-      const answers = { gratitude: 'My sister and her kids', challenge: 'Sleepless nights before exams', faith: 'Pray every morning' };
+      const answers = {
+        gratitude: 'My sister and her kids',
+        challenge: 'Sleepless nights before exams',
+        faith: 'Pray every morning',
+      };
       await throughNameAndGreeting(page, 'Ana');
       await answer(page, en.gratitude, answers.gratitude);
-      await expectPw(byId(page, 'onboarding-reply'), "What a gift to give thanks, Ana. Gratitude opens our eyes to God's goodness.", 20_000);
+      await expectPw(
+        byId(page, 'onboarding-reply'),
+        "What a gift to give thanks, Ana. Gratitude opens our eyes to God's goodness.",
+        20_000,
+      );
       await answer(page, en.challenge, `${answers.challenge}\n`);
       await answer(page, en.faith, answers.faith);
-      await expectPw(byId(page, 'onboarding-reply'), "That is a beautiful goal, Ana. Let's take it one step at a time together.", 20_000);
+      await expectPw(
+        byId(page, 'onboarding-reply'),
+        "That is a beautiful goal, Ana. Let's take it one step at a time together.",
+        20_000,
+      );
 
       await byId(page, 'onboarding-loading-ring').waitFor({ state: 'visible', timeout: 10_000 });
-      await expectPw(byId(page, 'onboarding-completion-line-1'), "Ana, I've personalized your Tavro experience based on your thoughtful answers.", 15_000);
+      await expectPw(
+        byId(page, 'onboarding-completion-line-1'),
+        "Ana, I've personalized your Tavro experience based on your thoughtful answers.",
+        15_000,
+      );
       const enter = byId(page, 'onboarding-enter');
       await enter.waitFor({ state: 'visible', timeout: 15_000 });
       await enter.click();
@@ -91,7 +107,9 @@ describe('the first run in the browser', () => {
       await expectPw(routeName(page), 'Home', 20_000);
 
       const id = await userIdentifier(page);
-      const replies = (await devServer.requests(REPLY_PATH)).filter((r) => (r.body as { userId?: string }).userId === id);
+      const replies = (await devServer.requests(REPLY_PATH)).filter(
+        (r) => (r.body as { userId?: string }).userId === id,
+      );
       expect(replies.map((r) => r.body)).toEqual(
         (['gratitude', 'challenge', 'faith'] as const).map((kind) => ({
           question_type: kind,
@@ -103,7 +121,9 @@ describe('the first run in the browser', () => {
           userId: id,
         })),
       );
-      const sent = (await devServer.requests('onboardingV4Responses')).filter((r) => (r.body as { userId?: string }).userId === id);
+      const sent = (await devServer.requests('onboardingV4Responses')).filter(
+        (r) => (r.body as { userId?: string }).userId === id,
+      );
       expect(sent).toHaveLength(1);
       const body = sent[0]!.body as { onboardingData: { responses: object; timestamps: Record<string, number> } };
       expect(Object.keys(body)).toEqual(['requestType', 'userId', 'onboardingData']);
@@ -111,10 +131,21 @@ describe('the first run in the browser', () => {
       const { started, completed, duration_ms } = body.onboardingData.timestamps;
       expect(Object.keys(body.onboardingData.timestamps)).toEqual(['started', 'completed', 'duration_ms']);
       expect(duration_ms).toBe(completed! - started!);
-      await eventually(async () => expect((await devServer.requests('generatePersonalizedDailyVerse')).some((r) => (r.body as { userId?: string }).userId === id)).toBe(true));
+      await eventually(async () =>
+        expect(
+          (await devServer.requests('generatePersonalizedDailyVerse')).some(
+            (r) => (r.body as { userId?: string }).userId === id,
+          ),
+        ).toBe(true),
+      );
 
       const profile = JSON.parse((await page.evaluate(() => localStorage.getItem('@user_info'))) ?? '{}');
-      expect(profile).toMatchObject({ name: 'Ana', denomination: answers.gratitude, faithStruggle: answers.challenge, userGoal: answers.faith });
+      expect(profile).toMatchObject({
+        name: 'Ana',
+        denomination: answers.gratitude,
+        faithStruggle: answers.challenge,
+        userGoal: answers.faith,
+      });
       expect(await page.evaluate(() => localStorage.getItem('userSignedUp'))).toBe('true');
       expect(logs.filter((line) => ['Ana', ...Object.values(answers)].some((text) => line.includes(text)))).toEqual([]);
       expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);

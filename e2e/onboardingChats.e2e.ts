@@ -14,7 +14,8 @@ const standInSummary = (name: string) =>
 
 const lastPersonaText = (page: Page) => page.getByTestId('message-text').last();
 const bubbles = (page: Page) => page.getByTestId('message-bubble').allTextContents();
-const storedProfile = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('@user_info'))) ?? '{}');
+const storedProfile = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('@user_info'))) ?? '{}');
 const userIdentifier = (page: Page) => page.evaluate(() => localStorage.getItem('userIdentifier'));
 
 async function sendInChat(page: Page, text: string) {
@@ -28,7 +29,9 @@ async function choose(page: Page, index: number) {
 
 async function bodiesFor(page: Page, kind: string) {
   const id = await userIdentifier(page);
-  return (await devServer.requests(kind)).map((request) => request.body as Record<string, unknown>).filter((body) => body.userId === id);
+  return (await devServer.requests(kind))
+    .map((request) => request.body as Record<string, unknown>)
+    .filter((body) => body.userId === id);
 }
 
 /** Home alone on the stack, the flag set, and none of the answers in the console. */
@@ -59,12 +62,21 @@ describe('the scripted onboarding chat', () => {
         20_000,
       );
       await page.getByTestId('suggested-prompt-1').click({ timeout: 20_000 });
-      await expectPw(lastPersonaText(page), "Amazing! That's all the information I need.\n\nArchiving this chat...", 20_000);
+      await expectPw(
+        lastPersonaText(page),
+        "Amazing! That's all the information I need.\n\nArchiving this chat...",
+        20_000,
+      );
       expect(await bubbles(page)).toEqual(['Ana', 'twenty', '25 years', 'Baptist', 'Work through life challenges']);
 
       await expectSignedUpAtHome(page, logs, ['Baptist', '25 years', 'twenty']);
       const profile = await storedProfile(page);
-      expect(profile).toMatchObject({ name: 'Ana', age: '25 years', denomination: 'Baptist', userGoal: 'Work through life challenges' });
+      expect(profile).toMatchObject({
+        name: 'Ana',
+        age: '25 years',
+        denomination: 'Baptist',
+        userGoal: 'Work through life challenges',
+      });
       expect(profile.gender ?? '').toBe('');
       await page.context().close();
     },
@@ -88,7 +100,10 @@ describe('the extended onboarding chat', () => {
       await page.getByTestId('chat-text-input').last().waitFor({ state: 'visible', timeout: 30_000 });
       await sendInChat(page, 'Find peace in hard weeks');
       const sentAt = Date.now();
-      await eventually(async () => expect(await lastPersonaText(page).textContent()).toMatch(/^Your personal advisor/), 15_000);
+      await eventually(
+        async () => expect(await lastPersonaText(page).textContent()).toMatch(/^Your personal advisor/),
+        15_000,
+      );
       expect(Date.now() - sentAt).toBeLessThan(5000);
       await expectPw(
         lastPersonaText(page),
@@ -106,7 +121,9 @@ describe('the extended onboarding chat', () => {
         extendedInfo6: 'Find peace in hard weeks',
       };
       const sent = await bodiesFor(page, SUMMARY_KIND);
-      expect(sent).toEqual([{ userInfo: answers, requestType: SUMMARY_KIND, userId: await userIdentifier(page), locale: 'en' }]);
+      expect(sent).toEqual([
+        { userInfo: answers, requestType: SUMMARY_KIND, userId: await userIdentifier(page), locale: 'en' },
+      ]);
 
       await choose(page, 0);
       await expectSignedUpAtHome(page, logs, ['Find peace in hard weeks']);
@@ -144,7 +161,12 @@ describe('the extended onboarding questionnaire', () => {
         `Your personal advisor has been created.\n\n${standInSummary('Cara')}\n\nAre you ready to transform your life with Tavro?`,
         30_000,
       );
-      expect(await page.getByTestId('chat-header-progress-fill').last().evaluate((node) => (node as HTMLElement).style.width)).toBe('100%');
+      expect(
+        await page
+          .getByTestId('chat-header-progress-fill')
+          .last()
+          .evaluate((node) => (node as HTMLElement).style.width),
+      ).toBe('100%');
 
       const answers = {
         name: 'Cara',
@@ -156,7 +178,9 @@ describe('the extended onboarding questionnaire', () => {
         userGoal: 'Pray with my family',
       };
       const sent = await bodiesFor(page, SUMMARY_KIND);
-      expect(sent).toEqual([{ userInfo: answers, requestType: SUMMARY_KIND, userId: await userIdentifier(page), locale: 'en' }]);
+      expect(sent).toEqual([
+        { userInfo: answers, requestType: SUMMARY_KIND, userId: await userIdentifier(page), locale: 'en' },
+      ]);
 
       await choose(page, 0);
       await expectSignedUpAtHome(page, logs, ['Pray with my family']);

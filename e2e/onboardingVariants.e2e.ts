@@ -12,7 +12,9 @@ const FLOW_MS = 180_000;
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
 const userIdentifier = (page: Page) => page.evaluate(() => localStorage.getItem('userIdentifier'));
 const forUser = async (kind: string, id: string | null) =>
-  (await devServer.requests(kind)).filter((r) => (r.body as { userId?: string } | undefined)?.userId === id || r.query?.user_id === id);
+  (await devServer.requests(kind)).filter(
+    (r) => (r.body as { userId?: string } | undefined)?.userId === id || r.query?.user_id === id,
+  );
 
 /** Presses the Amen for `ms` and lets go. */
 async function holdAmen(page: Page, ms: number) {
@@ -23,7 +25,8 @@ async function holdAmen(page: Page, ms: number) {
   await page.mouse.up();
 }
 
-const layerColour = (page: Page) => byId(page, 'onboarding-verse-layer').evaluate((el) => getComputedStyle(el).backgroundColor);
+const layerColour = (page: Page) =>
+  byId(page, 'onboarding-verse-layer').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** What the user typed must not reach the log, which the diagnostics report carries. */
 function expectCleanLog(logs: string[], typed: string[]) {
@@ -32,7 +35,10 @@ function expectCleanLog(logs: string[], typed: string[]) {
 }
 
 /** The reply requests of one user, one per answer, each as the screen must have sent it. */
-async function expectReplies(id: string | null, expected: { question_type: string; user_answer: string; user_name: string; question_text: string | null }[]) {
+async function expectReplies(
+  id: string | null,
+  expected: { question_type: string; user_answer: string; user_name: string; question_text: string | null }[],
+) {
   const replies = await forUser(REPLY_PATH, id);
   expect(replies.map((r) => r.body)).toEqual(
     expected.map(({ question_type, user_answer, user_name, question_text }) => ({
@@ -50,7 +56,9 @@ async function expectReplies(id: string | null, expected: { question_type: strin
 async function sentAnswers(id: string | null) {
   const sent = await forUser('onboardingV4Responses', id);
   expect(sent).toHaveLength(1);
-  return (sent[0]!.body as { onboardingData: { responses: Record<string, string>; timestamps: Record<string, number> } }).onboardingData;
+  return (
+    sent[0]!.body as { onboardingData: { responses: Record<string, string>; timestamps: Record<string, number> } }
+  ).onboardingData;
 }
 
 describe('the onboarding variant with the opening verse', () => {
@@ -106,11 +114,19 @@ describe('the onboarding variant with the opening verse', () => {
       await answer(page, v5.gratitude, answers.gratitude);
       await answer(page, v5.challenge, answers.challenge);
       await answer(page, v5.spiritual_moment, answers.spiritual_moment);
-      await expectPw(byId(page, 'onboarding-reply'), 'Thank you for sharing that moment, Ana. God was at work in it.', 20_000);
+      await expectPw(
+        byId(page, 'onboarding-reply'),
+        'Thank you for sharing that moment, Ana. God was at work in it.',
+        20_000,
+      );
       await answer(page, v5.faith, answers.faith);
 
       await byId(page, 'onboarding-loading-ring').waitFor({ state: 'visible', timeout: 20_000 });
-      await expectPw(byId(page, 'onboarding-completion-line-1'), "Ana, I've personalized your Tavro experience based on your thoughtful answers.", 15_000);
+      await expectPw(
+        byId(page, 'onboarding-completion-line-1'),
+        "Ana, I've personalized your Tavro experience based on your thoughtful answers.",
+        15_000,
+      );
       const enter = byId(page, 'onboarding-enter');
       await enter.waitFor({ state: 'visible', timeout: 15_000 });
       await enter.click();
@@ -131,7 +147,12 @@ describe('the onboarding variant with the opening verse', () => {
       expect(data.timestamps.duration_ms).toBe(data.timestamps.completed! - data.timestamps.started!);
       expect(await forUser(ATTRIBUTION_PATH, id)).toEqual([]);
       const profile = JSON.parse((await page.evaluate(() => localStorage.getItem('@user_info'))) ?? '{}');
-      expect(profile).toMatchObject({ name: 'Ana', denomination: answers.gratitude, faithStruggle: answers.challenge, userGoal: answers.faith });
+      expect(profile).toMatchObject({
+        name: 'Ana',
+        denomination: answers.gratitude,
+        faithStruggle: answers.challenge,
+        userGoal: answers.faith,
+      });
       expect(await page.evaluate(() => localStorage.getItem('userSignedUp'))).toBe('true');
       expectCleanLog(logs, ['Ana', ...Object.values(answers)]);
       await page.context().close();
@@ -174,14 +195,26 @@ describe('the onboarding variant with the orb', () => {
         challenge: "Next, what's the biggest challenge you're dealing with in life right now?",
         faith: 'Lastly, what do you want to change or improve about your faith? Be as specific as possible.',
       };
-      const answers = { gratitude: 'My sister and her kids', challenge: 'Sleepless nights', faith: 'Pray every morning' };
+      const answers = {
+        gratitude: 'My sister and her kids',
+        challenge: 'Sleepless nights',
+        faith: 'Pray every morning',
+      };
       await answer(page, questions.gratitude, `  ${answers.gratitude} `);
-      await expectPw(byId(page, 'onboarding-v6-reply'), "What a gift to give thanks, Ana. Gratitude opens our eyes to God's goodness.", 20_000);
+      await expectPw(
+        byId(page, 'onboarding-v6-reply'),
+        "What a gift to give thanks, Ana. Gratitude opens our eyes to God's goodness.",
+        20_000,
+      );
       await answer(page, questions.challenge, answers.challenge);
       await answer(page, questions.faith, answers.faith);
       await shows(page, 'Thank you for sharing! One moment as I personalize your Tavro experience...');
 
-      await expectPw(byId(page, 'onboarding-v6-line-1'), "Ana , I've personalized your Tavro experience based on your thoughtful answers.", 20_000);
+      await expectPw(
+        byId(page, 'onboarding-v6-line-1'),
+        "Ana , I've personalized your Tavro experience based on your thoughtful answers.",
+        20_000,
+      );
       const enter = byId(page, 'onboarding-v6-enter');
       await enter.waitFor({ state: 'visible', timeout: 15_000 });
       await enter.click();
@@ -202,7 +235,12 @@ describe('the onboarding variant with the orb', () => {
       expect(Object.keys(data.timestamps)).toEqual(['started', 'completed', 'duration_ms']);
       await eventually(async () => expect(await forUser(ATTRIBUTION_PATH, id)).toHaveLength(1));
       const profile = JSON.parse((await page.evaluate(() => localStorage.getItem('@user_info'))) ?? '{}');
-      expect(profile).toMatchObject({ name: 'Ana ', denomination: answers.gratitude, faithStruggle: answers.challenge, userGoal: answers.faith });
+      expect(profile).toMatchObject({
+        name: 'Ana ',
+        denomination: answers.gratitude,
+        faithStruggle: answers.challenge,
+        userGoal: answers.faith,
+      });
       expectCleanLog(logs, ['Ana', ...Object.values(answers)]);
       await page.context().close();
     },

@@ -82,7 +82,10 @@ describe('the prayer and devotional views in the browser', () => {
   it('opens the prayer full screen from its card, broken after its address, and ends it with the Amen', async () => {
     const page = await openStage('prayer');
     await page.getByTestId('prayer-card').click();
-    await expectPw(page.getByTestId('prayer-text'), 'Heavenly Father,\n\nThank you for this quiet moment with you. Amen.');
+    await expectPw(
+      page.getByTestId('prayer-text'),
+      'Heavenly Father,\n\nThank you for this quiet moment with you. Amen.',
+    );
     // The button rises in from below over 1.5 s after 1.2 s; hold it once it stands still.
     await page.waitForTimeout(2800);
     await holdWithMouse(page, 1900);
@@ -90,17 +93,24 @@ describe('the prayer and devotional views in the browser', () => {
     await page.context().close();
   });
 
-  it('reads the devotional from its card, shares it with today\'s date and continues to the prayer', async () => {
+  it("reads the devotional from its card, shares it with today's date and continues to the prayer", async () => {
     const page = await openStage('devotional');
     await page.getByTestId('devotional-card').click();
-    await expectPw(page.getByTestId('devotional-text'), 'Come to me, all you who are weary.\n\nRest is not earned; it is received.');
+    await expectPw(
+      page.getByTestId('devotional-text'),
+      'Come to me, all you who are weary.\n\nRest is not earned; it is received.',
+    );
     // A browser without a share sheet gets the text copied.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('devotional-share').click();
-    const today = (await page.evaluate('(() => { const d = new Date(); return `${d.getMonth() + 1}/${d.getDate()}`; })()')) as string;
+    const today = (await page.evaluate(
+      '(() => { const d = new Date(); return `${d.getMonth() + 1}/${d.getDate()}`; })()',
+    )) as string;
     const message = `My Tavro daily devotional from ${today}~\n\nCome to me, all you who are weary.\n\nRest is not earned; it is received.`;
     await eventually(async () =>
-      expect(await page.evaluate(() => window.__tavro.sharedItems())).toEqual([{ kind: 'text', title: 'Daily Devotional', message }]),
+      expect(await page.evaluate(() => window.__tavro.sharedItems())).toEqual([
+        { kind: 'text', title: 'Daily Devotional', message },
+      ]),
     );
     await page.getByTestId('devotional-sheet-button').click();
     await eventually(async () => expect(await stageLog(page)).toBe('continue'));

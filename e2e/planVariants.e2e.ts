@@ -70,7 +70,9 @@ async function holdAmen(page: Page, completion = 'completion-screen') {
 }
 
 const ownRequests = async (userId: string, kind: string) =>
-  (await devServer.requests(kind)).filter((request) => JSON.stringify(request.body).includes(userId) || kind === LLM_PATH);
+  (await devServer.requests(kind)).filter(
+    (request) => JSON.stringify(request.body).includes(userId) || kind === LLM_PATH,
+  );
 
 describe('the daily plan variants in the browser', () => {
   it('runs the weather scale, the typed feeling and the prayer focus against the stand-in services', async () => {
@@ -119,11 +121,13 @@ describe('the daily plan variants in the browser', () => {
 
     await holdAmen(page);
     await eventually(async () => {
-      const stored = ((await rows(page, 'userMessages')) as { conversationId: string; messageType: string; content: string }[]).filter(
-        (row) => row.conversationId === `streak-${TODAY}`,
-      );
+      const stored = (
+        (await rows(page, 'userMessages')) as { conversationId: string; messageType: string; content: string }[]
+      ).filter((row) => row.conversationId === `streak-${TODAY}`);
       expect(stored.find((row) => row.messageType === 'PRAYER_FOCUS')?.content).toBe('Health');
-      expect(stored.find((row) => row.messageType === 'PRAYER_CONTENT')?.content).toContain('I place Health in Your hands');
+      expect(stored.find((row) => row.messageType === 'PRAYER_CONTENT')?.content).toContain(
+        'I place Health in Your hands',
+      );
       expect(stored.find((row) => row.messageType === 'DEVOTIONAL')?.content).toBe(DEVOTIONALS[0]!.content);
     });
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
@@ -147,7 +151,7 @@ describe('the daily plan variants in the browser', () => {
     expect(DEVOTIONALS.map((entry) => entry.topic)).toContain(topic);
 
     const prayer = await choosePrayerFocus(page);
-    expect(prayer.replace(/\s+/g, ' ')).toContain("Thank You for Your love that never fails");
+    expect(prayer.replace(/\s+/g, ' ')).toContain('Thank You for Your love that never fails');
     await page.context().close();
   });
 

@@ -16,7 +16,9 @@ const headerTitle = (page: Page) => page.getByTestId('chat-header-title').last()
 
 /** The app signed up with a profile, opened at a route on top of Home. */
 async function openAt(route: RouteName, profile: object = { name: 'Ruth' }, storage: Record<string, string> = {}) {
-  const opened = await openApp({ storage: { userSignedUp: 'true', '@user_info': JSON.stringify(profile), ...storage } });
+  const opened = await openApp({
+    storage: { userSignedUp: 'true', '@user_info': JSON.stringify(profile), ...storage },
+  });
   await expectPw(routeName(opened.page), 'Home');
   await hook(opened.page, 'navigate', route);
   return opened;
@@ -99,9 +101,11 @@ describe('the language screen', () => {
     expect(await hook(page, 'language')).toBe('de-DE');
     await eventually(async () => expect(await stored(page, 'appLanguage')).toBe('de-DE'));
     await eventually(async () =>
-      expect((await devServer.requests('recordUserProperties')).map((request) => (request.body as { properties?: unknown }).properties)).toEqual([
-        { appLanguage: 'de-DE' },
-      ]),
+      expect(
+        (await devServer.requests('recordUserProperties')).map(
+          (request) => (request.body as { properties?: unknown }).properties,
+        ),
+      ).toEqual([{ appLanguage: 'de-DE' }]),
     );
     await page.getByTestId('chat-header-back').last().click();
     await expectPw(page.getByTestId('preferences-language-value'), 'Deutsch');
@@ -117,7 +121,9 @@ describe('the language screen', () => {
     await page.getByTestId('language-row-es').click();
     await expectPw(headerTitle(page), 'Idioma');
     await eventually(async () => expect(await stored(page, 'appLanguage')).toBe('es'));
-    await eventually(async () => expect(logs.some((line) => line.includes('Error recording user properties'))).toBe(true));
+    await eventually(async () =>
+      expect(logs.some((line) => line.includes('Error recording user properties'))).toBe(true),
+    );
     await page.getByTestId('chat-header-back').last().click();
     await expectPw(headerTitle(page), 'Preferencias');
     expect(await page.getByTestId('preferences-bible-version').count()).toBe(0);
@@ -139,7 +145,12 @@ describe('the preferences screen', () => {
 });
 
 describe('the profile edits', () => {
-  const profile = { name: 'Ruth', bibleVersion: 'New Living Translation', selectedCharm: 'charm_gold', denomination: 'Baptist' };
+  const profile = {
+    name: 'Ruth',
+    bibleVersion: 'New Living Translation',
+    selectedCharm: 'charm_gold',
+    denomination: 'Baptist',
+  };
 
   it('store the chosen charm and nothing else', async () => {
     const { page } = await openAt('CharmSelection', profile);
@@ -147,7 +158,9 @@ describe('the profile edits', () => {
     await page.getByTestId('charm-charm_gold').getByTestId('charm-selected').waitFor();
     await page.getByTestId('charm-charm_black').click();
     await page.getByTestId('charm-charm_black').getByTestId('charm-selected').waitFor();
-    await eventually(async () => expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, selectedCharm: 'charm_black' }));
+    await eventually(async () =>
+      expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, selectedCharm: 'charm_black' }),
+    );
     await page.context().close();
   });
 
@@ -165,7 +178,9 @@ describe('the profile edits', () => {
     await expectPw(page.getByTestId('edit-information-age-hint'), 'Please enter your age using digits only.');
     await page.getByTestId('chat-header-back').last().click();
     await expectPw(routeName(page), 'Home');
-    await eventually(async () => expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, age: '34', userId: '' }));
+    await eventually(async () =>
+      expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, age: '34', userId: '' }),
+    );
     expect(problems(logs)).toEqual([]);
     await page.context().close();
   });
@@ -176,7 +191,9 @@ describe('the profile edits', () => {
     await page.getByTestId('edit-information-name').fill('Naomi');
     await page.getByTestId('chat-header-back').last().click();
     await expectPw(routeName(page), 'Home');
-    await eventually(async () => expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, name: 'Naomi', userId: '' }));
+    await eventually(async () =>
+      expect(await storedProfile(page)).toEqual({ ...DEFAULT_USER_INFO, ...profile, name: 'Naomi', userId: '' }),
+    );
     await page.context().close();
   });
 });

@@ -22,8 +22,26 @@ async function withHistory(page: Page, days: string[]) {
   await hook(
     page,
     'storeConversations',
-    [{ conversationId: 'conv-look-1', conversationType: 'Hope', conversationName: 'Hope', leadingMessage: 'I feel lost', timestamp: Date.now() - DAY_MS }],
-    [{ messageId: 'msg-look-1', conversationId: 'conv-look-1', conversationType: 'Hope', timestamp: Date.now() - DAY_MS, sender: 'You', content: 'I feel lost', messageType: 'REGULAR' }],
+    [
+      {
+        conversationId: 'conv-look-1',
+        conversationType: 'Hope',
+        conversationName: 'Hope',
+        leadingMessage: 'I feel lost',
+        timestamp: Date.now() - DAY_MS,
+      },
+    ],
+    [
+      {
+        messageId: 'msg-look-1',
+        conversationId: 'conv-look-1',
+        conversationType: 'Hope',
+        timestamp: Date.now() - DAY_MS,
+        sender: 'You',
+        content: 'I feel lost',
+        messageType: 'REGULAR',
+      },
+    ],
   );
   await page.reload();
 }
@@ -39,8 +57,16 @@ interface ScreenState {
 
 export const SCREEN_STATES: Record<string, ScreenState> = {
   welcome: { signedUp: false, reach: (page) => page.getByTestId('landing-screen').waitFor() },
-  'notification permission': { signedUp: false, path: '/notification-permission', reach: (page) => page.getByTestId('permission-dialog').waitFor() },
-  'onboarding conversation': { signedUp: false, path: '/onboarding', reach: (page) => page.getByTestId('onboarding-answer').last().waitFor({ timeout: 30000 }) },
+  'notification permission': {
+    signedUp: false,
+    path: '/notification-permission',
+    reach: (page) => page.getByTestId('permission-dialog').waitFor(),
+  },
+  'onboarding conversation': {
+    signedUp: false,
+    path: '/onboarding',
+    reach: (page) => page.getByTestId('onboarding-answer').last().waitFor({ timeout: 30000 }),
+  },
   home: { reach: (page) => expectPw(routeName(page), 'Home') },
   "the day's full-screen verse": {
     storage: { daily_verse_last_shown_date: '' },
@@ -104,14 +130,23 @@ export const SCREEN_STATES: Record<string, ScreenState> = {
       await page.getByTestId('streak-sheet').waitFor();
     },
   },
-  'community prayer': { reach: (page) => at(page, 'CommunityPrayerFlow', {}).then(() => page.getByTestId('community-prayer-request').waitFor({ timeout: 20000 })) },
+  'community prayer': {
+    reach: (page) =>
+      at(page, 'CommunityPrayerFlow', {}).then(() =>
+        page.getByTestId('community-prayer-request').waitFor({ timeout: 20000 }),
+      ),
+  },
   'prayer sent': {
     reach: async (page) => {
       await expectPw(routeName(page), 'Home');
       await prayForSomeone(page);
     },
   },
-  'review prompt': { signedUp: false, path: '/review', reach: (page) => page.getByTestId('review-prompt-screen').waitFor() },
+  'review prompt': {
+    signedUp: false,
+    path: '/review',
+    reach: (page) => page.getByTestId('review-prompt-screen').waitFor(),
+  },
   'review sheet': {
     storage: { hasSeenEarlyReviewPrompt: '', hasSeenFeedbackPrompt: 'true' },
     reach: async (page) => {
@@ -123,7 +158,10 @@ export const SCREEN_STATES: Record<string, ScreenState> = {
   'grace-day notice': {
     reach: async (page) => {
       const yesterday = new Date(Date.now() - DAY_MS);
-      await withHistory(page, [2, 3].map((days) => new Date(yesterday.getTime() - (days - 1) * DAY_MS).toISOString().slice(0, 10)));
+      await withHistory(
+        page,
+        [2, 3].map((days) => new Date(yesterday.getTime() - (days - 1) * DAY_MS).toISOString().slice(0, 10)),
+      );
       await page.getByTestId('grace-day-modal').waitFor();
     },
   },

@@ -5,7 +5,12 @@ import { eventually, expect as expectPw } from './expect';
 
 afterAll(closeBrowser);
 
-const KEPT = { userIdentifier: 'E2E-SETTINGS-DELETE', hasOpened: 'true', applicationInstalledAt: '1735689600000', initial_app_version: '1.0.0' };
+const KEPT = {
+  userIdentifier: 'E2E-SETTINGS-DELETE',
+  hasOpened: 'true',
+  applicationInstalledAt: '1735689600000',
+  initial_app_version: '1.0.0',
+};
 const WELCOME_END = "First, what's your email?";
 const ASK_END = 'suggest new features!';
 
@@ -15,9 +20,9 @@ const untilRoute = (page: Page, name: string) =>
     expect(await currentRoute(page)).toBe(name);
   });
 const storageEntries = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]))) as Promise<
-    Record<string, string>
-  >;
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+  ) as Promise<Record<string, string>>;
 const problems = (logs: string[]) => logs.filter((line) => line.startsWith('pageerror'));
 
 async function openSettings(storage: Record<string, string>) {
@@ -28,7 +33,8 @@ async function openSettings(storage: Record<string, string>) {
   return opened;
 }
 
-const alertButton = (page: Page, text: string) => page.getByRole('alert').getByRole('button', { name: text, exact: true });
+const alertButton = (page: Page, text: string) =>
+  page.getByRole('alert').getByRole('button', { name: text, exact: true });
 
 describe('the settings menu', () => {
   it('leads each row to its route and copies the identifier, showing "Copied!" for two seconds', async () => {
@@ -71,7 +77,9 @@ describe('the settings menu', () => {
     await page.getByTestId('settings-item-helpSupport').click();
     await page.getByTestId('help-item-contactSupport').click();
     await expectPw(page.getByRole('alert').getByText('Email Copied'), 'Email Copied');
-    expect(await page.getByRole('alert').textContent()).toContain('Our support email (support@example.com) has been copied to your clipboard.');
+    expect(await page.getByRole('alert').textContent()).toContain(
+      'Our support email (support@example.com) has been copied to your clipboard.',
+    );
     expect(await hook(page, 'copiedTexts')).toEqual(['support@example.com']);
   });
 });
@@ -86,10 +94,39 @@ describe('deleting the account', () => {
       'communityPrayerCard_2025-01-02': '{}',
     });
     const { page } = opened;
-    await hook(page, 'storeConversations', [{ conversationId: 'conv-e2e-1', conversationType: 'Hope', conversationName: 'Hope', leadingMessage: 'I feel lost', timestamp: 1_735_700_000_000 }], [
-      { messageId: 'msg-e2e-1', conversationId: 'conv-e2e-1', conversationType: 'Hope', timestamp: 1_735_700_000_000, sender: 'You', content: 'I feel lost', messageType: 'REGULAR' },
-      { messageId: 'msg-e2e-2', conversationId: 'streak-2025-01-02', conversationType: 'streak', timestamp: 1_735_800_000_000, sender: 'Tavro', content: 'Amen', messageType: 'PRAYER' },
-    ]);
+    await hook(
+      page,
+      'storeConversations',
+      [
+        {
+          conversationId: 'conv-e2e-1',
+          conversationType: 'Hope',
+          conversationName: 'Hope',
+          leadingMessage: 'I feel lost',
+          timestamp: 1_735_700_000_000,
+        },
+      ],
+      [
+        {
+          messageId: 'msg-e2e-1',
+          conversationId: 'conv-e2e-1',
+          conversationType: 'Hope',
+          timestamp: 1_735_700_000_000,
+          sender: 'You',
+          content: 'I feel lost',
+          messageType: 'REGULAR',
+        },
+        {
+          messageId: 'msg-e2e-2',
+          conversationId: 'streak-2025-01-02',
+          conversationType: 'streak',
+          timestamp: 1_735_800_000_000,
+          sender: 'Tavro',
+          content: 'Amen',
+          messageType: 'PRAYER',
+        },
+      ],
+    );
     await hook(page, 'recordCompletedDay', '2025-01-02', false);
     await hook(page, 'saveVerseNote', 'John', 3, 16, 'For God so loved');
     await hook(page, 'scheduleLocalNotification', 'Verse', 'Today', Date.now() + 86_400_000, 'daily_verse');
@@ -100,7 +137,9 @@ describe('deleting the account', () => {
     const { page } = await withAUsersData();
     const before = await storageEntries(page);
     await page.getByTestId('settings-item-deleteAccount').click();
-    expect(await page.getByRole('alert').textContent()).toContain('Are you sure you want to delete your account? This cannot be undone.');
+    expect(await page.getByRole('alert').textContent()).toContain(
+      'Are you sure you want to delete your account? This cannot be undone.',
+    );
     await alertButton(page, 'Cancel').click();
     await page.getByRole('alert').waitFor({ state: 'detached' });
 
@@ -124,7 +163,9 @@ describe('deleting the account', () => {
     expect(await rows(page, 'userMessages')).toEqual([]);
     expect(await rows(page, 'userConversations')).toEqual([]);
     expect(await rows(page, 'streakData')).toEqual([]);
-    expect(await rows(page, 'bibleAnnotations')).toEqual([expect.objectContaining({ book: 'John', noteContent: 'For God so loved' })]);
+    expect(await rows(page, 'bibleAnnotations')).toEqual([
+      expect.objectContaining({ book: 'John', noteContent: 'For God so loved' }),
+    ]);
     expect(await hook(page, 'pendingLocalNotifications')).toEqual([]);
     expect(await page.getByRole('alert').count()).toBe(0);
 
@@ -169,10 +210,18 @@ describe('the feedback chat', () => {
     await eventually(async () => expect(await requestsOf('debug_logs', userId)).toHaveLength(1));
     const feedback = await requestsOf('feedback', userId);
     expect(feedback.map((request) => request.body)).toEqual([
-      expect.objectContaining({ email: 'ruth@example.org', message: 'The verse of the day helps me every morning.', feedbackType: 'in-app' }),
+      expect.objectContaining({
+        email: 'ruth@example.org',
+        message: 'The verse of the day helps me every morning.',
+        feedbackType: 'in-app',
+      }),
     ]);
     const [report] = await requestsOf('debug_logs', userId);
-    expect(report!.body).toMatchObject({ source: 'feedbackSubmission', type: 'debug_logs', debugInfo: { user: { userIdentifier: userId } } });
+    expect(report!.body).toMatchObject({
+      source: 'feedbackSubmission',
+      type: 'debug_logs',
+      debugInfo: { user: { userIdentifier: userId } },
+    });
     expect(await input(page).count()).toBe(0);
 
     // Four seconds after the thanks are typed the chat closes, back to the help screen only.
@@ -198,9 +247,8 @@ describe('the feedback chat', () => {
 
     await page.getByTestId('chat-send-button').click();
     await untilShown(page, 'support@example.com.');
-    expect((await requestsOf('feedback', userId)).map((request) => (request.body as { message: string }).message)).toEqual([
-      'Please add a night theme.',
-      'Please add a night theme.',
-    ]);
+    expect(
+      (await requestsOf('feedback', userId)).map((request) => (request.body as { message: string }).message),
+    ).toEqual(['Please add a night theme.', 'Please add a night theme.']);
   });
 });

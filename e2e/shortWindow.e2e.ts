@@ -12,7 +12,8 @@ const START = new Date('2025-05-22T09:00:00-04:00');
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const inWindow = (b: Box, window: { width: number; height: number }) => b.y >= 0 && b.y + b.height <= window.height;
 
 async function openPlan(viewport: { width: number; height: number }) {
@@ -54,7 +55,10 @@ describe('short windows', () => {
   it('the daily plan stands still at a phone’s height, its controls in their share of the screen', async () => {
     const { page } = await openPlan(PHONE);
     const scroll = page.getByTestId('streak-plan-scroll');
-    const { scrollHeight, clientHeight } = await scroll.evaluate((node) => ({ scrollHeight: node.scrollHeight, clientHeight: node.clientHeight }));
+    const { scrollHeight, clientHeight } = await scroll.evaluate((node) => ({
+      scrollHeight: node.scrollHeight,
+      clientHeight: node.clientHeight,
+    }));
     expect(scrollHeight).toBe(clientHeight);
     const header = await box(page.getByTestId('chat-header'));
     expect(header.height).toBeCloseTo(PHONE.height * 0.075, 0);
@@ -64,35 +68,46 @@ describe('short windows', () => {
   it.each([
     ['at 200 % zoom', ZOOMED],
     ['on a phone', PHONE],
-  ])('the reader keeps every verse that takes the focus, and the chapter’s end, clear of its floating buttons (%s)', async (_label, viewport) => {
-    const { page } = await openApp({
-      viewport,
-      path: '/bible',
-      storage: { userSignedUp: 'true', lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 1, verse: null }) },
-    });
-    await page.getByTestId('bible-verse-1').waitFor();
-    const floating = [await box(page.getByTestId('bible-annotation-button')), await box(page.getByTestId('bible-next-chapter'))];
-    await page.getByTestId('bible-verse-1').focus();
-    for (let verse = 2; verse <= 12; verse += 1) {
-      await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(`bible-verse-${verse}`);
-      const focused = await focusedBox(page);
-      expect(inWindow(focused, viewport)).toBe(true);
-      expect(floating.filter((button) => overlaps(focused, button))).toEqual([]);
-    }
-    // The chapter's last verse and the text's credit below it can be read clear of the buttons:
-    // brought into view at the bottom, they stop above them.
-    for (const end of ['bible-verse-31', 'bible-text-credit']) {
-      await eventually(async () => {
-        const rows = page.getByTestId('bible-verse-list').locator('[data-testid^="bible-verse-"]');
-        await rows.last().scrollIntoViewIfNeeded();
-        expect(await page.getByTestId(end).count()).toBe(1);
+  ])(
+    'the reader keeps every verse that takes the focus, and the chapter’s end, clear of its floating buttons (%s)',
+    async (_label, viewport) => {
+      const { page } = await openApp({
+        viewport,
+        path: '/bible',
+        storage: {
+          userSignedUp: 'true',
+          lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 1, verse: null }),
+        },
       });
-      await page.getByTestId(end).evaluate((node) => node.scrollIntoView({ block: 'end' }));
-      const shown = await box(page.getByTestId(end));
-      expect(inWindow(shown, viewport)).toBe(true);
-      expect(floating.filter((button) => overlaps(shown, button))).toEqual([]);
-    }
-    await page.context().close();
-  });
+      await page.getByTestId('bible-verse-1').waitFor();
+      const floating = [
+        await box(page.getByTestId('bible-annotation-button')),
+        await box(page.getByTestId('bible-next-chapter')),
+      ];
+      await page.getByTestId('bible-verse-1').focus();
+      for (let verse = 2; verse <= 12; verse += 1) {
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+          `bible-verse-${verse}`,
+        );
+        const focused = await focusedBox(page);
+        expect(inWindow(focused, viewport)).toBe(true);
+        expect(floating.filter((button) => overlaps(focused, button))).toEqual([]);
+      }
+      // The chapter's last verse and the text's credit below it can be read clear of the buttons:
+      // brought into view at the bottom, they stop above them.
+      for (const end of ['bible-verse-31', 'bible-text-credit']) {
+        await eventually(async () => {
+          const rows = page.getByTestId('bible-verse-list').locator('[data-testid^="bible-verse-"]');
+          await rows.last().scrollIntoViewIfNeeded();
+          expect(await page.getByTestId(end).count()).toBe(1);
+        });
+        await page.getByTestId(end).evaluate((node) => node.scrollIntoView({ block: 'end' }));
+        const shown = await box(page.getByTestId(end));
+        expect(inWindow(shown, viewport)).toBe(true);
+        expect(floating.filter((button) => overlaps(shown, button))).toEqual([]);
+      }
+      await page.context().close();
+    },
+  );
 });

@@ -8,7 +8,11 @@ import { expect as expectPw } from './expect';
 afterAll(closeBrowser);
 
 const SIGN_UP = '**/firebase/identitytoolkit/v1/accounts:signUp*';
-const BACKGROUND_KEYS = ['backgroundNotificationReceived', 'backgroundNotificationData', 'backgroundNotificationTimestamp'];
+const BACKGROUND_KEYS = [
+  'backgroundNotificationReceived',
+  'backgroundNotificationData',
+  'backgroundNotificationTimestamp',
+];
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
@@ -32,7 +36,11 @@ async function controlVisibility(page: Page): Promise<(state: 'hidden' | 'visibl
       document.dispatchEvent(new Event('visibilitychange'));
     };
   });
-  return (state) => page.evaluate((next) => (window as unknown as { __setVisibility(next: string): void }).__setVisibility(next), state);
+  return (state) =>
+    page.evaluate(
+      (next) => (window as unknown as { __setVisibility(next: string): void }).__setVisibility(next),
+      state,
+    );
 }
 
 describe('start-up', () => {
@@ -47,11 +55,12 @@ describe('start-up', () => {
     });
     const { page, logs } = await openApp({
       // The sign-in is held back, so start-up stays in its resource group.
-      beforeLoad: (p) => p.route(SIGN_UP, async (route) => {
-        asked();
-        await held;
-        await route.continue();
-      }),
+      beforeLoad: (p) =>
+        p.route(SIGN_UP, async (route) => {
+          asked();
+          await held;
+          await route.continue();
+        }),
     });
     await signInAsked;
     await page.getByTestId('splash').waitFor();
@@ -61,7 +70,10 @@ describe('start-up', () => {
     release();
     await expectPw(routeName(page), 'Landing');
     expect(await page.getByTestId('splash').count()).toBe(0);
-    await until(async () => logs, (lines) => lines.some((l) => l.includes('✅ App initialization completed successfully')));
+    await until(
+      async () => logs,
+      (lines) => lines.some((l) => l.includes('✅ App initialization completed successfully')),
+    );
     expect(logs.filter((line) => line.includes('✅ App initialization completed successfully'))).toHaveLength(1);
     await page.context().close();
   });
@@ -84,14 +96,25 @@ describe('start-up', () => {
     const fetched = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .map((entry) => ({ name: entry.name.split('/').pop() || '', initiator: (entry as PerformanceResourceTiming).initiatorType }))
+        .map((entry) => ({
+          name: entry.name.split('/').pop() || '',
+          initiator: (entry as PerformanceResourceTiming).initiatorType,
+        }))
         .filter((entry) => /^RootLayers-|\.latin\.[0-9a-f]{32}\.woff2$|^MaterialIcons\./.test(entry.name)),
     );
     const names = fetched.map(({ name }) => name.replace(/[.-][0-9a-f]{32}\./, '.'));
     expect(names.sort()).toEqual(
       [
         'RootLayers.js',
-        ...['Lora-Regular', 'Lora-Italic', 'Lora-Medium', 'Lora-MediumItalic', 'Lora-SemiBold', 'Lora-Bold', 'NotoSerif-Regular'].map((face) => `${face}.latin.woff2`),
+        ...[
+          'Lora-Regular',
+          'Lora-Italic',
+          'Lora-Medium',
+          'Lora-MediumItalic',
+          'Lora-SemiBold',
+          'Lora-Bold',
+          'NotoSerif-Regular',
+        ].map((face) => `${face}.latin.woff2`),
         'MaterialIcons.woff2',
       ].sort(),
     );
@@ -127,11 +150,12 @@ describe('return to the foreground', () => {
     expect(Number.isNaN(Date.parse(timestamp!))).toBe(false);
 
     await setVisibility('visible');
-    expect(await until(() => storedKeys(page, BACKGROUND_KEYS), (values) => values.every((v) => v === null))).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(
+      await until(
+        () => storedKeys(page, BACKGROUND_KEYS),
+        (values) => values.every((v) => v === null),
+      ),
+    ).toEqual([null, null, null]);
     expect(logs).toContain('log: App has come to the foreground!');
     expect(logs.some((line) => line.startsWith('log: 🔔 Background notification validation - Data:'))).toBe(true);
     await page.context().close();
@@ -155,19 +179,43 @@ describe('app-open bookkeeping', () => {
     await expectPw(routeName(page), 'Landing');
     const first = await until(properties, (sent) => sent.length >= 2);
     expect(first).toEqual([
-      expect.objectContaining({ initialAppVersion: expect.any(String), platform: 'web', firstSeenAt: expect.any(String) }),
-      expect.objectContaining({ latestAppVersion: expect.any(String), lastSeenAt: expect.any(String), featureFlags: '{}' }),
+      expect.objectContaining({
+        initialAppVersion: expect.any(String),
+        platform: 'web',
+        firstSeenAt: expect.any(String),
+      }),
+      expect.objectContaining({
+        latestAppVersion: expect.any(String),
+        lastSeenAt: expect.any(String),
+        featureFlags: '{}',
+      }),
     ]);
     const [install] = await until(installs, (sent) => sent.length >= 1);
     expect(install).toMatchObject({ user_id: userId, install_time: expect.any(Number) });
-    expect(await storedKeys(page, ['appOpenCount', 'hasOpened', 'hasMigratedProperties'])).toEqual(['1', 'true', 'true']);
-    expect(await until(() => storedKeys(page, ['applicationInstalledAt']), ([v]) => v !== null)).toEqual([expect.any(String)]);
+    expect(await storedKeys(page, ['appOpenCount', 'hasOpened', 'hasMigratedProperties'])).toEqual([
+      '1',
+      'true',
+      'true',
+    ]);
+    expect(
+      await until(
+        () => storedKeys(page, ['applicationInstalledAt']),
+        ([v]) => v !== null,
+      ),
+    ).toEqual([expect.any(String)]);
 
     await page.reload();
     await expectPw(routeName(page), 'Landing');
     const all = await until(properties, (sent) => sent.length >= 3);
     expect(all).toHaveLength(3);
-    expect(Object.keys(all[2]!).sort()).toEqual(['featureFlags', 'lastSeenAt', 'latestAppVersion', 'locale', 'regionCode', 'timezone']);
+    expect(Object.keys(all[2]!).sort()).toEqual([
+      'featureFlags',
+      'lastSeenAt',
+      'latestAppVersion',
+      'locale',
+      'regionCode',
+      'timezone',
+    ]);
     expect(all[2]!.featureFlags).toEqual({});
     expect(await installs()).toHaveLength(1);
     expect(await storedKeys(page, ['appOpenCount'])).toEqual(['2']);

@@ -23,7 +23,11 @@ async function mountCard(page: Page) {
 }
 
 const doneDays = async (page: Page) =>
-  (await page.getByTestId(/^streak-day-done-/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
+  (
+    await page
+      .getByTestId(/^streak-day-done-/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  )
     .map((id) => id?.replace('streak-day-done-', ''))
     .sort();
 
@@ -59,7 +63,11 @@ describe('the home streak card in the browser', () => {
     await expectPw(page.getByTestId('streak-day-grace-2025-05-19'), '🕊\uFE0F');
     // This week's page is the one in view.
     await eventually(async () =>
-      expect(await page.getByTestId('streak-strip').evaluate((node) => node.scrollLeft === node.clientWidth && node.clientWidth > 380)).toBe(true),
+      expect(
+        await page
+          .getByTestId('streak-strip')
+          .evaluate((node) => node.scrollLeft === node.clientWidth && node.clientWidth > 380),
+      ).toBe(true),
     );
 
     await page.getByTestId('streak-pill').click();
@@ -87,7 +95,12 @@ describe('the home streak card in the browser', () => {
     ['a phone', { width: 390, height: 844 }],
     ['a desktop window', { width: 1280, height: 800 }],
   ])('shows this week whole on %s, also back from a screen opened by its address', async (_case, viewport) => {
-    const { page } = await openApp({ storage: { userSignedUp: 'true' }, path: '/history', timezoneId: 'UTC', beforeLoad: (p) => p.clock.setFixedTime(NOW) });
+    const { page } = await openApp({
+      storage: { userSignedUp: 'true' },
+      path: '/history',
+      timezoneId: 'UTC',
+      beforeLoad: (p) => p.clock.setFixedTime(NOW),
+    });
     await page.setViewportSize(viewport);
     await page.getByTestId('history-screen').waitFor();
     await page.getByTestId('chat-header-back').last().click();

@@ -90,9 +90,16 @@ describe('the streak sheet in the browser', () => {
       return items;
     });
     const message = 'Check out my streak of faith from the Tavro app!';
-    expect(shared[0]).toMatchObject({ fileName: 'tavro-streak-2025-03-15.png', mimeType: 'image/png', title: 'My Streak Progress', message });
+    expect(shared[0]).toMatchObject({
+      fileName: 'tavro-streak-2025-03-15.png',
+      mimeType: 'image/png',
+      title: 'My Streak Progress',
+      message,
+    });
     await eventually(async () =>
-      expect(await page.evaluate('window.__webShared')).toEqual([{ title: 'My Streak Progress', text: message, files: ['tavro-streak-2025-03-15.png'] }]),
+      expect(await page.evaluate('window.__webShared')).toEqual([
+        { title: 'My Streak Progress', text: message, files: ['tavro-streak-2025-03-15.png'] },
+      ]),
     );
     expect(await hook(page, 'sharedFileHeads')).toEqual(['89504e470d0a1a0a']);
     await eventually(async () => expect(await page.getByTestId('streak-share-view').count()).toBe(0));

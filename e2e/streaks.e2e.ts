@@ -5,7 +5,6 @@ import { closeBrowser, devServer, hook, openApp, routeName, rows } from './brows
 
 afterAll(closeBrowser);
 
-
 interface StreakFigures {
   streakDays: string[];
   graceDays: string[];
@@ -97,14 +96,21 @@ describe('the streak store in the browser', () => {
     await page.reload();
     expect(await loadedFigures(page)).toMatchObject({ graceDays: ['2025-05-19'], currentStreak: 3 });
     // The load uploads what it wrote back.
-    await eventually(async () => expect(uploadedDates(await ownRequests(userId))).toContainEqual(['2025-05-17', '2025-05-18', '2025-05-19']));
+    await eventually(async () =>
+      expect(uploadedDates(await ownRequests(userId))).toContainEqual(['2025-05-17', '2025-05-18', '2025-05-19']),
+    );
 
     // The store's own load and the home screen's both upload; count from when they are done.
     const before = await settledCount(() => ownRequests(userId));
     await hook(page, 'recordToday', true);
     await hook(page, 'recordToday', true);
     const after = (await ownRequests(userId)).slice(before).filter((request) => STREAK_KINDS.includes(request.kind));
-    expect(after.map((request) => request.kind)).toEqual(['syncUserStreaks', 'updateUserSyncStatus', 'syncUserStreaks', 'updateUserSyncStatus']);
+    expect(after.map((request) => request.kind)).toEqual([
+      'syncUserStreaks',
+      'updateUserSyncStatus',
+      'syncUserStreaks',
+      'updateUserSyncStatus',
+    ]);
     expect(uploadedDates(after)).toEqual([
       ['2025-05-17', '2025-05-18', '2025-05-19', '2025-05-20'],
       ['2025-05-17', '2025-05-18', '2025-05-19', '2025-05-20'],

@@ -7,7 +7,13 @@ import { closeBrowser, hook, openApp, routeName, WEB_URL } from './browser';
 afterAll(closeBrowser);
 
 const T = Date.UTC(2024, 2, 5, 9, 0);
-const conversation = { conversationId: 'conv-1', conversationType: 'Hope', conversationName: 'Hope', leadingMessage: 'Hello', timestamp: T };
+const conversation = {
+  conversationId: 'conv-1',
+  conversationType: 'Hope',
+  conversationName: 'Hope',
+  leadingMessage: 'Hello',
+  timestamp: T,
+};
 const message = (messageId: string) => ({
   messageId,
   conversationId: 'conv-1',
@@ -44,7 +50,9 @@ describe('two tabs of the app', () => {
     await second.goto(WEB_URL);
     await expectPw(second.getByText('Already open in another tab'), 'Already open in another tab');
     // A save asked of the tab that does not hold the file fails at once, as a failed save.
-    await expect(hook(second, 'saveVerseNote', 'John', 3, 16, 'Written in the waiting tab')).rejects.toThrow(OPEN_ELSEWHERE);
+    await expect(hook(second, 'saveVerseNote', 'John', 3, 16, 'Written in the waiting tab')).rejects.toThrow(
+      OPEN_ELSEWHERE,
+    );
     // The first tab keeps working meanwhile.
     await store(first, 'msg-2');
     expect(await messageIds(first)).toEqual(['msg-1', 'msg-2']);

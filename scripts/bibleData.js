@@ -15,7 +15,10 @@ function readBook(textId, osis) {
     const name = fs.readdirSync(path.join(ASSETS, textId)).find((file) => file.endsWith(`-${osis}.txt`));
     if (!name) throw new Error(`${textId} has no book ${osis}`);
     const text = fs.readFileSync(path.join(ASSETS, textId, name), 'utf8').replace(/\n$/, '');
-    books.set(key, text.split('\n\n').map((chapter) => chapter.split('\n')));
+    books.set(
+      key,
+      text.split('\n\n').map((chapter) => chapter.split('\n')),
+    );
   }
   return books.get(key);
 }

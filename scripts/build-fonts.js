@@ -15,7 +15,16 @@ const fontverter = require('fontverter');
 const subsetFont = require('subset-font');
 
 const { drawnTexts, codePointSources } = require('./fonts/drawnTexts');
-const { FACES, FONTS_DIR, GROUP_TABLES, ICON_FONTS, KOREAN_CORE_BLOCKS, ROOT, SCRIPT_BLOCKS, fontFileName } = require('./fonts/faces');
+const {
+  FACES,
+  FONTS_DIR,
+  GROUP_TABLES,
+  ICON_FONTS,
+  KOREAN_CORE_BLOCKS,
+  ROOT,
+  SCRIPT_BLOCKS,
+  fontFileName,
+} = require('./fonts/faces');
 const { renameFont, reservedFontNames } = require('./fonts/renameFont');
 const { blockCodePoints, inBlocks, toUnicodeRange } = require('./fonts/unicodeRange');
 
@@ -29,7 +38,9 @@ const DROPPED_TABLES = ['STAT'];
 function licenceOf(source) {
   let folder = path.dirname(source);
   while (!fs.existsSync(path.join(folder, 'package.json'))) folder = path.dirname(folder);
-  const file = ['LICENSE_FONT', 'OFL.txt', 'LICENSE'].map((name) => path.join(folder, name)).find((name) => fs.existsSync(name));
+  const file = ['LICENSE_FONT', 'OFL.txt', 'LICENSE']
+    .map((name) => path.join(folder, name))
+    .find((name) => fs.existsSync(name));
   return file ? fs.readFileSync(file, 'utf8') : '';
 }
 
@@ -42,7 +53,8 @@ function planFace(face, have, seen, korean, serif) {
     const latin = cover.filter((code) => !inBlocks(SCRIPT_BLOCKS.cyrillic, code));
     // Whole blocks in the range keep it short; a character of them the file lacks falls
     // back past the face as it would without the range.
-    const range = (codes, blocks) => toUnicodeRange([...blockCodePoints(blocks), ...codes.filter((code) => !inBlocks(blocks, code))]);
+    const range = (codes, blocks) =>
+      toUnicodeRange([...blockCodePoints(blocks), ...codes.filter((code) => !inBlocks(blocks, code))]);
     return [
       { script: 'latin', codes: latin, unicodeRange: range(latin, SCRIPT_BLOCKS.latin) },
       { script: 'cyrillic', codes: cyrillic, unicodeRange: range(cyrillic, SCRIPT_BLOCKS.cyrillic) },
@@ -65,12 +77,17 @@ async function buildFace(face, seen, korean, serif) {
   const original = fs.readFileSync(face.source);
   const have = new Set(fontkit.create(original).characterSet);
   const reserved = reservedFontNames(licenceOf(face.source));
-  if (reserved.length > 0 && !face.rename) throw new Error(`${face.family}: its licence reserves ${reserved.join(', ')}; give the face a rename`);
+  if (reserved.length > 0 && !face.rename)
+    throw new Error(`${face.family}: its licence reserves ${reserved.join(', ')}; give the face a rename`);
   const files = [];
   for (const plan of planFace(face, have, seen, korean, serif)) {
     if (plan.codes.length === 0) continue;
     const text = String.fromCodePoint(...plan.codes);
-    let ttf = await subsetFont(original, text, { targetFormat: 'truetype', preserveNameIds: KEPT_NAME_IDS, dropTables: DROPPED_TABLES });
+    let ttf = await subsetFont(original, text, {
+      targetFormat: 'truetype',
+      preserveNameIds: KEPT_NAME_IDS,
+      dropTables: DROPPED_TABLES,
+    });
     if (reserved.length > 0) ttf = renameFont(ttf, reserved, face.rename);
     files.push({ ...plan, file: fontFileName(face.family, plan.script), data: await fontverter.convert(ttf, 'woff2') });
   }
@@ -83,7 +100,8 @@ function tableModule(group, faces) {
   const seam = path.relative(fromDir, path.join(ROOT, 'src', 'platform', 'fontLoader'));
   // Ranges shared by several faces are written once.
   const ranges = new Map();
-  for (const { files } of faces) for (const entry of files) ranges.set(entry.unicodeRange, (ranges.get(entry.unicodeRange) ?? 0) + 1);
+  for (const { files } of faces)
+    for (const entry of files) ranges.set(entry.unicodeRange, (ranges.get(entry.unicodeRange) ?? 0) + 1);
   const shared = [...ranges].filter(([, count]) => count > 1).map(([range]) => range);
   const rangeText = (range) => (shared.includes(range) ? `RANGE_${shared.indexOf(range) + 1}` : `'${range}'`);
   const lines = [
@@ -99,7 +117,9 @@ function tableModule(group, faces) {
     lines.push(`  '${face.family}': [`);
     for (const entry of files) {
       const asset = path.relative(fromDir, path.join(FONTS_DIR, entry.file));
-      lines.push(`    { script: '${entry.script}', unicodeRange: ${rangeText(entry.unicodeRange)}, source: require('${asset}') },`);
+      lines.push(
+        `    { script: '${entry.script}', unicodeRange: ${rangeText(entry.unicodeRange)}, source: require('${asset}') },`,
+      );
     }
     lines.push('  ],');
   }
@@ -112,7 +132,9 @@ async function main() {
   const texts = drawnTexts();
   const seen = codePointSources(texts);
   const korean = codePointSources(texts.filter((text) => text.language === 'ko-KR'));
-  const serif = new Set(fontkit.create(fs.readFileSync(FACES.find((face) => face.group === 'app').source)).characterSet);
+  const serif = new Set(
+    fontkit.create(fs.readFileSync(FACES.find((face) => face.group === 'app').source)).characterSet,
+  );
   const outputs = [];
   const built = [];
   for (const face of FACES) {
@@ -120,15 +142,27 @@ async function main() {
     built.push({ face, files });
     for (const entry of files) outputs.push({ file: path.join(FONTS_DIR, entry.file), data: entry.data });
   }
-  for (const icon of ICON_FONTS) outputs.push({ file: path.join(FONTS_DIR, icon.file), data: await fontverter.convert(fs.readFileSync(icon.source), 'woff2') });
+  for (const icon of ICON_FONTS)
+    outputs.push({
+      file: path.join(FONTS_DIR, icon.file),
+      data: await fontverter.convert(fs.readFileSync(icon.source), 'woff2'),
+    });
   for (const group of Object.keys(GROUP_TABLES)) {
-    const { file, text } = tableModule(group, built.filter(({ face }) => face.group === group));
+    const { file, text } = tableModule(
+      group,
+      built.filter(({ face }) => face.group === group),
+    );
     outputs.push({ file, data: Buffer.from(text) });
   }
 
   const stale = outputs.filter(({ file, data }) => !fs.existsSync(file) || !fs.readFileSync(file).equals(data));
   const known = new Set(outputs.map(({ file }) => file));
-  const extra = fs.existsSync(FONTS_DIR) ? fs.readdirSync(FONTS_DIR).map((name) => path.join(FONTS_DIR, name)).filter((file) => !known.has(file)) : [];
+  const extra = fs.existsSync(FONTS_DIR)
+    ? fs
+        .readdirSync(FONTS_DIR)
+        .map((name) => path.join(FONTS_DIR, name))
+        .filter((file) => !known.has(file))
+    : [];
   if (check) {
     for (const { file } of stale) console.error(`not current: ${path.relative(ROOT, file)}`);
     for (const file of extra) console.error(`not made by this script: ${path.relative(ROOT, file)}`);
@@ -143,7 +177,9 @@ async function main() {
   for (const file of extra) fs.rmSync(file);
   for (const { file, data } of stale) fs.writeFileSync(file, data);
   for (const { face, files } of built) {
-    console.log(`${face.family}: ${files.map((entry) => `${entry.script} ${entry.codes.length} characters, ${(entry.data.length / 1024).toFixed(1)} KiB`).join('; ')}`);
+    console.log(
+      `${face.family}: ${files.map((entry) => `${entry.script} ${entry.codes.length} characters, ${(entry.data.length / 1024).toFixed(1)} KiB`).join('; ')}`,
+    );
   }
   console.log(`wrote ${stale.length} of ${outputs.length} files`);
 }

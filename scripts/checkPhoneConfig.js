@@ -8,7 +8,11 @@ const { spawnSync } = require('child_process');
 
 const { ROOT } = require('./toolchain');
 
-const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging'];
+const FIREBASE_PLUGINS = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/messaging',
+];
 const FIREBASE_FILES = ['google-services.json', 'GoogleService-Info.plist'];
 
 function expoConfig(type, env = {}) {
@@ -36,23 +40,44 @@ function check() {
   }
   expect(config.android?.package, 'android.package is missing');
   expect(config.ios?.bundleIdentifier, 'ios.bundleIdentifier is missing');
-  expect(config.ios?.infoPlist?.UIBackgroundModes?.includes('remote-notification'), 'iOS does not wake the app for data pushes');
+  expect(
+    config.ios?.infoPlist?.UIBackgroundModes?.includes('remote-notification'),
+    'iOS does not wake the app for data pushes',
+  );
   expect(config.ios?.entitlements?.['aps-environment'], 'iOS has no push entitlement');
-  expect(!config.android?.googleServicesFile && !config.ios?.googleServicesFile, 'a Firebase file is named without its setting');
+  expect(
+    !config.android?.googleServicesFile && !config.ios?.googleServicesFile,
+    'a Firebase file is named without its setting',
+  );
 
-  const tracked = spawnSync('git', ['ls-files', ...FIREBASE_FILES.map((name) => `:(glob)**/${name}`)], { cwd: ROOT, encoding: 'utf8' });
-  expect(tracked.status === 0 && tracked.stdout.trim() === '', `a Firebase file is committed: ${tracked.stdout.trim()}`);
+  const tracked = spawnSync('git', ['ls-files', ...FIREBASE_FILES.map((name) => `:(glob)**/${name}`)], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  expect(
+    tracked.status === 0 && tracked.stdout.trim() === '',
+    `a Firebase file is committed: ${tracked.stdout.trim()}`,
+  );
 
   const configured = expoConfig('prebuild', {
     GOOGLE_SERVICES_JSON: './firebase/android.json',
     GOOGLE_SERVICE_INFO_PLIST: './firebase/ios.plist',
   });
-  expect(configured.android?.googleServicesFile === './firebase/android.json', 'GOOGLE_SERVICES_JSON does not reach android.googleServicesFile');
-  expect(configured.ios?.googleServicesFile === './firebase/ios.plist', 'GOOGLE_SERVICE_INFO_PLIST does not reach ios.googleServicesFile');
+  expect(
+    configured.android?.googleServicesFile === './firebase/android.json',
+    'GOOGLE_SERVICES_JSON does not reach android.googleServicesFile',
+  );
+  expect(
+    configured.ios?.googleServicesFile === './firebase/ios.plist',
+    'GOOGLE_SERVICE_INFO_PLIST does not reach ios.googleServicesFile',
+  );
 
   // Runs the plugins' changes to the manifest, Info.plist, entitlements and Podfile settings.
   const introspected = expoConfig('introspect')._internal?.modResults ?? {};
-  expect(introspected.ios?.podfileProperties?.['ios.useFrameworks'] === 'dynamic', 'iOS does not link frameworks dynamically, as Firebase needs');
+  expect(
+    introspected.ios?.podfileProperties?.['ios.useFrameworks'] === 'dynamic',
+    'iOS does not link frameworks dynamically, as Firebase needs',
+  );
 
   return problems;
 }

@@ -40,12 +40,14 @@ function findTestCode(outputDir) {
   for (const script of scripts(outputDir)) {
     const name = path.relative(outputDir, script);
     const text = fs.readFileSync(script, 'utf8');
-    for (const mark of TEST_MARKS) if (mark.test(text)) problems.push(`${name} mentions ${mark.source.replaceAll('\\b', '')}`);
+    for (const mark of TEST_MARKS)
+      if (mark.test(text)) problems.push(`${name} mentions ${mark.source.replaceAll('\\b', '')}`);
     if (!fs.existsSync(`${script}.map`)) continue;
     const { sources = [] } = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8'));
     for (const source of sources) {
       const relative = projectPath(source);
-      if (!relative.startsWith('node_modules/') && TEST_MODULE.test(relative)) problems.push(`${name} holds ${relative}`);
+      if (!relative.startsWith('node_modules/') && TEST_MODULE.test(relative))
+        problems.push(`${name} holds ${relative}`);
     }
   }
   return problems;

@@ -19,10 +19,30 @@ function exportWith(text: string, sources: string[] | null): string {
 describe('the release build check', () => {
   it.each<[string, string, string[] | null, string[]]>([
     ['a clean build', 'var a=1;', [path.join(ROOT, 'src/app/startup/App.tsx'), 'src/app/testing/testBuild.ts'], []],
-    ['a twin of the test build', 'var a=1;', ['src/app/testing/testBuild.testing.tsx'], ['holds src/app/testing/testBuild.testing.tsx']],
-    ['a twin by the path Metro writes', 'var a=1;', ['/src/app/testing/testBuild.testing.tsx'], ['holds src/app/testing/testBuild.testing.tsx']],
-    ['a test module by an absolute path', 'var a=1;', [path.join(ROOT, 'src/plan/streakScreenTestKit.tsx')], ['holds src/plan/streakScreenTestKit.tsx']],
-    ['the browser tests and the stand-in server', 'var a=1;', ['e2e/browser.ts', 'dev/testClient.ts'], ['holds e2e/browser.ts', 'holds dev/testClient.ts']],
+    [
+      'a twin of the test build',
+      'var a=1;',
+      ['src/app/testing/testBuild.testing.tsx'],
+      ['holds src/app/testing/testBuild.testing.tsx'],
+    ],
+    [
+      'a twin by the path Metro writes',
+      'var a=1;',
+      ['/src/app/testing/testBuild.testing.tsx'],
+      ['holds src/app/testing/testBuild.testing.tsx'],
+    ],
+    [
+      'a test module by an absolute path',
+      'var a=1;',
+      [path.join(ROOT, 'src/plan/streakScreenTestKit.tsx')],
+      ['holds src/plan/streakScreenTestKit.tsx'],
+    ],
+    [
+      'the browser tests and the stand-in server',
+      'var a=1;',
+      ['e2e/browser.ts', 'dev/testClient.ts'],
+      ['holds e2e/browser.ts', 'holds dev/testClient.ts'],
+    ],
     ["a library's own test-like names", 'var a=1;', ['node_modules/some-lib/index.test.js'], []],
     ['the test flag', 'process.env.EXPO_PUBLIC_TEST_HOOKS', null, ['mentions EXPO_PUBLIC_TEST_HOOKS']],
     ["the tests' handle", 'window.__tavro={}', null, ['mentions __tavro']],

@@ -76,7 +76,12 @@ function padNote(out, f, start, length, level, rand, brightness = 0.25) {
   const to = Math.min(out.length, Math.round((start + length + release) * RATE));
   for (let i = from; i < to; i++) {
     const t = (i - from) / RATE;
-    const env = t < attack ? Math.sin((t / attack) * (Math.PI / 2)) ** 2 : t < length ? 1 : Math.max(0, 1 - (t - length) / release) ** 2;
+    const env =
+      t < attack
+        ? Math.sin((t / attack) * (Math.PI / 2)) ** 2
+        : t < length
+          ? 1
+          : Math.max(0, 1 - (t - length) / release) ** 2;
     const shimmer = 1 + 0.08 * Math.sin(2 * Math.PI * 0.23 * t + phases[0]);
     let v = 0;
     for (let k = 0; k < detune.length; k++) {
@@ -109,7 +114,8 @@ function strike(out, f, start, level, kind = 'bell', decay = 2.2) {
     const t = (i - from) / RATE;
     const onset = Math.min(1, t / 0.004);
     let v = 0;
-    for (const [ratio, amp, speed] of partials) v += amp * Math.sin(2 * Math.PI * f * ratio * t) * Math.exp((-t * speed) / decay);
+    for (const [ratio, amp, speed] of partials)
+      v += amp * Math.sin(2 * Math.PI * f * ratio * t) * Math.exp((-t * speed) / decay);
     out[i] += v * onset * level;
   }
 }
@@ -120,7 +126,16 @@ function strike(out, f, start, level, kind = 'bell', decay = 2.2) {
  * A slow progression of pad chords in one key, with a few chimes or piano notes drifting
  * over it. `seed` varies the voicing and the melody.
  */
-function musicTrack({ root, minor = false, seconds = 18, progression, chordSeconds = 4.5, melody = 'bell', seed, sparkle = 0.5 }) {
+function musicTrack({
+  root,
+  minor = false,
+  seconds = 18,
+  progression,
+  chordSeconds = 4.5,
+  melody = 'bell',
+  seed,
+  sparkle = 0.5,
+}) {
   const rand = seededRandom(seed);
   const out = new Float32Array(Math.round(seconds * RATE));
   const chords = progression ?? (minor ? ['i', 'VI', 'iv', 'VII'] : ['I', 'vi', 'IV', 'V']);
@@ -134,7 +149,14 @@ function musicTrack({ root, minor = false, seconds = 18, progression, chordSecon
     for (let beat = 0.6; beat < chordSeconds - 0.4; beat += 1.1 + rand() * 0.9) {
       if (rand() > sparkle || start + beat > seconds - 3) continue;
       const semis = chord[Math.floor(rand() * chord.length)];
-      strike(out, freq(root, semis, 5), start + beat, melody === 'bell' ? 0.1 : 0.16, melody, melody === 'bell' ? 2.4 : 1.6);
+      strike(
+        out,
+        freq(root, semis, 5),
+        start + beat,
+        melody === 'bell' ? 0.1 : 0.16,
+        melody,
+        melody === 'bell' ? 2.4 : 1.6,
+      );
     }
   }
   return finish(reverb(out, 0.35), 0.6, 1.2);
@@ -143,7 +165,13 @@ function musicTrack({ root, minor = false, seconds = 18, progression, chordSecon
 /** A pad that loops without a seam: its tail is laid over its head. */
 function loopTrack({ root, seconds, seed }) {
   const overlap = 3;
-  const body = musicTrack({ root, seconds: seconds + overlap + 2, seed, progression: ['I', 'IV', 'vi', 'IV'], sparkle: 0.25 });
+  const body = musicTrack({
+    root,
+    seconds: seconds + overlap + 2,
+    seed,
+    progression: ['I', 'IV', 'vi', 'IV'],
+    sparkle: 0.25,
+  });
   const n = Math.round(seconds * RATE);
   const o = Math.round(overlap * RATE);
   const skip = Math.round(1.5 * RATE); // past the opening swell
@@ -191,15 +219,43 @@ function pageTurn() {
 // Keys are the names the code uses. Most files share their key; a key that is a song's
 // title gets a file named after its mood instead.
 const SOUNDS = [
-  { key: 'reverie', file: 'reverie', make: () => musicTrack({ root: 'd', seed: 1, progression: ['add9', 'IV', 'vi', 'sus'], chordSeconds: 5 }) },
-  { key: 'fathersWorld', file: 'openFields', make: () => musicTrack({ root: 'g', seed: 2, progression: ['I', 'IV', 'I', 'V'] }) },
-  { key: 'gravityOfFeeling', file: 'deepCalm', make: () => musicTrack({ root: 'e', minor: true, seed: 3, chordSeconds: 5.5, sparkle: 0.35 }) },
-  { key: 'becauseHeLives', file: 'risingHope', make: () => musicTrack({ root: 'bb', seed: 4, progression: ['IV', 'V', 'vi', 'I'] }) },
-  { key: 'inspiringPiano', file: 'inspiringPiano', make: () => musicTrack({ root: 'f', seed: 5, melody: 'piano', sparkle: 0.85, chordSeconds: 4 }) },
+  {
+    key: 'reverie',
+    file: 'reverie',
+    make: () => musicTrack({ root: 'd', seed: 1, progression: ['add9', 'IV', 'vi', 'sus'], chordSeconds: 5 }),
+  },
+  {
+    key: 'fathersWorld',
+    file: 'openFields',
+    make: () => musicTrack({ root: 'g', seed: 2, progression: ['I', 'IV', 'I', 'V'] }),
+  },
+  {
+    key: 'gravityOfFeeling',
+    file: 'deepCalm',
+    make: () => musicTrack({ root: 'e', minor: true, seed: 3, chordSeconds: 5.5, sparkle: 0.35 }),
+  },
+  {
+    key: 'becauseHeLives',
+    file: 'risingHope',
+    make: () => musicTrack({ root: 'bb', seed: 4, progression: ['IV', 'V', 'vi', 'I'] }),
+  },
+  {
+    key: 'inspiringPiano',
+    file: 'inspiringPiano',
+    make: () => musicTrack({ root: 'f', seed: 5, melody: 'piano', sparkle: 0.85, chordSeconds: 4 }),
+  },
   { key: 'a', file: 'a', make: () => musicTrack({ root: 'a', seed: 21 }) },
-  { key: 'a1', file: 'a1', make: () => musicTrack({ root: 'a', seed: 22, progression: ['I', 'iii', 'IV', 'sus'], melody: 'piano' }) },
+  {
+    key: 'a1',
+    file: 'a1',
+    make: () => musicTrack({ root: 'a', seed: 22, progression: ['I', 'iii', 'IV', 'sus'], melody: 'piano' }),
+  },
   { key: 'a2', file: 'a2', make: () => musicTrack({ root: 'a', minor: true, seed: 23 }) },
-  { key: 'a3', file: 'a3', make: () => musicTrack({ root: 'a', seed: 24, progression: ['IV', 'I', 'V', 'vi'], chordSeconds: 5 }) },
+  {
+    key: 'a3',
+    file: 'a3',
+    make: () => musicTrack({ root: 'a', seed: 24, progression: ['IV', 'I', 'V', 'vi'], chordSeconds: 5 }),
+  },
   { key: 'c', file: 'c', make: () => musicTrack({ root: 'c', seed: 31, melody: 'piano' }) },
   { key: 'd', file: 'd', make: () => musicTrack({ root: 'd', seed: 41 }) },
   { key: 'd1', file: 'd1', make: () => musicTrack({ root: 'd', minor: true, seed: 42, melody: 'piano' }) },
@@ -208,7 +264,19 @@ const SOUNDS = [
   { key: 'e3', file: 'e3', make: () => musicTrack({ root: 'e', minor: true, seed: 53, sparkle: 0.3 }) },
   { key: 'f', file: 'f', make: () => musicTrack({ root: 'f', seed: 61, progression: ['I', 'V', 'vi', 'IV'] }) },
   { key: 'g', file: 'g', make: () => musicTrack({ root: 'g', seed: 71, melody: 'piano', chordSeconds: 5 }) },
-  { key: 'prayer', file: 'prayer', make: () => musicTrack({ root: 'd', seed: 81, progression: ['sus', 'I', 'IV', 'I'], chordSeconds: 6, sparkle: 0.2, seconds: 24 }) },
+  {
+    key: 'prayer',
+    file: 'prayer',
+    make: () =>
+      musicTrack({
+        root: 'd',
+        seed: 81,
+        progression: ['sus', 'I', 'IV', 'I'],
+        chordSeconds: 6,
+        sparkle: 0.2,
+        seconds: 24,
+      }),
+  },
   { key: 'trimmed_audio', file: 'trimmed_audio', make: () => loopTrack({ root: 'c', seconds: 16, seed: 91 }) },
   { key: 'streak', file: 'streak', make: streakChime },
   { key: 'pageTurn', file: 'pageTurn', make: pageTurn },

@@ -91,7 +91,11 @@ function serveWeb({ root, port = 8081, host = '127.0.0.1', quiet = false }) {
         res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
         return;
       }
-      res.writeHead(206, { ...headers, 'content-length': end - start + 1, 'content-range': `bytes ${start}-${end}/${size}` });
+      res.writeHead(206, {
+        ...headers,
+        'content-length': end - start + 1,
+        'content-range': `bytes ${start}-${end}/${size}`,
+      });
       fs.createReadStream(file, { start, end }).pipe(res);
       return;
     }

@@ -31,11 +31,14 @@ function loadWithoutPackages(script: string) {
 }
 
 describe('the set-up scripts on a clone without packages', () => {
-  it.each(['scripts/start.js', 'scripts/test.js', 'scripts/checkPhoneConfig.js'])('%s loads with Node’s own modules only', (script) => {
-    const result = loadWithoutPackages(path.join(ROOT, script));
-    expect(result.stderr).toBe('');
-    expect(result.status).toBe(0);
-  });
+  it.each(['scripts/start.js', 'scripts/test.js', 'scripts/checkPhoneConfig.js'])(
+    '%s loads with Node’s own modules only',
+    (script) => {
+      const result = loadWithoutPackages(path.join(ROOT, script));
+      expect(result.stderr).toBe('');
+      expect(result.status).toBe(0);
+    },
+  );
 
   it('the guard catches a package required at load', () => {
     const result = loadWithoutPackages(path.join(ROOT, 'scripts', 'validate-bible-texts.js'));

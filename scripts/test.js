@@ -9,7 +9,16 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { ROOT, run, runQuietly, ensureInstalled, devServerEnv, exportWeb, findChromium, CHROMIUM_HELP } = require('./toolchain');
+const {
+  ROOT,
+  run,
+  runQuietly,
+  ensureInstalled,
+  devServerEnv,
+  exportWeb,
+  findChromium,
+  CHROMIUM_HELP,
+} = require('./toolchain');
 const { E2E_DEV_SERVER_PORT } = require('../e2e/ports');
 const { checkReleaseBuild } = require('./checkReleaseBuild');
 

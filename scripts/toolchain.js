@@ -35,11 +35,16 @@ const WORTH_SHOWING = /\b(warn(ing)?|error|failed|cannot|unable)\b/i;
 
 /** The lines of a tool's output to show when it succeeded quietly: warnings and errors only. */
 function notableLines(output) {
-  return output
-    .split(/\r?\n/)
-    // eslint-disable-next-line no-control-regex -- the terminal's colour codes begin with ESC
-    .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trimEnd())
-    .filter((line) => line.trim() !== '' && WORTH_SHOWING.test(line) && !EXPORT_NOISE.some((noise) => noise.test(line.trim())));
+  return (
+    output
+      .split(/\r?\n/)
+      // eslint-disable-next-line no-control-regex -- the terminal's colour codes begin with ESC
+      .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trimEnd())
+      .filter(
+        (line) =>
+          line.trim() !== '' && WORTH_SHOWING.test(line) && !EXPORT_NOISE.some((noise) => noise.test(line.trim())),
+      )
+  );
 }
 
 /**
@@ -85,7 +90,9 @@ const EARLY_CLAIM_SOURCE = path.join(ROOT, 'src', 'platform', 'sqlite', 'earlyCl
 /** The SQLite worker's script in a build, as a page address, or null when there is not exactly one. */
 function sqliteWorkerScript(outputDir) {
   const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const names = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => /^worker-[0-9a-f]+\.js$/.test(name)) : [];
+  const names = fs.existsSync(folder)
+    ? fs.readdirSync(folder).filter((name) => /^worker-[0-9a-f]+\.js$/.test(name))
+    : [];
   return names.length === 1 ? `/_expo/static/js/web/${names[0]}` : null;
 }
 
@@ -96,7 +103,8 @@ function inlineScript(source, exported, args) {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, removeComments: true },
   });
   const call = `exports.${exported}(${args.map((arg) => JSON.stringify(arg)).join(',')});`;
-  if (/<\/script/i.test(outputText + call)) throw new Error(`the inline script of ${source} must not contain a closing script tag`);
+  if (/<\/script/i.test(outputText + call))
+    throw new Error(`the inline script of ${source} must not contain a closing script tag`);
   return `<script>(function(){var exports={};${outputText}\n${call}})();</script>`;
 }
 
@@ -129,7 +137,10 @@ function startupPreloads(outputDir) {
     ...chunks.map((name) => `<link rel="preload" href="/_expo/static/js/web/${name}" as="script">`),
     ...fonts
       .filter((address) => address !== null)
-      .map((address) => `<link rel="preload" href="${address}" as="font" type="${FONT_TYPES[path.extname(address)]}" crossorigin>`),
+      .map(
+        (address) =>
+          `<link rel="preload" href="${address}" as="font" type="${FONT_TYPES[path.extname(address)]}" crossorigin>`,
+      ),
   ];
 }
 
@@ -146,9 +157,14 @@ function addStartupScripts(html, workerUrl = null, preloads = []) {
 
 /** The web export; its Metro cache is its own, keyed by its settings (see metro.config.js). */
 function exportWeb(outputDir, env, extraArgs = []) {
-  if (!runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env })) return false;
+  if (!runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], { env }))
+    return false;
   const page = path.join(outputDir, 'index.html');
-  const html = addStartupScripts(fs.readFileSync(page, 'utf8'), sqliteWorkerScript(outputDir), startupPreloads(outputDir));
+  const html = addStartupScripts(
+    fs.readFileSync(page, 'utf8'),
+    sqliteWorkerScript(outputDir),
+    startupPreloads(outputDir),
+  );
   fs.writeFileSync(page, html);
   return true;
 }
@@ -169,4 +185,17 @@ function findChromium() {
 const CHROMIUM_HELP =
   'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
 
-module.exports = { ROOT, VERBOSE, run, runQuietly, notableLines, ensureInstalled, devServerEnv, exportWeb, addStartupScripts, startupPreloads, findChromium, CHROMIUM_HELP };
+module.exports = {
+  ROOT,
+  VERBOSE,
+  run,
+  runQuietly,
+  notableLines,
+  ensureInstalled,
+  devServerEnv,
+  exportWeb,
+  addStartupScripts,
+  startupPreloads,
+  findChromium,
+  CHROMIUM_HELP,
+};

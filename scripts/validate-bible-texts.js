@@ -31,8 +31,13 @@ async function main() {
   for (const record of ALL_BIBLE_TEXT_RECORDS) {
     const data = await loader.loadBibleVersionData(record);
     const problems = validateBibleVersionData(data, { bookNames: record.books.map((book) => book.name), verseCounts });
-    const verses = data.books.reduce((sum, book) => sum + book.chapters.reduce((n, chapter) => n + chapter.verses.length, 0), 0);
-    console.log(`${record.key} (${record.version}, text ${record.textId}): ${data.books.length} books, ${verses} verses, ${problems.length ? `${problems.length} faults` : 'sound'}`);
+    const verses = data.books.reduce(
+      (sum, book) => sum + book.chapters.reduce((n, chapter) => n + chapter.verses.length, 0),
+      0,
+    );
+    console.log(
+      `${record.key} (${record.version}, text ${record.textId}): ${data.books.length} books, ${verses} verses, ${problems.length ? `${problems.length} faults` : 'sound'}`,
+    );
     for (const problem of problems) console.log(`  ${problem}`);
     faults += problems.length;
   }

@@ -45,7 +45,10 @@ exports.register = (registry) => {
       return { raw: true, status: 400, body: { error: 'notificationId is required' } };
     }
     const opens = bucket(state, 'notificationOpens');
-    opens[body.notificationId] = { notificationType: body.notificationType ?? null, count: (opens[body.notificationId]?.count ?? 0) + 1 };
+    opens[body.notificationId] = {
+      notificationType: body.notificationType ?? null,
+      count: (opens[body.notificationId]?.count ?? 0) + 1,
+    };
     saveState();
     return { success: true };
   });

@@ -32,7 +32,11 @@ const section = (backup, name) => entriesOf(backup, name);
 
 /** Each upload kind: the body's list field and the key each record is kept under. */
 const UPLOADS = {
-  syncUserStreaks: { field: 'streakData', section: 'streaks', key: (r) => r.streak_id || (r.date && `streak-${r.date}`) },
+  syncUserStreaks: {
+    field: 'streakData',
+    section: 'streaks',
+    key: (r) => r.streak_id || (r.date && `streak-${r.date}`),
+  },
   syncUserStreakMessages: { field: 'streakMessages', section: 'streakMessages', key: (r) => r.message_id },
   syncUserBibleAnnotations: {
     field: 'annotationsData',
@@ -45,17 +49,33 @@ const UPLOADS = {
 
 /** Each fetch kind: the answer's list field, the section and the order of its records. */
 const FETCHES = {
-  getUserStreaks: { field: 'streakData', section: 'streaks', order: (a, b) => String(a.date).localeCompare(String(b.date)) },
-  getUserStreakMessages: { field: 'streakMessages', section: 'streakMessages', order: (a, b) => a.timestamp - b.timestamp },
+  getUserStreaks: {
+    field: 'streakData',
+    section: 'streaks',
+    order: (a, b) => String(a.date).localeCompare(String(b.date)),
+  },
+  getUserStreakMessages: {
+    field: 'streakMessages',
+    section: 'streakMessages',
+    order: (a, b) => a.timestamp - b.timestamp,
+  },
   getUserBibleAnnotations: {
     field: 'annotationsData',
     section: 'annotations',
     order: (a, b) => String(a.book).localeCompare(String(b.book)) || a.chapter - b.chapter || a.verse - b.verse,
   },
   // Nothing in the app uploads these; they hold what a developer puts in the state file.
-  getUserConversations: { field: 'conversationsData', section: 'conversations', order: (a, b) => a.timestamp - b.timestamp },
+  getUserConversations: {
+    field: 'conversationsData',
+    section: 'conversations',
+    order: (a, b) => a.timestamp - b.timestamp,
+  },
   getUserMessages: { field: 'messagesData', section: 'messages', order: (a, b) => a.timestamp - b.timestamp },
-  getUserJournalEntries: { field: 'journalEntries', section: 'journal', order: (a, b) => String(a.date).localeCompare(String(b.date)) },
+  getUserJournalEntries: {
+    field: 'journalEntries',
+    section: 'journal',
+    order: (a, b) => String(a.date).localeCompare(String(b.date)),
+  },
 };
 
 function withUser(handler) {
@@ -109,7 +129,8 @@ exports.register = (registry) => {
       if (!Array.isArray(body.storageKeys)) return refuse('storageKeys must be a list');
       const kept = section(backup, 'storage');
       const restoredData = Object.create(null);
-      for (const key of body.storageKeys) if (typeof key === 'string' && key in kept) restoredData[key] = kept[key].value;
+      for (const key of body.storageKeys)
+        if (typeof key === 'string' && key in kept) restoredData[key] = kept[key].value;
       return { response: { restoredData } };
     }),
   );
@@ -118,7 +139,14 @@ exports.register = (registry) => {
     'getUserSyncStatus',
     withUser(({ backup }) => {
       const status = section(backup, 'syncStatus');
-      return { response: { syncStatus: { initial_sync_completed: status.initial_sync_completed === true, synced_at: status.synced_at ?? {} } } };
+      return {
+        response: {
+          syncStatus: {
+            initial_sync_completed: status.initial_sync_completed === true,
+            synced_at: status.synced_at ?? {},
+          },
+        },
+      };
     }),
   );
 

@@ -28,18 +28,36 @@ describe('the stand-in backup', () => {
   });
 
   it('merges uploads per user by record key and keeps them over a restart', async () => {
-    await post(server, { requestType: 'syncUserStreaks', userId: 'A', streakData: [day('2024-03-05'), day('2024-03-04')] });
+    await post(server, {
+      requestType: 'syncUserStreaks',
+      userId: 'A',
+      streakData: [day('2024-03-05'), day('2024-03-04')],
+    });
     await post(server, { requestType: 'syncUserStreaks', userId: 'A', streakData: [day('2024-03-05', true)] });
     await post(server, { requestType: 'syncUserStreaks', userId: 'B', streakData: [day('2024-01-01')] });
-    await post(server, { requestType: 'syncUserAsyncStorage', userId: 'A', storageData: [{ key: 'appLanguage', value: 'es' }] });
+    await post(server, {
+      requestType: 'syncUserAsyncStorage',
+      userId: 'A',
+      storageData: [{ key: 'appLanguage', value: 'es' }],
+    });
     await post(server, { requestType: 'updateUserSyncStatus', userId: 'A', syncType: 'initial' });
     await server.close();
     server = await startDevServer({ dataDir });
 
-    expect((await post(server, { requestType: 'getUserStreaks', userId: 'A', startDate: null, endDate: null })).body).toEqual({
+    expect(
+      (await post(server, { requestType: 'getUserStreaks', userId: 'A', startDate: null, endDate: null })).body,
+    ).toEqual({
       response: { streakData: [day('2024-03-04'), day('2024-03-05', true)] },
     });
-    expect((await post(server, { requestType: 'restoreUserAsyncStorage', userId: 'A', storageKeys: ['appLanguage', 'userName'] })).body).toEqual({
+    expect(
+      (
+        await post(server, {
+          requestType: 'restoreUserAsyncStorage',
+          userId: 'A',
+          storageKeys: ['appLanguage', 'userName'],
+        })
+      ).body,
+    ).toEqual({
       response: { restoredData: { appLanguage: 'es' } },
     });
     expect((await post(server, { requestType: 'getUserAsyncStorage', userId: 'A', storageKeys: null })).body).toEqual({
@@ -54,32 +72,50 @@ describe('the stand-in backup', () => {
 
   it('keeps users and keys named like Object members as entries of their own', async () => {
     for (const userId of ['__proto__', 'constructor']) {
-      await post(server, { requestType: 'syncUserAsyncStorage', userId, storageData: [{ key: '__proto__', value: 'x' }] });
+      await post(server, {
+        requestType: 'syncUserAsyncStorage',
+        userId,
+        storageData: [{ key: '__proto__', value: 'x' }],
+      });
       await post(server, { requestType: 'syncUserStreaks', userId, streakData: [day('2024-03-05')] });
     }
     expect(({} as Record<string, unknown>).streaks).toBeUndefined();
-    expect((await post(server, { requestType: 'getUserStreaks', userId: 'A' })).body).toEqual({ response: { streakData: [] } });
-    expect((await post(server, { requestType: 'getUserAsyncStorage', userId: 'A', storageKeys: ['constructor'] })).body).toEqual({
+    expect((await post(server, { requestType: 'getUserStreaks', userId: 'A' })).body).toEqual({
+      response: { streakData: [] },
+    });
+    expect(
+      (await post(server, { requestType: 'getUserAsyncStorage', userId: 'A', storageKeys: ['constructor'] })).body,
+    ).toEqual({
       response: { storageData: [] },
     });
     await server.close();
     server = await startDevServer({ dataDir });
-    expect((await post(server, { requestType: 'restoreUserAsyncStorage', userId: '__proto__', storageKeys: ['__proto__'] })).body).toEqual({
+    expect(
+      (await post(server, { requestType: 'restoreUserAsyncStorage', userId: '__proto__', storageKeys: ['__proto__'] }))
+        .body,
+    ).toEqual({
       response: { restoredData: JSON.parse('{"__proto__":"x"}') },
     });
-    expect((await post(server, { requestType: 'getUserStreaks', userId: 'constructor' })).body).toEqual({ response: { streakData: [day('2024-03-05')] } });
+    expect((await post(server, { requestType: 'getUserStreaks', userId: 'constructor' })).body).toEqual({
+      response: { streakData: [day('2024-03-05')] },
+    });
   });
 
   it.each([
     [{ requestType: 'getUserStreaks', userId: '' }, 'userId is required'],
     [{ requestType: 'syncUserStreaks', userId: 'A', streakData: { date: '2024-03-05' } }, 'streakData must be a list'],
-    [{ requestType: 'syncUserStreakMessages', userId: 'A', streakMessages: [{ date: '2024-03-05' }] }, 'every entry of streakMessages needs its key'],
+    [
+      { requestType: 'syncUserStreakMessages', userId: 'A', streakMessages: [{ date: '2024-03-05' }] },
+      'every entry of streakMessages needs its key',
+    ],
     [{ requestType: 'restoreUserAsyncStorage', userId: 'A', storageKeys: null }, 'storageKeys must be a list'],
     [{ requestType: 'updateUserSyncStatus', userId: 'A', syncType: 'everything' }, 'Unknown syncType: everything'],
   ])('refuses %j', async (body, error) => {
     expect(await post(server, body)).toEqual({ status: 400, body: { error } });
     await server.close();
     server = await startDevServer({ dataDir });
-    expect((await post(server, { requestType: 'getUserStreaks', userId: 'A' })).body).toEqual({ response: { streakData: [] } });
+    expect((await post(server, { requestType: 'getUserStreaks', userId: 'A' })).body).toEqual({
+      response: { streakData: [] },
+    });
   });
 });

@@ -7,7 +7,19 @@
 
 const THEMES = [
   {
-    words: ['anxious', 'anxiety', 'worry', 'worried', 'afraid', 'fear', 'scared', 'stress', 'ansiedad', 'miedo', 'preocup'],
+    words: [
+      'anxious',
+      'anxiety',
+      'worry',
+      'worried',
+      'afraid',
+      'fear',
+      'scared',
+      'stress',
+      'ansiedad',
+      'miedo',
+      'preocup',
+    ],
     en: {
       opening: 'It sounds like your heart is carrying a lot right now, and that is a heavy thing to hold.',
       verse: 'Philippians 4:6-7',

@@ -165,7 +165,7 @@ function requestWrites(method, segments, body, pushName) {
     return writes;
   }
   if (method === 'POST') return [[[...segments, pushName], body ?? null]];
-  return [[segments, method === 'DELETE' ? null : body ?? null]];
+  return [[segments, method === 'DELETE' ? null : (body ?? null)]];
 }
 
 const userOf = (uid) => ({ uid, provider: 'anonymous', token: {} });
@@ -174,60 +174,73 @@ function registerDatabase(registry) {
   const prefix = '/firebase/database';
   // Tests of the client's plain mechanics give rules of their own; everything else runs on the deployed file.
   const rules = registry.options?.databaseRules ? createRules(registry.options.databaseRules) : loadDeployedRules();
-  const handle = (method) => ({ path, query, body, state, saveState }) => {
-    const fb = firebaseState(state);
-    const user = tokenUser(fb, query.auth);
-    if (user.error) return { raw: true, status: 401, body: { error: user.error } };
-    const segments = databasePath(path, prefix);
-    if (!segments) return { raw: true, status: 400, body: { error: 'Invalid path: paths end in .json and hold no . # $ [ ] / or control characters' } };
-    let refusal;
-    const pushName = method === 'POST' ? pushKey() : null;
-    if (method === 'GET') {
-      const params = queryParams(query);
-      // A malformed query value is answered by the query itself.
-      refusal = params === null ? null : rules.checkRead(segments, params, userOf(user.uid), fb.rtdb);
-    } else {
-      const writes = requestWrites(method, segments, body, pushName);
-      if (writes === null) return { raw: true, status: 400, body: { error: 'Invalid key in an update' } };
-      refusal = rules.checkWrite(writes, userOf(user.uid), fb.rtdb);
-    }
-    if (refusal) return { raw: true, status: refusal.status, body: { error: refusal.error } };
-    switch (method) {
-      case 'GET': {
-        const node = valueAt(fb.rtdb, segments);
-        if (query.orderBy === undefined) {
-          if (query.startAt !== undefined) return { raw: true, status: 400, body: { error: 'orderBy must be defined when other query parameters are defined' } };
-          return node;
+  const handle =
+    (method) =>
+    ({ path, query, body, state, saveState }) => {
+      const fb = firebaseState(state);
+      const user = tokenUser(fb, query.auth);
+      if (user.error) return { raw: true, status: 401, body: { error: user.error } };
+      const segments = databasePath(path, prefix);
+      if (!segments)
+        return {
+          raw: true,
+          status: 400,
+          body: { error: 'Invalid path: paths end in .json and hold no . # $ [ ] / or control characters' },
+        };
+      let refusal;
+      const pushName = method === 'POST' ? pushKey() : null;
+      if (method === 'GET') {
+        const params = queryParams(query);
+        // A malformed query value is answered by the query itself.
+        refusal = params === null ? null : rules.checkRead(segments, params, userOf(user.uid), fb.rtdb);
+      } else {
+        const writes = requestWrites(method, segments, body, pushName);
+        if (writes === null) return { raw: true, status: 400, body: { error: 'Invalid key in an update' } };
+        refusal = rules.checkWrite(writes, userOf(user.uid), fb.rtdb);
+      }
+      if (refusal) return { raw: true, status: refusal.status, body: { error: refusal.error } };
+      switch (method) {
+        case 'GET': {
+          const node = valueAt(fb.rtdb, segments);
+          if (query.orderBy === undefined) {
+            if (query.startAt !== undefined)
+              return {
+                raw: true,
+                status: 400,
+                body: { error: 'orderBy must be defined when other query parameters are defined' },
+              };
+            return node;
+          }
+          const answer = queryChildren(node, query);
+          return answer.error ? { raw: true, status: 400, body: { error: answer.error } } : answer.value;
         }
-        const answer = queryChildren(node, query);
-        return answer.error ? { raw: true, status: 400, body: { error: answer.error } } : answer.value;
-      }
-      case 'PUT':
-        fb.rtdb = withValueAt(fb.rtdb, segments, body ?? null);
-        saveState();
-        return body ?? null;
-      case 'PATCH': {
-        if (!isObject(body)) return { raw: true, status: 400, body: { error: 'Invalid data; an update takes an object' } };
-        for (const [childPath, value] of Object.entries(body)) {
-          fb.rtdb = withValueAt(fb.rtdb, [...segments, ...childPath.split('/').filter(Boolean)], value);
+        case 'PUT':
+          fb.rtdb = withValueAt(fb.rtdb, segments, body ?? null);
+          saveState();
+          return body ?? null;
+        case 'PATCH': {
+          if (!isObject(body))
+            return { raw: true, status: 400, body: { error: 'Invalid data; an update takes an object' } };
+          for (const [childPath, value] of Object.entries(body)) {
+            fb.rtdb = withValueAt(fb.rtdb, [...segments, ...childPath.split('/').filter(Boolean)], value);
+          }
+          saveState();
+          return body;
         }
-        saveState();
-        return body;
+        case 'POST': {
+          const name = pushName;
+          fb.rtdb = withValueAt(fb.rtdb, [...segments, name], body ?? null);
+          saveState();
+          return { name };
+        }
+        case 'DELETE':
+          fb.rtdb = withValueAt(fb.rtdb, segments, null);
+          saveState();
+          return null;
+        default:
+          return { raw: true, status: 405, body: { error: 'Method not allowed' } };
       }
-      case 'POST': {
-        const name = pushName;
-        fb.rtdb = withValueAt(fb.rtdb, [...segments, name], body ?? null);
-        saveState();
-        return { name };
-      }
-      case 'DELETE':
-        fb.rtdb = withValueAt(fb.rtdb, segments, null);
-        saveState();
-        return null;
-      default:
-        return { raw: true, status: 405, body: { error: 'Method not allowed' } };
-    }
-  };
+    };
   for (const method of ['GET', 'PUT', 'PATCH', 'POST', 'DELETE']) registry.prefix(method, `${prefix}/`, handle(method));
 
   // An administrator's write, past the rules: tests seed records that no client could write now.
@@ -245,15 +258,27 @@ function registerDatabase(registry) {
 
 const FIRESTORE_PREFIX = '/firebase/firestore/v1/';
 const VALUE_KINDS = new Set([
-  'nullValue', 'booleanValue', 'integerValue', 'doubleValue', 'timestampValue', 'stringValue', 'bytesValue',
-  'referenceValue', 'geoPointValue', 'arrayValue', 'mapValue',
+  'nullValue',
+  'booleanValue',
+  'integerValue',
+  'doubleValue',
+  'timestampValue',
+  'stringValue',
+  'bytesValue',
+  'referenceValue',
+  'geoPointValue',
+  'arrayValue',
+  'mapValue',
 ]);
 
-const isTypedValue = (value) => isObject(value) && Object.keys(value).length === 1 && VALUE_KINDS.has(Object.keys(value)[0]);
+const isTypedValue = (value) =>
+  isObject(value) && Object.keys(value).length === 1 && VALUE_KINDS.has(Object.keys(value)[0]);
 
 /** "projects/p/databases/(default)/documents/users/abc" as its document path, or null. */
 function documentPath(requestPath) {
-  const match = /^projects\/([^/]+)\/databases\/\(default\)\/documents\/(.+)$/.exec(requestPath.slice(FIRESTORE_PREFIX.length));
+  const match = /^projects\/([^/]+)\/databases\/\(default\)\/documents\/(.+)$/.exec(
+    requestPath.slice(FIRESTORE_PREFIX.length),
+  );
   if (!match) return null;
   const segments = match[2].split('/').map((s) => {
     try {
@@ -274,8 +299,16 @@ function firestoreError(status, code, message) {
 // The fields that the app merges into a user's document: the push token, the three
 // notification switches and the profile of the registration.
 const USER_FIELDS = new Set([
-  'fcmToken', 'DAILY_VERSE_ENABLED', 'STREAK_ENABLED', 'OTHER_ENABLED',
-  'userName', 'userAge', 'userGender', 'userDenomination', 'userBibleVersion', 'dateRegistered',
+  'fcmToken',
+  'DAILY_VERSE_ENABLED',
+  'STREAK_ENABLED',
+  'OTHER_ENABLED',
+  'userName',
+  'userAge',
+  'userGender',
+  'userDenomination',
+  'userBibleVersion',
+  'dateRegistered',
 ]);
 
 /** Why a write to a `users` document is refused, or null: only a merge of known fields. */
@@ -298,36 +331,44 @@ function registerFirestore(registry) {
     return fn({ ...context, fb, doc, name });
   };
 
-  registry.prefix('GET', `${FIRESTORE_PREFIX}projects/`, withDocument(({ fb, doc, name }) => {
-    const stored = fb.firestore[doc.key];
-    if (!stored) return firestoreError(404, 'NOT_FOUND', `No document to update: ${name}`);
-    return { name, ...stored };
-  }));
+  registry.prefix(
+    'GET',
+    `${FIRESTORE_PREFIX}projects/`,
+    withDocument(({ fb, doc, name }) => {
+      const stored = fb.firestore[doc.key];
+      if (!stored) return firestoreError(404, 'NOT_FOUND', `No document to update: ${name}`);
+      return { name, ...stored };
+    }),
+  );
 
-  registry.prefix('PATCH', `${FIRESTORE_PREFIX}projects/`, withDocument(({ fb, doc, name, body, searchParams, saveState }) => {
-    const fields = body?.fields ?? {};
-    if (!isObject(fields) || !Object.values(fields).every(isTypedValue)) {
-      return firestoreError(400, 'INVALID_ARGUMENT', 'Every field needs one typed value');
-    }
-    const mask = searchParams.getAll('updateMask.fieldPaths').map((p) => p.replace(/^`(.*)`$/, '$1'));
-    const refusal = userDocumentRefusal(doc, fields, mask);
-    if (refusal) return firestoreError(403, 'PERMISSION_DENIED', refusal);
-    const now = new Date().toISOString();
-    const previous = fb.firestore[doc.key];
-    let merged;
-    if (mask.length === 0) {
-      merged = { ...fields };
-    } else {
-      merged = { ...(previous?.fields ?? {}) };
-      for (const path of mask) {
-        if (fields[path] === undefined) delete merged[path];
-        else merged[path] = fields[path];
+  registry.prefix(
+    'PATCH',
+    `${FIRESTORE_PREFIX}projects/`,
+    withDocument(({ fb, doc, name, body, searchParams, saveState }) => {
+      const fields = body?.fields ?? {};
+      if (!isObject(fields) || !Object.values(fields).every(isTypedValue)) {
+        return firestoreError(400, 'INVALID_ARGUMENT', 'Every field needs one typed value');
       }
-    }
-    fb.firestore[doc.key] = { fields: merged, createTime: previous?.createTime ?? now, updateTime: now };
-    saveState();
-    return { name, ...fb.firestore[doc.key] };
-  }));
+      const mask = searchParams.getAll('updateMask.fieldPaths').map((p) => p.replace(/^`(.*)`$/, '$1'));
+      const refusal = userDocumentRefusal(doc, fields, mask);
+      if (refusal) return firestoreError(403, 'PERMISSION_DENIED', refusal);
+      const now = new Date().toISOString();
+      const previous = fb.firestore[doc.key];
+      let merged;
+      if (mask.length === 0) {
+        merged = { ...fields };
+      } else {
+        merged = { ...(previous?.fields ?? {}) };
+        for (const path of mask) {
+          if (fields[path] === undefined) delete merged[path];
+          else merged[path] = fields[path];
+        }
+      }
+      fb.firestore[doc.key] = { fields: merged, createTime: previous?.createTime ?? now, updateTime: now };
+      saveState();
+      return { name, ...fb.firestore[doc.key] };
+    }),
+  );
 }
 
 // ---------- Remote Config ----------
@@ -345,7 +386,11 @@ function registerRemoteConfig(registry) {
     const template = firebaseState(state).remoteConfig;
     if (!template) return { state: 'NO_TEMPLATE' };
     const entries = template.entries;
-    return { entries, state: Object.keys(entries).length ? 'UPDATE' : 'EMPTY_CONFIG', templateVersion: String(template.version) };
+    return {
+      entries,
+      state: Object.keys(entries).length ? 'UPDATE' : 'EMPTY_CONFIG',
+      templateVersion: String(template.version),
+    };
   });
 
   // Publishing a template, as the console does: `parameters` with their default values.
@@ -381,7 +426,13 @@ function registerAuth(registry) {
     fb.users[uid] = { createdAt: Date.now() };
     const { idToken, refreshToken } = issueTokens(fb, uid);
     saveState();
-    return { kind: 'identitytoolkit#SignupNewUserResponse', idToken, refreshToken, expiresIn: String(TOKEN_LIFETIME_S), localId: uid };
+    return {
+      kind: 'identitytoolkit#SignupNewUserResponse',
+      idToken,
+      refreshToken,
+      expiresIn: String(TOKEN_LIFETIME_S),
+      localId: uid,
+    };
   });
 
   registry.route('POST', '/firebase/securetoken/v1/token', ({ body, state, saveState }) => {
@@ -391,7 +442,13 @@ function registerAuth(registry) {
     delete fb.refreshTokens[body.refresh_token];
     const { idToken, refreshToken } = issueTokens(fb, uid);
     saveState();
-    return { id_token: idToken, refresh_token: refreshToken, expires_in: String(TOKEN_LIFETIME_S), user_id: uid, token_type: 'Bearer' };
+    return {
+      id_token: idToken,
+      refresh_token: refreshToken,
+      expires_in: String(TOKEN_LIFETIME_S),
+      user_id: uid,
+      token_type: 'Bearer',
+    };
   });
 }
 

@@ -13,9 +13,19 @@ describe('stand-in Firebase', () => {
   it('keeps the database and the issued tokens across a restart', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'firebase-state-'));
     let server = await startDevServer({ dataDir });
-    const signUp = await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }));
+    const signUp = await json(
+      await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }),
+    );
     const token = signUp.body.idToken as string;
-    const entry = { prayerId: 'pray-AAAAAAAAAAAA', userId: 'U1', userName: 'Ana', timestamp: Date.now(), locale: 'en', prayerContent: 'Lord, hear Ana.', topic: '' };
+    const entry = {
+      prayerId: 'pray-AAAAAAAAAAAA',
+      userId: 'U1',
+      userName: 'Ana',
+      timestamp: Date.now(),
+      locale: 'en',
+      prayerContent: 'Lord, hear Ana.',
+      topic: '',
+    };
     const at = `${server.url}/firebase/database/communityPrayerPool/${entry.prayerId}.json?auth=${token}`;
     expect((await fetch(at, { method: 'PUT', body: JSON.stringify(entry) })).status).toBe(200);
     await server.close();
@@ -32,7 +42,12 @@ describe('stand-in Firebase', () => {
   it.each([
     ['a database read without a token', 'GET', '/firebase/database/pool.json', 401],
     ['a database read with a made-up token', 'GET', '/firebase/database/pool.json?auth=forged', 401],
-    ['a document write without a token', 'PATCH', '/firebase/firestore/v1/projects/p/databases/(default)/documents/users/U', 401],
+    [
+      'a document write without a token',
+      'PATCH',
+      '/firebase/firestore/v1/projects/p/databases/(default)/documents/users/U',
+      401,
+    ],
     ['an unknown Remote Config endpoint', 'POST', '/firebase/remoteconfig/v1/projects/p/namespaces/other', 404],
   ])('refuses %s', async (_name, method, route, status) => {
     const server = await startDevServer();
@@ -49,7 +64,12 @@ describe('stand-in Firebase', () => {
 
 describe('stand-in Firestore users documents', () => {
   const DOC = '/firebase/firestore/v1/projects/p/databases/(default)/documents/users/U';
-  const merge = (server: { url: string }, token: string | null, fields: Record<string, unknown>, mask = Object.keys(fields)) =>
+  const merge = (
+    server: { url: string },
+    token: string | null,
+    fields: Record<string, unknown>,
+    mask = Object.keys(fields),
+  ) =>
     fetch(`${server.url}${DOC}?${mask.map((name) => `updateMask.fieldPaths=${name}`).join('&')}`, {
       method: 'PATCH',
       headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -59,7 +79,9 @@ describe('stand-in Firestore users documents', () => {
   it('refuses a document id holding an escaped slash', async () => {
     const server = await startDevServer();
     try {
-      const signUp = await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }));
+      const signUp = await json(
+        await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }),
+      );
       const res = await fetch(`${server.url}${DOC}%2Fx?updateMask.fieldPaths=isAdmin`, {
         method: 'PATCH',
         headers: { authorization: `Bearer ${signUp.body.idToken as string}` },
@@ -74,13 +96,27 @@ describe('stand-in Firestore users documents', () => {
   it.each([
     ['a forged token', 'forged', { fcmToken: { stringValue: 't' } }, undefined, 401],
     ['an unknown field', null, { isAdmin: { booleanValue: true } }, undefined, 403],
-    ['an unknown field outside the mask', null, { fcmToken: { stringValue: 't' }, isAdmin: { booleanValue: true } }, ['fcmToken'], 403],
+    [
+      'an unknown field outside the mask',
+      null,
+      { fcmToken: { stringValue: 't' }, isAdmin: { booleanValue: true } },
+      ['fcmToken'],
+      403,
+    ],
     ['a replacement without a mask', null, { fcmToken: { stringValue: 't' } }, [], 403],
-    ['a merge of the token and a switch', null, { fcmToken: { stringValue: 't' }, STREAK_ENABLED: { booleanValue: false } }, undefined, 200],
+    [
+      'a merge of the token and a switch',
+      null,
+      { fcmToken: { stringValue: 't' }, STREAK_ENABLED: { booleanValue: false } },
+      undefined,
+      200,
+    ],
   ])('answers %s', async (_name, forcedToken, fields, mask, status) => {
     const server = await startDevServer();
     try {
-      const signUp = await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }));
+      const signUp = await json(
+        await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }),
+      );
       const res = await merge(server, forcedToken ?? (signUp.body.idToken as string), fields, mask);
       expect(res.status).toBe(status);
     } finally {
@@ -118,7 +154,11 @@ describe('stand-in database rules of the community nodes', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await server.reset();
-    token = (await json(await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }))).body.idToken as string;
+    token = (
+      await json(
+        await fetch(`${server.url}/firebase/identitytoolkit/v1/accounts:signUp`, { method: 'POST', body: '{}' }),
+      )
+    ).body.idToken as string;
   });
 
   const send = (method: string, path: string, body?: unknown, query = '') =>
@@ -132,11 +172,35 @@ describe('stand-in database rules of the community nodes', () => {
     ['a well-formed request', 'PUT', `communityPrayerPool/${ID}`, entry(), 200],
     ['a request with a field more', 'PUT', `communityPrayerPool/${ID}`, entry({ isAdmin: true }), 401],
     ['a request without its topic', 'PUT', `communityPrayerPool/${ID}`, { ...entry(), topic: undefined }, 401],
-    ['a request under an id of another form', 'PUT', 'communityPrayerPool/pray-abc', entry({ prayerId: 'pray-abc' }), 401],
+    [
+      'a request under an id of another form',
+      'PUT',
+      'communityPrayerPool/pray-abc',
+      entry({ prayerId: 'pray-abc' }),
+      401,
+    ],
     ['a request naming another id', 'PUT', `communityPrayerPool/${ID}`, entry({ prayerId: 'pray-ZZZZZZZZZZZZ' }), 401],
-    ['a request dated ahead of the clock', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() + 10 * 60000 }), 401],
-    ['a request dated ten minutes back', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() - 10 * 60000 }), 401],
-    ['a request dated a few minutes back', 'PUT', `communityPrayerPool/${ID}`, entry({ timestamp: Date.now() - 4 * 60000 }), 200],
+    [
+      'a request dated ahead of the clock',
+      'PUT',
+      `communityPrayerPool/${ID}`,
+      entry({ timestamp: Date.now() + 10 * 60000 }),
+      401,
+    ],
+    [
+      'a request dated ten minutes back',
+      'PUT',
+      `communityPrayerPool/${ID}`,
+      entry({ timestamp: Date.now() - 10 * 60000 }),
+      401,
+    ],
+    [
+      'a request dated a few minutes back',
+      'PUT',
+      `communityPrayerPool/${ID}`,
+      entry({ timestamp: Date.now() - 4 * 60000 }),
+      200,
+    ],
     ['a request written field by field', 'PUT', `communityPrayerPool/${ID}/topic`, 'exam', 401],
     ['a request in an unknown language', 'PUT', `communityPrayerPool/${ID}`, entry({ locale: 'xx' }), 401],
     ['a request with an overlong topic', 'PUT', `communityPrayerPool/${ID}`, entry({ topic: 'x'.repeat(2001) }), 401],
@@ -149,7 +213,13 @@ describe('stand-in database rules of the community nodes', () => {
     ['a node outside the community nodes', 'PUT', 'anything/else', { a: 1 }, 401],
     ['an update outside the community nodes', 'PATCH', 'anything', { else: 1 }, 401],
     ['a key holding an escaped slash', 'PUT', `PrayedFor/${ID}/U-m%2Fx`, prayed({ prayerSubmittedBy: 'U-m/x' }), 400],
-    ['a key holding a control character', 'PUT', `PrayedFor/${ID}/U-m%0Ax`, prayed({ prayerSubmittedBy: 'U-m\nx' }), 400],
+    [
+      'a key holding a control character',
+      'PUT',
+      `PrayedFor/${ID}/U-m%0Ax`,
+      prayed({ prayerSubmittedBy: 'U-m\nx' }),
+      400,
+    ],
     ['an update whose child key holds a control character', 'PATCH', `PrayedFor/${ID}`, { 'U\u0001': prayed() }, 400],
   ])('takes or refuses %s', async (_name, method, path, body, status) => {
     expect((await send(method, path, body)).status).toBe(status);
@@ -173,7 +243,9 @@ describe('stand-in database rules of the community nodes', () => {
   it("keeps the first prayer of a user: nobody can write over another's", async () => {
     await storeRequest();
     expect((await send('PUT', `PrayedFor/${ID}/U2`, prayed({ timestamp: 1 }))).status).toBe(200);
-    expect((await send('PUT', `PrayedFor/${ID}/U2`, prayed({ prayerSubmittedByName: 'Mallory', timestamp: 2 }))).status).toBe(401);
+    expect(
+      (await send('PUT', `PrayedFor/${ID}/U2`, prayed({ prayerSubmittedByName: 'Mallory', timestamp: 2 }))).status,
+    ).toBe(401);
     expect((await send('PATCH', `PrayedFor/${ID}/U2`, { prayerSubmittedByName: 'Mallory' })).status).toBe(401);
     expect((await send('DELETE', `PrayedFor/${ID}/U2`)).status).toBe(401);
     expect((await json(await send('GET', `PrayedFor/${ID}`))).body).toEqual({ U2: prayed({ timestamp: 1 }) });
@@ -193,7 +265,12 @@ describe('stand-in database rules of the community nodes', () => {
     ['the pool by time from a text', 'communityPrayerPool', '&orderBy=%22timestamp%22&startAt=%22a%22', 401],
     ['the pool by key', 'communityPrayerPool', '&orderBy=%22%24key%22&startAt=%22%22', 401],
     ['the pool by time from an hour back', 'communityPrayerPool', since(3600000), 200],
-    ['the pool by time from a few minutes more than an hour back, for a slow clock', 'communityPrayerPool', since(3600000 + 4 * 60000), 200],
+    [
+      'the pool by time from a few minutes more than an hour back, for a slow clock',
+      'communityPrayerPool',
+      since(3600000 + 4 * 60000),
+      200,
+    ],
     ['one request by its key', `communityPrayerPool/${ID}`, '', 200],
   ])('with a stored request, reads or refuses %s', async (_name, path, query, status) => {
     await storeRequest();
@@ -204,7 +281,20 @@ describe('stand-in database rules of the community nodes', () => {
 
   it('starts with the seeded artificial data, again after a reset', async () => {
     const names = await json(await send('GET', 'artificialPrayers/names'));
-    expect(Object.keys(names.body).sort()).toEqual(['de-DE', 'en', 'es', 'fr-CA', 'fr-FR', 'it-IT', 'ko-KR', 'nl-NL', 'pl-PL', 'pt-BR', 'ru-RU', 'tl-PH']);
+    expect(Object.keys(names.body).sort()).toEqual([
+      'de-DE',
+      'en',
+      'es',
+      'fr-CA',
+      'fr-FR',
+      'it-IT',
+      'ko-KR',
+      'nl-NL',
+      'pl-PL',
+      'pt-BR',
+      'ru-RU',
+      'tl-PH',
+    ]);
     for (const list of Object.values(names.body)) expect((list as string[]).length).toBeGreaterThanOrEqual(25);
   });
 });

@@ -26,7 +26,8 @@ const VERSES = [
     chapter: '4',
     verse_number: '6',
     verse_label: 'Philippians 4:6',
-    verse_content: 'Be careful for nothing; but in every thing by prayer and supplication with thanksgiving let your requests be made known unto God.',
+    verse_content:
+      'Be careful for nothing; but in every thing by prayer and supplication with thanksgiving let your requests be made known unto God.',
     interpretation: 'Bring each worry to God in prayer, and thank Him as you do.',
   },
 ];
@@ -194,7 +195,10 @@ exports.register = (registry) => {
   registry.route('POST', '/backend/v1/onboarding/ai-response', onboardingReply);
   registry.gateway('generateOnboardingCompletionString', completionString);
   registry.gateway('onboardingV4Responses', ({ body, state, saveState }) => {
-    state.onboardingResponses = { ...state.onboardingResponses, [body?.userId ?? 'anonymous']: body?.onboardingData ?? null };
+    state.onboardingResponses = {
+      ...state.onboardingResponses,
+      [body?.userId ?? 'anonymous']: body?.onboardingData ?? null,
+    };
     saveState();
     return { success: true };
   });

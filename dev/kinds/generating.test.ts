@@ -25,10 +25,22 @@ const chat = (system: string, user: string) => ({
 
 describe('the generating kinds of the stand-in server', () => {
   it.each([
-    ['the onboarding reply', '/backend/v1/onboarding/ai-response', { question_type: 'gratitude', user_name: 'Ana', locale: 'es' }],
-    ['the personalised verse', '/gateway', { requestType: 'generatePersonalizedDailyVerse', userId: 'U1', requestTimestamp: '2025-01-24T08:00:00.000Z' }],
+    [
+      'the onboarding reply',
+      '/backend/v1/onboarding/ai-response',
+      { question_type: 'gratitude', user_name: 'Ana', locale: 'es' },
+    ],
+    [
+      'the personalised verse',
+      '/gateway',
+      { requestType: 'generatePersonalizedDailyVerse', userId: 'U1', requestTimestamp: '2025-01-24T08:00:00.000Z' },
+    ],
     ['the community prayer', '/gateway', { requestType: 'generateCommunityPrayer', topic: 'work', userName: 'Ana' }],
-    ['a chat completion', '/openai/v1/chat/completions', chat('Reply as JSON: {"reflection_question": "..."}', 'Topic: hope')],
+    [
+      'a chat completion',
+      '/openai/v1/chat/completions',
+      chat('Reply as JSON: {"reflection_question": "..."}', 'Topic: hope'),
+    ],
   ])('answer %s the same way each time', async (_name, path, body) => {
     const first = await post(path, body);
     expect(first.status).toBe(200);
@@ -52,7 +64,10 @@ describe('the generating kinds of the stand-in server', () => {
   it('names the first listed devotional when asked for a topic name', async () => {
     const { body } = await post(
       '/openai/v1/chat/completions',
-      chat('The devotionals:\n1. Rest\n2. Hope\nAnswer with the exact topic name of one devotional and nothing else.', 'Which?'),
+      chat(
+        'The devotionals:\n1. Rest\n2. Hope\nAnswer with the exact topic name of one devotional and nothing else.',
+        'Which?',
+      ),
     );
     expect(body).toMatchObject({ choices: [{ message: { role: 'assistant', content: 'Rest' } }] });
   });

@@ -72,7 +72,11 @@ describe('stand-in records', () => {
   it.each([
     ['/gateway', { requestType: 'feedback', message: '' }, 'Feedback needs a message'],
     ['/gateway', { requestType: 'recordUserProperties', userId: null, properties: {} }, 'userId is required'],
-    ['/gateway', { requestType: 'recordUserProperties', userId: 'U', properties: null }, 'properties must be an object'],
+    [
+      '/gateway',
+      { requestType: 'recordUserProperties', userId: 'U', properties: null },
+      'properties must be an object',
+    ],
     ['/gateway', { requestType: 'recordRemoteNotificationOpen' }, 'notificationId is required'],
     ['/gateway', { requestType: 'getUserIdentifierByAppleId', appleUserId: '' }, 'appleUserId is required'],
     ['/analytics/api/record_app_install', { app_name: 'tavro', user_id: 'U' }, 'user_id and install_time are required'],
@@ -81,14 +85,26 @@ describe('stand-in records', () => {
   });
 
   it('merges the properties of a user', async () => {
-    await post('/gateway', { requestType: 'recordUserProperties', userId: 'U', properties: { appLanguage: 'en', fcmToken: 't' } });
-    const { body } = await post('/gateway', { requestType: 'recordUserProperties', userId: 'U', properties: { appLanguage: 'es' } });
+    await post('/gateway', {
+      requestType: 'recordUserProperties',
+      userId: 'U',
+      properties: { appLanguage: 'en', fcmToken: 't' },
+    });
+    const { body } = await post('/gateway', {
+      requestType: 'recordUserProperties',
+      userId: 'U',
+      properties: { appLanguage: 'es' },
+    });
     expect(body.properties).toEqual({ appLanguage: 'es', fcmToken: 't' });
   });
 
   it('keeps the first install time of a user', async () => {
     await post('/analytics/api/record_app_install', { app_name: 'tavro', user_id: 'U', install_time: 100 });
-    const again = await post('/analytics/api/record_app_install', { app_name: 'tavro', user_id: 'U', install_time: 200 });
+    const again = await post('/analytics/api/record_app_install', {
+      app_name: 'tavro',
+      user_id: 'U',
+      install_time: 200,
+    });
     expect(again.body).toMatchObject({ created: false, install_time: 100 });
   });
 
@@ -108,7 +124,11 @@ describe('stand-in records', () => {
   });
 
   it('has no devotional to give without prefixes', async () => {
-    const { body } = await post('/gateway', { requestType: 'leastSeenDevotional', userId: 'U', devotionalPrefixes: [] });
+    const { body } = await post('/gateway', {
+      requestType: 'leastSeenDevotional',
+      userId: 'U',
+      devotionalPrefixes: [],
+    });
     expect(body).toEqual({ error: 'No devotionals given' });
   });
 });

@@ -18,7 +18,11 @@ const LEGAL_PAGES = {
 
 exports.register = (registry) => {
   for (const [page, title] of Object.entries(LEGAL_PAGES)) {
-    registry.route('GET', `/site/${page}`, () => ({ page, title, note: 'The stand-in server stands in for this page.' }));
+    registry.route('GET', `/site/${page}`, () => ({
+      page,
+      title,
+      note: 'The stand-in server stands in for this page.',
+    }));
   }
 
   // The store's web page of the app, which the review prompt opens.
@@ -48,7 +52,11 @@ exports.register = (registry) => {
   });
 
   registry.gateway('debug_logs', ({ body, state, saveState }) => {
-    keep(state, 'debugLogs', { userId: body.userId ?? null, source: body.source ?? 'manual', timestamp: body.timestamp ?? null });
+    keep(state, 'debugLogs', {
+      userId: body.userId ?? null,
+      source: body.source ?? 'manual',
+      timestamp: body.timestamp ?? null,
+    });
     saveState();
     return { success: true, stored: state.debugLogs.length };
   });

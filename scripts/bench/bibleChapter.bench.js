@@ -34,15 +34,21 @@ async function main() {
       const context = await profiles.newContext();
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction(() => window.__tavro !== undefined && document.querySelector('[data-testid="route-name"]'), null, {
-        timeout: 30000,
-      });
+      await page.waitForFunction(
+        () => window.__tavro !== undefined && document.querySelector('[data-testid="route-name"]'),
+        null,
+        {
+          timeout: 30000,
+        },
+      );
       for (const [index, [, expression]] of STEPS.entries()) times[index].push(await page.evaluate(expression));
       await context.close();
     }
     const bundle = mainBundle(dist);
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    console.log(`main bundle (${bundle.files.length} scripts): ${mb(bundle.minified)} minified, ${mb(bundle.gzipped)} gzipped`);
+    console.log(
+      `main bundle (${bundle.files.length} scripts): ${mb(bundle.minified)} minified, ${mb(bundle.gzipped)} gzipped`,
+    );
     STEPS.forEach(([name], index) => {
       const values = times[index];
       console.log(

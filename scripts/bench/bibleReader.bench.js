@@ -92,7 +92,7 @@ async function openReader(profiles, url, position) {
 
 async function pressNext(page) {
   await page.evaluate(WATCH_SWITCH);
-  await page.getByTestId("bible-next-chapter").click();
+  await page.getByTestId('bible-next-chapter').click();
   return page.evaluate('window.__switch');
 }
 
@@ -119,9 +119,12 @@ async function main() {
         `${name}: median ${median(values).toFixed(1)} ms, beyond the ${INDICATOR_MS} ms indicator ` +
           `${(median(values) - INDICATOR_MS).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)}, ${values.length} switches)`,
       );
-    const spread = (values) => `median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
+    const spread = (values) =>
+      `median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
     ['first opening', 'a later opening'].forEach((name, k) => {
-      console.log(`reader opened from Home, ${name}: drawn ${spread(opened[k].map((o) => o.reader))}, first verse ${spread(opened[k].map((o) => o.verse))}`);
+      console.log(
+        `reader opened from Home, ${name}: drawn ${spread(opened[k].map((o) => o.reader))}, first verse ${spread(opened[k].map((o) => o.verse))}`,
+      );
     });
     report('warm chapter switch (Exodus 1 to 4)', warm);
     report('switch into a book not yet opened (Genesis 50 to Exodus 1)', intoNewBook);

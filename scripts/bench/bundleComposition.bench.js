@@ -67,7 +67,10 @@ function unmappedKind(line) {
 
 /** The package a source belongs to (the innermost node_modules), or the app's folder. */
 function packageOf(source) {
-  const parts = source.replace(/^\0[^:]*:/, '/node_modules/').split('/').filter(Boolean);
+  const parts = source
+    .replace(/^\0[^:]*:/, '/node_modules/')
+    .split('/')
+    .filter(Boolean);
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0) return parts[at + 1]?.startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];
   if (parts[0] === 'src') return parts.length > 2 ? `src/${parts[1]}` : 'src';
@@ -86,10 +89,15 @@ function composition(dist) {
     if (!fs.existsSync(`${file}.map`)) throw new Error(`${file}.map is missing: export with --source-maps`);
     const script = byName.get(chunkName(file)) ?? { bytes: 0, sources: new Map() };
     script.bytes += fs.statSync(file).size;
-    for (const [source, bytes] of bytesPerSource(file)) script.sources.set(source, (script.sources.get(source) ?? 0) + bytes);
+    for (const [source, bytes] of bytesPerSource(file))
+      script.sources.set(source, (script.sources.get(source) ?? 0) + bytes);
     byName.set(chunkName(file), script);
   }
-  const scripts = [...byName].map(([name, { bytes, sources }]) => ({ name, bytes, sources: Object.fromEntries(sorted(sources)) }));
+  const scripts = [...byName].map(([name, { bytes, sources }]) => ({
+    name,
+    bytes,
+    sources: Object.fromEntries(sorted(sources)),
+  }));
   const jsDir = path.dirname(upFront[0]);
   const lazy = fs
     .readdirSync(jsDir)
@@ -124,7 +132,9 @@ function printTable(title, rows, scripts, limit) {
   console.log(`\n${title} (largest ${Math.min(limit, rows.length)} of ${rows.length}):`);
   for (const [key, row] of rows.slice(0, limit)) {
     const split = scripts.filter((s) => row[s.name]).map((s) => `${s.name} ${kb(row[s.name])}`);
-    console.log(`  ${kb(row.total).padStart(9)}  ${key}${split.length > 1 ? `  (${split.join(', ')})` : `  [${split[0]?.split(' ')[0]}]`}`);
+    console.log(
+      `  ${kb(row.total).padStart(9)}  ${key}${split.length > 1 ? `  (${split.join(', ')})` : `  [${split[0]?.split(' ')[0]}]`}`,
+    );
   }
 }
 
@@ -187,12 +197,27 @@ function printReasons(scripts, graph) {
       byPackage.set(key, row);
     }
     const rows = [...byPackage.entries()].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, TOP_PACKAGES);
-    console.log(`\n${script.name === 'index' ? 'How the entry reaches its packages' : 'Which lazy chunks share the packages of __common'}:`);
+    console.log(
+      `\n${script.name === 'index' ? 'How the entry reaches its packages' : 'Which lazy chunks share the packages of __common'}:`,
+    );
     for (const [key, row] of rows) {
       if (script.name === 'index') {
         // The module of the package closest to the entry shows the import that brings it in.
-        const nearest = row.modules.map(chain).filter((c) => c.length > 1).sort((a, b) => a.length - b.length)[0];
-        console.log(`  ${kb(row.bytes).padStart(9)}  ${key}: ${nearest ? nearest.slice(0, -1).filter((m) => packageOf(source(m)) !== key).slice(-4).join(' → ') : '?'}`);
+        const nearest = row.modules
+          .map(chain)
+          .filter((c) => c.length > 1)
+          .sort((a, b) => a.length - b.length)[0];
+        console.log(
+          `  ${kb(row.bytes).padStart(9)}  ${key}: ${
+            nearest
+              ? nearest
+                  .slice(0, -1)
+                  .filter((m) => packageOf(source(m)) !== key)
+                  .slice(-4)
+                  .join(' → ')
+              : '?'
+          }`,
+        );
       } else {
         const roots = new Set(row.modules.flatMap((m) => sharers.get(m) ?? []));
         console.log(`  ${kb(row.bytes).padStart(9)}  ${key}: ${[...roots].join(', ')}`);
@@ -209,7 +234,9 @@ function printAgainst(before, after) {
     console.log(`  ${name}: ${kb(b[name] ?? 0)} → ${kb(a[name] ?? 0)} (${signedKb((a[name] ?? 0) - (b[name] ?? 0))})`);
   }
   const upFront = (c) => c.scripts.reduce((n, s) => n + s.bytes, 0);
-  console.log(`  up front: ${mb(upFront(before))} → ${mb(upFront(after))} (${signedKb(upFront(after) - upFront(before))})`);
+  console.log(
+    `  up front: ${mb(upFront(before))} → ${mb(upFront(after))} (${signedKb(upFront(after) - upFront(before))})`,
+  );
   const packages = (c) => new Map(tally(c.scripts, packageOf).map(([key, row]) => [key, row.total]));
   const [pb, pa] = [packages(before), packages(after)];
   const moved = [...new Set([...pb.keys(), ...pa.keys()])]
@@ -247,10 +274,16 @@ function main() {
     console.log(`Scripts loaded up front: ${mb(total)} minified`);
     for (const s of result.scripts) console.log(`  ${s.name}: ${kb(s.bytes)}`);
     printTable('Packages and app folders', tally(result.scripts, packageOf), result.scripts, TOP_PACKAGES);
-    printTable('Modules', tally(result.scripts, (source) => source), result.scripts, TOP_MODULES);
+    printTable(
+      'Modules',
+      tally(result.scripts, (source) => source),
+      result.scripts,
+      TOP_MODULES,
+    );
     if (graphFile) printReasons(result.scripts, JSON.parse(fs.readFileSync(graphFile, 'utf8')));
     console.log(`\nLazy chunks (${result.lazy.length}, ${mb(result.lazy.reduce((n, l) => n + l.bytes, 0))}), largest:`);
-    for (const l of result.lazy.slice(0, 15)) console.log(`  ${kb(l.bytes).padStart(9)}  ${l.name}${l.largest ? `  (${l.largest})` : ''}`);
+    for (const l of result.lazy.slice(0, 15))
+      console.log(`  ${kb(l.bytes).padStart(9)}  ${l.name}${l.largest ? `  (${l.largest})` : ''}`);
     if (against) printAgainst(JSON.parse(fs.readFileSync(against, 'utf8')), result);
     if (jsonOut) fs.writeFileSync(jsonOut, JSON.stringify(result));
   } finally {

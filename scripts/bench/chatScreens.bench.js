@@ -17,12 +17,21 @@ const FIRST_RUNS = Number(process.env.BENCH_FIRST_RUNS || 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const CHAT_ID = 'conv-1700000000000-bench1';
 
-const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+const percentile = (values, share) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 function seedRows() {
   const base = Date.UTC(2025, 0, 1);
-  const conversations = [{ conversationId: CHAT_ID, conversationType: 'Chat', conversationName: 'Long talk', leadingMessage: 'Message 0', timestamp: base }];
+  const conversations = [
+    {
+      conversationId: CHAT_ID,
+      conversationType: 'Chat',
+      conversationName: 'Long talk',
+      leadingMessage: 'Message 0',
+      timestamp: base,
+    },
+  ];
   for (let c = 1; c < CONVERSATIONS; c += 1) {
     conversations.push({
       conversationId: `conv-${1700000000000 + c}-bench`,
@@ -58,7 +67,10 @@ const OBSERVE_LONG_TASKS = `window.__longTasks = [];
 /** Durations of the long tasks that overlap the span from `start` for `span` ms. */
 const longTasksSince = (page, start, span) =>
   page.evaluate(
-    ({ from, to }) => window.__longTasks.filter((task) => task.start < to && task.start + task.duration > from).map((task) => task.duration),
+    ({ from, to }) =>
+      window.__longTasks
+        .filter((task) => task.start < to && task.start + task.duration > from)
+        .map((task) => task.duration),
     { from: start, to: start + span },
   );
 
@@ -76,7 +88,9 @@ const openChat = (page, params, lastText = null) =>
         const before = document.querySelectorAll('[data-testid="chat-screen"]').length;
         const start = performance.now();
         window.__tavro.navigate('Chat', params);
-        const messagesIn = (screen) => [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')];
+        const messagesIn = (screen) => [
+          ...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'),
+        ];
         const check = () => {
           const screens = document.querySelectorAll('[data-testid="chat-screen"]');
           const screen = screens.length > before ? screens[screens.length - 1] : null;
@@ -86,7 +100,8 @@ const openChat = (page, params, lastText = null) =>
               ? screen.querySelector('[data-testid="chat-text-input"]') !== null
               : messagesIn(screen).some((node) => node.textContent.startsWith(lastText)));
           if (ready) resolve({ start, ms: performance.now() - start, drawn: messagesIn(screen).length });
-          else if (performance.now() - start > 10000) reject(new Error(`the chat ${params.conversationId || '(new)'} did not open within 10 s`));
+          else if (performance.now() - start > 10000)
+            reject(new Error(`the chat ${params.conversationId || '(new)'} did not open within 10 s`));
           else requestAnimationFrame(check);
         };
         check();
@@ -95,7 +110,8 @@ const openChat = (page, params, lastText = null) =>
   );
 
 /** Ms until a new chat is ready: its screen and its input drawn. */
-const openNewChat = async (page) => (await openChat(page, { conversationId: '', conversationType: 'Chat', conversationName: '' })).ms;
+const openNewChat = async (page) =>
+  (await openChat(page, { conversationId: '', conversationType: 'Chat', conversationName: '' })).ms;
 
 /** The long chat opened until its newest message is drawn. */
 const openLongChat = (page) => openChat(page, LONG_CHAT, `Message ${MESSAGES - 1}:`);
@@ -103,7 +119,9 @@ const openLongChat = (page) => openChat(page, LONG_CHAT, `Message ${MESSAGES - 1
 /** Loads the app and waits for its first route and its test hooks. */
 async function loadApp(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0);
+  await page.waitForFunction(
+    () => window.__tavro !== undefined && performance.getEntriesByName('startup:first-route').length > 0,
+  );
 }
 
 /** Loads the app afresh, so the next opening is the first of its run, and lets its start-up's work settle. */
@@ -149,7 +167,9 @@ async function measure(page) {
         () =>
           new Promise((resolve) => {
             const screen = [...document.querySelectorAll('[data-testid="chat-screen"]')].pop();
-            const list = [...screen.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 100 && getComputedStyle(node).overflowY !== 'visible');
+            const list = [...screen.querySelectorAll('div')].find(
+              (node) => node.scrollHeight > node.clientHeight + 100 && getComputedStyle(node).overflowY !== 'visible',
+            );
             const intervals = [];
             let last = performance.now();
             const step = () => {
@@ -157,7 +177,9 @@ async function measure(page) {
               intervals.push(now - last);
               last = now;
               // Older messages join as the top comes near: the end is the first message drawn.
-              const first = [...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].some((node) => node.textContent.startsWith('Message 0:'));
+              const first = [
+                ...screen.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'),
+              ].some((node) => node.textContent.startsWith('Message 0:'));
               if ((list.scrollTop <= 0 && first) || intervals.length > 2000) resolve(intervals.slice(1));
               else {
                 list.scrollTop -= 600;
@@ -221,7 +243,8 @@ async function typeLongReply(page, devUrl) {
           const now = performance.now();
           intervals.push(now - last);
           last = now;
-          if (!document.querySelector('[data-testid="chat-stop-button"]') || intervals.length > 5000) resolve(intervals.slice(1));
+          if (!document.querySelector('[data-testid="chat-stop-button"]') || intervals.length > 5000)
+            resolve(intervals.slice(1));
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -235,12 +258,21 @@ async function benchBuild(profiles, url, devUrl) {
   const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
   // The home screen's prompts (2,000 stored conversations earn a review prompt) stay shut, so
   // they never cover the chat.
-  const seen = { userSignedUp: 'true', daily_verse_last_shown_date: '2100-01-01T00:00:00.000Z', hasSeenEarlyReviewPrompt: 'true', hasSeenReviewPrompt: 'true', hasSeenFeedbackPrompt: 'true' };
-  await context.addInitScript({ content: `for (const [key, value] of Object.entries(${JSON.stringify(seen)})) localStorage.setItem(key, value);` });
+  const seen = {
+    userSignedUp: 'true',
+    daily_verse_last_shown_date: '2100-01-01T00:00:00.000Z',
+    hasSeenEarlyReviewPrompt: 'true',
+    hasSeenReviewPrompt: 'true',
+    hasSeenFeedbackPrompt: 'true',
+  };
+  await context.addInitScript({
+    content: `for (const [key, value] of Object.entries(${JSON.stringify(seen)})) localStorage.setItem(key, value);`,
+  });
   await context.addInitScript({ content: OBSERVE_LONG_TASKS });
   const page = await context.newPage();
   // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a modest phone.
-  if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (CPU_SLOWDOWN > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await loadApp(page, url);
   // Also shows that the observer works: evaluating the bundle is one long task or more.
@@ -270,7 +302,9 @@ async function benchBuild(profiles, url, devUrl) {
   const later = chatOpen.slice(1);
   console.log(
     `  the first opening: ${ms(chatOpen[0])}` +
-      (later.length ? `; the later ones: median ${ms(median(later))} (min ${ms(Math.min(...later))}, max ${ms(Math.max(...later))})` : ''),
+      (later.length
+        ? `; the later ones: median ${ms(median(later))} (min ${ms(Math.min(...later))}, max ${ms(Math.max(...later))})`
+        : ''),
   );
   console.log(
     `  a new chat opens in median ${ms(median(newChatOpen))} (min ${ms(Math.min(...newChatOpen))}, ` +
@@ -301,7 +335,9 @@ async function benchBuild(profiles, url, devUrl) {
 }
 
 async function main() {
-  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, ({ url, profiles, devUrl }) => benchBuild(profiles, url, devUrl));
+  await withServedBuild({ EXPO_PUBLIC_TEST_HOOKS: '1' }, ({ url, profiles, devUrl }) =>
+    benchBuild(profiles, url, devUrl),
+  );
 }
 
 if (require.main === module) runBench(main);

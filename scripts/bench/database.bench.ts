@@ -32,11 +32,20 @@ it(`lists and searches ${MESSAGES} messages in ${CONVERSATIONS} conversations`, 
   const insertStart = performance.now();
   await db.withTransactionAsync(async () => {
     for (let c = 0; c < CONVERSATIONS; c += 1) {
-      await q.postConversationToDatabase(`conv-${c}`, 'Chat', `Conversation ${c}`, `First message ${c}`, base + c * 60_000);
+      await q.postConversationToDatabase(
+        `conv-${c}`,
+        'Chat',
+        `Conversation ${c}`,
+        `First message ${c}`,
+        base + c * 60_000,
+      );
     }
     for (let i = 0; i < MESSAGES; i += 1) {
       // The searched word stands only in one of the last messages written.
-      const content = i === MESSAGES - 3 ? 'We spoke of perseverance at the end' : `Message ${i} about grace and hope, day ${i % 365}`;
+      const content =
+        i === MESSAGES - 3
+          ? 'We spoke of perseverance at the end'
+          : `Message ${i} about grace and hope, day ${i % 365}`;
       await q.postMessageToDatabase({
         messageId: `msg-${i}`,
         conversationId: `conv-${i % CONVERSATIONS}`,

@@ -60,15 +60,19 @@ async function main() {
       const builds = [{ name: 'Tavro', url }, ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url }))];
       const runs = new Map(builds.map((build) => [build.name, []]));
       for (let i = 0; i < PROFILES; i++) {
-        for (const build of builds.map((_, k) => builds[(i + k) % builds.length])) runs.get(build.name).push(await firstOverlays(profiles, build.url));
+        for (const build of builds.map((_, k) => builds[(i + k) % builds.length]))
+          runs.get(build.name).push(await firstOverlays(profiles, build.url));
       }
-      const spread = (values) => `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+      const spread = (values) =>
+        `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
       for (const [what, label] of [
         ['menu', 'first popup menu (a verse pressed)'],
         ['sheet', 'first bottom sheet (the note entry pressed)'],
         ['toast', 'first toast (the share entry pressed, copied)'],
       ]) {
-        console.log(`${label}: ${builds.map((build) => `${build.name} ${spread(runs.get(build.name).map((run) => run[what]))}`).join(' | ')}`);
+        console.log(
+          `${label}: ${builds.map((build) => `${build.name} ${spread(runs.get(build.name).map((run) => run[what]))}`).join(' | ')}`,
+        );
       }
     },
     { revisions: AGAINST.map((against) => against.rev) },

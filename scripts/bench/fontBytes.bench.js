@@ -19,20 +19,22 @@ async function fontsOfAStart(profiles, url, dist, language) {
     const fetched = [];
     context.on('requestfinished', (request) => {
       const file = path.join(dist, decodeURIComponent(new URL(request.url()).pathname));
-      if (FONT_FILE.test(file)) fetched.push({ name: path.basename(file).replace(/\.[0-9a-f]{32}\./, '.'), bytes: fs.statSync(file).size });
+      if (FONT_FILE.test(file))
+        fetched.push({ name: path.basename(file).replace(/\.[0-9a-f]{32}\./, '.'), bytes: fs.statSync(file).size });
     });
     const page = await context.newPage();
-    await page.addInitScript(
-      ([key, value]) => localStorage.setItem(key, value),
-      ['appLanguage', language],
-    );
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), ['appLanguage', language]);
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('startup:first-route').length > 0, null, { timeout: 30000 });
+    await page.waitForFunction(() => performance.getEntriesByName('startup:first-route').length > 0, null, {
+      timeout: 30000,
+    });
     const atFirstRoute = [...fetched];
     await page.waitForLoadState('networkidle');
     const beforeReader = fetched.length;
     await page.goto(new URL('/bible', url).href);
-    await page.waitForFunction(() => performance.getEntriesByName('startup:first-route').length > 0, null, { timeout: 30000 });
+    await page.waitForFunction(() => performance.getEntriesByName('startup:first-route').length > 0, null, {
+      timeout: 30000,
+    });
     await page.waitForLoadState('networkidle');
     return { atFirstRoute, reader: fetched.slice(beforeReader).filter((file) => /^(Gelasio|Arimo)/.test(file.name)) };
   } finally {
@@ -47,7 +49,9 @@ async function main() {
       const total = (files) => kib(files.reduce((sum, file) => sum + file.bytes, 0));
       console.log(`${language}: ${atFirstRoute.length} font files before the first route, ${total(atFirstRoute)}`);
       for (const file of atFirstRoute) console.log(`    ${file.name}: ${kib(file.bytes)}`);
-      console.log(`  the Bible reader's own: ${reader.map((file) => `${file.name} ${kib(file.bytes)}`).join(', ') || 'none'} (${total(reader)})`);
+      console.log(
+        `  the Bible reader's own: ${reader.map((file) => `${file.name} ${kib(file.bytes)}`).join(', ') || 'none'} (${total(reader)})`,
+      );
     }
   });
 }

@@ -32,7 +32,10 @@ async function setUploadDelay(devUrl, delayMs) {
 }
 
 const routeIs = (page, name) =>
-  page.waitForFunction((wanted) => window.__tavro?.currentRouteName?.() === wanted, name, { polling: 'raf', timeout: 60000 });
+  page.waitForFunction((wanted) => window.__tavro?.currentRouteName?.() === wanted, name, {
+    polling: 'raf',
+    timeout: 60000,
+  });
 
 async function holdAmen(page) {
   const amen = page.getByTestId('amen-button').last();
@@ -49,7 +52,9 @@ async function oneRun(profiles, url, devUrl, delayMs, run) {
   const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const storage = { ...STORAGE, userIdentifier: `BENCH-PLAN-${run}-${delayMs}-${Date.now().toString(16)}` };
-    await context.addInitScript({ content: `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);` });
+    await context.addInitScript({
+      content: `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+    });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(url);
@@ -74,19 +79,26 @@ async function oneRun(profiles, url, devUrl, delayMs, run) {
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
-const summary = (values) => `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+const summary = (values) =>
+  `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
 async function main() {
   await withServedBuild(
     { EXPO_PUBLIC_TEST_HOOKS: '1' },
     async ({ url, profiles, devUrl, others }) => {
-      const builds = [{ name: 'this tree', url }, ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url }))];
-      const cases = builds.flatMap(({ name, url: address }) => [0, UPLOAD_DELAY_MS].map((delayMs) => ({ name, address, delayMs, times: [] })));
+      const builds = [
+        { name: 'this tree', url },
+        ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url })),
+      ];
+      const cases = builds.flatMap(({ name, url: address }) =>
+        [0, UPLOAD_DELAY_MS].map((delayMs) => ({ name, address, delayMs, times: [] })),
+      );
       try {
         for (let run = 0; run < RUNS; run += 1) {
           // Each round takes the cases in another order, so a busy moment of the machine falls on each.
           const order = run % 2 ? [...cases].reverse() : cases;
-          for (const entry of order) entry.times.push(await oneRun(profiles, entry.address, devUrl, entry.delayMs, run));
+          for (const entry of order)
+            entry.times.push(await oneRun(profiles, entry.address, devUrl, entry.delayMs, run));
         }
       } finally {
         await setUploadDelay(devUrl, 0);

@@ -13,7 +13,13 @@ const { devServerEnv, exportWeb, findChromium, run, CHROMIUM_HELP, ROOT } = requ
 
 const BLANK_APP = path.join(__dirname, 'blank');
 
-const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,7 +35,8 @@ function median(values) {
 function mainBundle(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  if (!files.some((file) => path.basename(file).startsWith('index-'))) throw new Error(`no entry script in ${dist}/index.html`);
+  if (!files.some((file) => path.basename(file).startsWith('index-')))
+    throw new Error(`no entry script in ${dist}/index.html`);
   const code = Buffer.concat(files.map((file) => fs.readFileSync(path.join(dist, file))));
   return {
     files: files.map((file) => path.basename(file)),
@@ -41,7 +48,9 @@ function mainBundle(dist) {
 /** The blank reference app in ./blank, built from the app's own node_modules. */
 function exportBlank(outputDir) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { cwd: BLANK_APP });
+  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: BLANK_APP,
+  });
 }
 
 /**
@@ -57,7 +66,8 @@ function exportRevision(rev, outputDir, env) {
     const unpacked = spawnSync('tar', ['-x', '-C', tree], { input: archive.stdout });
     if (unpacked.status !== 0) throw new Error(`unpacking ${rev} failed: ${unpacked.stderr}`);
     // Hard links: Metro follows no symlinked node_modules out of the project's folder.
-    if (!run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules')])) throw new Error('linking node_modules failed');
+    if (!run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules')]))
+      throw new Error('linking node_modules failed');
     const script = `process.exit(require('./scripts/toolchain').exportWeb(${JSON.stringify(outputDir)}, ${JSON.stringify(env)}) ? 0 : 1)`;
     return run(process.execPath, ['-e', script], { cwd: tree });
   } finally {
@@ -136,7 +146,14 @@ async function withServedBuild(extraEnv, measure, { blank = false, revisions = [
     }
     const profiles = freshProfiles(chromium, chromiumPath);
     try {
-      return await measure({ dist, url: web.url, profiles, devUrl: dev.url, blank: reference && { dist: blankDist, url: reference.url }, others });
+      return await measure({
+        dist,
+        url: web.url,
+        profiles,
+        devUrl: dev.url,
+        blank: reference && { dist: blankDist, url: reference.url },
+        others,
+      });
     } finally {
       await profiles.close();
     }

@@ -12,7 +12,15 @@ const NEVER_MS = 60_000;
 const STATUS_NOT_DONE = { response: { syncStatus: { initial_sync_completed: false } } };
 // Every backup request but the status, which the run at app open is given as not done.
 const STALLED = [
-  ...['Streaks', 'StreakMessages', 'BibleAnnotations', 'Conversations', 'Messages', 'AsyncStorage', 'JournalEntries'].map((kind) => `getUser${kind}`),
+  ...[
+    'Streaks',
+    'StreakMessages',
+    'BibleAnnotations',
+    'Conversations',
+    'Messages',
+    'AsyncStorage',
+    'JournalEntries',
+  ].map((kind) => `getUser${kind}`),
   'restoreUserAsyncStorage',
   ...['Streaks', 'BibleAnnotations', 'AsyncStorage', 'JournalEntries'].map((kind) => `syncUser${kind}`),
   'updateUserSyncStatus',
@@ -49,16 +57,28 @@ it('the forced restore', async () => {
 });
 
 it('the run at app open before the first sync is done', async () => {
-  await stalled('first sync at app open', () => bed.sync.performInitialDataSync(), async () => {
-    await bed.server.fault({ kind: 'getUserSyncStatus', status: 200, body: STATUS_NOT_DONE });
-  });
+  await stalled(
+    'first sync at app open',
+    () => bed.sync.performInitialDataSync(),
+    async () => {
+      await bed.server.fault({ kind: 'getUserSyncStatus', status: 200, body: STATUS_NOT_DONE });
+    },
+  );
 });
 
 it('the incremental run', async () => {
-  await stalled('incremental run', () => bed.sync.performIncrementalDataSync(), async () => {
-    await bed.db.runAsync("INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES ('streak-2024-03-05', '2024-03-05', 0)");
-    await bed.db.runAsync("INSERT OR REPLACE INTO bibleAnnotations (book, chapter, verse, noteContent) VALUES ('John', 3, 16, 'A note')");
-    await bed.store.setItem('appLanguage', 'en');
-    await bed.store.setItem('journal_2024-03-05', 'A quiet day');
-  });
+  await stalled(
+    'incremental run',
+    () => bed.sync.performIncrementalDataSync(),
+    async () => {
+      await bed.db.runAsync(
+        "INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES ('streak-2024-03-05', '2024-03-05', 0)",
+      );
+      await bed.db.runAsync(
+        "INSERT OR REPLACE INTO bibleAnnotations (book, chapter, verse, noteContent) VALUES ('John', 3, 16, 'A note')",
+      );
+      await bed.store.setItem('appLanguage', 'en');
+      await bed.store.setItem('journal_2024-03-05', 'A quiet day');
+    },
+  );
 });

@@ -41,7 +41,11 @@ async function firstRouteMarks(page, timeout = 30000) {
   const cdp = await page.context().newCDPSession(page);
   let timer;
   try {
-    const evaluated = cdp.send('Runtime.evaluate', { expression: MARKS_AT_FIRST_ROUTE, awaitPromise: true, returnByValue: true });
+    const evaluated = cdp.send('Runtime.evaluate', {
+      expression: MARKS_AT_FIRST_ROUTE,
+      awaitPromise: true,
+      returnByValue: true,
+    });
     const late = new Promise((_, reject) => {
       timer = setTimeout(() => reject(new Error(`no first route within ${timeout} ms`)), timeout);
     });
@@ -107,16 +111,21 @@ async function threeStarts(profiles, url, dist, cpuRate) {
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
-const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+const spread = (values) =>
+  `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 /** One line per start-up mark, reached by every run of every build: its median in each build. */
 function printMarks(builds, runsOf) {
   const all = builds.flatMap((build) => runsOf(build));
-  const names = Object.keys(all[0].marks).filter((name) => name !== 'first-route' && all.every((run) => name in run.marks));
+  const names = Object.keys(all[0].marks).filter(
+    (name) => name !== 'first-route' && all.every((run) => name in run.marks),
+  );
   const first = runsOf(builds[0]);
   names.sort((a, b) => median(first.map((run) => run.marks[a])) - median(first.map((run) => run.marks[b])));
   for (const name of names) {
-    console.log(`      ${name}: ${builds.map((build) => spread(runsOf(build).map((run) => run.marks[name]))).join(' | ')}`);
+    console.log(
+      `      ${name}: ${builds.map((build) => spread(runsOf(build).map((run) => run.marks[name]))).join(' | ')}`,
+    );
   }
 }
 
@@ -124,7 +133,10 @@ async function main() {
   await withServedBuild(
     {},
     async ({ dist, url, blank, others, profiles }) => {
-      const apps = [{ name: 'Tavro', url, dist }, ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url, dist: other.dist }))];
+      const apps = [
+        { name: 'Tavro', url, dist },
+        ...others.map((other, k) => ({ name: AGAINST[k].name, url: other.url, dist: other.dist })),
+      ];
       const everyBuild = [{ name: 'blank app', url: blank.url, dist: blank.dist }, ...apps];
       // By CPU rate, then by build: one entry (its three starts) per profile.
       const runs = new Map(CPU_RATES.map((rate) => [rate, new Map(everyBuild.map((build) => [build.name, []]))]));
@@ -132,7 +144,11 @@ async function main() {
         for (let i = 0; i < LOADS; i++) {
           // A different build goes first each time, so none always meets a warmer machine.
           const order = everyBuild.map((_, k) => everyBuild[(i + k) % everyBuild.length]);
-          for (const build of order) runs.get(rate).get(build.name).push(await threeStarts(profiles, build.url, build.dist, rate));
+          for (const build of order)
+            runs
+              .get(rate)
+              .get(build.name)
+              .push(await threeStarts(profiles, build.url, build.dist, rate));
         }
       }
       const firstRates = runs.get(CPU_RATES[0]);
@@ -144,7 +160,9 @@ async function main() {
             `fetched before the first route: JS ${mb(median(first.map((x) => x.js)))}, all files ${mb(median(first.map((x) => x.all)))}`,
         );
       }
-      console.log(`first route drawn, ms from navigation start: median (min–max) over ${LOADS} fresh profiles; ratio to the blank app`);
+      console.log(
+        `first route drawn, ms from navigation start: median (min–max) over ${LOADS} fresh profiles; ratio to the blank app`,
+      );
       for (const rate of CPU_RATES) {
         const byBuild = runs.get(rate);
         const startsOf = (build, k) => byBuild.get(build.name).map((starts) => starts[k]);
@@ -162,7 +180,9 @@ async function main() {
         for (const build of apps) {
           const medians = STARTS.map((_, k) => median(startsOf(build, k).map((x) => x.ms)));
           const slower = medians.slice(1).some((value, k) => value > medians[k]);
-          console.log(`    ${build.name}: ${slower ? 'a start slower than the one before it' : 'each start no slower than the one before it'} (${medians.map((v) => v.toFixed(0)).join(' → ')} ms)`);
+          console.log(
+            `    ${build.name}: ${slower ? 'a start slower than the one before it' : 'each start no slower than the one before it'} (${medians.map((v) => v.toFixed(0)).join(' → ')} ms)`,
+          );
         }
       }
     },

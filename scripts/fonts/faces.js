@@ -52,12 +52,48 @@ const lora = (folder, file) => path.join(GOOGLE_FONTS, 'lora', folder, file);
  * the subset carries inside the file where the licence reserves the original one.
  */
 const FACES = [
-  { family: 'Lora-Regular', source: lora('400Regular', 'Lora_400Regular.ttf'), group: 'app', kind: 'western', rename: 'TavroSerif' },
-  { family: 'Lora-Italic', source: lora('400Regular_Italic', 'Lora_400Regular_Italic.ttf'), group: 'app', kind: 'western', rename: 'TavroSerif' },
-  { family: 'Lora-Medium', source: lora('500Medium', 'Lora_500Medium.ttf'), group: 'app', kind: 'western', rename: 'TavroSerif' },
-  { family: 'Lora-MediumItalic', source: lora('500Medium_Italic', 'Lora_500Medium_Italic.ttf'), group: 'app', kind: 'western', rename: 'TavroSerif' },
-  { family: 'Lora-SemiBold', source: lora('600SemiBold', 'Lora_600SemiBold.ttf'), group: 'app', kind: 'western', rename: 'TavroSerif' },
-  { family: 'Lora-Bold', source: lora('700Bold', 'Lora_700Bold.ttf'), group: 'app', kind: 'western', rename: 'TavroSerif' },
+  {
+    family: 'Lora-Regular',
+    source: lora('400Regular', 'Lora_400Regular.ttf'),
+    group: 'app',
+    kind: 'western',
+    rename: 'TavroSerif',
+  },
+  {
+    family: 'Lora-Italic',
+    source: lora('400Regular_Italic', 'Lora_400Regular_Italic.ttf'),
+    group: 'app',
+    kind: 'western',
+    rename: 'TavroSerif',
+  },
+  {
+    family: 'Lora-Medium',
+    source: lora('500Medium', 'Lora_500Medium.ttf'),
+    group: 'app',
+    kind: 'western',
+    rename: 'TavroSerif',
+  },
+  {
+    family: 'Lora-MediumItalic',
+    source: lora('500Medium_Italic', 'Lora_500Medium_Italic.ttf'),
+    group: 'app',
+    kind: 'western',
+    rename: 'TavroSerif',
+  },
+  {
+    family: 'Lora-SemiBold',
+    source: lora('600SemiBold', 'Lora_600SemiBold.ttf'),
+    group: 'app',
+    kind: 'western',
+    rename: 'TavroSerif',
+  },
+  {
+    family: 'Lora-Bold',
+    source: lora('700Bold', 'Lora_700Bold.ttf'),
+    group: 'app',
+    kind: 'western',
+    rename: 'TavroSerif',
+  },
   {
     family: 'NotoSerif-Regular',
     source: path.join(GOOGLE_FONTS, 'noto-serif', '400Regular', 'NotoSerif_400Regular.ttf'),
@@ -78,8 +114,18 @@ const FACES = [
     kind: 'korean',
     rename: 'TavroMyeongjo',
   },
-  { family: 'Gelasio-Regular', source: path.join(GOOGLE_FONTS, 'gelasio', '400Regular', 'Gelasio_400Regular.ttf'), group: 'reader', kind: 'western' },
-  { family: 'Arimo-Regular', source: path.join(GOOGLE_FONTS, 'arimo', '400Regular', 'Arimo_400Regular.ttf'), group: 'reader', kind: 'western' },
+  {
+    family: 'Gelasio-Regular',
+    source: path.join(GOOGLE_FONTS, 'gelasio', '400Regular', 'Gelasio_400Regular.ttf'),
+    group: 'reader',
+    kind: 'western',
+  },
+  {
+    family: 'Arimo-Regular',
+    source: path.join(GOOGLE_FONTS, 'arimo', '400Regular', 'Arimo_400Regular.ttf'),
+    group: 'reader',
+    kind: 'western',
+  },
 ];
 
 const SCRIPTS_OF_KIND = { western: ['latin', 'cyrillic'], korean: ['korean', 'korean-rest'] };
@@ -98,7 +144,17 @@ const GROUP_TABLES = {
 const ICON_FONTS = [
   {
     file: 'MaterialIcons.woff2',
-    source: path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'Fonts', 'MaterialIcons.ttf'),
+    source: path.join(
+      ROOT,
+      'node_modules',
+      '@expo',
+      'vector-icons',
+      'build',
+      'vendor',
+      'react-native-vector-icons',
+      'Fonts',
+      'MaterialIcons.ttf',
+    ),
   },
 ];
 

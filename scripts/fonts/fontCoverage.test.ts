@@ -29,14 +29,22 @@ interface Face {
   kind: 'western' | 'korean';
 }
 
-const TABLES: Record<Face['group'], FontFiles> = { app: APP_FONT_FILES, korean: KOREAN_FONT_FILES, reader: READER_FONT_FILES };
+const TABLES: Record<Face['group'], FontFiles> = {
+  app: APP_FONT_FILES,
+  korean: KOREAN_FONT_FILES,
+  reader: READER_FONT_FILES,
+};
 const REBUILD = 'run `node scripts/build-fonts.js`';
 
 const characterSets = new Map<string, Set<number>>();
 function charactersOf(file: string): Set<number> {
   let found = characterSets.get(file);
   // A format 4 cmap's closing segment shows as U+FFFF, which is no character.
-  if (!found) characterSets.set(file, (found = new Set(fontkit.create(fs.readFileSync(file)).characterSet.filter((code) => code !== 0xffff))));
+  if (!found)
+    characterSets.set(
+      file,
+      (found = new Set(fontkit.create(fs.readFileSync(file)).characterSet.filter((code) => code !== 0xffff))),
+    );
   return found;
 }
 
@@ -49,17 +57,24 @@ function webFiles(face: Face) {
 }
 
 const texts: { language: string | null; source: string; text: string }[] = drawnTexts();
-const languages = [...new Set(texts.map((text) => text.language).filter((language): language is string => language !== null))].sort();
+const languages = [
+  ...new Set(texts.map((text) => text.language).filter((language): language is string => language !== null)),
+].sort();
 const faces: Face[] = FACES;
 const lora = faces.find((face) => face.family === FONT_FAMILIES.regular)!;
 
 const describeMissing = (missing: [number, Set<string>][]) =>
   missing
-    .map(([code, sources]) => `${String.fromCodePoint(code)} (U+${code.toString(16).toUpperCase()}) from ${[...sources].slice(0, 3).join(', ')}`)
+    .map(
+      ([code, sources]) =>
+        `${String.fromCodePoint(code)} (U+${code.toString(16).toUpperCase()}) from ${[...sources].slice(0, 3).join(', ')}`,
+    )
     .join('; ');
 
 describe.each(languages)('the %s texts', (language) => {
-  const drawn: Map<number, Set<string>> = codePointSources(texts.filter((text) => text.language === language || text.language === null));
+  const drawn: Map<number, Set<string>> = codePointSources(
+    texts.filter((text) => text.language === language || text.language === null),
+  );
 
   it.each(faces.filter((face) => face.kind === 'western').map((face) => face.family))(
     'draw in %s every character its whole face has',
@@ -82,7 +97,9 @@ describe.each(languages)('the %s texts', (language) => {
         const original = charactersOf(face.source);
         const serif = charactersOf(lora.source);
         const core = webFiles(face).find((entry) => entry.script === 'korean')!;
-        const missing = [...drawn].filter(([code]) => !serif.has(code) && original.has(code) && !charactersOf(core.file).has(code));
+        const missing = [...drawn].filter(
+          ([code]) => !serif.has(code) && original.has(code) && !charactersOf(core.file).has(code),
+        );
         if (missing.length) throw new Error(`${family} lacks ${describeMissing(missing)}; ${REBUILD}`);
       },
     );
@@ -98,19 +115,28 @@ describe('the web font files', () => {
     expect(Object.keys(table).sort()).toEqual([...families].sort());
   });
 
-  it.each(faces.map((face) => [face.family, face] as const))('of %s hold what their unicode-ranges say, and the ranges do not overlap', (_, face) => {
-    const files = webFiles(face);
-    expect(files.length).toBeGreaterThan(0);
-    for (const entry of files) {
-      const held = [...charactersOf(entry.file)];
-      expect(held.filter((code) => !inUnicodeRange(entry.unicodeRange, code))).toEqual([]);
-      for (const other of files.filter((file) => file !== entry)) {
-        expect(held.filter((code) => inUnicodeRange(other.unicodeRange, code))).toEqual([]);
+  it.each(faces.map((face) => [face.family, face] as const))(
+    'of %s hold what their unicode-ranges say, and the ranges do not overlap',
+    (_, face) => {
+      const files = webFiles(face);
+      expect(files.length).toBeGreaterThan(0);
+      for (const entry of files) {
+        const held = [...charactersOf(entry.file)];
+        expect(held.filter((code) => !inUnicodeRange(entry.unicodeRange, code))).toEqual([]);
+        for (const other of files.filter((file) => file !== entry)) {
+          expect(held.filter((code) => inUnicodeRange(other.unicodeRange, code))).toEqual([]);
+        }
       }
-    }
-    const table = fs.readFileSync(path.join(ROOT, face.group === 'reader' ? 'src/bible/readerFontFiles.ts' : `src/app/theme/${face.group}FontFiles.ts`), 'utf8');
-    for (const { file } of files) expect(table).toContain(`assets/fonts/${path.basename(file)}'`);
-  });
+      const table = fs.readFileSync(
+        path.join(
+          ROOT,
+          face.group === 'reader' ? 'src/bible/readerFontFiles.ts' : `src/app/theme/${face.group}FontFiles.ts`,
+        ),
+        'utf8',
+      );
+      for (const { file } of files) expect(table).toContain(`assets/fonts/${path.basename(file)}'`);
+    },
+  );
 
   it('cover whole the blocks of Latin, Latin Extended and Cyrillic that the serif has', () => {
     const original = charactersOf(lora.source);
@@ -130,25 +156,37 @@ describe('the web font files', () => {
 describe('the names inside the web font files', () => {
   it.each([
     ['with Reserved Font Name "Lora".\n\nThis Font Software', ['Lora']],
-    ['with Reserved Font Name Nanum, Naver Nanum, NanumGothic,\nNanumMyeongjo\n \nThis Font', ['NanumMyeongjo', 'Naver Nanum', 'NanumGothic', 'Nanum']],
+    [
+      'with Reserved Font Name Nanum, Naver Nanum, NanumGothic,\nNanumMyeongjo\n \nThis Font',
+      ['NanumMyeongjo', 'Naver Nanum', 'NanumGothic', 'Nanum'],
+    ],
     ['Copyright 2022 The Noto Project Authors\n\nThis Font Software is licensed', []],
   ])('reserved by %j are %j', (licence, names) => {
     expect(reservedFontNames(licence)).toEqual(names);
   });
 
-  it.each(faces.map((face) => [face.family, face] as const))('of %s use no name that its licence reserves, and keep its copyright', (_, face) => {
-    const packageDir = path.join(path.dirname(face.source), '..');
-    const reserved: string[] = reservedFontNames(fs.readFileSync(path.join(packageDir, 'LICENSE_FONT'), 'utf8'));
-    const originalCopyright = readNames(readTables(fs.readFileSync(face.source)).find((t: { tag: string }) => t.tag === 'name').data).find(
-      (record: { nameId: number }) => record.nameId === 0,
-    ).text;
-    for (const { file } of webFiles(face)) {
-      const { records } = fontkit.create(fs.readFileSync(file)).name;
-      const ownNames = ['fontFamily', 'uniqueSubfamily', 'fullName', 'postscriptName', 'preferredFamily', 'preferredSubfamily']
-        .flatMap((key) => Object.values(records[key] ?? {}));
-      expect(ownNames.length).toBeGreaterThan(0);
-      expect(ownNames.filter((name) => reserved.some((word) => name.includes(word)))).toEqual([]);
-      expect(Object.values(records.copyright ?? {})).toContain(originalCopyright);
-    }
-  });
+  it.each(faces.map((face) => [face.family, face] as const))(
+    'of %s use no name that its licence reserves, and keep its copyright',
+    (_, face) => {
+      const packageDir = path.join(path.dirname(face.source), '..');
+      const reserved: string[] = reservedFontNames(fs.readFileSync(path.join(packageDir, 'LICENSE_FONT'), 'utf8'));
+      const originalCopyright = readNames(
+        readTables(fs.readFileSync(face.source)).find((t: { tag: string }) => t.tag === 'name').data,
+      ).find((record: { nameId: number }) => record.nameId === 0).text;
+      for (const { file } of webFiles(face)) {
+        const { records } = fontkit.create(fs.readFileSync(file)).name;
+        const ownNames = [
+          'fontFamily',
+          'uniqueSubfamily',
+          'fullName',
+          'postscriptName',
+          'preferredFamily',
+          'preferredSubfamily',
+        ].flatMap((key) => Object.values(records[key] ?? {}));
+        expect(ownNames.length).toBeGreaterThan(0);
+        expect(ownNames.filter((name) => reserved.some((word) => name.includes(word)))).toEqual([]);
+        expect(Object.values(records.copyright ?? {})).toContain(originalCopyright);
+      }
+    },
+  );
 });

@@ -18,7 +18,11 @@ function toUnicodeRange(codePoints) {
 /** Whether a code point falls in a unicode-range descriptor. */
 function inUnicodeRange(range, code) {
   return range.split(',').some((part) => {
-    const [start, end = start] = part.trim().replace(/^U\+/i, '').split('-').map((value) => parseInt(value, 16));
+    const [start, end = start] = part
+      .trim()
+      .replace(/^U\+/i, '')
+      .split('-')
+      .map((value) => parseInt(value, 16));
     return code >= start && code <= end;
   });
 }

@@ -7,7 +7,11 @@
 const path = require('path');
 
 const DEV_TOOLS = 'expo/devtools';
-const SQLITE_DEV_TOOLS_CLIENT = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'build', 'SQLiteDevToolsClient.js');
+const SQLITE_DEV_TOOLS_CLIENT = path.join(
+  path.dirname(require.resolve('expo-sqlite/package.json')),
+  'build',
+  'SQLiteDevToolsClient.js',
+);
 
 /** `{ type: 'empty' }` for the database library's dev-tools request in a release bundle, else null. */
 function resolveDevToolsClient(context, moduleName) {

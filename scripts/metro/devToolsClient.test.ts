@@ -23,11 +23,15 @@ describe("the database library's dev-tools client", () => {
   // development path: should that change, a release build would fail where it runs.
   it('is required by the library only after it has returned in a release bundle', () => {
     const source = fs.readFileSync(SQLITE_DEV_TOOLS_CLIENT, 'utf8');
-    const requires = [...source.matchAll(/require\('expo\/devtools'\)|from 'expo\/devtools'|import\('expo\/devtools'\)/g)];
+    const requires = [
+      ...source.matchAll(/require\('expo\/devtools'\)|from 'expo\/devtools'|import\('expo\/devtools'\)/g),
+    ];
     expect(requires).toHaveLength(1);
     const before = source.slice(0, requires[0]!.index);
     const opening = before.lastIndexOf('async function maybeInitClientAsync() {');
     expect(opening).toBeGreaterThan(-1);
-    expect(before.slice(opening)).toMatch(/^async function maybeInitClientAsync\(\) \{\s*if \(!__DEV__ \|\| client != null\) \{\s*return;\s*\}/);
+    expect(before.slice(opening)).toMatch(
+      /^async function maybeInitClientAsync\(\) \{\s*if \(!__DEV__ \|\| client != null\) \{\s*return;\s*\}/,
+    );
   });
 });

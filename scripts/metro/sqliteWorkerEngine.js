@@ -25,7 +25,11 @@ function resolveWorkerEngine(context, moduleName, platform, resolve) {
     return { type: 'sourceFile', filePath: REPLACED[moduleName] };
   }
   if (replacements.has(context.originModulePath) && moduleName.startsWith(LIBRARY_PREFIX)) {
-    return resolve({ ...context, originModulePath: SQLITE_WORKER }, `./${moduleName.slice(LIBRARY_PREFIX.length)}`, platform);
+    return resolve(
+      { ...context, originModulePath: SQLITE_WORKER },
+      `./${moduleName.slice(LIBRARY_PREFIX.length)}`,
+      platform,
+    );
   }
   return null;
 }

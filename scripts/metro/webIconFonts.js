@@ -11,7 +11,8 @@ const { FONTS_DIR, ICON_FONTS } = require('../fonts/faces');
 function resolveWebIconFont(context, moduleName, platform, resolve) {
   if (platform !== 'web' || !moduleName.endsWith('.ttf')) return null;
   const resolution = resolve(context, moduleName, platform);
-  const icon = resolution.type === 'assetFiles' && ICON_FONTS.find((font) => resolution.filePaths.includes(font.source));
+  const icon =
+    resolution.type === 'assetFiles' && ICON_FONTS.find((font) => resolution.filePaths.includes(font.source));
   return icon ? { type: 'assetFiles', filePaths: [path.join(FONTS_DIR, icon.file)] } : resolution;
 }
 

@@ -4,7 +4,17 @@
 const { ICONS, divider, floralOrnament } = require('./glyphs');
 const { MOCKUPS, appIcon } = require('./mockups');
 const { bookCover, ornament, charm, COVER_NAMES, CHARM_IDS } = require('./personalize');
-const { composed, transparentScene, dayPicture, topicPicture, locationPicture, TOPICS, LOCATIONS, landscape, start } = require('./scenes');
+const {
+  composed,
+  transparentScene,
+  dayPicture,
+  topicPicture,
+  locationPicture,
+  TOPICS,
+  LOCATIONS,
+  landscape,
+  start,
+} = require('./scenes');
 
 const ICON = 96; // drawn at three times a 32-unit button icon
 const MENU_ICON = 72;
@@ -24,7 +34,12 @@ const noiseTexture = (size) =>
   `<rect width="${size}" height="${size}" filter="url(#grain)"/></svg>`;
 
 const glyphFile = (file, name, size = ICON) => ({ file, width: size, height: size, draw: () => ICONS[name](size) });
-const sceneFile = (file, name, sky, [width, height] = SCENE, options) => ({ file, width, height, draw: () => composed(name, sky, width, height, options) });
+const sceneFile = (file, name, sky, [width, height] = SCENE, options) => ({
+  file,
+  width,
+  height,
+  draw: () => composed(name, sky, width, height, options),
+});
 
 // Files drawn from the same picture: the journey's Golgotha uses the crucifix, and
 // day picture 5 doubles as the screen-time picture; the registry points both at one file.
@@ -38,7 +53,12 @@ const PICTURES = [
   glyphFile('icons/end.png', 'end'),
   glyphFile('icons/prayer.png', 'prayer'),
   glyphFile('icons/white-lock.png', 'whiteLock'),
-  ...['diamond', 'dots', 'cross'].map((kind, i) => ({ file: `icons/divider${i + 1}.png`, width: 600, height: 40, draw: () => divider(600, 40, kind) })),
+  ...['diamond', 'dots', 'cross'].map((kind, i) => ({
+    file: `icons/divider${i + 1}.png`,
+    width: 600,
+    height: 40,
+    draw: () => divider(600, 40, kind),
+  })),
   glyphFile('icons/instagram_icon.png', 'shareTileNodes'),
   glyphFile('icons/snapchat_icon.png', 'shareTileBubble'),
   glyphFile('icons/facebook_icon.png', 'shareTileArrow'),
@@ -69,13 +89,26 @@ const PICTURES = [
   glyphFile('images/charm_simple.png', 'charmSimple', 200),
   sceneFile('images/inside_church.png', 'insideChurch', 'warm'),
 
-  ...COVER_NAMES.map((abbr) => ({ file: `personalize/bibles/${abbr}.png`, width: COVER[0], height: COVER[1], draw: () => bookCover(abbr, ...COVER) })),
+  ...COVER_NAMES.map((abbr) => ({
+    file: `personalize/bibles/${abbr}.png`,
+    width: COVER[0],
+    height: COVER[1],
+    draw: () => bookCover(abbr, ...COVER),
+  })),
   { file: 'personalize/bibles/ornament.png', width: 360, height: 48, draw: () => ornament(360, 48) },
   ...CHARM_IDS.map((id) => ({ file: `charms/${id}.png`, width: CHARM, height: CHARM, draw: () => charm(id, CHARM) })),
 
-  ...Object.keys(TOPICS).map((name) => ({ file: `new_icon_images/${name}.jpg`, width: TOPIC, height: TOPIC, draw: () => topicPicture(name, TOPIC, TOPIC) })),
+  ...Object.keys(TOPICS).map((name) => ({
+    file: `new_icon_images/${name}.jpg`,
+    width: TOPIC,
+    height: TOPIC,
+    draw: () => topicPicture(name, TOPIC, TOPIC),
+  })),
   sceneFile('new_icon_images/partner_prayer.jpg', 'partnerPrayer', 'warm', [TOPIC, TOPIC]),
-  { ...sceneFile('new_icon_images/partner_prayer_greyscale.jpg', 'partnerPrayer', 'warm', [TOPIC, TOPIC]), greyscale: true },
+  {
+    ...sceneFile('new_icon_images/partner_prayer_greyscale.jpg', 'partnerPrayer', 'warm', [TOPIC, TOPIC]),
+    greyscale: true,
+  },
 
   glyphFile('menuIcons/menu_copy.png', 'menuCopy', MENU_ICON),
   glyphFile('menuIcons/menu_interpret.png', 'menuInterpret', MENU_ICON),
@@ -84,7 +117,12 @@ const PICTURES = [
   glyphFile('menuIcons/menu_share.png', 'menuShare', MENU_ICON),
   glyphFile('menuIcons/menu_favorite.png', 'menuFavorite', MENU_ICON),
 
-  ...Object.keys(MOCKUPS).map((name, i) => ({ file: `tavroscreenshots/tavro${i + 1}.png`, width: 540, height: 960, draw: () => MOCKUPS[name](540, 960) })),
+  ...Object.keys(MOCKUPS).map((name, i) => ({
+    file: `tavroscreenshots/tavro${i + 1}.png`,
+    width: 540,
+    height: 960,
+    draw: () => MOCKUPS[name](540, 960),
+  })),
   { file: 'tavro-app-icon-new.png', width: 512, height: 512, draw: () => appIcon(512) },
   { file: 'tavro-app-splash-new.png', width: 600, height: 600, draw: () => transparentScene('splash', 600, 600) },
   glyphFile('streak-fire.png', 'fire', 240),
@@ -96,9 +134,19 @@ const PICTURES = [
     height: name === 'sunlight' ? 800 : 400,
     draw: () => transparentScene(name, 750, name === 'sunlight' ? 800 : 400),
   })),
-  { file: 'nature-field.jpg', width: FULLSCREEN[0], height: FULLSCREEN[1], draw: () => landscape(start(...FULLSCREEN, 'natureField', 'day'), 'hills').render() },
+  {
+    file: 'nature-field.jpg',
+    width: FULLSCREEN[0],
+    height: FULLSCREEN[1],
+    draw: () => landscape(start(...FULLSCREEN, 'natureField', 'day'), 'hills').render(),
+  },
 
-  ...Array.from({ length: 16 }, (_, i) => ({ file: `fullscreens/image${i + 1}.jpg`, width: FULLSCREEN[0], height: FULLSCREEN[1], draw: () => dayPicture(i + 1, ...FULLSCREEN) })),
+  ...Array.from({ length: 16 }, (_, i) => ({
+    file: `fullscreens/image${i + 1}.jpg`,
+    width: FULLSCREEN[0],
+    height: FULLSCREEN[1],
+    draw: () => dayPicture(i + 1, ...FULLSCREEN),
+  })),
   sceneFile('fullscreens/prayer2025.jpg', 'crossOnHill', 'dawn', FULLSCREEN),
 
   ...Object.keys(LOCATIONS)

@@ -18,7 +18,9 @@ const placed = (d, x, y, size, color) =>
 
 /** Lines of text as bars, each a little shorter than the one before. */
 function lines(x, y, w, count, color, { height = 14, gap = 26, opacity = 1 } = {}) {
-  return Array.from({ length: count }, (_, i) => bar(x, y + i * gap, w * (i === count - 1 ? 0.6 : 1 - i * 0.05), height, color, opacity)).join('');
+  return Array.from({ length: count }, (_, i) =>
+    bar(x, y + i * gap, w * (i === count - 1 ? 0.6 : 1 - i * 0.05), height, color, opacity),
+  ).join('');
 }
 
 /** A phone screen on the app's ivory, with the cross at its top. */

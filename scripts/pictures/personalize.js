@@ -61,7 +61,8 @@ const COVERS = {
 };
 
 function frame(kind, w, h, stroke) {
-  const inset = (d) => `<rect x="${d}" y="${d}" width="${w - 2 * d}" height="${h - 2 * d}" rx="${d * 0.3}" fill="none" stroke="${stroke}" stroke-width="${w * 0.008}"/>`;
+  const inset = (d) =>
+    `<rect x="${d}" y="${d}" width="${w - 2 * d}" height="${h - 2 * d}" rx="${d * 0.3}" fill="none" stroke="${stroke}" stroke-width="${w * 0.008}"/>`;
   if (kind === 'single') return inset(w * 0.1);
   if (kind === 'double') return inset(w * 0.08) + inset(w * 0.11);
   const c = w * 0.16;
@@ -119,7 +120,10 @@ const CHARMS = {
     return {
       defs: linear(g, GOLD),
       body:
-        budded(0, 96) + budded(90, 72) + budded(270, 72) + budded(180, 120) +
+        budded(0, 96) +
+        budded(90, 72) +
+        budded(270, 72) +
+        budded(180, 120) +
         `<circle cx="150" cy="150" r="26" fill="url(#${g})" stroke="${PALETTE.caramel}" stroke-width="3"/><circle cx="150" cy="150" r="12" fill="#B3263A"/><circle cx="146" cy="146" r="4" fill="#FFFFFF" opacity="0.6"/>`,
     };
   },

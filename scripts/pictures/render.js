@@ -15,7 +15,10 @@ function toGreyscale(rgba) {
 
 function renderPicture(picture) {
   // No fonts: the pictures hold no text, and system fonts would make the output differ by machine.
-  const image = new Resvg(picture.draw(), { fitTo: { mode: 'width', value: picture.width }, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(picture.draw(), {
+    fitTo: { mode: 'width', value: picture.width },
+    font: { loadSystemFonts: false },
+  }).render();
   if (image.width !== picture.width || image.height !== picture.height) {
     throw new Error(`${picture.file}: drawn ${image.width}x${image.height}, wanted ${picture.width}x${picture.height}`);
   }

@@ -108,7 +108,10 @@ class Scene {
     const steps = 24;
     for (let i = 1; i <= steps; i++) {
       const x = (i / steps) * w;
-      const yy = base - amp * Math.sin((i / steps) * Math.PI * waves + phase) - amp * 0.4 * Math.sin((i / steps) * Math.PI * waves * 2.3 + phase);
+      const yy =
+        base -
+        amp * Math.sin((i / steps) * Math.PI * waves + phase) -
+        amp * 0.4 * Math.sin((i / steps) * Math.PI * waves * 2.3 + phase);
       d += ` L${x.toFixed(1)} ${yy.toFixed(1)}`;
     }
     d += ` L${w} ${h} Z`;
@@ -118,7 +121,9 @@ class Scene {
     const h = this.h;
     const p = (v) => (v * h).toFixed(1);
     const x = (v) => (v * this.w).toFixed(1);
-    this.add(`<path d="M${x(cx - halfWidth)} ${p(baseY)} L${x(cx)} ${p(peakY)} L${x(cx + halfWidth)} ${p(baseY)} Z" fill="${color}"/>`);
+    this.add(
+      `<path d="M${x(cx - halfWidth)} ${p(baseY)} L${x(cx)} ${p(peakY)} L${x(cx + halfWidth)} ${p(baseY)} Z" fill="${color}"/>`,
+    );
     if (snow) {
       const sy = peakY + (baseY - peakY) * 0.22;
       const sw = halfWidth * 0.22;
@@ -130,7 +135,9 @@ class Scene {
   }
   water(y, stops, lines = 5, lineColor = PALETTE.white) {
     const { w, h } = this;
-    this.add(`<rect x="0" y="${(y * h).toFixed(1)}" width="${w}" height="${(h - y * h).toFixed(1)}" fill="${this.fill(vgrad(stops))}"/>`);
+    this.add(
+      `<rect x="0" y="${(y * h).toFixed(1)}" width="${w}" height="${(h - y * h).toFixed(1)}" fill="${this.fill(vgrad(stops))}"/>`,
+    );
     let out = '';
     for (let i = 0; i < lines; i++) {
       const yy = y * h + ((i + 1) / (lines + 1)) * (h - y * h) * 0.8;
@@ -206,7 +213,13 @@ class Scene {
   palm(x, baseY, s, color) {
     const top = baseY - 70 * s;
     let leaves = '';
-    for (const [dx, dy] of [[-30, 6], [30, 6], [-22, -10], [22, -10], [0, -16]]) {
+    for (const [dx, dy] of [
+      [-30, 6],
+      [30, 6],
+      [-22, -10],
+      [22, -10],
+      [0, -16],
+    ]) {
       leaves += `<path d="M${x} ${top} Q${x + dx * 0.5 * s} ${top + (dy - 14) * s} ${x + dx * s} ${top + (dy + 10) * s}" stroke="${color}" stroke-width="${5 * s}" fill="none" stroke-linecap="round"/>`;
     }
     return this.add(

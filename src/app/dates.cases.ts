@@ -34,8 +34,7 @@ const at = (date: LocalDateString, hours: number, minutes = 0) => {
 const before = (date: LocalDateString, n: number): LocalDateString =>
   new Date(dateKeyToTime(date) - n * 86_400_000).toISOString().slice(0, 10);
 
-const run = (end: LocalDateString, length: number) =>
-  Array.from({ length }, (_, i) => before(end, i));
+const run = (end: LocalDateString, length: number) => Array.from({ length }, (_, i) => before(end, i));
 
 /** The date tests, run once per time zone with the device clock fixed. */
 export function describeDateHelpers(facts: ZoneFacts) {
@@ -53,7 +52,12 @@ export function describeDateHelpers(facts: ZoneFacts) {
     it.each([
       ['the same day, early and late', at('2025-03-05', 0, 1), at('2025-03-05', 23, 59), 0],
       ['late one day, just after midnight', at('2025-03-05', 23, 59), at('2025-03-06', 0, 1), 1],
-      ['across the spring change', at(before(facts.springForward, 1), 0, 30), at(before(facts.springForward, -1), 0, 30), 2],
+      [
+        'across the spring change',
+        at(before(facts.springForward, 1), 0, 30),
+        at(before(facts.springForward, -1), 0, 30),
+        2,
+      ],
       ['across the autumn change', at(before(facts.fallBack, 1), 23, 30), at(before(facts.fallBack, -1), 0, 30), 2],
       ['across a year end', at('2024-12-31', 12), at('2025-01-01', 0, 5), 1],
       ['backwards', at('2025-01-24', 0), at('2025-01-20', 23), -4],
@@ -124,12 +128,7 @@ export function describeDateHelpers(facts: ZoneFacts) {
       ['yesterday alone, today not yet done', [before(TODAY, 1)], 1, 1],
       ['only the day before yesterday', [before(TODAY, 2)], 0, 1],
       ['today, yesterday and three days back', [TODAY, before(TODAY, 1), before(TODAY, 3)], 2, 2],
-      [
-        'ten days ending a week ago and three ending today',
-        [...run(before(TODAY, 7), 10), ...run(TODAY, 3)],
-        3,
-        10,
-      ],
+      ['ten days ending a week ago and three ending today', [...run(before(TODAY, 7), 10), ...run(TODAY, 3)], 3, 10],
       ['a newest day after today (clock set back)', [before(TODAY, -1), TODAY, before(TODAY, 1)], 0, 3],
       ['a run across the turn of the year', ['2025-01-01', '2024-12-31', '2024-12-30'], 0, 3],
       ['a run across the end of February', ['2025-03-01', '2025-02-28', '2025-02-27'], 0, 3],

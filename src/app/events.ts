@@ -36,7 +36,10 @@ export function listenToEvent(name: EventName, handler: EventHandler): EventSubs
   handlers.set(name, [...(handlers.get(name) ?? []), entry]);
   return {
     remove() {
-      handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== entry));
+      handlers.set(
+        name,
+        (handlers.get(name) ?? []).filter((h) => h !== entry),
+      );
     },
   };
 }

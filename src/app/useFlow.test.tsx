@@ -14,10 +14,14 @@ function reduce(count: number, action: Timed<Action>): Transition<number, Effect
 function mount() {
   const seen: number[] = [];
   const hook = renderHook(() =>
-    useFlow(reduce, () => 0, (effect, { later }) => {
-      if (effect.type === 'later') later(effect.ms, { type: 'tick' });
-      else seen.push(effect.count);
-    }),
+    useFlow(
+      reduce,
+      () => 0,
+      (effect, { later }) => {
+        if (effect.type === 'later') later(effect.ms, { type: 'tick' });
+        else seen.push(effect.count);
+      },
+    ),
   );
   return { hook, seen, dispatch: (action: Action) => act(async () => hook.result.current[1](action)) };
 }

@@ -32,7 +32,10 @@ export function AnnotationBookMenu({ visible, onClose, availableBooks, selectedB
     if (!visible || selectedBook === null) return;
     const position = currentBookPosition(availableBooks, selectedBook);
     if (position < 0) return;
-    const timer = setTimeout(() => list.current?.scrollTo({ y: bookScrollOffset(position), animated: false }), SCROLL_DELAY_MS);
+    const timer = setTimeout(
+      () => list.current?.scrollTo({ y: bookScrollOffset(position), animated: false }),
+      SCROLL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [visible, availableBooks, selectedBook]);
 
@@ -58,10 +61,18 @@ export function AnnotationBookMenu({ visible, onClose, availableBooks, selectedB
       </Pressable>
     );
   };
-  const grid = (books: readonly string[]) => <View style={styles.grid}>{books.map((book) => entry(book, book, false))}</View>;
+  const grid = (books: readonly string[]) => (
+    <View style={styles.grid}>{books.map((book) => entry(book, book, false))}</View>
+  );
 
   return (
-    <DropdownLayer visible={visible} onClose={onClose} bandStyle={styles.band} panelStyle={styles.panel} testID="annotation-book-menu">
+    <DropdownLayer
+      visible={visible}
+      onClose={onClose}
+      bandStyle={styles.band}
+      panelStyle={styles.panel}
+      testID="annotation-book-menu"
+    >
       {/* Above the scrolling books, so that it stays in view however far they scroll. */}
       <View style={styles.allStrip}>{entry(null, t('annotations.allBooks'), true)}</View>
       <ScrollView ref={list} style={styles.list} showsVerticalScrollIndicator={false}>

@@ -12,7 +12,9 @@ import { AnnotationBottomSheet, type AnnotationBottomSheetProps } from './Annota
 import { BOOK_NAME_TABLES, getAllBookNames } from './bookNames';
 
 // The packaged book files, read from the repository.
-jest.mock('./texts/bundledBookReader', () => ({ readBundledBook: jest.requireActual('./texts/diskBookReader').readBookFromDisk }));
+jest.mock('./texts/bundledBookReader', () => ({
+  readBundledBook: jest.requireActual('./texts/diskBookReader').readBookFromDisk,
+}));
 // The control needs a native gesture system; its content and its list are what is checked here.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef } = jest.requireActual('react');
@@ -66,7 +68,7 @@ async function choose(button: string, entry: string) {
 }
 
 describe('the annotation overview', () => {
-  it('follows the reader\'s book until a book is chosen in its menu', async () => {
+  it("follows the reader's book until a book is chosen in its menu", async () => {
     await q.saveVerseHighlight('Genesis', 1, 1, '#FFD700', true);
     // A second later: marks saved in the same millisecond keep their stored order.
     const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
@@ -92,7 +94,9 @@ describe('the annotation overview', () => {
   it('under Spanish lists the rows of a book by its English key, reads rows stored before the mapping, and jumps by the Spanish name', async () => {
     await i18n.changeLanguage('es');
     await q.saveVerseNote('S.Juan', 11, 35, 'Lloró', true);
-    await (await getUserDatabase()).runAsync(
+    await (
+      await getUserDatabase()
+    ).runAsync(
       'INSERT INTO bibleAnnotations (book, chapter, verse, isFavorite, favoriteTimestamp) VALUES (?, ?, ?, 1, 1)',
       ['S.Juan', 3, 16],
     );
@@ -103,7 +107,9 @@ describe('the annotation overview', () => {
     await choose('annotations-book-button', 'annotation-book-all');
     expect(references()).toEqual(['S.Juan 11:35', 'S.Juan 3:16']);
     await waitFor(() =>
-      expect(screen.getAllByTestId('annotation-card-text')[1]!.textContent).toMatch(/^Porque de tal manera amó Dios al mundo/),
+      expect(screen.getAllByTestId('annotation-card-text')[1]!.textContent).toMatch(
+        /^Porque de tal manera amó Dios al mundo/,
+      ),
     );
 
     fireEvent.click(screen.getAllByTestId('annotation-card')[1]!);
@@ -115,7 +121,9 @@ describe('the annotation overview', () => {
     await act(() => i18n.changeLanguage('en'));
     await sheet.rerender({ availableBooks: getAllBookNames('en') });
     expect(references()).toEqual(['John 11:35', 'John 3:16']);
-    await waitFor(() => expect(screen.getAllByTestId('annotation-card-text')[1]!.textContent).toMatch(/^For God so loved the world/));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('annotation-card-text')[1]!.textContent).toMatch(/^For God so loved the world/),
+    );
   });
 
   it('under Portuguese shows a book stored under its English name by its Portuguese name, with its text, and jumps by it', async () => {

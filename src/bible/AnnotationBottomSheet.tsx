@@ -17,7 +17,13 @@ import type { BibleAnnotationRecord } from '../utils/database/records';
 import { AnnotationBookMenu } from './AnnotationBookMenu';
 import { AnnotationCard } from './AnnotationCard';
 import { AnnotationFilterMenu } from './AnnotationFilterMenu';
-import { ANNOTATION_SORTS, ANNOTATION_TYPES, type AnnotationSort, type AnnotationType, bookButtonFontSize } from './annotationOverview';
+import {
+  ANNOTATION_SORTS,
+  ANNOTATION_TYPES,
+  type AnnotationSort,
+  type AnnotationType,
+  bookButtonFontSize,
+} from './annotationOverview';
 import { getDisplayBookName } from './bookNames';
 import { SharedBottomSheet } from './SharedBottomSheet';
 import { selectAnnotationBibleText } from './texts';
@@ -43,7 +49,13 @@ type Menu = 'none' | 'book' | 'filter';
  * Every marked verse in one sheet, filtered by book and kind of mark and sorted by time or
  * verse order. The choices last as long as the reader; only the jump acts outside.
  */
-export function AnnotationBottomSheet({ visible, onClose, availableBooks, currentBook, onVersePress }: AnnotationBottomSheetProps) {
+export function AnnotationBottomSheet({
+  visible,
+  onClose,
+  availableBooks,
+  currentBook,
+  onVersePress,
+}: AnnotationBottomSheetProps) {
   const { BottomSheetFlatList } = interactionLibraries().bottomSheet;
   const colors = useThemedColors();
   const styles = useMemo(() => makeStyles(colors), [colors]);
@@ -96,7 +108,10 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
   );
 
   // With one book chosen, "All annotations" would promise more than the list holds: the book says what it holds.
-  const typeLabel = type === 'all' && selectedBook !== null ? selectedBook : t(ANNOTATION_TYPES.find((entry) => entry.type === type)!.subtitleKey);
+  const typeLabel =
+    type === 'all' && selectedBook !== null
+      ? selectedBook
+      : t(ANNOTATION_TYPES.find((entry) => entry.type === type)!.subtitleKey);
   const sortLabel = t(ANNOTATION_SORTS.find((entry) => entry.sort === sort)!.key);
   const bookLabel = selectedBook ?? t('annotations.allBooks');
 
@@ -104,14 +119,22 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
     <View testID="annotations-empty" style={styles.empty}>
       <MaterialIcons aria-hidden name="bookmark-border" size={72} color={`${colors.brown}30`} />
       <Text testID="annotations-empty-title" style={styles.emptyTitle}>
-        {selectedBook === null ? t('annotations.noAnnotationsYet') : t('annotations.noAnnotationsIn', { book: selectedBook })}
+        {selectedBook === null
+          ? t('annotations.noAnnotationsYet')
+          : t('annotations.noAnnotationsIn', { book: selectedBook })}
       </Text>
       <Text style={styles.emptyHint}>{t('annotations.tapToAnnotate')}</Text>
     </View>
   );
 
   return (
-    <SharedBottomSheet label={t('annotations.title')} visible={visible} onClose={onClose} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+    <SharedBottomSheet
+      label={t('annotations.title')}
+      visible={visible}
+      onClose={onClose}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+    >
       <View testID="annotations-sheet" style={styles.header}>
         <View style={styles.titles}>
           <Text {...headingProps(2)} style={styles.title}>
@@ -188,7 +211,14 @@ export function AnnotationBottomSheet({ visible, onClose, availableBooks, curren
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 6, paddingBottom: 14 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 20,
+      paddingTop: 6,
+      paddingBottom: 14,
+    },
     titles: { flex: 1 },
     title: { fontSize: 24, fontFamily: FONT_FAMILIES.medium, fontWeight: '600', color: colors.brown },
     subtitle: { marginTop: 2, fontSize: 14, color: mutedText(colors) },
@@ -217,6 +247,12 @@ const makeStyles = (colors: ThemeColors) =>
     pressed: { transform: [{ scale: 0.97 }] },
     listContent: { paddingTop: 4, paddingBottom: 60 },
     empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 40, gap: 12 },
-    emptyTitle: { fontSize: 19, fontFamily: FONT_FAMILIES.medium, fontWeight: '600', color: colors.brown, textAlign: 'center' },
+    emptyTitle: {
+      fontSize: 19,
+      fontFamily: FONT_FAMILIES.medium,
+      fontWeight: '600',
+      color: colors.brown,
+      textAlign: 'center',
+    },
     emptyHint: { fontSize: 15, color: mutedText(colors), textAlign: 'center' },
   });

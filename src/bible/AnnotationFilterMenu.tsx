@@ -38,14 +38,24 @@ export function AnnotationFilterMenu({ visible, onClose, type, sort, onTypeChang
   );
 
   return (
-    <DropdownLayer visible={visible} onClose={onClose} bandStyle={styles.band} panelStyle={styles.panel} testID="annotation-filter-menu">
+    <DropdownLayer
+      visible={visible}
+      onClose={onClose}
+      bandStyle={styles.band}
+      panelStyle={styles.panel}
+      testID="annotation-filter-menu"
+    >
       <Text style={styles.section}>{t('annotations.filterByType')}</Text>
       <View style={styles.chips}>
-        {ANNOTATION_TYPES.map((entry) => chip(entry.type, t(entry.menuKey), entry.type === type, () => onTypeChange(entry.type)))}
+        {ANNOTATION_TYPES.map((entry) =>
+          chip(entry.type, t(entry.menuKey), entry.type === type, () => onTypeChange(entry.type)),
+        )}
       </View>
       <Text style={styles.section}>{t('annotations.sortBy')}</Text>
       <View style={styles.chips}>
-        {ANNOTATION_SORTS.map((entry) => chip(entry.sort, t(entry.key), entry.sort === sort, () => onSortChange(entry.sort)))}
+        {ANNOTATION_SORTS.map((entry) =>
+          chip(entry.sort, t(entry.key), entry.sort === sort, () => onSortChange(entry.sort)),
+        )}
       </View>
     </DropdownLayer>
   );
@@ -63,7 +73,13 @@ const makeStyles = (colors: ThemeColors) =>
     },
     section: { fontSize: 15, fontWeight: '600', color: colors.brown, marginBottom: 8 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
-    chip: { paddingVertical: 7, paddingHorizontal: 14, borderRadius: 16, borderWidth: 1, borderColor: `${colors.brown}20` },
+    chip: {
+      paddingVertical: 7,
+      paddingHorizontal: 14,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: `${colors.brown}20`,
+    },
     marked: { backgroundColor: colors.paleAlmond, borderWidth: 1.5, borderColor: `${colors.brown}90` },
     pressed: { transform: [{ scale: 0.97 }] },
     chipText: { fontSize: 14, color: `${colors.brown}90` },

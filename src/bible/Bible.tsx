@@ -55,7 +55,10 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
   const insets = useSafeAreaInsets();
   const { t, currentLanguage } = useTranslation('common');
   const { userInfo } = useUserInfo();
-  const record = useMemo(() => selectBibleText(currentLanguage, userInfo.bibleVersion), [currentLanguage, userInfo.bibleVersion]);
+  const record = useMemo(
+    () => selectBibleText(currentLanguage, userInfo.bibleVersion),
+    [currentLanguage, userInfo.bibleVersion],
+  );
   const list = useRef<FlatList<BibleVerseRecord>>(null);
   const screen = bibleType === 'screen';
 
@@ -88,7 +91,11 @@ export function Bible({ bibleType, discoveredVerse, onInterpretPress, navigation
     if (!screen) return;
     if (hidden) {
       firstShowing.current = false;
-      Animated.timing(topRow, { toValue: -(topRowHeight.current + insets.top), duration: HIDE_MS, useNativeDriver: false }).start();
+      Animated.timing(topRow, {
+        toValue: -(topRowHeight.current + insets.top),
+        duration: HIDE_MS,
+        useNativeDriver: false,
+      }).start();
     } else if (!firstShowing.current) {
       Animated.timing(topRow, { toValue: 0, duration: SHOW_MS, useNativeDriver: false }).start();
     }

@@ -26,7 +26,12 @@ const annotationSheet = lazyComponent<AnnotationBottomSheetProps>(() =>
 const AnnotationSheet = annotationSheet.Component;
 
 /** The full-screen reader's bookmark button, which opens the annotation overview. */
-export function BibleAnnotationButton({ bibleType, availableBooks, currentBook, onVersePress }: BibleAnnotationButtonProps) {
+export function BibleAnnotationButton({
+  bibleType,
+  availableBooks,
+  currentBook,
+  onVersePress,
+}: BibleAnnotationButtonProps) {
   const { t } = useTranslation();
   const colors = useThemedColors();
   const analytics = useAnalyticsClient();

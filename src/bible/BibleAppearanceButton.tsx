@@ -14,7 +14,13 @@ import type { BibleType } from './bibleType';
 import { DropdownLayer } from './DropdownLayer';
 import { drawnFontFamily } from './readerFonts';
 import { ReaderRoundButton } from './ReaderRoundButton';
-import { DEFAULT_FONT_SIZE, DEFAULT_APPEARANCE, FONT_FAMILIES, MAX_FONT_SIZE, MIN_FONT_SIZE } from './useBibleAppearance';
+import {
+  DEFAULT_FONT_SIZE,
+  DEFAULT_APPEARANCE,
+  FONT_FAMILIES,
+  MAX_FONT_SIZE,
+  MIN_FONT_SIZE,
+} from './useBibleAppearance';
 
 export interface BibleAppearanceButtonProps {
   bibleType: BibleType;
@@ -44,7 +50,11 @@ export function BibleAppearanceButton({
   if (bibleType !== 'screen') return null;
   return (
     <>
-      <ReaderRoundButton testID="bible-appearance-button" accessibilityLabel={t('accessibility.textAppearance')} onPress={() => setOpen((was) => !was)}>
+      <ReaderRoundButton
+        testID="bible-appearance-button"
+        accessibilityLabel={t('accessibility.textAppearance')}
+        onPress={() => setOpen((was) => !was)}
+      >
         <Text style={styles.buttonLabel}>Aa</Text>
       </ReaderRoundButton>
       <DropdownLayer
@@ -90,7 +100,9 @@ export function BibleAppearanceButton({
                   }}
                   style={({ pressed }) => [styles.family, chosen && styles.chosenFamily, pressed && styles.pressed]}
                 >
-                  <Text style={[styles.familyLabel, { fontFamily: drawnFontFamily(family.value) }]}>{family.label}</Text>
+                  <Text style={[styles.familyLabel, { fontFamily: drawnFontFamily(family.value) }]}>
+                    {family.label}
+                  </Text>
                 </Pressable>
               );
             })}

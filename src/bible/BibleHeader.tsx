@@ -29,7 +29,14 @@ type Dropdown = 'none' | 'book' | 'chapter';
 const SCROLL_DELAY_MS = 50;
 
 /** The book and chapter pills with their dropdown grids. */
-export function BibleHeader({ bookName, chapterNum, availableBooks, availableChapters, onBookSelect, onChapterSelect }: BibleHeaderProps) {
+export function BibleHeader({
+  bookName,
+  chapterNum,
+  availableBooks,
+  availableChapters,
+  onBookSelect,
+  onChapterSelect,
+}: BibleHeaderProps) {
   const colors = useThemedColors();
   const { t } = useTranslation('common');
   const analytics = useAnalyticsClient();
@@ -54,7 +61,8 @@ export function BibleHeader({ bookName, chapterNum, availableBooks, availableCha
   const fadeKey = `${bookName}|${chapterNum}|${availableBooks.length}|${availableChapters.length}`;
   useEffect(() => {
     if (open === 'none') return;
-    const position = open === 'book' ? currentBookPosition(availableBooks, bookName) : availableChapters.indexOf(chapterNum);
+    const position =
+      open === 'book' ? currentBookPosition(availableBooks, bookName) : availableChapters.indexOf(chapterNum);
     if (position < 0) return;
     const y = open === 'book' ? bookScrollOffset(position) : chapterScrollOffset(position);
     const timer = setTimeout(() => list.current?.scrollTo({ y, animated: false }), SCROLL_DELAY_MS);
@@ -157,7 +165,11 @@ function Pill({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, side === 'left' ? styles.leftPill : styles.rightPill, pressed && styles.pressedPill]}
+      style={({ pressed }) => [
+        styles.pill,
+        side === 'left' ? styles.leftPill : styles.rightPill,
+        pressed && styles.pressedPill,
+      ]}
     >
       {children}
     </Pressable>
@@ -211,8 +223,19 @@ const makeStyles = (colors: ThemeColors) =>
       backgroundColor: colors.white,
       boxShadow: `0px 2px 4px ${colors.deepBronze}40`,
     },
-    leftPill: { borderTopLeftRadius: 30, borderBottomLeftRadius: 30, borderTopRightRadius: 2, borderBottomRightRadius: 2, flexShrink: 1 },
-    rightPill: { borderTopRightRadius: 30, borderBottomRightRadius: 30, borderTopLeftRadius: 2, borderBottomLeftRadius: 2 },
+    leftPill: {
+      borderTopLeftRadius: 30,
+      borderBottomLeftRadius: 30,
+      borderTopRightRadius: 2,
+      borderBottomRightRadius: 2,
+      flexShrink: 1,
+    },
+    rightPill: {
+      borderTopRightRadius: 30,
+      borderBottomRightRadius: 30,
+      borderTopLeftRadius: 2,
+      borderBottomLeftRadius: 2,
+    },
     pressedPill: { transform: [{ scale: 0.97 }], boxShadow: `0px 1px 2px ${colors.deepBronze}40` },
     icon: { width: 20, height: 20 },
     pillText: { fontSize: 17, fontFamily: FONT_FAMILIES.medium, fontWeight: '500', color: colors.brown, flexShrink: 1 },

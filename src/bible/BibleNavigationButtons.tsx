@@ -23,10 +23,19 @@ export function BibleNavigationButtons({ bibleType, onNavigate, ...place }: Bibl
   const { t } = useTranslation();
   if (bibleType !== 'screen') return null;
   const { previous, next } = chapterSteps(place);
-  const stepButton = (target: ChapterTarget | null, id: string, label: string, icon: 'chevron-left' | 'chevron-right') => (
+  const stepButton = (
+    target: ChapterTarget | null,
+    id: string,
+    label: string,
+    icon: 'chevron-left' | 'chevron-right',
+  ) => (
     <View style={styles.slot}>
       {target ? (
-        <ReaderRoundButton testID={id} accessibilityLabel={label} onPress={() => onNavigate(target.book, target.chapter)}>
+        <ReaderRoundButton
+          testID={id}
+          accessibilityLabel={label}
+          onPress={() => onNavigate(target.book, target.chapter)}
+        >
           <MaterialIcons aria-hidden name={icon} size={24} color={colors.brown} />
         </ReaderRoundButton>
       ) : null}

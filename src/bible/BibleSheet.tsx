@@ -26,9 +26,17 @@ export function BibleSheet({ discoveredVerse, setDiscoveredVerse, onInterpretPre
   // The reader keeps its reference while the sheet slides away, rather than opening anything else.
   const shown = useRef(discoveredVerse);
   if (discoveredVerse !== null) shown.current = discoveredVerse;
-  const interpret = useCallback((_reference: string, question: string) => onInterpretPress?.(question), [onInterpretPress]);
+  const interpret = useCallback(
+    (_reference: string, question: string) => onInterpretPress?.(question),
+    [onInterpretPress],
+  );
   return (
-    <SharedBottomSheet label={t('screenTitles.bible')} visible={discoveredVerse !== null} onClose={close} snapPoints={SNAP_POINTS}>
+    <SharedBottomSheet
+      label={t('screenTitles.bible')}
+      visible={discoveredVerse !== null}
+      onClose={close}
+      snapPoints={SNAP_POINTS}
+    >
       {/* The sheet's own menu host, so that the verse menus open over the sheet. */}
       <MenuProvider skipInstanceCheck>
         <Suspense fallback={null}>

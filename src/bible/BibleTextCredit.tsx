@@ -14,7 +14,9 @@ export function BibleTextCredit({ record }: { record: BibleTextRecord }) {
       <Text style={[styles.line, { color: mutedText(colors) }]}>
         {credit.title}. {credit.edition}. {credit.licence}
       </Text>
-      {credit.attribution ? <Text style={[styles.line, { color: mutedText(colors) }]}>{credit.attribution}</Text> : null}
+      {credit.attribution ? (
+        <Text style={[styles.line, { color: mutedText(colors) }]}>{credit.attribution}</Text>
+      ) : null}
     </View>
   );
 }
@@ -24,7 +26,10 @@ export function BibleTextNotice({ record }: { record: BibleTextRecord }) {
   const colors = useThemedColors();
   if (!record.notice) return null;
   return (
-    <Text testID="bible-text-notice" style={[styles.notice, { color: mutedText(colors), borderColor: `${colors.brown}20` }]}>
+    <Text
+      testID="bible-text-notice"
+      style={[styles.notice, { color: mutedText(colors), borderColor: `${colors.brown}20` }]}
+    >
       {record.notice}
     </Text>
   );
@@ -33,5 +38,13 @@ export function BibleTextNotice({ record }: { record: BibleTextRecord }) {
 const styles = StyleSheet.create({
   credit: { marginTop: 24, gap: 6 },
   line: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
-  notice: { fontSize: 13, lineHeight: 18, textAlign: 'center', padding: 8, marginBottom: 12, borderWidth: 1, borderRadius: 8 },
+  notice: {
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'center',
+    padding: 8,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
 });

@@ -257,7 +257,15 @@ export const BibleVerse = memo(function BibleVerse({
             {...stateProps({ selected: isSelected, expanded: isSelected && menuShown })}
             onPress={handlePress}
           >
-            <View style={[styles.row, isSelected && [styles.selected, { backgroundColor: colors.card, boxShadow: `0px 2px 8px ${colors.shadow}30` }]]}>
+            <View
+              style={[
+                styles.row,
+                isSelected && [
+                  styles.selected,
+                  { backgroundColor: colors.card, boxShadow: `0px 2px 8px ${colors.shadow}30` },
+                ],
+              ]}
+            >
               <Text testID={`bible-verse-text-${num}`} style={textStyle}>
                 <Text style={styles.number}>{num}</Text> {text}
               </Text>
@@ -265,7 +273,11 @@ export const BibleVerse = memo(function BibleVerse({
           </Pressable>
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
-          <Animated.View ref={(node: unknown) => setMenuBox(node)} testID="bible-menu-box" style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}>
+          <Animated.View
+            ref={(node: unknown) => setMenuBox(node)}
+            testID="bible-menu-box"
+            style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}
+          >
             {editorOpen ? (
               <FadeIn style={styles.editor}>
                 <Widen width={width} />
@@ -289,7 +301,12 @@ export const BibleVerse = memo(function BibleVerse({
                 />
                 {/* The done key, where no keyboard shows one: it closes the editor as the key does. */}
                 <View style={styles.editorFooter}>
-                  <Pressable testID="bible-note-done" accessibilityRole="button" onPress={close} style={styles.doneButton}>
+                  <Pressable
+                    testID="bible-note-done"
+                    accessibilityRole="button"
+                    onPress={close}
+                    style={styles.doneButton}
+                  >
                     <Text style={[styles.doneLabel, { color: colors.text }]}>{t('bibleVerse.done')}</Text>
                   </Pressable>
                 </View>
@@ -311,12 +328,19 @@ export const BibleVerse = memo(function BibleVerse({
                     >
                       <View style={styles.icon}>
                         {icon === 'heart' ? (
-                          <MaterialIcons aria-hidden name={isFavorite ? 'favorite' : 'favorite-border'} size={20} color={colors.text} />
+                          <MaterialIcons
+                            aria-hidden
+                            name={isFavorite ? 'favorite' : 'favorite-border'}
+                            size={20}
+                            color={colors.text}
+                          />
                         ) : (
                           <Image source={icon} style={[styles.iconImage, { tintColor: colors.text }]} />
                         )}
                       </View>
-                      <Text testID={`bible-menu-${action}-label`} style={[styles.label, { color: colors.text }]}>{label}</Text>
+                      <Text testID={`bible-menu-${action}-label`} style={[styles.label, { color: colors.text }]}>
+                        {label}
+                      </Text>
                     </Pressable>
                   ))}
                 </View>
@@ -358,7 +382,10 @@ export const BibleVerse = memo(function BibleVerse({
             accessibilityRole="button"
             accessibilityLabel={t('bibleVerse.viewNote')}
             onPress={handleViewNote}
-            style={[styles.noteMark, { backgroundColor: `${colors.card}CC`, boxShadow: `0px 1px 3px ${colors.shadow}40` }]}
+            style={[
+              styles.noteMark,
+              { backgroundColor: `${colors.card}CC`, boxShadow: `0px 1px 3px ${colors.shadow}40` },
+            ]}
           >
             <Image aria-hidden source={images.menu_note} style={[styles.noteMarkImage, { tintColor: colors.text }]} />
           </Pressable>

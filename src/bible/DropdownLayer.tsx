@@ -40,13 +40,22 @@ export function DropdownLayer({ visible, onClose, bandStyle, panelStyle, fadeKey
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
-      <Pressable testID={testID && `${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={t('accessibility.close')} />
+      <Pressable
+        testID={testID && `${testID}-layer`}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close')}
+      />
       <View style={[styles.band, bandStyle]} onStartShouldSetResponder={() => true}>
         <Animated.View
           testID={testID}
           style={[
             panelStyle,
-            { opacity: fade, transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) }] },
+            {
+              opacity: fade,
+              transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) }],
+            },
           ]}
         >
           {children}

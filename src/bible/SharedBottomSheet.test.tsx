@@ -94,10 +94,13 @@ describe('SharedBottomSheet', () => {
     expect([drawn.includes('"screen"'), drawn.includes('"content"')]).toEqual([true, false]);
   });
 
-  it('is a named modal dialog, not the control\'s unnamed slider', async () => {
+  it("is a named modal dialog, not the control's unnamed slider", async () => {
     const view = render(sheet({ visible: true, onClose: jest.fn() }));
     await act(async () => {});
     expect(mockControl.props).toMatchObject({ accessible: null, accessibilityRole: null, accessibilityLabel: null });
-    expect(view.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({ 'aria-label': 'Notes', 'aria-modal': true });
+    expect(view.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({
+      'aria-label': 'Notes',
+      'aria-modal': true,
+    });
   });
 });

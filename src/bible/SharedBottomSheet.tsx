@@ -13,7 +13,9 @@ import { interactionLibraries } from '../app/startup/interactionLibraries';
 import { InSheetLayer } from '../app/startup/OverlayHosts';
 import { useThemedColors } from '../app/theme/ThemeProvider';
 
-export interface SharedBottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>> {
+export interface SharedBottomSheetProps extends Partial<
+  Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'backgroundStyle' | 'footerComponent'>
+> {
   children?: ReactNode;
   /** The sheet's name for assistive technology. */
   label: string;
@@ -66,7 +68,14 @@ export function SharedBottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" onPress={onClose} />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior="close"
+        onPress={onClose}
+      />
     ),
     [BottomSheetBackdrop, onClose],
   );
@@ -115,7 +124,15 @@ function QuietBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 /** The library's handle without its slider role: a drag strip, not a control that takes focus. */
 function QuietHandle(props: BottomSheetHandleProps) {
   const { BottomSheetHandle } = interactionLibraries().bottomSheet;
-  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -45,7 +45,10 @@ export interface OverviewChoice {
  * keeps the rows stored under its canonical name only. The sorts are stable, so rows that
  * compare equal keep the stored order.
  */
-export function arrangeAnnotations(rows: readonly BibleAnnotationRecord[], choice: OverviewChoice): BibleAnnotationRecord[] {
+export function arrangeAnnotations(
+  rows: readonly BibleAnnotationRecord[],
+  choice: OverviewChoice,
+): BibleAnnotationRecord[] {
   const stored = choice.book === null ? null : getCanonicalBookName(choice.book);
   const kept = rows.filter((row) => (stored === null || row.book === stored) && KEEPS[choice.type](row));
   switch (choice.sort) {
@@ -65,15 +68,23 @@ export function arrangeAnnotations(rows: readonly BibleAnnotationRecord[], choic
 /** The date lines of a card, in this order, each for a mark that has its time. */
 export function annotationDateLines(row: BibleAnnotationRecord): { labelKey: string; time: number }[] {
   const lines: { labelKey: string; time: number }[] = [];
-  if (row.isFavorite && row.favoriteTimestamp != null) lines.push({ labelKey: 'annotations.savedOn', time: row.favoriteTimestamp });
+  if (row.isFavorite && row.favoriteTimestamp != null)
+    lines.push({ labelKey: 'annotations.savedOn', time: row.favoriteTimestamp });
   if (row.highlightColor && row.highlightTimestamp != null) {
     lines.push({ labelKey: 'annotations.highlightedOn', time: row.highlightTimestamp });
   }
-  if (row.noteContent && row.noteTimestamp != null) lines.push({ labelKey: 'annotations.noteAddedOn', time: row.noteTimestamp });
+  if (row.noteContent && row.noteTimestamp != null)
+    lines.push({ labelKey: 'annotations.noteAddedOn', time: row.noteTimestamp });
   return lines;
 }
 
-const DATE_FIELDS: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' };
+const DATE_FIELDS: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+};
 
 /**
  * A mark's time in the device's own locale (not the interface language's), e.g.

@@ -5,7 +5,8 @@ export const VERSE_TEXT_NOT_FOUND = 'annotation.fallbacks.verseTextNotFound';
 export const VERSE_TEXT_FAILED = 'annotation.fallbacks.errorLoadingVerse';
 
 /** A card's verse: its wording, or the catalogue key of the text shown instead. */
-export type AnnotationVerseText = { text: string } | { fallbackKey: typeof VERSE_TEXT_NOT_FOUND | typeof VERSE_TEXT_FAILED };
+export type AnnotationVerseText =
+  { text: string } | { fallbackKey: typeof VERSE_TEXT_NOT_FOUND | typeof VERSE_TEXT_FAILED };
 
 type ChapterReader = (record: BibleTextRecord, book: string, chapter: number) => Promise<BibleChapter | null>;
 

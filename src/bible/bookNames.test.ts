@@ -81,25 +81,33 @@ describe('a book in every interface language', () => {
 
   // Stored name -> book -> shown name -> stored name, for all 66 books of the text each
   // language reads, and from the stored names of the other languages' texts.
-  it.each(APP_LANGUAGE_CODES.map((language) => [language]))('%s finds each book it stores, and the others store', (language) => {
-    for (const [position, book] of books(language).entries()) {
-      const stored = getCanonicalBookName(book.name);
-      expect(stored).toBe(book.canonicalName);
-      expect(getDisplayBookName(stored, language)).toBe(book.name);
-      expect(findBook(selectBibleText(language, 'King James Version'), stored)).toBe(book);
-      expect(findBook(selectAnnotationBibleText(language, 'New Living Translation'), stored)?.name).toBe(book.name);
-      for (const other of APP_LANGUAGE_CODES) {
-        expect(getDisplayBookName(books(other)[position]!.canonicalName, language)).toBe(book.name);
+  it.each(APP_LANGUAGE_CODES.map((language) => [language]))(
+    '%s finds each book it stores, and the others store',
+    (language) => {
+      for (const [position, book] of books(language).entries()) {
+        const stored = getCanonicalBookName(book.name);
+        expect(stored).toBe(book.canonicalName);
+        expect(getDisplayBookName(stored, language)).toBe(book.name);
+        expect(findBook(selectBibleText(language, 'King James Version'), stored)).toBe(book);
+        expect(findBook(selectAnnotationBibleText(language, 'New Living Translation'), stored)?.name).toBe(book.name);
+        for (const other of APP_LANGUAGE_CODES) {
+          expect(getDisplayBookName(books(other)[position]!.canonicalName, language)).toBe(book.name);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('gives a name that several tables share one book', () => {
     for (const names of Object.values(BOOK_NAME_TABLES)) {
       expect(names).toHaveLength(66);
       names.forEach((name, position) => expect(bookPosition(name)).toBe(position));
     }
-    expect([bookPosition('Judas'), bookPosition(' salmos '), bookPosition('Job'), bookPosition('Enoch')]).toEqual([64, 18, 17, undefined]);
+    expect([bookPosition('Judas'), bookPosition(' salmos '), bookPosition('Job'), bookPosition('Enoch')]).toEqual([
+      64,
+      18,
+      17,
+      undefined,
+    ]);
   });
 });
 

@@ -117,7 +117,9 @@ export const BOOK_NAME_TABLES: Readonly<Record<BookNaming, readonly string[]>> =
 const TABLES = Object.values(BOOK_NAME_TABLES);
 // A name that two tables share ("Job", "Salmos", "Judas") names the same book in both.
 const POSITION_BY_NAME = new Map(TABLES.flatMap((names) => names.map((name, index) => [name, index] as const)));
-const POSITION_BY_LOWER_NAME = new Map(TABLES.flatMap((names) => names.map((name, index) => [name.toLowerCase(), index] as const)));
+const POSITION_BY_LOWER_NAME = new Map(
+  TABLES.flatMap((names) => names.map((name, index) => [name.toLowerCase(), index] as const)),
+);
 
 /**
  * The canonical position (0 for Genesis to 65 for Revelation) of a book given by any name

@@ -18,7 +18,9 @@ export function chapterScrollOffset(position: number): number {
 }
 
 /** The books of each testament; the split goes by position alone. */
-export function splitTestaments(books: readonly string[]): [oldTestament: readonly string[], newTestament: readonly string[]] {
+export function splitTestaments(
+  books: readonly string[],
+): [oldTestament: readonly string[], newTestament: readonly string[]] {
   return [books.slice(0, OLD_TESTAMENT_BOOKS), books.slice(OLD_TESTAMENT_BOOKS)];
 }
 

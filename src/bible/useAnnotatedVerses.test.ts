@@ -10,8 +10,30 @@ jest.mock('../utils/database/databaseQueries', () => ({ getAllAnnotatedVerses: j
 const read = getAllAnnotatedVerses as jest.Mock;
 
 const ROWS: BibleAnnotationRecord[] = [
-  { id: 1, book: 'Genesis', chapter: 1, verse: 1, highlightColor: '#FFD700', highlightTimestamp: 2, noteContent: null, noteTimestamp: null, isFavorite: false, favoriteTimestamp: null },
-  { id: 2, book: 'John', chapter: 3, verse: 16, highlightColor: null, highlightTimestamp: null, noteContent: null, noteTimestamp: null, isFavorite: true, favoriteTimestamp: 1 },
+  {
+    id: 1,
+    book: 'Genesis',
+    chapter: 1,
+    verse: 1,
+    highlightColor: '#FFD700',
+    highlightTimestamp: 2,
+    noteContent: null,
+    noteTimestamp: null,
+    isFavorite: false,
+    favoriteTimestamp: null,
+  },
+  {
+    id: 2,
+    book: 'John',
+    chapter: 3,
+    verse: 16,
+    highlightColor: null,
+    highlightTimestamp: null,
+    noteContent: null,
+    noteTimestamp: null,
+    isFavorite: true,
+    favoriteTimestamp: 1,
+  },
 ];
 
 function deferred() {
@@ -35,9 +57,12 @@ const choice = (changes: Partial<OverviewChoice> = {}): OverviewChoice => ({
 });
 
 function openOverview(visible: boolean, initial = choice()) {
-  return renderHook(({ shown, current }: { shown: boolean; current: OverviewChoice }) => useAnnotatedVerses(shown, current), {
-    initialProps: { shown: visible, current: initial },
-  });
+  return renderHook(
+    ({ shown, current }: { shown: boolean; current: OverviewChoice }) => useAnnotatedVerses(shown, current),
+    {
+      initialProps: { shown: visible, current: initial },
+    },
+  );
 }
 
 const ids = (rows: BibleAnnotationRecord[]) => rows.map((row) => row.id);

@@ -51,7 +51,9 @@ describe('useBibleAppearance', () => {
   ])('opens with %s', async (_case, values, size, family) => {
     for (const [key, value] of Object.entries(values)) await keyValueStore.setItem(key, value);
     const { result } = await openAppearance('screen');
-    await waitFor(() => expect(result.current.getVerseTextStyle()).toMatchObject({ fontSize: size, fontFamily: family }));
+    await waitFor(() =>
+      expect(result.current.getVerseTextStyle()).toMatchObject({ fontSize: size, fontFamily: family }),
+    );
   });
 
   it('stores every size passed on the way, and the family and theme', async () => {

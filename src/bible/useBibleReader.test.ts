@@ -8,7 +8,9 @@ import { type BibleTextRecord, kjvBibleText, ptNviBibleText, rvrBibleText } from
 import { useBibleReader } from './useBibleReader';
 
 // The packaged book files, read from the repository.
-jest.mock('./texts/bundledBookReader', () => ({ readBundledBook: jest.fn(jest.requireActual('./texts/diskBookReader').readBookFromDisk) }));
+jest.mock('./texts/bundledBookReader', () => ({
+  readBundledBook: jest.fn(jest.requireActual('./texts/diskBookReader').readBookFromDisk),
+}));
 
 interface Open {
   bibleType?: BibleType;
@@ -27,7 +29,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openReader({ bibleType = 'screen', record = kjvBibleText, language = 'en', discoveredVerse = null }: Open = {}) {
+function openReader({
+  bibleType = 'screen',
+  record = kjvBibleText,
+  language = 'en',
+  discoveredVerse = null,
+}: Open = {}) {
   const scrollToVerse = jest.fn();
   const hook = renderHook(() => useBibleReader({ bibleType, record, language, discoveredVerse, scrollToVerse }));
   return { ...hook, scrollToVerse };
@@ -44,23 +51,93 @@ async function shown(result: { current: ReturnType<typeof useBibleReader> }) {
 }
 
 const savedPosition = async () => JSON.parse((await keyValueStore.getItem(POSITION_KEY)) ?? 'null');
-const savePosition = (value: unknown) => keyValueStore.setItem(POSITION_KEY, typeof value === 'string' ? value : JSON.stringify(value));
+const savePosition = (value: unknown) =>
+  keyValueStore.setItem(POSITION_KEY, typeof value === 'string' ? value : JSON.stringify(value));
 
 describe('the full-screen reader opens', () => {
   it('at chapter 1 of the first book with verse 1 selected when nothing is saved, and stores it at once', async () => {
     const { result } = openReader();
-    expect(await shown(result)).toEqual({ bookName: 'Genesis', chapter: 1, selectedVerse: 1, verses: 31, shownBook: 'Genesis' });
+    expect(await shown(result)).toEqual({
+      bookName: 'Genesis',
+      chapter: 1,
+      selectedVerse: 1,
+      verses: 31,
+      shownBook: 'Genesis',
+    });
     await waitFor(async () => expect(await savedPosition()).toEqual({ book: 'Genesis', chapter: 1, verse: 1 }));
   });
 
   it.each([
-    ['a Spanish interface shows the Spanish name and stores the canonical one', { book: 'Matthew', chapter: 5, verse: 3 }, rvrBibleText, 'es', 'S. Mateo', 5, 3, 'Matthew'],
-    ['a Portuguese name outside the table is read and stored unchanged', { book: 'Gênesis', chapter: 2, verse: null }, ptNviBibleText, 'pt-BR', 'Gênesis', 2, null, 'Gênesis'],
-    ['a Portuguese interface shows the Portuguese name of a book stored under its English name', { book: 'Psalms', chapter: 23, verse: 1 }, ptNviBibleText, 'pt-BR', 'Salmos', 23, 1, 'Psalms'],
-    ['a Portuguese interface shows a book stored by the English text under its own name', { book: 'John', chapter: 3, verse: 16 }, ptNviBibleText, 'pt-BR', 'João', 3, 16, 'João'],
-    ['an English interface shows a book stored by the Portuguese text under its own name', { book: 'Gênesis', chapter: 2, verse: 4 }, kjvBibleText, 'en', 'Genesis', 2, 4, 'Genesis'],
-    ['a book no text knows opens the first book', { book: 'Enoch', chapter: 3, verse: 16 }, ptNviBibleText, 'pt-BR', 'Gênesis', 1, null, 'Gênesis'],
-    ['a chapter beyond its book opens chapter 1 of that book', { book: 'Jude', chapter: 2, verse: 4 }, kjvBibleText, 'en', 'Jude', 1, null, 'Jude'],
+    [
+      'a Spanish interface shows the Spanish name and stores the canonical one',
+      { book: 'Matthew', chapter: 5, verse: 3 },
+      rvrBibleText,
+      'es',
+      'S. Mateo',
+      5,
+      3,
+      'Matthew',
+    ],
+    [
+      'a Portuguese name outside the table is read and stored unchanged',
+      { book: 'Gênesis', chapter: 2, verse: null },
+      ptNviBibleText,
+      'pt-BR',
+      'Gênesis',
+      2,
+      null,
+      'Gênesis',
+    ],
+    [
+      'a Portuguese interface shows the Portuguese name of a book stored under its English name',
+      { book: 'Psalms', chapter: 23, verse: 1 },
+      ptNviBibleText,
+      'pt-BR',
+      'Salmos',
+      23,
+      1,
+      'Psalms',
+    ],
+    [
+      'a Portuguese interface shows a book stored by the English text under its own name',
+      { book: 'John', chapter: 3, verse: 16 },
+      ptNviBibleText,
+      'pt-BR',
+      'João',
+      3,
+      16,
+      'João',
+    ],
+    [
+      'an English interface shows a book stored by the Portuguese text under its own name',
+      { book: 'Gênesis', chapter: 2, verse: 4 },
+      kjvBibleText,
+      'en',
+      'Genesis',
+      2,
+      4,
+      'Genesis',
+    ],
+    [
+      'a book no text knows opens the first book',
+      { book: 'Enoch', chapter: 3, verse: 16 },
+      ptNviBibleText,
+      'pt-BR',
+      'Gênesis',
+      1,
+      null,
+      'Gênesis',
+    ],
+    [
+      'a chapter beyond its book opens chapter 1 of that book',
+      { book: 'Jude', chapter: 2, verse: 4 },
+      kjvBibleText,
+      'en',
+      'Jude',
+      1,
+      null,
+      'Jude',
+    ],
   ])('%s', async (_case, saved, record, language, book, chapter, verse, storedBook) => {
     await savePosition(saved);
     const { result } = openReader({ record, language });
@@ -125,15 +202,18 @@ describe('the full-screen reader moves', () => {
     ['another book', kjvBibleText, 'en', 'Romans', 'Romans'],
     ['a book stored under its English name, in the Portuguese text', ptNviBibleText, 'pt-BR', 'Romans', 'Romanos'],
     ['a book stored under an older Spanish name, in an English text', kjvBibleText, 'en', 'S.Juan', 'John'],
-  ])('jumps to an annotated verse in %s and raises it half a second later', async (_case, record, language, book, shownBook) => {
-    await savePosition({ book: 'Exodus', chapter: 5, verse: null });
-    const { result, scrollToVerse } = openReader({ record, language });
-    await shown(result);
-    act(() => result.current.handleAnnotationVersePress(book, 3, 16));
-    expect(await shown(result)).toMatchObject({ bookName: shownBook, chapter: 3, shownBook });
-    await waitFor(() => expect(result.current.selectedVerse).toBe(16), { timeout: 1000 });
-    expect(scrollToVerse).toHaveBeenCalledWith(16, 'jump');
-  });
+  ])(
+    'jumps to an annotated verse in %s and raises it half a second later',
+    async (_case, record, language, book, shownBook) => {
+      await savePosition({ book: 'Exodus', chapter: 5, verse: null });
+      const { result, scrollToVerse } = openReader({ record, language });
+      await shown(result);
+      act(() => result.current.handleAnnotationVersePress(book, 3, 16));
+      expect(await shown(result)).toMatchObject({ bookName: shownBook, chapter: 3, shownBook });
+      await waitFor(() => expect(result.current.selectedVerse).toBe(16), { timeout: 1000 });
+      expect(scrollToVerse).toHaveBeenCalledWith(16, 'jump');
+    },
+  );
 
   it('jumps to an annotated verse in another book and scrolls to it half a second later', async () => {
     await savePosition({ book: 'John', chapter: 5, verse: null });
@@ -162,11 +242,17 @@ describe('the full-screen reader moves', () => {
 });
 
 describe('a chapter whose text cannot be read', () => {
-  const offline = () => jest.mocked(readBundledBook).mockRejectedValueOnce(new Error('Loading module kjvAssets failed'));
+  const offline = () =>
+    jest.mocked(readBundledBook).mockRejectedValueOnce(new Error('Loading module kjvAssets failed'));
 
   // Each case a book no other case reads: the loader keeps a book once it is read.
   it.each([
-    ['the retry', 'Ruth', 23, (result: { current: ReturnType<typeof useBibleReader> }) => act(() => result.current.retryChapter())],
+    [
+      'the retry',
+      'Ruth',
+      23,
+      (result: { current: ReturnType<typeof useBibleReader> }) => act(() => result.current.retryChapter()),
+    ],
     ['the connection coming back', 'Esther', 23, async () => act(() => void window.dispatchEvent(new Event('online')))],
   ])('says so, keeps the position, and reads it again on %s', async (_case, book, verses, again) => {
     await savePosition({ book, chapter: 2, verse: null });
@@ -211,7 +297,12 @@ describe('a reference', () => {
   });
 
   it('in the Spanish text matches the Spanish name', async () => {
-    const { result } = openReader({ bibleType: 'sheet', record: rvrBibleText, language: 'es', discoveredVerse: 'Cantares 2:1' });
+    const { result } = openReader({
+      bibleType: 'sheet',
+      record: rvrBibleText,
+      language: 'es',
+      discoveredVerse: 'Cantares 2:1',
+    });
     expect(await shown(result)).toMatchObject({ bookName: 'Cantares', chapter: 2, selectedVerse: 1 });
   });
 });

@@ -48,7 +48,9 @@ function reduce(state: Position, action: Action): Position {
       // The exact name: a pick of the book already shown keeps its chapter.
       return action.book === state.book ? state : { book: action.book, chapter: 1, verse: null, loading: true };
     case 'chapter':
-      return state.book && action.chapter !== state.chapter ? { ...state, chapter: action.chapter, verse: null, loading: true } : state;
+      return state.book && action.chapter !== state.chapter
+        ? { ...state, chapter: action.chapter, verse: null, loading: true }
+        : state;
     case 'toggleVerse':
       return { ...state, verse: state.verse === action.verse ? null : action.verse };
     case 'verse':

@@ -3,7 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { trackScroll, useScrollDirection } from './useScrollDirection';
 
-const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+const scrollTo = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('trackScroll', () => {
   it('records a direction only once the movement from the last recorded offset reaches the threshold', () => {

@@ -94,7 +94,10 @@ function leadingNumber(name: string): number {
  * ignored, then an abbreviation, then a numbered abbreviation, then a name containing the
  * other or contained in it. Null when nothing matches.
  */
-export function findBestBookMatch(name: string | null | undefined, bookNames: readonly string[] | null | undefined): string | null {
+export function findBestBookMatch(
+  name: string | null | undefined,
+  bookNames: readonly string[] | null | undefined,
+): string | null {
   if (!name || !bookNames) return null;
   const equal = (wanted: string) => bookNames.find((book) => book.toLowerCase() === wanted.toLowerCase());
 

@@ -69,7 +69,9 @@ describe('ChatHeader controls', () => {
     const onBackPress = jest.fn();
     const onFlagPress = jest.fn();
     const onClear = jest.fn();
-    await renderWithTheme(header({ onBackPress, onFlagPress, rightButton: { text: 'Clear All', onPress: onClear, destructive: true } }));
+    await renderWithTheme(
+      header({ onBackPress, onFlagPress, rightButton: { text: 'Clear All', onPress: onClear, destructive: true } }),
+    );
     const textButton = screen.getByTestId('header-text-button');
     const flag = screen.getByTestId('chat-header-flag');
     expect(textButton.compareDocumentPosition(flag) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

@@ -38,7 +38,9 @@ const HEIGHT_SHARE = 0.075;
 export function HeaderTextButton({ text, onPress, destructive = false }: HeaderTextButtonProps) {
   return (
     <Pressable testID="header-text-button" accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <Text style={[styles.textButtonLabel, { color: destructive ? DESTRUCTIVE_RED : LIGHT_COLORS.brown }]}>{text}</Text>
+      <Text style={[styles.textButtonLabel, { color: destructive ? DESTRUCTIVE_RED : LIGHT_COLORS.brown }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -93,14 +95,21 @@ export function ChatHeader({
     <View
       testID="chat-header"
       // At least as high as its row: in a short window 7.5 % of it would cut the buttons off.
-      style={[styles.header, { minHeight: height * HEIGHT_SHARE, backgroundColor: backgroundColor || colors.background }]}
+      style={[
+        styles.header,
+        { minHeight: height * HEIGHT_SHARE, backgroundColor: backgroundColor || colors.background },
+      ]}
     >
       <View style={styles.row}>
         <View style={styles.titleLayer} pointerEvents="box-none">
           {editing ? (
             <TextInput
               testID="chat-header-title-input"
-              style={[titleStyle, styles.titleInput, { borderColor: colors.border, backgroundColor: colors.inputColor }]}
+              style={[
+                titleStyle,
+                styles.titleInput,
+                { borderColor: colors.border, backgroundColor: colors.inputColor },
+              ]}
               value={shownTitle}
               onChangeText={show}
               onBlur={endEditing}
@@ -126,11 +135,21 @@ export function ChatHeader({
             </View>
           )}
         </View>
-        <CircleShadowButton icon="chevron-left" onPress={onBackPress} accessibilityLabel={t('accessibility.back')} testID="chat-header-back" />
+        <CircleShadowButton
+          icon="chevron-left"
+          onPress={onBackPress}
+          accessibilityLabel={t('accessibility.back')}
+          testID="chat-header-back"
+        />
         <View style={styles.right}>
           {rightButton ? <HeaderTextButton {...rightButton} /> : null}
           {onFlagPress ? (
-            <CircleShadowButton icon="flag" onPress={onFlagPress} accessibilityLabel={t('reportContent.title')} testID="chat-header-flag" />
+            <CircleShadowButton
+              icon="flag"
+              onPress={onFlagPress}
+              accessibilityLabel={t('reportContent.title')}
+              testID="chat-header-flag"
+            />
           ) : null}
         </View>
       </View>
@@ -145,7 +164,10 @@ function ProgressBar({ value }: { value: SharedValue<number> }) {
   const fillStyle = useAnimatedStyle(() => ({ width: `${value.value}%` }));
   return (
     <View testID="chat-header-progress" style={[styles.track, { backgroundColor: colors.paleAlmond }]}>
-      <Animated.View testID="chat-header-progress-fill" style={[styles.fill, { backgroundColor: colors.brown }, fillStyle]} />
+      <Animated.View
+        testID="chat-header-progress-fill"
+        style={[styles.fill, { backgroundColor: colors.brown }, fillStyle]}
+      />
     </View>
   );
 }

@@ -42,7 +42,8 @@ async function renderMessage(props: ChatMessageProps): Promise<DomRender & { sho
 }
 
 const messageText = (view: DomRender) => view.byTestId('message-text')?.textContent ?? null;
-const chips = (view: DomRender) => Array.from(view.container.querySelectorAll<HTMLElement>('[data-testid="verse-chip"]'));
+const chips = (view: DomRender) =>
+  Array.from(view.container.querySelectorAll<HTMLElement>('[data-testid="verse-chip"]'));
 
 describe('ChatMessage', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -46,7 +46,8 @@ function MessagePicture({ uri, onPress, styles }: { uri: string; onPress?: () =>
       accessibilityRole="button"
       accessibilityLabel={tCommon('accessibility.openPicture')}
       onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}>
+      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+    >
       <Animated.View style={fadeIn}>
         <Image
           source={{ uri }}

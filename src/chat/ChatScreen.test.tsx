@@ -21,11 +21,20 @@ type Profile = typeof import('../app/profile/UserInfoProvider');
 jest.mock('../bible/BibleSheet', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
-    BibleSheet: ({ discoveredVerse, onInterpretPress }: { discoveredVerse: string | null; onInterpretPress(text: string): void }) =>
+    BibleSheet: ({
+      discoveredVerse,
+      onInterpretPress,
+    }: {
+      discoveredVerse: string | null;
+      onInterpretPress(text: string): void;
+    }) =>
       discoveredVerse === null ? null : (
         <View>
           <Text testID="bible-sheet-reference">{discoveredVerse}</Text>
-          <Pressable testID="bible-sheet-interpret" onPress={() => onInterpretPress(`Interpret this verse from ${discoveredVerse}`)} />
+          <Pressable
+            testID="bible-sheet-interpret"
+            onPress={() => onInterpretPress(`Interpret this verse from ${discoveredVerse}`)}
+          />
         </View>
       ),
   };
@@ -112,11 +121,19 @@ const texts = (testId: string) => screen.queryAllByTestId(testId).map((element) 
 const personaTexts = () => texts('message-text');
 const storedRows = async (conversationId: string) =>
   (await q.getMessagesByConversationId(conversationId)).map((row) => [row.sender, row.content]);
-const typeInInput = (text: string) => fireEvent.change(screen.getByTestId('chat-text-input'), { target: { value: text } });
-const chatBodies = async () => (await server.requests('chat')).map((request) => request.body as { messages: MessageRowInput[] });
+const typeInInput = (text: string) =>
+  fireEvent.change(screen.getByTestId('chat-text-input'), { target: { value: text } });
+const chatBodies = async () =>
+  (await server.requests('chat')).map((request) => request.body as { messages: MessageRowInput[] });
 
 async function seedConversation(rows: [string, string][]) {
-  await q.postConversationToDatabase(STORED, 'Hope', 'Hope', rows.find(([sender]) => sender === 'You')?.[1] ?? '', 1767225600000);
+  await q.postConversationToDatabase(
+    STORED,
+    'Hope',
+    'Hope',
+    rows.find(([sender]) => sender === 'You')?.[1] ?? '',
+    1767225600000,
+  );
   for (const [index, [sender, content]] of rows.entries()) {
     await q.postMessageToDatabase({
       messageId: `msg-176722560${index}000-seed${index}`,
@@ -164,7 +181,12 @@ describe('opening a chat', () => {
 
   it('ignores a send while the lead is typing, also from the verse sheet, which stays open', async () => {
     const lead = 'Let us read John 3:16 together, slowly and with care, and then talk about it.';
-    await openChat({ conversationId: '', conversationType: 'Hope', conversationName: 'Hope', leadingMessage: { sender: 'Tavro', content: lead } });
+    await openChat({
+      conversationId: '',
+      conversationType: 'Hope',
+      conversationName: 'Hope',
+      leadingMessage: { sender: 'Tavro', content: lead },
+    });
     await until(() => screen.queryByTestId('verse-chip') !== null);
     fireEvent.click(screen.getByTestId('verse-chip'));
     expect(screen.getByTestId('bible-sheet-reference').textContent).toBe('John 3:16');
@@ -215,11 +237,17 @@ describe('a conversation the user leads', () => {
     });
     await until(async () => (await chatBodies()).length === 1);
 
-    const [request] = (await server.requests('chat')).map((entry) => entry.body as { messages: MessageRowInput[]; dailyVerse: unknown });
+    const [request] = (await server.requests('chat')).map(
+      (entry) => entry.body as { messages: MessageRowInput[]; dailyVerse: unknown },
+    );
     expect(request!.messages.map((message) => [message.sender, message.content])).toEqual([['You', question]]);
     expect(request!.dailyVerse).toBeNull();
     const [row] = await q.getAllConversations();
-    expect(row).toMatchObject({ conversationType: 'Bible question', conversationName: 'John 3:16', leadingMessage: question });
+    expect(row).toMatchObject({
+      conversationType: 'Bible question',
+      conversationName: 'John 3:16',
+      leadingMessage: question,
+    });
     await until(async () => (await storedRows(row!.conversationId)).length === 2);
     expect((await storedRows(row!.conversationId)).map(([sender]) => sender)).toEqual(['You', 'Tavro']);
   });
@@ -296,7 +324,9 @@ describe('a turn', () => {
 describe('a stored conversation longer than its first page', () => {
   const rows = Array.from({ length: 20 }, (_, i): [string, string] => [i % 2 === 1 ? 'Tavro' : 'You', `Line ${i}`]);
   const shownLines = () =>
-    [...document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].map((node) => node.textContent);
+    [...document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]')].map(
+      (node) => node.textContent,
+    );
   const sentLines = async () => (await chatBodies()).map((body) => body.messages.map((message) => message.content));
 
   it('draws its newest messages first, then the rest above them, and asks the reply with all of them', async () => {
@@ -389,7 +419,9 @@ describe('a stored conversation longer than its first page', () => {
     await seedConversation(rows);
     jest.spyOn(q, 'getMessagesByConversationId').mockRejectedValueOnce(new Error('disk unavailable'));
     await openChat({ conversationId: STORED, conversationType: 'Hope', conversationName: 'Hope' });
-    await until(() => jest.mocked(console.error).mock.calls.some(([error]) => String(error).includes('disk unavailable')));
+    await until(() =>
+      jest.mocked(console.error).mock.calls.some(([error]) => String(error).includes('disk unavailable')),
+    );
     expect(shownLines()).toEqual(rows.slice(5).map(([, content]) => content));
 
     typeInInput('Still there?');
@@ -424,7 +456,10 @@ describe('a stored conversation longer than its first page', () => {
     // Its reply is stored after it; a second copy would be stored before that reply.
     const sinceOpening = async () => (await storedRows(STORED)).slice(rows.length);
     await until(async () => (await sinceOpening()).at(-1)?.[0] === 'Tavro');
-    expect((await sinceOpening()).map(([sender, content]) => (sender === 'You' ? content : sender))).toEqual(['Only once', 'Tavro']);
+    expect((await sinceOpening()).map(([sender, content]) => (sender === 'You' ? content : sender))).toEqual([
+      'Only once',
+      'Tavro',
+    ]);
     expect(await sentLines()).toEqual([[...rows.map(([, content]) => content), 'Only once']]);
     expect(shownLines().filter((line) => line === 'Only once')).toHaveLength(1);
   });

@@ -16,13 +16,24 @@ import { showAlert } from '../platform/alert';
 import { haptics } from '../platform/haptics';
 import { network } from '../platform/network';
 import { cappedText } from '../utils/backend/cappedText';
-import { getMessagesByConversationId, getNewestMessagesByConversationId, keptNewestMessages, renameConversation } from '../utils/database/databaseQueries';
+import {
+  getMessagesByConversationId,
+  getNewestMessagesByConversationId,
+  keptNewestMessages,
+  renameConversation,
+} from '../utils/database/databaseQueries';
 import type { ChatMessageRecord } from '../utils/database/records';
 import { ChatHeader } from './ChatHeader';
 import ChatMessage from './ChatMessage';
 import { type ChatListMessage, PERSONA_SENDER, USER_SENDER } from './chatMessageRecord';
 import { openingPrompts } from './chatOpeningParams';
-import { FIRST_PAGE, incrementChatOpens, readFirstPageAhead, readHapticsEnabled, toRestoredMessages } from './chatOpening';
+import {
+  FIRST_PAGE,
+  incrementChatOpens,
+  readFirstPageAhead,
+  readHapticsEnabled,
+  toRestoredMessages,
+} from './chatOpening';
 import { runChatTurn, type TurnSnapshot } from './chatTurn';
 import { ChatTextInput, type ChatTextInputHandle, SEND_DISABLED, SEND_ENABLED, SHOW_STOP } from './ChatTextInput';
 import { type AutoScrollFlatListHandle, CustomAutoScrollFlatList } from './CustomAutoScrollFlatList';
@@ -51,7 +62,10 @@ const NO_PARAMS: ChatRouteParams = { conversationId: '', conversationType: 'Chat
 function leadingMessageOf(params: ChatRouteParams): LeadingMessage | undefined {
   const lead = params.leadingMessage;
   if (!lead || typeof lead.content !== 'string') return undefined;
-  return { sender: lead.sender === USER_SENDER ? USER_SENDER : PERSONA_SENDER, content: cappedText(lead.content, 'leading message') };
+  return {
+    sender: lead.sender === USER_SENDER ? USER_SENDER : PERSONA_SENDER,
+    content: cappedText(lead.content, 'leading message'),
+  };
 }
 
 /** Whether the input offers send, a dimmed send or the stop control. */
@@ -121,10 +135,13 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
       const page = toRestoredMessages(kept);
       return { keptPage: page, newestPage: Promise.resolve(page) };
     }
-    const read = getNewestMessagesByConversationId(conversationId, FIRST_PAGE).then(toRestoredMessages, (error: unknown) => {
-      console.error(error);
-      return [];
-    });
+    const read = getNewestMessagesByConversationId(conversationId, FIRST_PAGE).then(
+      toRestoredMessages,
+      (error: unknown) => {
+        console.error(error);
+        return [];
+      },
+    );
     return { keptPage: null, newestPage: read };
   });
 
@@ -174,7 +191,11 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
   // the same way whether or not the screen is still open.
   const requestReply = async (userMessage: ChatMessageRecord) => {
     const chat = chatRef.current!;
-    const snapshot = snapshots.current.get(userMessage.messageId) ?? { shown: [], userInfo: userInfoRef.current, dailyVerse: null };
+    const snapshot = snapshots.current.get(userMessage.messageId) ?? {
+      shown: [],
+      userInfo: userInfoRef.current,
+      dailyVerse: null,
+    };
     snapshots.current.delete(userMessage.messageId);
     const placeholderId = chat.addLoadingMessage();
     const result = await runChatTurn(snapshot, userMessage, notices.current);
@@ -276,7 +297,8 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
       .isConnected()
       .catch(() => false)
       .then((connected) => {
-        if (!connected) showAlert({ title: tChat('alerts.noInternet.title'), message: tChat('alerts.noInternet.body') });
+        if (!connected)
+          showAlert({ title: tChat('alerts.noInternet.title'), message: tChat('alerts.noInternet.body') });
       });
     loadDailyVerse(false, analytics)
       .then((verse) => {
@@ -310,7 +332,9 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
       if (!leadingMessage) return;
       if (leadingMessage.sender === PERSONA_SENDER) {
         // A new conversation stores its persona lead with the first user message.
-        await chatRef.current!.addMessage(leadingMessage.content, PERSONA_SENDER, { saveToDatabase: !isNewConversation });
+        await chatRef.current!.addMessage(leadingMessage.content, PERSONA_SENDER, {
+          saveToDatabase: !isNewConversation,
+        });
         return;
       }
       await sendUserMessage(leadingMessage.content, restored);
@@ -390,13 +414,13 @@ function ChatConversation({ route, navigation }: ChatScreenProps) {
     ({ item, index }) => {
       if (index === messagesRef.current.length - 1) lastMessageDrawn.current = true;
       return (
-      <ChatMessage
-        item={item}
-        onTypingEnd={() => handleTypingEndRef.current(item)}
-        fadingTextRef={fadingTextRef}
-        onVersePress={onVersePress}
-        hapticsEnabled={hapticsEnabled}
-      />
+        <ChatMessage
+          item={item}
+          onTypingEnd={() => handleTypingEndRef.current(item)}
+          fadingTextRef={fadingTextRef}
+          onVersePress={onVersePress}
+          hapticsEnabled={hapticsEnabled}
+        />
       );
     },
     [onVersePress, hapticsEnabled],

@@ -64,7 +64,9 @@ describe('ChatTextInput', () => {
   it('shows the stop button in state 2, which only stops, while the field stays editable', async () => {
     const onStopPress = jest.fn();
     const onSendPress = jest.fn();
-    await renderWithTheme(<Harness initial="Hi" visibilityState={2} onStopPress={onStopPress} onSendPress={onSendPress} />);
+    await renderWithTheme(
+      <Harness initial="Hi" visibilityState={2} onStopPress={onStopPress} onSendPress={onSendPress} />,
+    );
     expect(screen.queryByTestId('chat-send-button')).toBeNull();
     fireEvent.click(screen.getByTestId('chat-stop-button'));
     wait(500);

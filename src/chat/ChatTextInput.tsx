@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  View,
+} from 'react-native';
 
 import { mutedText } from '../app/theme/colors';
 import { TextInput } from '../app/theme/Text';
@@ -97,7 +104,9 @@ export function ChatTextInput({
 
   const sendDisabled = visibilityState === SEND_DISABLED;
   return (
-    <View style={[styles.row, { backgroundColor: colors.inputColor, borderColor: focused ? colors.brown : colors.border }]}>
+    <View
+      style={[styles.row, { backgroundColor: colors.inputColor, borderColor: focused ? colors.brown : colors.border }]}
+    >
       <TextInput
         ref={inputRef}
         testID="chat-text-input"
@@ -114,7 +123,13 @@ export function ChatTextInput({
         {...RETURN_KEY}
       />
       {visibilityState === SHOW_STOP ? (
-        <Pressable testID="chat-stop-button" accessibilityRole="button" accessibilityLabel={t('accessibility.stop')} onPress={onStopPress} style={styles.button}>
+        <Pressable
+          testID="chat-stop-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.stop')}
+          onPress={onStopPress}
+          style={styles.button}
+        >
           <MaterialIcons aria-hidden name="stop-circle" size={36} color={colors.brown} />
         </Pressable>
       ) : (
@@ -142,7 +157,12 @@ function ignore() {}
 const RETURN_KEY =
   Platform.OS === 'web'
     ? ({ submitBehavior: 'newline', blurOnSubmit: false } as const)
-    : ({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true, onSubmitEditing: ignore, returnKeyType: 'done' } as const);
+    : ({
+        submitBehavior: 'blurAndSubmit',
+        blurOnSubmit: true,
+        onSubmitEditing: ignore,
+        returnKeyType: 'done',
+      } as const);
 
 const styles = StyleSheet.create({
   row: {

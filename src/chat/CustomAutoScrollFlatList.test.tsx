@@ -168,7 +168,9 @@ describe('CustomAutoScrollFlatList with a tail window', () => {
     // New items at the end keep the window; another conversation starts at its end again.
     view.rerender(<List data={[...MESSAGES, 'message 100']} keyExtractor={(item) => item} tailWindow={30} />);
     expect(drawn()).toBe(61);
-    view.rerender(<List data={MESSAGES.map((item) => `other ${item}`)} keyExtractor={(item) => item} tailWindow={30} />);
+    view.rerender(
+      <List data={MESSAGES.map((item) => `other ${item}`)} keyExtractor={(item) => item} tailWindow={30} />,
+    );
     expect([drawn(), mockPlatform.props.data[0]]).toEqual([30, 'other message 70']);
   });
 

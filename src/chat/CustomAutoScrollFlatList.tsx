@@ -131,7 +131,9 @@ export function CustomAutoScrollFlatList<T>({
   const firstKey = data.length === 0 ? undefined : keyExtractor ? keyExtractor(data[0] as T, 0) : '0';
   const keyAt = (index: number) => (keyExtractor ? keyExtractor(data[index] as T, index) : String(index));
   windowRef.current = tailWindow
-    ? fitTailWindow(windowRef.current, firstKey, data.length, tailWindow, (key) => data.findIndex((_item, index) => keyAt(index) === key))
+    ? fitTailWindow(windowRef.current, firstKey, data.length, tailWindow, (key) =>
+        data.findIndex((_item, index) => keyAt(index) === key),
+      )
     : null;
   const hidden = windowRef.current?.hidden ?? 0;
   const shownData = hidden === 0 ? data : data.slice(hidden);
@@ -206,7 +208,13 @@ export function CustomAutoScrollFlatList<T>({
   // The list's own cell, which also tells the growth how tall its added cells are.
   const MeasuredCell = useMemo(
     () =>
-      function MeasuredCell({ item, onLayout: cellOnLayout, cellKey: _cellKey, index: _index, ...cell }: MeasuredCellProps<T>) {
+      function MeasuredCell({
+        item,
+        onLayout: cellOnLayout,
+        cellKey: _cellKey,
+        index: _index,
+        ...cell
+      }: MeasuredCellProps<T>) {
         return (
           <View
             {...cell}
@@ -251,7 +259,8 @@ export function CustomAutoScrollFlatList<T>({
     (width: number, height: number) => {
       const grown = growing.current;
       const next = dispatch({ type: 'contentSize', width, height });
-      if (grown && height !== grown.height) settleGrowthRef.current(grown.offset + height - grown.height - next.offsetY);
+      if (grown && height !== grown.height)
+        settleGrowthRef.current(grown.offset + height - grown.height - next.offsetY);
       scrollTo(followTarget(next), true);
       onContentSizeChange?.(width, height);
     },
@@ -295,7 +304,9 @@ export function CustomAutoScrollFlatList<T>({
           testID="scroll-to-end-indicator"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.scrollToEnd')}
-          onPress={pressIndicator} style={styles.indicatorLayer}>
+          onPress={pressIndicator}
+          style={styles.indicatorLayer}
+        >
           {indicatorComponent}
         </Pressable>
       ) : null}

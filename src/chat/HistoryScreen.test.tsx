@@ -101,7 +101,7 @@ describe('the history', () => {
     expect(texts('history-row-title')).toEqual(['Finding hope', 'Work stress']);
   });
 
-  it('reads a conversation\'s first page as its row is pressed, so the chat can draw it at once', async () => {
+  it("reads a conversation's first page as its row is pressed, so the chat can draw it at once", async () => {
     const navigation = await openHistory();
     const [, work] = screen.getAllByTestId('history-row');
     expect(q.keptNewestMessages('conv-2', FIRST_PAGE)).toBeNull();

@@ -69,7 +69,11 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
       accessibilityRole="button"
       onPressIn={() => void readFirstPageAhead(row.conversationId)}
       onPress={() => onPress(row)}
-      style={({ pressed }) => [styles.card, { backgroundColor: colors.paleAlmond, borderColor: colors.border }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.paleAlmond, borderColor: colors.border },
+        pressed && styles.pressed,
+      ]}
     >
       <Text testID="history-row-title" style={[styles.rowTitle, { color: colors.text }]} numberOfLines={1}>
         {titleMatch ? (
@@ -82,7 +86,11 @@ function ConversationRow({ row, query, colors, onPress }: ConversationRowProps) 
           name
         )}
       </Text>
-      <Text testID="history-row-line" style={[styles.rowLine, { color: mutedText(colors, 'secondaryBrown') }]} numberOfLines={2}>
+      <Text
+        testID="history-row-line"
+        style={[styles.rowLine, { color: mutedText(colors, 'secondaryBrown') }]}
+        numberOfLines={2}
+      >
         {line.highlighted ? renderHighlightedText(line.text, query, colors) : line.text}
       </Text>
     </Pressable>
@@ -238,7 +246,12 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       />
       <View style={styles.searchRow}>
         <Animated.View style={[styles.searchGroup, fieldStyle]}>
-          <View style={[styles.field, { backgroundColor: colors.inputColor, borderColor: fieldActive ? colors.brown : colors.border }]}>
+          <View
+            style={[
+              styles.field,
+              { backgroundColor: colors.inputColor, borderColor: fieldActive ? colors.brown : colors.border },
+            ]}
+          >
             <MaterialIcons aria-hidden name="search" size={20} color={mutedText(colors, 'secondaryBrown')} />
             <TextInput
               testID="history-search"
@@ -255,14 +268,25 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
               keyboardAppearance={isDark ? 'dark' : 'light'}
             />
             {query !== '' ? (
-              <Pressable testID="history-search-clear" accessibilityRole="button" accessibilityLabel={t('accessibility.clearSearch')} onPress={clearQuery} hitSlop={8}>
+              <Pressable
+                testID="history-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility.clearSearch')}
+                onPress={clearQuery}
+                hitSlop={8}
+              >
                 <MaterialIcons aria-hidden name="cancel" size={18} color={mutedText(colors, 'secondaryBrown')} />
               </Pressable>
             ) : null}
           </View>
           {fieldActive ? (
             <Animated.View style={cancelStyle}>
-              <Pressable testID="history-search-cancel" accessibilityRole="button" onPress={cancelSearch} style={styles.cancel}>
+              <Pressable
+                testID="history-search-cancel"
+                accessibilityRole="button"
+                onPress={cancelSearch}
+                style={styles.cancel}
+              >
                 <Text style={[styles.cancelText, { color: colors.brown }]}>{t('history.cancel')}</Text>
               </Pressable>
             </Animated.View>
@@ -271,8 +295,17 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       </View>
       {noResults ? (
         <View testID="history-no-results" style={styles.empty}>
-          <MaterialIcons aria-hidden name="search" size={60} color={mutedText(colors, 'secondaryBrown')} style={styles.emptyPicture} />
-          <Text testID="history-no-results-text" style={[styles.emptyText, { color: mutedText(colors, 'secondaryBrown') }]}>{`${t('history.noResults')} '${query}'`}</Text>
+          <MaterialIcons
+            aria-hidden
+            name="search"
+            size={60}
+            color={mutedText(colors, 'secondaryBrown')}
+            style={styles.emptyPicture}
+          />
+          <Text
+            testID="history-no-results-text"
+            style={[styles.emptyText, { color: mutedText(colors, 'secondaryBrown') }]}
+          >{`${t('history.noResults')} '${query}'`}</Text>
         </View>
       ) : (
         <SectionList<HistoryRow, HistorySection>
@@ -287,7 +320,9 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
               {section.title}
             </Text>
           )}
-          renderItem={({ item }) => <ConversationRow row={item} query={query} colors={colors} onPress={openConversation} />}
+          renderItem={({ item }) => (
+            <ConversationRow row={item} query={query} colors={colors} onPress={openConversation} />
+          )}
         />
       )}
     </SafeAreaView>

@@ -61,7 +61,12 @@ export function ImageViewerSheet({ visible, imageUri, onClose }: ImageViewerShee
   if (!shown) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={handleClose}>
-      <Pressable testID="image-viewer" style={StyleSheet.absoluteFill} onPress={handleClose} accessibilityLabel={t('accessibility.close')}>
+      <Pressable
+        testID="image-viewer"
+        style={StyleSheet.absoluteFill}
+        onPress={handleClose}
+        accessibilityLabel={t('accessibility.close')}
+      >
         <Animated.View style={[styles.overlay, overlayStyle]} />
         <Animated.View style={[styles.centre]} pointerEvents="none">
           <Animated.View style={[styles.box, { width: width * 0.9, height: height * 0.7 }, boxStyle]}>

@@ -51,7 +51,11 @@ export function useLoadingBarRun(running: boolean, stop: boolean | undefined, on
  * A message's bar: shown once the message has been typed out while it is asked for, and
  * gone when its run ends. `stop` ends a run at once.
  */
-export function useMessageLoadingBar(asked: boolean | undefined, typedOut: boolean | undefined, stop: boolean | undefined) {
+export function useMessageLoadingBar(
+  asked: boolean | undefined,
+  typedOut: boolean | undefined,
+  stop: boolean | undefined,
+) {
   const [loading, setLoading] = useState(false);
   useEffect(() => {
     if (asked && typedOut) setLoading(true);

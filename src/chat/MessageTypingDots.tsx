@@ -9,7 +9,16 @@ export function MessageTypingDots({ styles }: { styles: Pick<MessageStyles, 'dot
   const colors = useThemedColors();
   return (
     <View style={styles.dotsBox}>
-      <TypingAnimation testID="typing-dots" dotColor={colors.deepBronze} dotMargin={6} dotAmplitude={3} dotSpeed={0.15} dotRadius={2.5} dotX={12} dotY={10} />
+      <TypingAnimation
+        testID="typing-dots"
+        dotColor={colors.deepBronze}
+        dotMargin={6}
+        dotAmplitude={3}
+        dotSpeed={0.15}
+        dotRadius={2.5}
+        dotX={12}
+        dotY={10}
+      />
     </View>
   );
 }

@@ -53,7 +53,12 @@ describe('ReportContentModal', () => {
     await screen.findByText("Thank you for your feedback. We'll review this shortly.");
     expect(screen.queryByTestId('report-text')).toBeNull();
     expect(await reports()).toEqual([
-      { requestType: 'reportContent', userId: null, deviceId: 'unknown', reportText: 'The reply quoted a verse wrongly.' },
+      {
+        requestType: 'reportContent',
+        userId: null,
+        deviceId: 'unknown',
+        reportText: 'The reply quoted a verse wrongly.',
+      },
     ]);
 
     act(() => jest.advanceTimersByTime(2499));

@@ -68,7 +68,12 @@ export function ReportContentModal({ isVisible, onDismiss }: ReportContentModalP
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={handleDismiss}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
-        <Pressable testID="report-backdrop" style={styles.backdrop} onPress={handleDismiss} accessibilityLabel={t('accessibility.close')} />
+        <Pressable
+          testID="report-backdrop"
+          style={styles.backdrop}
+          onPress={handleDismiss}
+          accessibilityLabel={t('accessibility.close')}
+        />
         <View testID="report-card" style={[styles.card, { backgroundColor: colors.background }]}>
           <Pressable
             testID="report-close"
@@ -88,7 +93,10 @@ export function ReportContentModal({ isVisible, onDismiss }: ReportContentModalP
               <Text style={[styles.subtitle, { color: mutedText(colors) }]}>{t('reportContent.subtitle')}</Text>
               <TextInput
                 testID="report-text"
-                style={[styles.field, { color: colors.text, borderColor: colors.border, backgroundColor: colors.inputColor }]}
+                style={[
+                  styles.field,
+                  { color: colors.text, borderColor: colors.border, backgroundColor: colors.inputColor },
+                ]}
                 value={reportText}
                 onChangeText={setReportText}
                 placeholder={t('reportContent.placeholder')}
@@ -136,7 +144,14 @@ const styles = StyleSheet.create({
   submit: { borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
   submitLabel: { fontFamily: FONT_FAMILIES.medium, fontSize: 17 },
   disabled: { opacity: 0.45 },
-  thanks: { fontFamily: FONT_FAMILIES.regular, fontSize: 17, lineHeight: 24, textAlign: 'center', paddingVertical: 24, paddingHorizontal: 12 },
+  thanks: {
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 17,
+    lineHeight: 24,
+    textAlign: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+  },
 });
 
 export default ReportContentModal;

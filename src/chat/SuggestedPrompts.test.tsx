@@ -14,7 +14,9 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('SuggestedPrompts', () => {
   it('fades in, passes the pressed prompt on, and fades out to take no presses', async () => {
     const onPromptSelect = jest.fn();
-    const { rerender } = await renderWithTheme(<SuggestedPrompts prompts={PROMPTS} onPromptSelect={onPromptSelect} visible />);
+    const { rerender } = await renderWithTheme(
+      <SuggestedPrompts prompts={PROMPTS} onPromptSelect={onPromptSelect} visible />,
+    );
     expect(screen.getAllByRole('button').map((chip) => chip.textContent)).toEqual(PROMPTS);
     wait(150);
     expect(opacity()).toBeGreaterThan(0);

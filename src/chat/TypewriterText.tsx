@@ -1,9 +1,25 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { PlainText as Text } from '../app/theme/Text';
 import { haptics } from '../platform/haptics';
-import { collectUnits, cutParts, extraPauseAfter, textsOnly, typedParts, type TypewriterDelayRule } from './typewriterUnits';
+import {
+  collectUnits,
+  cutParts,
+  extraPauseAfter,
+  textsOnly,
+  typedParts,
+  type TypewriterDelayRule,
+} from './typewriterUnits';
 
 export type { TypewriterDelayRule } from './typewriterUnits';
 
@@ -107,7 +123,12 @@ export function TypewriterText({
           {whole}
         </Text>
       )}
-      <Text style={[style, done ? null : styles.typed]} selectable={selectable} testID={testID} onLayout={done ? undefined : measureTyped}>
+      <Text
+        style={[style, done ? null : styles.typed]}
+        selectable={selectable}
+        testID={testID}
+        onLayout={done ? undefined : measureTyped}
+      >
         {visible}
       </Text>
     </View>

@@ -15,7 +15,14 @@ function ArrowUpRight({ color }: { color: string }) {
   const { Path, Svg } = svgParts.use();
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24" style={styles.arrow}>
-      <Path d="M7 17L17 7M9 7h8v8" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M7 17L17 7M9 7h8v8"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -27,10 +34,7 @@ export function VerseChip({ reference, textStyle, onPress }: VerseChipProps) {
       testID="verse-chip"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        { backgroundColor: colors.highlighterYellow, opacity: pressed ? 0.7 : 1 },
-      ]}
+      style={({ pressed }) => [styles.chip, { backgroundColor: colors.highlighterYellow, opacity: pressed ? 0.7 : 1 }]}
     >
       <Text style={textStyle} selectable>
         {reference}

@@ -13,7 +13,10 @@ const defaults: AutoScrollOptions = { threshold: 0, autoScrollDisabled: false };
 
 function run(events: AutoScrollEvent[], options: Partial<AutoScrollOptions> = {}): AutoScrollState {
   const merged = { ...defaults, ...options };
-  return events.reduce((state, event) => reduceAutoScroll(state, event, merged), initialAutoScrollState(merged.autoScrollDisabled));
+  return events.reduce(
+    (state, event) => reduceAutoScroll(state, event, merged),
+    initialAutoScrollState(merged.autoScrollDisabled),
+  );
 }
 
 // A 600-high viewport over 1000.4 of content: the largest offset rounds down to 400.
@@ -30,21 +33,60 @@ describe('reduceAutoScroll', () => {
   });
 
   it.each<[string, AutoScrollEvent[], Partial<AutoScrollOptions>, { following: boolean; atEnd: boolean }]>([
-    ['following down towards the end keeps following', [scroll(100), scroll(300)], {}, { following: true, atEnd: false }],
-    ['one step up short of the end stops following', [scroll(400), scroll(399)], {}, { following: false, atEnd: false }],
-    ['coming back down short of the end does not restart it', [scroll(400), scroll(200), scroll(399)], {}, { following: false, atEnd: false }],
+    [
+      'following down towards the end keeps following',
+      [scroll(100), scroll(300)],
+      {},
+      { following: true, atEnd: false },
+    ],
+    [
+      'one step up short of the end stops following',
+      [scroll(400), scroll(399)],
+      {},
+      { following: false, atEnd: false },
+    ],
+    [
+      'coming back down short of the end does not restart it',
+      [scroll(400), scroll(200), scroll(399)],
+      {},
+      { following: false, atEnd: false },
+    ],
     ['reaching the end restarts it', [scroll(400), scroll(200), scroll(400)], {}, { following: true, atEnd: true }],
-    ['an overscroll past the end counts as the end', [scroll(200), scroll(100), scroll(420)], {}, { following: true, atEnd: true }],
-    ['less than one unit short of the exact end counts as the end', [scroll(100), scroll(50), scroll(400.1)], {}, { following: true, atEnd: true }],
+    [
+      'an overscroll past the end counts as the end',
+      [scroll(200), scroll(100), scroll(420)],
+      {},
+      { following: true, atEnd: true },
+    ],
+    [
+      'less than one unit short of the exact end counts as the end',
+      [scroll(100), scroll(50), scroll(400.1)],
+      {},
+      { following: true, atEnd: true },
+    ],
     ['the threshold widens the end', [scroll(400), scroll(360)], { threshold: 40 }, { following: true, atEnd: true }],
-    ['just outside the threshold is not the end', [scroll(400), scroll(359)], { threshold: 40 }, { following: false, atEnd: false }],
-    ['when disabled, even the end does not follow', [scroll(400)], { autoScrollDisabled: true }, { following: false, atEnd: true }],
+    [
+      'just outside the threshold is not the end',
+      [scroll(400), scroll(359)],
+      { threshold: 40 },
+      { following: false, atEnd: false },
+    ],
+    [
+      'when disabled, even the end does not follow',
+      [scroll(400)],
+      { autoScrollDisabled: true },
+      { following: false, atEnd: true },
+    ],
   ])('%s', (_name, events, options, expected) => {
     expect(run([...measured, ...events], options)).toMatchObject(expected);
   });
 
   it('finds content shorter than the viewport always at the end, and has nowhere to scroll', () => {
-    const state = run([{ type: 'layout', width: 390, height: 600 }, { type: 'contentSize', width: 390, height: 300 }, scroll(0)]);
+    const state = run([
+      { type: 'layout', width: 390, height: 600 },
+      { type: 'contentSize', width: 390, height: 300 },
+      scroll(0),
+    ]);
     expect(state).toMatchObject({ following: true, atEnd: true });
     expect(scrollToEndTarget(state)).toBeNull();
     expect(followTarget(state)).toBeNull();

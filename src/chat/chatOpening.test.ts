@@ -24,7 +24,12 @@ describe('withOlderMessages', () => {
   it.each<[string, string[], string[], string[]]>([
     ['an empty list takes the stored rows', [], ['a', 'b'], ['a', 'b']],
     ['the newest page gets the rows before it', ['c', 'd'], ['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
-    ['a message sent after the page stays after it', ['c', 'd', 'new'], ['a', 'b', 'c', 'd', 'new'], ['a', 'b', 'c', 'd', 'new']],
+    [
+      'a message sent after the page stays after it',
+      ['c', 'd', 'new'],
+      ['a', 'b', 'c', 'd', 'new'],
+      ['a', 'b', 'c', 'd', 'new'],
+    ],
     ['the same rows again change nothing', ['a', 'b'], ['a', 'b'], ['a', 'b']],
     ['stored rows after the first held one are not added', ['b'], ['a', 'b', 'late'], ['a', 'b']],
     ['a list that holds no stored row gets them all before it', ['lead'], ['a', 'b'], ['a', 'b', 'lead']],

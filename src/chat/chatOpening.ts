@@ -80,7 +80,10 @@ export function toRestoredMessages(rows: readonly StoredMessageRecord[]): ChatLi
  * the first one the list holds. What the list holds stays as it is (a reply being typed, a
  * message sent since), and rows it holds already are never added twice.
  */
-export function withOlderMessages(current: readonly ChatListMessage[], stored: readonly ChatListMessage[]): ChatListMessage[] {
+export function withOlderMessages(
+  current: readonly ChatListMessage[],
+  stored: readonly ChatListMessage[],
+): ChatListMessage[] {
   const held = new Set(current.map((message) => message.messageId));
   const firstHeld = stored.findIndex((message) => held.has(message.messageId));
   // Nothing before the first held row is held, so no row can come twice.

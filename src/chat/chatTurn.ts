@@ -19,8 +19,26 @@ export type TurnResult = { kind: 'reply'; text: string } | { kind: 'notice'; tex
 const MODEL = '';
 const FEATURE_FLAGS = {};
 
-function toTurnMessage({ messageId, sender, content, conversationId, conversationType, timestamp, messageType, imageUri, isRestored }: ChatMessageRecord): ChatTurnMessage {
-  const message: ChatTurnMessage = { messageId, sender, content, conversationId, conversationType, timestamp, messageType };
+function toTurnMessage({
+  messageId,
+  sender,
+  content,
+  conversationId,
+  conversationType,
+  timestamp,
+  messageType,
+  imageUri,
+  isRestored,
+}: ChatMessageRecord): ChatTurnMessage {
+  const message: ChatTurnMessage = {
+    messageId,
+    sender,
+    content,
+    conversationId,
+    conversationType,
+    timestamp,
+    messageType,
+  };
   if (imageUri !== undefined) message.imageUri = imageUri;
   if (isRestored !== undefined) message.isRestored = isRestored;
   return message;

@@ -16,7 +16,8 @@ const TEXTS: SectionTitleTexts = {
 };
 // Local times: the rule counts days on the device's calendar.
 const NOW = new Date(2026, 2, 10, 9, 30);
-const at = (year: number, month: number, day: number, hour = 12, minute = 0) => new Date(year, month - 1, day, hour, minute);
+const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
+  new Date(year, month - 1, day, hour, minute);
 
 describe('section titles', () => {
   it.each([
@@ -60,7 +61,9 @@ describe('grouping', () => {
       conversation('e', at(2026, 3, 5, 8)),
       conversation('f', at(2025, 3, 5)),
     ];
-    expect(groupConversations(rows, TEXTS, NOW).map(({ title, data }) => [title, data.map((row) => row.conversationId)])).toEqual([
+    expect(
+      groupConversations(rows, TEXTS, NOW).map(({ title, data }) => [title, data.map((row) => row.conversationId)]),
+    ).toEqual([
       ['Today', ['a', 'b']],
       ['Yesterday', ['c']],
       ['Mar 5', ['d', 'e']],
@@ -83,8 +86,18 @@ describe('search snippets', () => {
     ['a match near the start gets no leading marks', 'Grace and peace to you', 'peace', 'Grace and peace to you'],
     ['no match gives the text whole', 'Grace and peace', 'hope', 'Grace and peace'],
     ['an empty query gives the text', 'Grace', '', 'Grace'],
-    ['a match at 60 in 100 characters starts after the first blank from 20', hundred, 'grac', `...${hundred.slice(24)}`],
-    ['no blanks near the match cuts at 40 on each side', `${'a'.repeat(60)}HOPE${'b'.repeat(60)}`, 'hope', `...${'a'.repeat(40)}HOPE${'b'.repeat(40)}...`],
+    [
+      'a match at 60 in 100 characters starts after the first blank from 20',
+      hundred,
+      'grac',
+      `...${hundred.slice(24)}`,
+    ],
+    [
+      'no blanks near the match cuts at 40 on each side',
+      `${'a'.repeat(60)}HOPE${'b'.repeat(60)}`,
+      'hope',
+      `...${'a'.repeat(40)}HOPE${'b'.repeat(40)}...`,
+    ],
     [
       'a blank past the match ends the window before it',
       `${'a'.repeat(10)} joy ${'b'.repeat(30)} ${'c'.repeat(20)}`,
@@ -97,7 +110,10 @@ describe('search snippets', () => {
 });
 
 describe('the line under a title', () => {
-  const row = conversation('r', NOW, { leadingMessage: 'I feel anxious about work', matchingMessageContent: 'Peace be with you in your worry' });
+  const row = conversation('r', NOW, {
+    leadingMessage: 'I feel anxious about work',
+    matchingMessageContent: 'Peace be with you in your worry',
+  });
 
   it.each([
     ['no query shows the first message plainly', '', { text: 'I feel anxious about work', highlighted: false }],
@@ -110,12 +126,17 @@ describe('the line under a title', () => {
       { matchingMessageContent: null },
     ],
     [
-      "a matching reply is shown without its markers",
+      'a matching reply is shown without its markers',
       'thanks',
       { text: 'Enter with "thanksgiving" and praise', highlighted: true },
       { matchingMessageContent: 'Enter with _"thanksgiving"_ and *praise*' },
     ],
-    ['a title-only match shows the first message plainly', 'Name', { text: 'I feel anxious about work', highlighted: false }, { matchingMessageContent: null }],
+    [
+      'a title-only match shows the first message plainly',
+      'Name',
+      { text: 'I feel anxious about work', highlighted: false },
+      { matchingMessageContent: null },
+    ],
   ])('%s', (_case, query, line, patch: Partial<HistoryRow> = {}) => {
     expect(secondLineOf({ ...row, ...patch }, query)).toEqual(line);
   });

@@ -114,8 +114,10 @@ export interface SecondLine {
 export function secondLineOf(row: HistoryRow, query: string): SecondLine {
   if (query.trim() !== '') {
     // The reply's markers mean nothing in a one-style preview.
-    if (row.matchingMessageContent) return { text: getHighlightedSnippet(stripMarkup(row.matchingMessageContent), query), highlighted: true };
-    if (findMatch(row.leadingMessage, query)) return { text: getHighlightedSnippet(row.leadingMessage, query), highlighted: true };
+    if (row.matchingMessageContent)
+      return { text: getHighlightedSnippet(stripMarkup(row.matchingMessageContent), query), highlighted: true };
+    if (findMatch(row.leadingMessage, query))
+      return { text: getHighlightedSnippet(row.leadingMessage, query), highlighted: true };
   }
   return { text: row.leadingMessage, highlighted: false };
 }

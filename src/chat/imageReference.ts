@@ -14,7 +14,11 @@ export function extractImageUri(reference: string): string {
 }
 
 /** A user message that is only a picture. */
-export function createImageMessage(imageUri: string, conversationId: string, conversationType: string): ChatMessageRecord {
+export function createImageMessage(
+  imageUri: string,
+  conversationId: string,
+  conversationType: string,
+): ChatMessageRecord {
   return {
     messageId: generateMessageId(),
     sender: USER_SENDER,

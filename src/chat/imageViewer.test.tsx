@@ -41,7 +41,10 @@ describe('picture messages', () => {
     expect(picture.messageId).toMatch(/^msg-\d+-/);
 
     const forModel = createApiMessageFromImage(picture, 'For God so loved the world');
-    expect(forModel).toEqual({ ...picture, content: `${PHOTOGRAPHED_PASSAGE_INSTRUCTION}\n\nFor God so loved the world` });
+    expect(forModel).toEqual({
+      ...picture,
+      content: `${PHOTOGRAPHED_PASSAGE_INSTRUCTION}\n\nFor God so loved the world`,
+    });
     expect(picture.content).toBe('');
   });
 });

@@ -1,14 +1,20 @@
-import {
-  buildTickIntervals,
-  LOADING_TICK_THRESHOLDS,
-  lastTickReached,
-  tickStrength,
-} from './loadingTicks';
+import { buildTickIntervals, LOADING_TICK_THRESHOLDS, lastTickReached, tickStrength } from './loadingTicks';
 
 describe('loading bar tick schedule', () => {
   it('shrinks the intervals to 50 ms and shortens the last to end at 5000 ms', () => {
     expect(buildTickIntervals()).toEqual([
-      500, 435, 375, 320, 270, 225, 185, 150, 120, 95, 75, 60,
+      500,
+      435,
+      375,
+      320,
+      270,
+      225,
+      185,
+      150,
+      120,
+      95,
+      75,
+      60,
       ...Array<number>(43).fill(50),
       40,
     ]);

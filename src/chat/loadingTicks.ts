@@ -11,11 +11,7 @@ export type HapticStrength = (typeof HapticStrength)[keyof typeof HapticStrength
 export const LOADING_BAR_DURATION_MS = 5000;
 
 /** Intervals between haptic ticks: they shrink from 500 ms towards 50 ms, filling the bar's run. */
-export function buildTickIntervals(
-  duration = LOADING_BAR_DURATION_MS,
-  firstInterval = 500,
-  firstStep = 70,
-): number[] {
+export function buildTickIntervals(duration = LOADING_BAR_DURATION_MS, firstInterval = 500, firstStep = 70): number[] {
   const intervals: number[] = [];
   let interval = firstInterval;
   let step = firstStep;

@@ -8,7 +8,9 @@ const PREFIXES: Record<MessageIdKind, string> = {
 
 // Base-36 digits of a random fraction: usually the full length, rarely fewer.
 function randomPart(maxLength: number): string {
-  return Math.random().toString(36).substring(2, 2 + maxLength);
+  return Math.random()
+    .toString(36)
+    .substring(2, 2 + maxLength);
 }
 
 export function generateMessageId(kind: MessageIdKind = 'regular'): string {

@@ -45,12 +45,27 @@ function drawnPieces(pieces: string[]): MarkupPart[][] {
 
 describe('emphasis that a chip cuts in two', () => {
   it.each<[string, string[], MarkupPart[][]]>([
-    ['is drawn on both sides', ['Pray: _"Enter His gates ', '"_ today'], [[plain('Pray: '), italic('"Enter His gates ')], [italic('"'), plain(' today')]]],
+    [
+      'is drawn on both sides',
+      ['Pray: _"Enter His gates ', '"_ today'],
+      [
+        [plain('Pray: '), italic('"Enter His gates ')],
+        [italic('"'), plain(' today')],
+      ],
+    ],
     ['with absorbed asterisks', ['*_"Enter ', '"_*'], [[italic('"Enter ')], [italic('"')]]],
     ['loses markers that wrap the chip alone', ['Read **', '** now'], [[plain('Read ')], [plain(' now')]]],
-    ['goes on across a blank piece between two chips', ['_see ', ' ', ' too_'], [[italic('see ')], [plain(' ')], [italic(' too')]]],
+    [
+      'goes on across a blank piece between two chips',
+      ['_see ', ' ', ' too_'],
+      [[italic('see ')], [plain(' ')], [italic(' too')]],
+    ],
     ['runs to the end when it is never closed', ['_see ', ' and pray'], [[italic('see ')], [italic(' and pray')]]],
-    ['leaves closed emphasis as it is', ['a _quiet_ word ', ' and snake_case'], [[plain('a '), italic('quiet'), plain(' word ')], [plain(' and snake_case')]]],
+    [
+      'leaves closed emphasis as it is',
+      ['a _quiet_ word ', ' and snake_case'],
+      [[plain('a '), italic('quiet'), plain(' word ')], [plain(' and snake_case')]],
+    ],
   ])('%s', (_label, pieces, expected) => {
     expect(drawnPieces(pieces)).toEqual(expected);
   });

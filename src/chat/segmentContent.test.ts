@@ -83,5 +83,4 @@ describe('referencePatternFor', () => {
   ])('reads %s references with the matching pattern', (language, pattern) => {
     expect(referencePatternFor(language)).toBe(pattern);
   });
-
 });

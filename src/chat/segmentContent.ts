@@ -1,6 +1,4 @@
-export type ContentSegment =
-  | { kind: 'text'; text: string }
-  | { kind: 'verse'; verse: string; verseText: string };
+export type ContentSegment = { kind: 'text'; text: string } | { kind: 'verse'; verse: string; verseText: string };
 
 /** Cuts a message at its Bible references; text pieces may be empty. */
 export function segmentContent(content: string | null | undefined, pattern: RegExp): ContentSegment[] {

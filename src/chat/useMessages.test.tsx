@@ -48,7 +48,12 @@ function mountList(options: Partial<UseMessagesOptions> = {}) {
     holder.current = useMessages(props);
     return null;
   }
-  const props: UseMessagesOptions = { conversationId: CONVERSATION, conversationType: 'Hope', conversationTitle: 'Hope', ...options };
+  const props: UseMessagesOptions = {
+    conversationId: CONVERSATION,
+    conversationType: 'Hope',
+    conversationTitle: 'Hope',
+    ...options,
+  };
   const view = renderInDom(<Probe {...props} />);
   const list = () => holder.current as MessageList;
   return {
@@ -150,7 +155,11 @@ describe('useMessages: what a new conversation stores', () => {
     await postConversationToDatabase(CONVERSATION, 'Other', 'Other', 'x', START);
     errors = [];
     const onGetResponse = jest.fn();
-    const view = mountList({ isNewConversation: true, leadingMessage: { sender: 'Tavro', content: LEAD }, onGetResponse });
+    const view = mountList({
+      isNewConversation: true,
+      leadingMessage: { sender: 'Tavro', content: LEAD },
+      onGetResponse,
+    });
     await view.add(LEAD, 'Tavro', { saveToDatabase: false });
     jest.setSystemTime(START + 1000);
     await view.add('First', 'You');
@@ -330,8 +339,25 @@ describe('useMessages: the list', () => {
   it('sets, filters and clears the whole list', async () => {
     const view = mountList();
     const restored = [
-      { messageId: 'msg-1-a', sender: 'You', content: 'a', conversationId: CONVERSATION, conversationType: 'Hope', timestamp: 1, messageType: 'REGULAR', isRestored: true },
-      { messageId: 'loading', sender: 'Tavro', content: '', conversationId: CONVERSATION, conversationType: 'Hope', timestamp: 2, messageType: 'REGULAR' },
+      {
+        messageId: 'msg-1-a',
+        sender: 'You',
+        content: 'a',
+        conversationId: CONVERSATION,
+        conversationType: 'Hope',
+        timestamp: 1,
+        messageType: 'REGULAR',
+        isRestored: true,
+      },
+      {
+        messageId: 'loading',
+        sender: 'Tavro',
+        content: '',
+        conversationId: CONVERSATION,
+        conversationType: 'Hope',
+        timestamp: 2,
+        messageType: 'REGULAR',
+      },
     ] as const;
     act(() => view.list().setAllMessages([...restored]));
     act(() => {
@@ -348,7 +374,11 @@ describe('useMessages: the list', () => {
 
   it.each([
     ['a message', {}, 'Tavro'],
-    ['the first message of a new conversation', { isNewConversation: true, leadingMessage: { sender: 'Tavro', content: LEAD } }, 'You'],
+    [
+      'the first message of a new conversation',
+      { isNewConversation: true, leadingMessage: { sender: 'Tavro', content: LEAD } },
+      'You',
+    ],
   ] as const)('reports the writes of %s while they are under way', async (_, options, sender) => {
     const view = mountList(options);
     let writing: Promise<string> = Promise.resolve('');

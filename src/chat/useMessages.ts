@@ -50,7 +50,11 @@ export interface ReplaceLoadingMessageOptions {
 export interface MessageListOperations {
   addMessage(content: string, sender: MessageSender, options?: AddMessageOptions): Promise<string>;
   addLoadingMessage(): string;
-  replaceLoadingMessage(placeholderId: string, content: string, options?: ReplaceLoadingMessageOptions): Promise<string>;
+  replaceLoadingMessage(
+    placeholderId: string,
+    content: string,
+    options?: ReplaceLoadingMessageOptions,
+  ): Promise<string>;
   markMessageAsRestored(messageId: string): void;
   setAllMessages(messages: ChatListMessage[]): void;
   /** Puts the stored messages older than the list's first one before it. */
@@ -90,7 +94,12 @@ function createMessageList(
     publish(list);
   };
 
-  const record = (messageId: string, sender: MessageSender, content: string, messageType = REGULAR_MESSAGE_TYPE): ChatMessageRecord => {
+  const record = (
+    messageId: string,
+    sender: MessageSender,
+    content: string,
+    messageType = REGULAR_MESSAGE_TYPE,
+  ): ChatMessageRecord => {
     const { conversationId, conversationType } = readOptions();
     return { messageId, sender, content, conversationId, conversationType, timestamp: Date.now(), messageType };
   };
@@ -191,7 +200,9 @@ function createMessageList(
     },
 
     markMessageAsRestored(messageId) {
-      update((current) => current.map((message) => (message.messageId === messageId ? { ...message, isRestored: true } : message)));
+      update((current) =>
+        current.map((message) => (message.messageId === messageId ? { ...message, isRestored: true } : message)),
+      );
     },
     setAllMessages: (next) => update(() => [...next]),
     addOlderMessages(stored) {

@@ -22,7 +22,10 @@ function show(props: Partial<CommunityPrayerCardProps> = {}) {
   const onPress = jest.fn();
   const all = { onPress, isLocked: true, unlockTime: inMs((59 * 60 + 52) * 1000), ...props };
   const view = render(<CommunityPrayerCard {...all} />);
-  return { onPress, rerender: (next: Partial<CommunityPrayerCardProps>) => view.rerender(<CommunityPrayerCard {...all} {...next} />) };
+  return {
+    onPress,
+    rerender: (next: Partial<CommunityPrayerCardProps>) => view.rerender(<CommunityPrayerCard {...all} {...next} />),
+  };
 }
 
 const countdown = () => screen.getByTestId('community-prayer-countdown').textContent;

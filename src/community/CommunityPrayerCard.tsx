@@ -38,7 +38,10 @@ export function CommunityPrayerCard({ onPress, isLocked, unlockTime }: Community
   }, [opacity, withDelay, withTiming]);
 
   useEffect(() => {
-    console.log('⏰ CARD TIMER EFFECT:', { isLocked, unlockTime: Number.isNaN(unlockMs) ? null : new Date(unlockMs).toISOString() });
+    console.log('⏰ CARD TIMER EFFECT:', {
+      isLocked,
+      unlockTime: Number.isNaN(unlockMs) ? null : new Date(unlockMs).toISOString(),
+    });
     if (Number.isNaN(unlockMs)) {
       console.log('❌ No unlockTime, returning');
       return undefined;

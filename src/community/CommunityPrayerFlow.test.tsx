@@ -17,7 +17,9 @@ jest.mock('../utils/generators/prayerRequests', () => ({
   generateCommunityPrayer: jest.fn(),
   requestPrayerFromCommunity: jest.fn(async () => undefined),
 }));
-jest.mock('../app/profile/UserInfoProvider', () => ({ useUserInfo: () => ({ userInfo: { name: 'Ana' }, loaded: true }) }));
+jest.mock('../app/profile/UserInfoProvider', () => ({
+  useUserInfo: () => ({ userInfo: { name: 'Ana' }, loaded: true }),
+}));
 const mockStreak = {
   loading: false,
   isTodayCompleted: false,
@@ -101,7 +103,8 @@ describe('the community prayer conversation', () => {
     await press('community-prayer-continue');
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: "Today wasn't saved" }));
-    const button = (text: string) => alert.mock.calls[0][0].buttons.find((shown: { text: string }) => shown.text === text);
+    const button = (text: string) =>
+      alert.mock.calls[0][0].buttons.find((shown: { text: string }) => shown.text === text);
     return { navigation, button };
   }
 
@@ -118,7 +121,10 @@ describe('the community prayer conversation', () => {
     // A stored flag would outlive the Home that stays and replay at a later mount.
     expect(await keyValueStore.getItem('justCompletedStreak')).toBeNull();
     expect(mockStreak.completeDay).toHaveBeenCalledTimes(2);
-    const [day, rows] = mockStreak.completeDay.mock.calls.at(-1)! as [string, { messageId: string; timestamp: unknown }[]];
+    const [day, rows] = mockStreak.completeDay.mock.calls.at(-1)! as [
+      string,
+      { messageId: string; timestamp: unknown }[],
+    ];
     expect(day).toBe(getToday());
     expect(rows.some((row) => row.messageId.startsWith('loading'))).toBe(false);
     expect(rows.every((row) => typeof row.timestamp === 'number')).toBe(true);
@@ -139,8 +145,13 @@ describe('the community prayer conversation', () => {
   it("keeps the counts on the day's record when its results open after midnight", async () => {
     jest.setSystemTime(new Date('2027-01-01T23:30:00'));
     const key = `communityPrayerCard_${getToday()}`;
-    await keyValueStore.setItem(key, JSON.stringify(request({ unlockTime: new Date('2027-01-02T00:30:00').toISOString() })));
-    jest.spyOn(communityPrayerFirebaseService, 'getPrayerStats').mockResolvedValue({ prayerCount: 18, prayerNames: ['Ben'] });
+    await keyValueStore.setItem(
+      key,
+      JSON.stringify(request({ unlockTime: new Date('2027-01-02T00:30:00').toISOString() })),
+    );
+    jest
+      .spyOn(communityPrayerFirebaseService, 'getPrayerStats')
+      .mockResolvedValue({ prayerCount: 18, prayerNames: ['Ben'] });
     await open();
     await press('community-prayer-request');
 

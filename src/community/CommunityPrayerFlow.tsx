@@ -35,7 +35,14 @@ import { describeError } from '../utils/backend/logFailure';
 import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { CommunityPrayerCard } from './CommunityPrayerCard';
 import { type FlowMessage, preserveCachedStats } from './communityPrayerDay';
-import { closeResults, communityTexts, findPrayer, recordPrayer, restoreDay, submitRequest } from './communityPrayerEffects';
+import {
+  closeResults,
+  communityTexts,
+  findPrayer,
+  recordPrayer,
+  restoreDay,
+  submitRequest,
+} from './communityPrayerEffects';
 import {
   type CommunityPrayerAction,
   type CommunityPrayerEffect,
@@ -76,7 +83,11 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
   const [inputText, setInputText] = useState('');
   const bottomSpace = useKeyboardSpace(() => listRef.current?.scrollToEnd({ animated: true }));
 
-  const [opening] = useState(() => ({ date: route.params?.date, today: getToday(), openFullscreen: route.params?.openFullscreen === true }));
+  const [opening] = useState(() => ({
+    date: route.params?.date,
+    today: getToday(),
+    openFullscreen: route.params?.openFullscreen === true,
+  }));
   const date = opening.date || opening.today;
 
   const run = (effect: CommunityPrayerEffect, { dispatch, later }: FlowControls<CommunityPrayerAction>) => {
@@ -90,7 +101,9 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
           .catch(() => null)
           .then((record) => dispatch({ type: 'cardRead', record }));
       case 'restoreDay':
-        return void restoreDay(date, streak.getChatHistory).then((restored) => dispatch({ type: 'dayRestored', ...restored }));
+        return void restoreDay(date, streak.getChatHistory).then((restored) =>
+          dispatch({ type: 'dayRestored', ...restored }),
+        );
       case 'haptic':
         return triggerHapticFeedback(effect.strength);
       case 'capture':
@@ -140,8 +153,15 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
           title: t('communityPrayer.completionFailed.title'),
           message: t('communityPrayer.completionFailed.message'),
           buttons: [
-            { text: t('communityPrayer.completionFailed.leave'), style: 'cancel', onPress: () => dispatch({ type: 'completionGivenUp' }) },
-            { text: t('communityPrayer.completionFailed.retry'), onPress: () => dispatch({ type: 'completionRetried' }) },
+            {
+              text: t('communityPrayer.completionFailed.leave'),
+              style: 'cancel',
+              onPress: () => dispatch({ type: 'completionGivenUp' }),
+            },
+            {
+              text: t('communityPrayer.completionFailed.retry'),
+              onPress: () => dispatch({ type: 'completionRetried' }),
+            },
           ],
         });
       case 'goBack':
@@ -159,11 +179,16 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
   const { loading, isTodayCompleted } = streak;
   const name = profile.userInfo.name ?? '';
   useEffect(() => {
-    dispatch({ type: 'factsChanged', facts: { storeLoaded: !loading, todayCompleted: isTodayCompleted, profileLoaded: profile.loaded, name } });
+    dispatch({
+      type: 'factsChanged',
+      facts: { storeLoaded: !loading, todayCompleted: isTodayCompleted, profileLoaded: profile.loaded, name },
+    });
   }, [dispatch, loading, isTodayCompleted, profile.loaded, name]);
 
   useEffect(() => {
-    progress.value = state.progress.animated ? withTiming(state.progress.value, { duration: PROGRESS_MS }) : state.progress.value;
+    progress.value = state.progress.animated
+      ? withTiming(state.progress.value, { duration: PROGRESS_MS })
+      : state.progress.value;
   }, [progress, state.progress, withTiming]);
 
   useEffect(() => {
@@ -175,7 +200,8 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
   const { card } = state;
   useEffect(() => {
     if (!card) return;
-    const check = card.isLocked && card.unlockTime ? setInterval(() => dispatch({ type: 'unlockTick' }), CHECK_MS) : null;
+    const check =
+      card.isLocked && card.unlockTime ? setInterval(() => dispatch({ type: 'unlockTick' }), CHECK_MS) : null;
     if (check) dispatch({ type: 'unlockTick' });
     const poll = setInterval(() => {
       keyValueStore
@@ -193,7 +219,13 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
     switch (message.control) {
       case 'resultCard': {
         const facts = resultCardFacts(state, Date.now());
-        return <CommunityPrayerCard isLocked={facts.isLocked} unlockTime={new Date(facts.unlockTime)} onPress={() => dispatch({ type: 'resultCardPressed' })} />;
+        return (
+          <CommunityPrayerCard
+            isLocked={facts.isLocked}
+            unlockTime={new Date(facts.unlockTime)}
+            onPress={() => dispatch({ type: 'resultCardPressed' })}
+          />
+        );
       }
       case 'prayingCard':
         return (
@@ -232,7 +264,11 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
 
   return (
     <SafeAreaView testID="community-prayer-flow" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ChatHeader title={t('communityPrayer.title')} onBackPress={() => dispatch({ type: 'backPressed' })} progressValue={progress} />
+      <ChatHeader
+        title={t('communityPrayer.title')}
+        onBackPress={() => dispatch({ type: 'backPressed' })}
+        progressValue={progress}
+      />
       <View style={[styles.body, { paddingBottom: bottomSpace }]}>
         <View style={{ maxHeight: goesOn ? '50%' : '90%' }}>
           <CustomAutoScrollFlatList
@@ -246,7 +282,12 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
             }
             renderItem={({ item }) => (
               <View>
-                <ChatMessage item={item} versesEnabled={false} hapticsEnabled={state.hapticsEnabled} onTypingEnd={() => dispatch({ type: 'typingEnded' })} />
+                <ChatMessage
+                  item={item}
+                  versesEnabled={false}
+                  hapticsEnabled={state.hapticsEnabled}
+                  onTypingEnd={() => dispatch({ type: 'typingEnded' })}
+                />
                 {item.control ? <View style={styles.control}>{renderControl(item)}</View> : null}
               </View>
             )}
@@ -255,15 +296,40 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
         </View>
         {showControls && step === 0 ? (
           <Animated.View entering={FadeInDown.delay(500).duration(800)} style={styles.buttons}>
-            <FlowButton testID="community-prayer-request" kind="primary" label={t('communityPrayer.buttons.requestPrayer')} onPress={() => dispatch({ type: 'initialChoice', choice: 'need_prayer' })} />
-            <FlowButton testID="community-prayer-ready" kind="secondary" label={t('communityPrayer.buttons.readyToPray')} onPress={() => dispatch({ type: 'initialChoice', choice: 'ready_to_pray' })} />
-            <FlowButton testID="community-prayer-both" kind="text" label={t('communityPrayer.buttons.bothApply')} onPress={() => dispatch({ type: 'initialChoice', choice: 'both_apply' })} />
+            <FlowButton
+              testID="community-prayer-request"
+              kind="primary"
+              label={t('communityPrayer.buttons.requestPrayer')}
+              onPress={() => dispatch({ type: 'initialChoice', choice: 'need_prayer' })}
+            />
+            <FlowButton
+              testID="community-prayer-ready"
+              kind="secondary"
+              label={t('communityPrayer.buttons.readyToPray')}
+              onPress={() => dispatch({ type: 'initialChoice', choice: 'ready_to_pray' })}
+            />
+            <FlowButton
+              testID="community-prayer-both"
+              kind="text"
+              label={t('communityPrayer.buttons.bothApply')}
+              onPress={() => dispatch({ type: 'initialChoice', choice: 'both_apply' })}
+            />
           </Animated.View>
         ) : null}
         {showControls && step === 2 ? (
           <Animated.View entering={FadeInDown.delay(500).duration(800)} style={styles.buttons}>
-            <FlowButton testID="community-prayer-yes" kind="primary" label={t('communityPrayer.buttons.yesPray')} onPress={() => dispatch({ type: 'secondChoice', choice: 'yes_pray' })} />
-            <FlowButton testID="community-prayer-tomorrow" kind="secondary" label={t('communityPrayer.buttons.maybeTomorrow')} onPress={() => dispatch({ type: 'secondChoice', choice: 'maybe_tomorrow' })} />
+            <FlowButton
+              testID="community-prayer-yes"
+              kind="primary"
+              label={t('communityPrayer.buttons.yesPray')}
+              onPress={() => dispatch({ type: 'secondChoice', choice: 'yes_pray' })}
+            />
+            <FlowButton
+              testID="community-prayer-tomorrow"
+              kind="secondary"
+              label={t('communityPrayer.buttons.maybeTomorrow')}
+              onPress={() => dispatch({ type: 'secondChoice', choice: 'maybe_tomorrow' })}
+            />
           </Animated.View>
         ) : null}
         {goesOn ? <View style={{ height: height * 0.45 }} pointerEvents="none" /> : null}
@@ -303,7 +369,9 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
       {state.sentShown ? (
         <View style={StyleSheet.absoluteFill}>
           <PrayerSentScreen
-            prayerMessage={state.prayed ? t('communityPrayer.completion.prayerMessage', { name: sentName(state) }) : null}
+            prayerMessage={
+              state.prayed ? t('communityPrayer.completion.prayerMessage', { name: sentName(state) }) : null
+            }
             onContinue={() => dispatch({ type: 'sentContinued' })}
           />
         </View>
@@ -312,7 +380,17 @@ export function CommunityPrayerFlow({ route, navigation }: Props) {
   );
 }
 
-function FlowButton({ label, onPress, kind, testID }: { label: string; onPress: () => void; kind: 'primary' | 'secondary' | 'text'; testID: string }) {
+function FlowButton({
+  label,
+  onPress,
+  kind,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  kind: 'primary' | 'secondary' | 'text';
+  testID: string;
+}) {
   const colors = useThemedColors();
   const face =
     kind === 'primary'
@@ -321,8 +399,15 @@ function FlowButton({ label, onPress, kind, testID }: { label: string; onPress: 
         ? { backgroundColor: colors.card, borderColor: colors.border }
         : { backgroundColor: 'transparent', borderColor: 'transparent', opacity: 0.8 };
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, face, pressed && styles.pressed]}>
-      <Text style={[styles.buttonLabel, { color: kind === 'primary' ? LIGHT_COLORS.brown : colors.text }]}>{label}</Text>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, face, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonLabel, { color: kind === 'primary' ? LIGHT_COLORS.brown : colors.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -337,7 +422,14 @@ const styles = StyleSheet.create({
   buttonLabel: { fontFamily: FONT_FAMILIES.medium, fontSize: 16 },
   pressed: { opacity: 0.8 },
   inputRow: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  scrollButton: { width: 36, height: 36, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default CommunityPrayerFlow;

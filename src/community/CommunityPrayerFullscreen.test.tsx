@@ -19,12 +19,13 @@ const record: CommunityPrayerCardRecord = {
   targetPrayerCount: 18,
 };
 
-const settle = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const stored = async () => JSON.parse((await keyValueStore.getItem(KEY))!) as CommunityPrayerCardRecord;
 
@@ -40,9 +41,19 @@ afterEach(() => {
 });
 
 function show(props: Partial<CommunityPrayerFullscreenProps>) {
-  const all: CommunityPrayerFullscreenProps = { visible: true, onClose: jest.fn(), prayerId: record.prayerId, date: DATE, ...props };
+  const all: CommunityPrayerFullscreenProps = {
+    visible: true,
+    onClose: jest.fn(),
+    prayerId: record.prayerId,
+    date: DATE,
+    ...props,
+  };
   const view = render(<CommunityPrayerFullscreen {...all} />);
-  return { ...all, rerender: (next: Partial<CommunityPrayerFullscreenProps>) => view.rerender(<CommunityPrayerFullscreen {...all} {...next} />) };
+  return {
+    ...all,
+    rerender: (next: Partial<CommunityPrayerFullscreenProps>) =>
+      view.rerender(<CommunityPrayerFullscreen {...all} {...next} />),
+  };
 }
 const count = () => screen.getByTestId('community-prayer-count').textContent;
 const floating = () => screen.queryAllByTestId('floating-name').map((node) => node.textContent);
@@ -69,7 +80,11 @@ describe('the results overlay', () => {
     await settle();
     expect(count()).toBe('2 Christians prayed for you.');
     const saved = await stored();
-    expect(saved.cachedPrayerStats).toEqual({ prayerCount: 2, prayerNames: ['Ben', 'Cleo'], cachedAt: '2027-01-01T14:00:00.000Z' });
+    expect(saved.cachedPrayerStats).toEqual({
+      prayerCount: 2,
+      prayerNames: ['Ben', 'Cleo'],
+      cachedAt: '2027-01-01T14:00:00.000Z',
+    });
     expect(onCardDataUpdate).toHaveBeenCalledWith(saved);
   });
 

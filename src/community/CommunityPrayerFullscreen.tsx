@@ -24,7 +24,11 @@ export interface CommunityPrayerFullscreenProps {
   date?: LocalDateString;
   onCardDataUpdate?: (record: CommunityPrayerCardRecord) => void;
   /** Replaceable in tests. */
-  getPrayerStats?: (prayerId: string, cached: CachedPrayerStats | null, target: number | null) => Promise<PrayerStats | null>;
+  getPrayerStats?: (
+    prayerId: string,
+    cached: CachedPrayerStats | null,
+    target: number | null,
+  ) => Promise<PrayerStats | null>;
 }
 
 interface FloatingEntry {
@@ -43,7 +47,16 @@ const defaultStats: NonNullable<CommunityPrayerFullscreenProps['getPrayerStats']
 
 /** One name rising from the bottom of the names area, seen for two seconds. */
 export function FloatingName({ name, onComplete }: { name: string; onComplete: () => void }) {
-  const { default: Animated, Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } = reanimated();
+  const {
+    default: Animated,
+    Easing,
+    runOnJS,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withSequence,
+    withTiming,
+  } = reanimated();
   const { height } = useWindowDimensions();
   const opacity = useSharedValue(0);
   const rise = useSharedValue(0);
@@ -51,7 +64,10 @@ export function FloatingName({ name, onComplete }: { name: string; onComplete: (
     const ease = Easing.ease;
     opacity.value = withSequence(
       withTiming(1, { duration: FADE_MS, easing: ease }),
-      withDelay(SHOWN_MS - FADE_MS, withTiming(0, { duration: FADE_MS, easing: ease }, (finished) => finished && runOnJS(onComplete)())),
+      withDelay(
+        SHOWN_MS - FADE_MS,
+        withTiming(0, { duration: FADE_MS, easing: ease }, (finished) => finished && runOnJS(onComplete)()),
+      ),
     );
     rise.value = withTiming(-height / 2, { duration: RISE_MS, easing: Easing.linear });
     // Placed once; its life runs on the animation alone.
@@ -227,7 +243,11 @@ async function cacheStats(
   onCardDataUpdate: CommunityPrayerFullscreenProps['onCardDataUpdate'],
 ): Promise<void> {
   try {
-    const cachedPrayerStats = { prayerCount: stats.prayerCount, prayerNames: stats.prayerNames, cachedAt: new Date().toISOString() };
+    const cachedPrayerStats = {
+      prayerCount: stats.prayerCount,
+      prayerNames: stats.prayerNames,
+      cachedAt: new Date().toISOString(),
+    };
     const stored = await changeCardRecord(date, (latest) =>
       latest && latest.prayerId === prayerId && !latest.cachedPrayerStats ? { ...latest, cachedPrayerStats } : null,
     );
@@ -243,7 +263,14 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 28, paddingBottom: 60, gap: 14 },
   lead: { color: 'rgba(255,255,255,0.9)', fontFamily: FONT_FAMILIES.regular, fontSize: 17, textAlign: 'center' },
   count: { color: '#fff', fontFamily: FONT_FAMILIES.semiBold, fontSize: 30, textAlign: 'center' },
-  prayer: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: 17, lineHeight: 25, textAlign: 'left', marginTop: 12 },
+  prayer: {
+    color: '#fff',
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 17,
+    lineHeight: 25,
+    textAlign: 'left',
+    marginTop: 12,
+  },
   namesArea: { position: 'absolute', left: 10, right: 0, bottom: 0, height: '50%' },
   pill: {
     position: 'absolute',

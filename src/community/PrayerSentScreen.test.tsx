@@ -5,7 +5,8 @@ import { PrayerSentScreen } from './PrayerSentScreen';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opacity = (testId: string) => Number(getComputedStyle(screen.getByTestId(testId)).opacity);
-const scale = (testId: string) => Number(/scale\(([\d.]+)\)/.exec(screen.getByTestId(testId).style.transform)?.[1] ?? 1);
+const scale = (testId: string) =>
+  Number(/scale\(([\d.]+)\)/.exec(screen.getByTestId(testId).style.transform)?.[1] ?? 1);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

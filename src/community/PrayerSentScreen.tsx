@@ -98,7 +98,12 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
   return (
     <View testID="prayer-sent-screen" style={[styles.layer, { paddingTop: insets.top }]}>
       <View style={styles.backgroundCircle} pointerEvents="none">
-        <LinearGradient colors={[GOLD_LIGHT, GOLD]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill} />
+        <LinearGradient
+          colors={[GOLD_LIGHT, GOLD]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.fill}
+        />
       </View>
 
       <View style={styles.centre}>
@@ -134,7 +139,16 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backgroundCircle: {
     position: 'absolute',
     top: '50%',

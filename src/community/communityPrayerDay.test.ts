@@ -37,11 +37,31 @@ describe('the unlock rule', () => {
     ['no record', null, at(UNLOCK), false],
     ['a millisecond before the unlock time', record, at('2027-01-01T12:59:59.999Z'), false],
     ['at the unlock time itself', record, at(UNLOCK), true],
-    ['with the unlock time, a completed day does not count', { ...record, isCompleted: true }, at('2027-01-01T12:30:00.000Z', true), false],
-    ['without an unlock time, completed', { ...withoutUnlockTime, isCompleted: true }, at('2027-01-01T12:30:00.000Z'), true],
-    ['without an unlock time, dated today on a completed day', withoutUnlockTime, at('2027-01-01T12:30:00.000Z', true), true],
+    [
+      'with the unlock time, a completed day does not count',
+      { ...record, isCompleted: true },
+      at('2027-01-01T12:30:00.000Z', true),
+      false,
+    ],
+    [
+      'without an unlock time, completed',
+      { ...withoutUnlockTime, isCompleted: true },
+      at('2027-01-01T12:30:00.000Z'),
+      true,
+    ],
+    [
+      'without an unlock time, dated today on a completed day',
+      withoutUnlockTime,
+      at('2027-01-01T12:30:00.000Z', true),
+      true,
+    ],
     ['without an unlock time, dated today on an open day', withoutUnlockTime, at('2027-01-01T12:30:00.000Z'), false],
-    ['without an unlock time, another day', { ...withoutUnlockTime, date: '2026-12-31' as LocalDateString }, at('2027-01-01T12:30:00.000Z', true), false],
+    [
+      'without an unlock time, another day',
+      { ...withoutUnlockTime, date: '2026-12-31' as LocalDateString },
+      at('2027-01-01T12:30:00.000Z', true),
+      false,
+    ],
   ])('%s', (_name, card, facts, expected) => {
     expect(shouldCardBeUnlocked(card, facts)).toBe(expected);
   });
@@ -50,7 +70,9 @@ describe('the unlock rule', () => {
 describe('preserveCachedStats', () => {
   it('keeps counts already cached, whatever the changes carry', () => {
     const other = { prayerCount: 0, prayerNames: [], cachedAt: 'x' };
-    expect(preserveCachedStats({ ...record, cachedPrayerStats: cached }, { isLocked: false, cachedPrayerStats: other })).toEqual({
+    expect(
+      preserveCachedStats({ ...record, cachedPrayerStats: cached }, { isLocked: false, cachedPrayerStats: other }),
+    ).toEqual({
       ...record,
       isLocked: false,
       cachedPrayerStats: cached,
@@ -64,7 +86,10 @@ describe('preserveCachedStats', () => {
 
 describe('stored texts', () => {
   it('reads a record back, with its counts', () => {
-    expect(parseCardRecord(JSON.stringify({ ...record, cachedPrayerStats: cached }))).toEqual({ ...record, cachedPrayerStats: cached });
+    expect(parseCardRecord(JSON.stringify({ ...record, cachedPrayerStats: cached }))).toEqual({
+      ...record,
+      cachedPrayerStats: cached,
+    });
   });
 
   it.each([
@@ -86,7 +111,9 @@ describe('stored texts', () => {
   });
 
   it('drops counts of the wrong shape and keeps the record', () => {
-    expect(parseCardRecord(JSON.stringify({ ...record, cachedPrayerStats: { prayerCount: 2, prayerNames: [1, 2] } }))).toEqual(record);
+    expect(
+      parseCardRecord(JSON.stringify({ ...record, cachedPrayerStats: { prayerCount: 2, prayerNames: [1, 2] } })),
+    ).toEqual(record);
   });
 
   it('reads a found prayer, and skips one of the wrong shape', () => {
@@ -127,7 +154,15 @@ const texts = { communityWillKnow: 'Informaremos…', heresSomeone: 'Voici quelq
 describe('the day conversation', () => {
   it('stores messages without placeholders, flags or controls, with times in milliseconds', () => {
     const messages: FlowMessage[] = [
-      { messageId: 'msg-1', sender: 'Tavro', content: 'Hello', timestamp: 1000, isRestored: true, control: 'resultCard', needsFollowUpMessage: true },
+      {
+        messageId: 'msg-1',
+        sender: 'Tavro',
+        content: 'Hello',
+        timestamp: 1000,
+        isRestored: true,
+        control: 'resultCard',
+        needsFollowUpMessage: true,
+      },
       { messageId: 'loading-2', sender: 'Tavro', content: '', timestamp: 2000, isRestored: false },
       { messageId: 'msg-3', sender: 'You', content: 'my exam', timestamp: 3000, isRestored: true },
     ];
@@ -160,12 +195,28 @@ describe('the day conversation', () => {
     });
     expect(
       fromDayRows(
-        [row('msg-1', 'Tavro', 'Bien sûr, repose-toi', 5000), row('msg-2', 'You', 'Bien sûr', '2027-01-01T12:00:00.000Z')],
+        [
+          row('msg-1', 'Tavro', 'Bien sûr, repose-toi', 5000),
+          row('msg-2', 'You', 'Bien sûr', '2027-01-01T12:00:00.000Z'),
+        ],
         texts,
       ),
     ).toEqual([
-      { messageId: 'msg-1', sender: 'Tavro', content: 'Bien sûr, repose-toi', timestamp: 5000, isRestored: true, control: 'continue' },
-      { messageId: 'msg-2', sender: 'You', content: 'Bien sûr', timestamp: Date.parse('2027-01-01T12:00:00.000Z'), isRestored: true },
+      {
+        messageId: 'msg-1',
+        sender: 'Tavro',
+        content: 'Bien sûr, repose-toi',
+        timestamp: 5000,
+        isRestored: true,
+        control: 'continue',
+      },
+      {
+        messageId: 'msg-2',
+        sender: 'You',
+        content: 'Bien sûr',
+        timestamp: Date.parse('2027-01-01T12:00:00.000Z'),
+        isRestored: true,
+      },
     ]);
   });
 });

@@ -47,7 +47,10 @@ export interface UnlockFacts {
   todayCompleted: boolean;
 }
 
-export function shouldCardBeUnlocked(record: CommunityPrayerCardRecord | null | undefined, facts: UnlockFacts): boolean {
+export function shouldCardBeUnlocked(
+  record: CommunityPrayerCardRecord | null | undefined,
+  facts: UnlockFacts,
+): boolean {
   if (!record) return false;
   if (record.unlockTime) return facts.now >= new Date(record.unlockTime).getTime();
   if (record.isCompleted) return true;
@@ -69,8 +72,13 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 function readCachedStats(value: unknown): CachedPrayerStats | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const stats = value as Record<string, unknown>;
-  if (typeof stats.prayerCount !== 'number' || !Array.isArray(stats.prayerNames) || !stats.prayerNames.every(isText)) return undefined;
-  return { prayerCount: stats.prayerCount, prayerNames: stats.prayerNames, cachedAt: isText(stats.cachedAt) ? stats.cachedAt : '' };
+  if (typeof stats.prayerCount !== 'number' || !Array.isArray(stats.prayerNames) || !stats.prayerNames.every(isText))
+    return undefined;
+  return {
+    prayerCount: stats.prayerCount,
+    prayerNames: stats.prayerNames,
+    cachedAt: isText(stats.cachedAt) ? stats.cachedAt : '',
+  };
 }
 
 /** The stored record, or null for none or one of the wrong shape. */
@@ -107,7 +115,11 @@ export function parseFoundPrayer(text: string | null): FoundCommunityPrayer | nu
   try {
     const value = JSON.parse(text) as Record<string, unknown>;
     if (!isText(value.prayerText) || !isText(value.prayerId)) return null;
-    return { prayerText: value.prayerText, prayerId: value.prayerId, requesterName: isText(value.requesterName) ? value.requesterName : '' };
+    return {
+      prayerText: value.prayerText,
+      prayerId: value.prayerId,
+      requesterName: isText(value.requesterName) ? value.requesterName : '',
+    };
   } catch {
     return null;
   }
@@ -143,7 +155,13 @@ export function controlByFlags(message: FlowMessage): MessageControl | undefined
 export function toDayRows(messages: readonly FlowMessage[]): DayPlanMessageInput[] {
   return messages
     .filter((message) => !isLoadingMessage(message.messageId))
-    .map(({ messageId, sender, content, timestamp }) => ({ messageId, sender, content, timestamp, conversationType: 'streak' }));
+    .map(({ messageId, sender, content, timestamp }) => ({
+      messageId,
+      sender,
+      content,
+      timestamp,
+      conversationType: 'streak',
+    }));
 }
 
 export interface RecognisedTexts {
@@ -154,9 +172,18 @@ export interface RecognisedTexts {
 
 // Openings of days saved in English or Spanish, recognised whatever the language is now.
 const FIXED_OPENINGS: Record<MessageControl, readonly string[]> = {
-  resultCard: ["We'll let our Tavro community know about your struggle", 'Le haremos saber a nuestra comunidad de Tavro'],
-  prayingCard: ["Here's someone from our community who could use your prayers", 'Aquí hay alguien de nuestra comunidad'],
-  continue: ['Of course, you have enough on your heart. Take care of yourself', 'Por supuesto, ya tienes suficiente en tu corazón'],
+  resultCard: [
+    "We'll let our Tavro community know about your struggle",
+    'Le haremos saber a nuestra comunidad de Tavro',
+  ],
+  prayingCard: [
+    "Here's someone from our community who could use your prayers",
+    'Aquí hay alguien de nuestra comunidad',
+  ],
+  continue: [
+    'Of course, you have enough on your heart. Take care of yourself',
+    'Por supuesto, ya tienes suficiente en tu corazón',
+  ],
 };
 
 export function restoredControl(content: string, texts: RecognisedTexts): MessageControl | undefined {
@@ -174,8 +201,15 @@ export function restoredControl(content: string, texts: RecognisedTexts): Messag
 export function fromDayRows(rows: readonly StoredStreakChatRow[], texts: RecognisedTexts): FlowMessage[] {
   return rows.map((row) => {
     const sender = row.sender === 'You' ? 'You' : 'Tavro';
-    const time = typeof row.timestamp === 'number' ? row.timestamp : new Date(row.timestamp as unknown as string).getTime();
-    const message: FlowMessage = { messageId: row.messageId, sender, content: row.content, timestamp: Number.isNaN(time) ? 0 : time, isRestored: true };
+    const time =
+      typeof row.timestamp === 'number' ? row.timestamp : new Date(row.timestamp as unknown as string).getTime();
+    const message: FlowMessage = {
+      messageId: row.messageId,
+      sender,
+      content: row.content,
+      timestamp: Number.isNaN(time) ? 0 : time,
+      isRestored: true,
+    };
     const control = sender === 'Tavro' ? restoredControl(row.content, texts) : undefined;
     if (control) message.control = control;
     return message;
@@ -183,4 +217,5 @@ export function fromDayRows(rows: readonly StoredStreakChatRow[], texts: Recogni
 }
 
 /** The results overlay's count line, English in every language. */
-export const prayedForYouLine = (count: number) => `${count} ${count === 1 ? 'Christian' : 'Christians'} prayed for you.`;
+export const prayedForYouLine = (count: number) =>
+  `${count} ${count === 1 ? 'Christian' : 'Christians'} prayed for you.`;

@@ -3,23 +3,38 @@ import { type AnalyticsClient, captureWithUserInfo } from '../app/analytics';
 import { getToday } from '../app/dates';
 import { USER_IDENTIFIER_KEY } from '../app/profile/userIdentifier';
 import type { Translate } from '../i18n/useTranslation';
-import { cancelCommunityPrayerNotification, cancelCommunityPrayerReminderNotification } from '../notifications/localNotificationScheduler';
+import {
+  cancelCommunityPrayerNotification,
+  cancelCommunityPrayerReminderNotification,
+} from '../notifications/localNotificationScheduler';
 import { scheduleCommunityPrayerNotification } from '../notifications/notificationSchedules';
 import { keyValueStore } from '../platform/keyValueStore';
 import { COMMUNITY_PRAYER_TIMER_KEY } from '../streaks/communityPrayerTimer';
 import type { StreakContextValue } from '../streaks/StreakProvider';
 import { describeError } from '../utils/backend/logFailure';
-import { findPrayerFromCommunity, generateCommunityPrayer, requestPrayerFromCommunity } from '../utils/generators/prayerRequests';
+import {
+  findPrayerFromCommunity,
+  generateCommunityPrayer,
+  requestPrayerFromCommunity,
+} from '../utils/generators/prayerRequests';
 import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
-import { type CommunityPrayerCardRecord, drawTargetCount, getStorageKeys, parseFoundPrayer, preserveCachedStats, UNLOCK_AFTER_MS } from './communityPrayerDay';
+import {
+  type CommunityPrayerCardRecord,
+  drawTargetCount,
+  getStorageKeys,
+  parseFoundPrayer,
+  preserveCachedStats,
+  UNLOCK_AFTER_MS,
+} from './communityPrayerDay';
 import type { CommunityPrayerAction, CommunityTexts } from './communityPrayerFlowState';
 import type { FoundCommunityPrayer } from './communityPrayerRecords';
 
 /** The flow's words in the interface language. */
 export function communityTexts(t: Translate): CommunityTexts {
   return {
-    greeting: (part, name) => `${t(`communityPrayer.greetings.${part}`)}, ${name}. ${t('communityPrayer.initialPrompt')}`,
+    greeting: (part, name) =>
+      `${t(`communityPrayer.greetings.${part}`)}, ${name}. ${t('communityPrayer.initialPrompt')}`,
     userLine: {
       need_prayer: t('communityPrayer.userResponses.needPrayer'),
       both_apply: t('communityPrayer.userResponses.needPrayerAndWantToPray'),
@@ -41,7 +56,12 @@ const readUserId = async () => (await keyValueStore.getItem(USER_IDENTIFIER_KEY)
 /** The day's saved record, found prayer, requester name and conversation; what fails to read is left out. */
 export async function restoreDay(date: string, getChatHistory: StreakContextValue['getChatHistory']) {
   const keys = getStorageKeys(date);
-  const restored: Omit<Extract<CommunityPrayerAction, { type: 'dayRestored' }>, 'type'> = { record: null, found: null, requesterName: null, rows: null };
+  const restored: Omit<Extract<CommunityPrayerAction, { type: 'dayRestored' }>, 'type'> = {
+    record: null,
+    found: null,
+    requesterName: null,
+    rows: null,
+  };
   try {
     restored.record = await readCardRecord(date);
     restored.found = parseFoundPrayer(await keyValueStore.getItem(keys.savedPrayer));
@@ -58,7 +78,10 @@ export async function restoreDay(date: string, getChatHistory: StreakContextValu
 }
 
 /** A request of another user to pray for; any failure gives a built-in one, so the card always opens a prayer. */
-export async function findPrayer(date: string, locale: string): Promise<{ found: FoundCommunityPrayer; failed: boolean }> {
+export async function findPrayer(
+  date: string,
+  locale: string,
+): Promise<{ found: FoundCommunityPrayer; failed: boolean }> {
   const keys = getStorageKeys(date);
   let found: FoundCommunityPrayer;
   let failed = false;
@@ -125,7 +148,10 @@ export async function submitRequest(
 export async function closeResults(date: string, record: CommunityPrayerCardRecord | null): Promise<void> {
   if (record) {
     await changeCardRecord(date, (stored) =>
-      preserveCachedStats(stored?.prayerId === record.prayerId ? stored : record, { isCompleted: true, isLocked: false }),
+      preserveCachedStats(stored?.prayerId === record.prayerId ? stored : record, {
+        isCompleted: true,
+        isLocked: false,
+      }),
     );
     await cancelCommunityPrayerNotification(record.prayerId);
     await cancelCommunityPrayerReminderNotification(record.prayerId);

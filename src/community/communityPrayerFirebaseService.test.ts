@@ -40,7 +40,8 @@ afterEach(() => {
 const NOW = Date.now();
 const MINUTE = 60000;
 
-const service = (options: CommunityPrayerServiceOptions = {}) => new Service({ now: () => NOW, interfaceLanguage: () => 'en', ...options });
+const service = (options: CommunityPrayerServiceOptions = {}) =>
+  new Service({ now: () => NOW, interfaceLanguage: () => 'en', ...options });
 
 /** Reads a node as a signed-in client would, past the service. */
 async function node(path: string): Promise<unknown> {
@@ -61,7 +62,15 @@ interface PoolEntry {
 /** Puts older requests in the pool as the service wrote them then; no client may date a request back now. */
 async function seedPool(entries: PoolEntry[]): Promise<void> {
   for (const { tag, userId, locale, minutesAgo } of entries) {
-    const request = { prayerId: id(tag), userId, userName: `name ${tag}`, timestamp: NOW - minutesAgo * MINUTE, locale, prayerContent: `prayer ${tag}`, topic: `topic ${tag}` };
+    const request = {
+      prayerId: id(tag),
+      userId,
+      userName: `name ${tag}`,
+      timestamp: NOW - minutesAgo * MINUTE,
+      locale,
+      prayerContent: `prayer ${tag}`,
+      topic: `topic ${tag}`,
+    };
     await server.seedDatabase(`communityPrayerPool/${id(tag)}`, request);
   }
 }
@@ -83,7 +92,10 @@ describe('the pool', () => {
       topic: 'my exam',
     });
     // The second write is refused by the database's rules; the store only logs it.
-    expect(console.error).toHaveBeenCalledWith('❌ [CommunityPrayer] Error storing prayer request:', expect.stringContaining('401'));
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ [CommunityPrayer] Error storing prayer request:',
+      expect.stringContaining('401'),
+    );
   });
 
   const POOL: PoolEntry[] = [
@@ -104,18 +116,29 @@ describe('the pool', () => {
   ])('finds %s', async (_name, userId, locale, tag) => {
     await seedPool(POOL);
     const found = await service().findPrayerFromCommunity(userId, locale);
-    expect(found).toEqual(tag === null ? null : { prayerText: `prayer ${tag}`, requesterName: `name ${tag}`, prayerId: id(tag) });
+    expect(found).toEqual(
+      tag === null ? null : { prayerText: `prayer ${tag}`, requesterName: `name ${tag}`, prayerId: id(tag) },
+    );
   });
 
   it('picks uniformly among the offered requests', async () => {
     await seedPool(['A', 'B', 'C'].map((tag) => ({ tag, userId: 'U2', locale: 'en', minutesAgo: 10 })));
     const picks = [];
-    for (const random of [0, 0.34, 0.67, 0.999]) picks.push((await service({ random: () => random }).findPrayerFromCommunity('U1', 'en'))?.prayerId);
+    for (const random of [0, 0.34, 0.67, 0.999])
+      picks.push((await service({ random: () => random }).findPrayerFromCommunity('U1', 'en'))?.prayerId);
     expect(picks).toEqual([id('A'), id('B'), id('C'), id('C')]);
   });
 
   it('skips pool records of the wrong shape', async () => {
-    const good = { prayerId: id('G'), userId: 'U2', userName: 'Ben', timestamp: NOW, locale: 'en', prayerContent: 'Lord, hear Ben.', topic: 't' };
+    const good = {
+      prayerId: id('G'),
+      userId: 'U2',
+      userName: 'Ben',
+      timestamp: NOW,
+      locale: 'en',
+      prayerContent: 'Lord, hear Ben.',
+      topic: 't',
+    };
     await server.fault({
       kind: kind('communityPrayerPool'),
       body: {
@@ -126,12 +149,21 @@ describe('the pool', () => {
       },
     });
     const picks = new Set();
-    for (const random of [0, 0.5, 0.99]) picks.add((await service({ random: () => random }).findPrayerFromCommunity('U1', 'en'))?.prayerId);
+    for (const random of [0, 0.5, 0.99])
+      picks.add((await service({ random: () => random }).findPrayerFromCommunity('U1', 'en'))?.prayerId);
     expect([...picks]).toEqual([id('G')]);
   });
 
   it('keeps the texts of a pool record at the cap', async () => {
-    const long = { prayerId: id('L'), userId: 'U2', userName: 'n'.repeat(1024 * 1024), timestamp: NOW, locale: 'en', prayerContent: 'p'.repeat(1024 * 1024), topic: 't' };
+    const long = {
+      prayerId: id('L'),
+      userId: 'U2',
+      userName: 'n'.repeat(1024 * 1024),
+      timestamp: NOW,
+      locale: 'en',
+      prayerContent: 'p'.repeat(1024 * 1024),
+      topic: 't',
+    };
     await server.fault({ kind: kind('communityPrayerPool'), body: { [id('L')]: long } });
     const found = await service().findPrayerFromCommunity('U1', 'en');
     expect([found?.prayerText.length, found?.requesterName.length]).toEqual([32 * 1024, 32 * 1024]);
@@ -145,10 +177,19 @@ describe('recording a prayer', () => {
     await service({ now: () => NOW + 2 }).recordPrayerCompletion(id('R'), 'U2', 'Ben');
     await service().recordPrayerCompletion(id('GONE'), 'U2', 'Ben');
     expect(await node(`PrayedFor/${id('R')}`)).toEqual({
-      U2: { prayerRequestedBy: 'U1', prayerRequestedByName: 'name R', prayerSubmittedBy: 'U2', prayerSubmittedByName: 'Ben', timestamp: NOW + 1 },
+      U2: {
+        prayerRequestedBy: 'U1',
+        prayerRequestedByName: 'name R',
+        prayerSubmittedBy: 'U2',
+        prayerSubmittedByName: 'Ben',
+        timestamp: NOW + 1,
+      },
     });
     // The rules take a prayer once; the second is refused and only logged.
-    expect(console.error).toHaveBeenCalledWith('❌ [CommunityPrayer] Error recording prayer completion:', expect.stringContaining('401'));
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ [CommunityPrayer] Error recording prayer completion:',
+      expect.stringContaining('401'),
+    );
     expect(await node(`PrayedFor/${id('GONE')}`)).toBeNull();
     expect(console.log).toHaveBeenCalledWith('❌ [CommunityPrayer] Prayer not found:', id('GONE'));
     // The praying user's name stays out of the log.
@@ -197,8 +238,16 @@ describe('the statistics', () => {
   });
 
   it.each([
-    ['too few artificial names', { names: { en: ['Zed', 'Yara'] } }, { prayerCount: 9, prayerNames: ['Genuine 1', expect.any(String), expect.any(String)] }],
-    ['no artificial names for the language', { names: { es: ['Zed'] } }, { prayerCount: 1, prayerNames: ['Genuine 1'] }],
+    [
+      'too few artificial names',
+      { names: { en: ['Zed', 'Yara'] } },
+      { prayerCount: 9, prayerNames: ['Genuine 1', expect.any(String), expect.any(String)] },
+    ],
+    [
+      'no artificial names for the language',
+      { names: { es: ['Zed'] } },
+      { prayerCount: 1, prayerNames: ['Genuine 1'] },
+    ],
     ['no artificial data at all', null, { prayerCount: 1, prayerNames: ['Genuine 1'] }],
   ])('counts with %s', async (_name, artificial, expected) => {
     await prayedBy(1);
@@ -226,7 +275,10 @@ describe('the statistics', () => {
   ])('tells a failed read of %s apart from nobody praying', async (_name, path) => {
     await server.fault({ kind: kind(path), status: 503 });
     expect(await service().getPrayerStats(id('S'), null, 20)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('❌ [CommunityPrayer] Error getting prayer stats:', expect.stringContaining('503'));
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ [CommunityPrayer] Error getting prayer stats:',
+      expect.stringContaining('503'),
+    );
   });
 
   it('gives cached statistics back unchanged without a read', async () => {
@@ -239,7 +291,8 @@ describe('the statistics', () => {
 });
 
 describe('the made-up requests', () => {
-  const seeded = (locale: string) => Object.values(SEED.prayers[locale] ?? {}).map((p) => ({ prayerText: p.text, requesterName: p.requesterName }));
+  const seeded = (locale: string) =>
+    Object.values(SEED.prayers[locale] ?? {}).map((p) => ({ prayerText: p.text, requesterName: p.requesterName }));
 
   it.each([
     ['an artificial prayer of the language', 'pt-BR', null, 'pt-BR'],
@@ -249,21 +302,37 @@ describe('the made-up requests', () => {
   ])('gives %s', async (_name, locale, status, from) => {
     if (status) await server.fault({ kind: kind('artificialPrayers'), status });
     const { BUILT_IN_PRAYERS } = require('./builtInPrayers') as typeof import('./builtInPrayers');
-    const expected = from.startsWith('built-in') ? BUILT_IN_PRAYERS[from.endsWith('es') ? 'es' : 'en'].map((p) => ({ ...p })) : seeded(from);
+    const expected = from.startsWith('built-in')
+      ? BUILT_IN_PRAYERS[from.endsWith('es') ? 'es' : 'en'].map((p) => ({ ...p }))
+      : seeded(from);
     const found = await service().getFallbackPrayerData(locale);
     expect(found.prayerId).toBe(`fallback-${NOW}`);
     expect(expected).toContainEqual({ prayerText: found.prayerText, requesterName: found.requesterName });
   });
 
   it('skips artificial prayers of the wrong shape', async () => {
-    await server.fault({ kind: kind('artificialPrayers'), body: { prayers: { en: { a: { text: 5, requesterName: 'X' }, b: { text: 'Lord, be with Kim.', requesterName: 'Kim' } } } } });
+    await server.fault({
+      kind: kind('artificialPrayers'),
+      body: {
+        prayers: {
+          en: { a: { text: 5, requesterName: 'X' }, b: { text: 'Lord, be with Kim.', requesterName: 'Kim' } },
+        },
+      },
+    });
     for (const random of [0, 0.99]) {
-      expect(await service({ random: () => random }).getFallbackPrayerData('en')).toEqual({ prayerText: 'Lord, be with Kim.', requesterName: 'Kim', prayerId: `fallback-${NOW}` });
+      expect(await service({ random: () => random }).getFallbackPrayerData('en')).toEqual({
+        prayerText: 'Lord, be with Kim.',
+        requesterName: 'Kim',
+        prayerId: `fallback-${NOW}`,
+      });
     }
   });
 
   it('keeps an artificial prayer at the cap', async () => {
-    await server.fault({ kind: kind('artificialPrayers'), body: { prayers: { en: [{ text: 'p'.repeat(1024 * 1024), requesterName: 'n'.repeat(1024 * 1024) }] } } });
+    await server.fault({
+      kind: kind('artificialPrayers'),
+      body: { prayers: { en: [{ text: 'p'.repeat(1024 * 1024), requesterName: 'n'.repeat(1024 * 1024) }] } },
+    });
     const found = await service().getFallbackPrayerData('en');
     expect([found.prayerText.length, found.requesterName.length]).toEqual([32 * 1024, 32 * 1024]);
   });
@@ -311,18 +380,27 @@ describe('sign-in', () => {
     expect(paths[0]).toBe('identitytoolkit/v1/accounts:signUp');
     expect(paths.filter((p) => p.includes('signUp'))).toHaveLength(1);
     // No read went out without the token of that sign-in.
-    expect((await server.requests()).slice(1).every((r) => typeof r.query.auth === 'string' && r.query.auth !== '')).toBe(true);
+    expect(
+      (await server.requests()).slice(1).every((r) => typeof r.query.auth === 'string' && r.query.auth !== ''),
+    ).toBe(true);
   });
 
   it.each([
-    ['the store drops the request', (s: InstanceType<typeof Service>) => s.storePrayerRequest(id('A'), 'U1', 'Ana', 'p', 't', 'en'), undefined],
+    [
+      'the store drops the request',
+      (s: InstanceType<typeof Service>) => s.storePrayerRequest(id('A'), 'U1', 'Ana', 'p', 't', 'en'),
+      undefined,
+    ],
     ['the find gives nothing', (s: InstanceType<typeof Service>) => s.findPrayerFromCommunity('U1', 'en'), null],
     ['the statistics give no count', (s: InstanceType<typeof Service>) => s.getPrayerStats(id('S'), null, 15), null],
     ['the artificial data give nothing', (s: InstanceType<typeof Service>) => s.getArtificialPrayerData('en'), null],
   ])('fails softly when the sign-in fails: %s', async (_name, run, expected) => {
     await server.fault({ kind: '/firebase/identitytoolkit/v1/accounts:signUp', status: 500 });
     expect(await run(service())).toEqual(expected);
-    expect(console.error).toHaveBeenCalledWith('❌ [CommunityPrayer] Error authenticating user:', expect.stringContaining('500'));
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ [CommunityPrayer] Error authenticating user:',
+      expect.stringContaining('500'),
+    );
     expect((await server.requests()).filter((r) => r.path.startsWith('/firebase/database'))).toEqual([]);
   });
 
@@ -334,9 +412,24 @@ describe('sign-in', () => {
 
 describe('time limits', () => {
   it.each<[string, string, (s: InstanceType<typeof Service>) => Promise<unknown>, unknown]>([
-    ['the find', 'communityPrayerPool', (s: InstanceType<typeof Service>) => s.findPrayerFromCommunity('U1', 'en'), null],
-    ['the statistics', `PrayedFor/${id('S')}`, (s: InstanceType<typeof Service>) => s.getPrayerStats(id('S'), null, 15), null],
-    ['the made-up request', 'artificialPrayers', (s: InstanceType<typeof Service>) => s.getFallbackPrayerData('es').then((p) => p.requesterName), expect.stringMatching(/^(María|Carlos|Ana)$/)],
+    [
+      'the find',
+      'communityPrayerPool',
+      (s: InstanceType<typeof Service>) => s.findPrayerFromCommunity('U1', 'en'),
+      null,
+    ],
+    [
+      'the statistics',
+      `PrayedFor/${id('S')}`,
+      (s: InstanceType<typeof Service>) => s.getPrayerStats(id('S'), null, 15),
+      null,
+    ],
+    [
+      'the made-up request',
+      'artificialPrayers',
+      (s: InstanceType<typeof Service>) => s.getFallbackPrayerData('es').then((p) => p.requesterName),
+      expect.stringMatching(/^(María|Carlos|Ana)$/),
+    ],
   ])('%s falls back when a read stalls for 10 s', async (_name, path, run, fallback) => {
     const s = service();
     await s.authenticateUser();

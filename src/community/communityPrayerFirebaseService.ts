@@ -1,4 +1,9 @@
-import { auth as defaultAuth, database as defaultDatabase, type FirebaseAuth, type RealtimeDatabase } from '../platform/firebase';
+import {
+  auth as defaultAuth,
+  database as defaultDatabase,
+  type FirebaseAuth,
+  type RealtimeDatabase,
+} from '../platform/firebase';
 import { currentLocale } from '../utils/backend/localeText';
 import { logFailure } from '../utils/backend/logFailure';
 import { BUILT_IN_PRAYERS } from './builtInPrayers';
@@ -137,7 +142,12 @@ export class CommunityPrayerFirebaseService {
 
   async recordPrayerCompletion(prayerId: string, userId: string, userName: string): Promise<void> {
     // The name is the user's own text: only its length reaches the log.
-    console.log('📝 [CommunityPrayer] Recording prayer completion:', prayerId, userId, `(name of ${userName.length} characters)`);
+    console.log(
+      '📝 [CommunityPrayer] Recording prayer completion:',
+      prayerId,
+      userId,
+      `(name of ${userName.length} characters)`,
+    );
     try {
       await this.authenticateUser(userId);
       const request = readPoolEntry(prayerId, await this.firebase.get(`${POOL_NODE}/${prayerId}`, this.limit));
@@ -169,7 +179,13 @@ export class CommunityPrayerFirebaseService {
       return null;
     }
     const data = readArtificialData(node, locale);
-    console.log('✅ [CommunityPrayer] Artificial data loaded:', data.names.length, 'names,', data.prayers.length, 'prayers');
+    console.log(
+      '✅ [CommunityPrayer] Artificial data loaded:',
+      data.names.length,
+      'names,',
+      data.prayers.length,
+      'prayers',
+    );
     return data;
   }
 
@@ -186,7 +202,11 @@ export class CommunityPrayerFirebaseService {
    * Who prayed for the request, topped up with artificial names to the target. Null when
    * the count could not be made, so that a passing failure is never kept as "nobody prayed".
    */
-  async getPrayerStats(prayerId: string, cachedStats?: CachedPrayerStats | null, targetCount?: number | null): Promise<PrayerStats | null> {
+  async getPrayerStats(
+    prayerId: string,
+    cachedStats?: CachedPrayerStats | null,
+    targetCount?: number | null,
+  ): Promise<PrayerStats | null> {
     console.log('📊 [CommunityPrayer] Getting prayer stats for:', prayerId);
     if (cachedStats) {
       console.log(
@@ -209,8 +229,17 @@ export class CommunityPrayerFirebaseService {
 
       const given = typeof targetCount === 'number' && Number.isInteger(targetCount) && targetCount > 0;
       // A target below the genuine count would hide real prayers.
-      const target = Math.max(genuine.length, given ? targetCount : Math.floor(this.random() * TARGET_SPREAD) + MIN_TARGET);
-      console.log('🎭 [CommunityPrayer] Inflating prayers:', genuine.length, '→', target, given ? '(pre-computed)' : '(random)');
+      const target = Math.max(
+        genuine.length,
+        given ? targetCount : Math.floor(this.random() * TARGET_SPREAD) + MIN_TARGET,
+      );
+      console.log(
+        '🎭 [CommunityPrayer] Inflating prayers:',
+        genuine.length,
+        '→',
+        target,
+        given ? '(pre-computed)' : '(random)',
+      );
 
       const artificial = await this.loadArtificialData(this.interfaceLanguage() || 'en');
       if (!artificial || artificial.names.length === 0) {

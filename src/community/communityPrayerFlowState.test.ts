@@ -59,7 +59,11 @@ const record = (changes: Partial<CommunityPrayerCardRecord> = {}): CommunityPray
   targetPrayerCount: 18,
   ...changes,
 });
-const FOUND: FoundCommunityPrayer = { prayerId: 'pray-OTHER0000000', prayerText: 'Lord, heal Ben.', requesterName: 'Ben' };
+const FOUND: FoundCommunityPrayer = {
+  prayerId: 'pray-OTHER0000000',
+  prayerText: 'Lord, heal Ben.',
+  requesterName: 'Ben',
+};
 
 /** The flow as the screen runs it, on a clock the test moves. */
 function flowFor({ date, openFullscreen = false }: { date?: string; openFullscreen?: boolean } = {}) {
@@ -72,7 +76,8 @@ function flowFor({ date, openFullscreen = false }: { date?: string; openFullscre
     typed: () => flow.send({ type: 'typingEnded' }),
     texts: () => simulated.state.messages.map((message) => message.content),
     /** The id of the newest placeholder. */
-    placeholder: () => simulated.state.messages.filter((message) => message.messageId.startsWith('loading')).at(-1)!.messageId,
+    placeholder: () =>
+      simulated.state.messages.filter((message) => message.messageId.startsWith('loading')).at(-1)!.messageId,
   });
   return flow;
 }
@@ -85,7 +90,10 @@ type Flow = SimulatedFlow<CommunityPrayerState, CommunityPrayerAction, Community
 
 /** Opened on today with the store, the profile and the day's card record read. */
 function opened(stored: CommunityPrayerCardRecord | null = null) {
-  return flowFor().send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts() }).send({ type: 'cardRead', record: stored });
+  return flowFor()
+    .send({ type: 'opened' })
+    .send({ type: 'factsChanged', facts: facts() })
+    .send({ type: 'cardRead', record: stored });
 }
 // The choices fade in after half a second.
 const greeted = (stored: CommunityPrayerCardRecord | null = null) => opened(stored).pass(100).typed().pass(500);
@@ -111,7 +119,9 @@ describe('opening', () => {
     ['all read, today open', {}, null, 'conversation', false],
     ['today done', { todayCompleted: true }, undefined, 'review', true],
   ] as const)('with %s', (_case, known, stored, phase, restores) => {
-    let flow = flowFor().send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts(known) });
+    let flow = flowFor()
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts(known) });
     if (stored !== undefined) flow = flow.send({ type: 'cardRead', record: stored });
     flow.pass(100);
     expect(flow.state.phase).toBe(phase);
@@ -125,7 +135,12 @@ describe('opening', () => {
     [new Date(2027, 0, 1, 18, 0).getTime(), 'good evening, Ana'],
   ])('greets by the hour of the opening', (at, greeting) => {
     let state = initialCommunityPrayerState({ texts, today: TODAY });
-    for (const action of [{ type: 'opened' }, { type: 'factsChanged', facts: facts() }, { type: 'cardRead', record: null }, { type: 'greetingDue' }] as const) {
+    for (const action of [
+      { type: 'opened' },
+      { type: 'factsChanged', facts: facts() },
+      { type: 'cardRead', record: null },
+      { type: 'greetingDue' },
+    ] as const) {
       state = reduceCommunityPrayer(state, { ...action, now: at }).state;
     }
     expect(state.messages.map((message) => message.content)).toEqual([greeting]);
@@ -151,7 +166,10 @@ describe('opening', () => {
   });
 
   it('opens the results after the restore when asked, without a greeting', () => {
-    const flow = flowFor({ openFullscreen: true }).send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts() }).pass(1000);
+    const flow = flowFor({ openFullscreen: true })
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts() })
+      .pass(1000);
     expect(flow.state.resultsOpen).toBe(false);
     flow.send({ type: 'dayRestored', record: record(), found: null, requesterName: null, rows: null });
     expect(flow.state).toMatchObject({ resultsOpen: true, progress: { value: 0 } });
@@ -163,7 +181,16 @@ describe('opening', () => {
 
 describe('the restore', () => {
   const row = (messageId: string, sender: string, content: string): StoredStreakChatRow =>
-    ({ messageId, sender, content, timestamp: 1, conversationId: `streak-${TODAY}`, conversationType: 'streak', messageType: 'PRAYER', imageUri: null }) as StoredStreakChatRow;
+    ({
+      messageId,
+      sender,
+      content,
+      timestamp: 1,
+      conversationId: `streak-${TODAY}`,
+      conversationType: 'streak',
+      messageType: 'PRAYER',
+      imageUri: null,
+    }) as StoredStreakChatRow;
   const rows = [
     row('msg-1', 'Tavro', 'good morning, Ana'),
     row('msg-2', 'Tavro', 'the community will know'),
@@ -172,11 +199,16 @@ describe('the restore', () => {
     row('msg-5', 'Tavro', 'enough on your heart'),
   ];
   const restoring = (todayCompleted = true) =>
-    flowFor().send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts({ todayCompleted }) }).send({ type: 'cardRead', record: null });
+    flowFor()
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts({ todayCompleted }) })
+      .send({ type: 'cardRead', record: null });
 
   it('shows the rows whole with their controls, and no step controls', () => {
     const flow = restoring().send({ type: 'dayRestored', record: record(), found: FOUND, requesterName: 'Ben', rows });
-    expect(flow.state.messages.map((message) => [message.content, message.control ?? null, message.isRestored])).toEqual([
+    expect(
+      flow.state.messages.map((message) => [message.content, message.control ?? null, message.isRestored]),
+    ).toEqual([
       ['good morning, Ana', null, true],
       ['the community will know', 'resultCard', true],
       ['here is someone', 'prayingCard', true],
@@ -189,9 +221,27 @@ describe('the restore', () => {
 
   it.each([
     ['a locked record before its time', record(), START, { isLocked: true, isCompleted: false }, false],
-    ['a locked record past its time, today done', record(), START + 2 * HOUR, { isLocked: false, isCompleted: true }, true],
-    ['a record without an unlock time, today done', record({ unlockTime: undefined }), START, { isLocked: false, isCompleted: true }, true],
-    ['an unlocked record', record({ isLocked: false }), START + 2 * HOUR, { isLocked: false, isCompleted: false }, false],
+    [
+      'a locked record past its time, today done',
+      record(),
+      START + 2 * HOUR,
+      { isLocked: false, isCompleted: true },
+      true,
+    ],
+    [
+      'a record without an unlock time, today done',
+      record({ unlockTime: undefined }),
+      START,
+      { isLocked: false, isCompleted: true },
+      true,
+    ],
+    [
+      'an unlocked record',
+      record({ isLocked: false }),
+      START + 2 * HOUR,
+      { isLocked: false, isCompleted: false },
+      false,
+    ],
   ])('takes %s as the current record and unlocks it when due', (_case, stored, at, shown, written) => {
     const flow = restoring();
     flow.pass(at - START);
@@ -208,34 +258,44 @@ describe('the restore', () => {
 });
 
 describe('asking the community', () => {
-  it.each(['need_prayer', 'both_apply'] as const)('%s: asks for the topic, sends the request and shows its locked card', (choice) => {
-    const flow = greeted().send({ type: 'initialChoice', choice });
-    expect(flow.of('haptic')).toHaveLength(1);
-    expect(flow.state).toMatchObject({ step: 1, typingFinished: false, busy: true });
-    flow.pass(500);
-    expect(flow.texts().at(-1)).toBe('hope all is well, Ana');
-    expect(flow.state.progress.value).toBe(50);
-    flow.typed().pass(100);
-    expect(flow.of('focusInput')).toHaveLength(1);
-    expect(controlsShown(flow.state)).toBe(true);
+  it.each(['need_prayer', 'both_apply'] as const)(
+    '%s: asks for the topic, sends the request and shows its locked card',
+    (choice) => {
+      const flow = greeted().send({ type: 'initialChoice', choice });
+      expect(flow.of('haptic')).toHaveLength(1);
+      expect(flow.state).toMatchObject({ step: 1, typingFinished: false, busy: true });
+      flow.pass(500);
+      expect(flow.texts().at(-1)).toBe('hope all is well, Ana');
+      expect(flow.state.progress.value).toBe(50);
+      flow.typed().pass(100);
+      expect(flow.of('focusInput')).toHaveLength(1);
+      expect(controlsShown(flow.state)).toBe(true);
 
-    flow.send({ type: 'topicSent', text: '   ' });
-    expect(flow.of('submitRequest')).toEqual([]);
-    flow.send({ type: 'topicSent', text: '  my exam  ' });
-    expect(flow.state.step).toBe(1.5);
-    expect(flow.texts().slice(-2)).toEqual(['my exam', '']);
-    expect(flow.of('submitRequest')[0]).toMatchObject({ topic: 'my exam', name: 'Ana' });
-    flow.send({ type: 'requestSubmitted', placeholderId: flow.of('submitRequest')[0]!.placeholderId, record: record() });
-    expect(flow.state.messages.at(-1)).toMatchObject({ content: 'the community will know', needsCommunityPrayerCard: true });
-    expect(flow.state.messages.some((message) => message.messageId.startsWith('loading'))).toBe(false);
+      flow.send({ type: 'topicSent', text: '   ' });
+      expect(flow.of('submitRequest')).toEqual([]);
+      flow.send({ type: 'topicSent', text: '  my exam  ' });
+      expect(flow.state.step).toBe(1.5);
+      expect(flow.texts().slice(-2)).toEqual(['my exam', '']);
+      expect(flow.of('submitRequest')[0]).toMatchObject({ topic: 'my exam', name: 'Ana' });
+      flow.send({
+        type: 'requestSubmitted',
+        placeholderId: flow.of('submitRequest')[0]!.placeholderId,
+        record: record(),
+      });
+      expect(flow.state.messages.at(-1)).toMatchObject({
+        content: 'the community will know',
+        needsCommunityPrayerCard: true,
+      });
+      expect(flow.state.messages.some((message) => message.messageId.startsWith('loading'))).toBe(false);
 
-    flow.typed();
-    expect(flow.state.messages.at(-1)!.control).toBe('resultCard');
-    expect(resultCardFacts(flow.state, START)).toEqual({ isLocked: true, unlockTime: START + HOUR });
-    flow.pass(1000);
-    expect(flow.texts().at(-1)).toBe('would you pray, Ana?');
-    expect(flow.state).toMatchObject({ step: 2, progress: { value: 75 } });
-  });
+      flow.typed();
+      expect(flow.state.messages.at(-1)!.control).toBe('resultCard');
+      expect(resultCardFacts(flow.state, START)).toEqual({ isLocked: true, unlockTime: START + HOUR });
+      flow.pass(1000);
+      expect(flow.texts().at(-1)).toBe('would you pray, Ana?');
+      expect(flow.state).toMatchObject({ step: 2, progress: { value: 75 } });
+    },
+  );
 
   it('gives the same reply, with a card drawn from no record, when the submission failed early', () => {
     const flow = requested(greeted(), null);
@@ -283,7 +343,10 @@ describe('asking the community', () => {
     it('ignores a poll set up for a record that has changed since', () => {
       const flow = requested(greeted());
       const polled = flow.state.card!;
-      flow.send({ type: 'statsCached', record: { ...polled, cachedPrayerStats: { prayerCount: 1, prayerNames: ['Ben'], cachedAt: 'x' } } });
+      flow.send({
+        type: 'statsCached',
+        record: { ...polled, cachedPrayerStats: { prayerCount: 1, prayerNames: ['Ben'], cachedAt: 'x' } },
+      });
       flow.send({ type: 'timerRead', value: 'ready:pray-ABCDEF123456', record: polled });
       expect(flow.state.card!.isLocked).toBe(true);
     });
@@ -299,14 +362,20 @@ describe('asking the community', () => {
       flow.send({ type: 'resultsClosed' });
       expect(flow.state.resultsOpen).toBe(false);
       expect(flow.of('closeResults')).toEqual([
-        { type: 'closeResults', leave: false, record: expect.objectContaining({ isCompleted: true, isLocked: false, cachedPrayerStats: cached }) },
+        {
+          type: 'closeResults',
+          leave: false,
+          record: expect.objectContaining({ isCompleted: true, isLocked: false, cachedPrayerStats: cached }),
+        },
       ]);
     });
 
     it('keeps the completion of a close when the counts come after it', () => {
       const flow = requested(greeted()).pass(HOUR).send({ type: 'unlockTick' }).send({ type: 'resultCardPressed' });
       const asStoredBefore = flow.state.card!;
-      flow.send({ type: 'resultsClosed' }).send({ type: 'statsCached', record: { ...asStoredBefore, cachedPrayerStats: cached } });
+      flow
+        .send({ type: 'resultsClosed' })
+        .send({ type: 'statsCached', record: { ...asStoredBefore, cachedPrayerStats: cached } });
       expect(flow.state.card).toMatchObject({ isCompleted: true, isLocked: false, cachedPrayerStats: cached });
     });
 
@@ -323,8 +392,19 @@ describe('praying for another user', () => {
     expect(flow.state.step).toBe(3);
     flow.pass(500);
     expect(flow.texts().slice(-2)).toEqual(['ready to pray', '']);
-    flow.send({ type: 'prayerFound', placeholderId: flow.of('findPrayer')[0]!.placeholderId, found: FOUND, failed: false }).typed();
-    expect(flow.state.messages.at(-1)).toMatchObject({ content: 'here is someone', control: 'prayingCard', requesterName: 'Ben' });
+    flow
+      .send({
+        type: 'prayerFound',
+        placeholderId: flow.of('findPrayer')[0]!.placeholderId,
+        found: FOUND,
+        failed: false,
+      })
+      .typed();
+    expect(flow.state.messages.at(-1)).toMatchObject({
+      content: 'here is someone',
+      control: 'prayingCard',
+      requesterName: 'Ben',
+    });
     expect(flow.state.progress.value).toBe(100);
 
     flow.send({ type: 'prayingCardPressed' }).send({ type: 'amenHeld' }).send({ type: 'amenHeld' });
@@ -335,7 +415,11 @@ describe('praying for another user', () => {
     expect(flow.state).toMatchObject({ prayerOpen: false, sentShown: true, completion: 'saving' });
     expect(sentName(flow.state)).toBe('Ben');
     const [completion] = flow.of('completeDay');
-    expect(completion!.rows.map((row) => row.content)).toEqual(['good morning, Ana', 'ready to pray', 'here is someone']);
+    expect(completion!.rows.map((row) => row.content)).toEqual([
+      'good morning, Ana',
+      'ready to pray',
+      'here is someone',
+    ]);
 
     flow.send({ type: 'dayCompleted', saved: true });
     expect(flow.of('announceCompleted')).toHaveLength(1);
@@ -359,7 +443,10 @@ describe('praying for another user', () => {
     ['refused before Continue', ['refused', 'continue'], 0, 1],
     ['refused after Continue', ['continue', 'refused'], 0, 1],
   ])('leaves only once the day is stored: %s', (_case, order, left, asked) => {
-    const flow = prayedFor(greeted()).send({ type: 'prayingCardPressed' }).send({ type: 'amenHeld' }).send({ type: 'prayerRecorded' });
+    const flow = prayedFor(greeted())
+      .send({ type: 'prayingCardPressed' })
+      .send({ type: 'amenHeld' })
+      .send({ type: 'prayerRecorded' });
     for (const step of order) {
       if (step === 'continue') flow.send({ type: 'sentContinued' });
       else flow.send({ type: 'dayCompleted', saved: step === 'stored' });
@@ -370,8 +457,14 @@ describe('praying for another user', () => {
   });
 
   it('tries again when asked after a refused day, and leaves once it is stored', () => {
-    const flow = prayedFor(greeted()).send({ type: 'prayingCardPressed' }).send({ type: 'amenHeld' }).send({ type: 'prayerRecorded' });
-    flow.send({ type: 'dayCompleted', saved: false }).send({ type: 'sentContinued' }).send({ type: 'completionRetried' });
+    const flow = prayedFor(greeted())
+      .send({ type: 'prayingCardPressed' })
+      .send({ type: 'amenHeld' })
+      .send({ type: 'prayerRecorded' });
+    flow
+      .send({ type: 'dayCompleted', saved: false })
+      .send({ type: 'sentContinued' })
+      .send({ type: 'completionRetried' });
     expect(flow.of('completeDay')).toHaveLength(2);
     flow.send({ type: 'dayCompleted', saved: true }).pass(500);
     expect(flow.of('leaveHome')).toHaveLength(1);

@@ -168,7 +168,12 @@ export interface CommunityPrayerOptions {
   openFullscreen?: boolean;
 }
 
-export function initialCommunityPrayerState({ texts, date, today, openFullscreen }: CommunityPrayerOptions): CommunityPrayerState {
+export function initialCommunityPrayerState({
+  texts,
+  date,
+  today,
+  openFullscreen,
+}: CommunityPrayerOptions): CommunityPrayerState {
   return {
     texts,
     date: date || today,
@@ -203,7 +208,8 @@ export function initialCommunityPrayerState({ texts, date, today, openFullscreen
 // What the screen shows, read from the state
 
 /** The step's controls: once the persona has finished and nothing is pending. */
-export const controlsShown = (state: CommunityPrayerState) => state.phase === 'conversation' && state.typingFinished && !state.busy;
+export const controlsShown = (state: CommunityPrayerState) =>
+  state.phase === 'conversation' && state.typingFinished && !state.busy;
 
 /** The conversation still goes on: the list keeps to half the screen, with room below it. */
 export const conversationGoesOn = (state: CommunityPrayerState) => state.phase === 'conversation' && state.isToday;
@@ -228,12 +234,25 @@ export const sentName = (state: CommunityPrayerState) => state.found?.requesterN
 // ---------------------------------------------------------------------------------------
 // Building blocks
 
-const done = (state: CommunityPrayerState, effects: readonly CommunityPrayerEffect[] = []): Step => ({ state, effects });
+const done = (state: CommunityPrayerState, effects: readonly CommunityPrayerEffect[] = []): Step => ({
+  state,
+  effects,
+});
 const later = (ms: number, action: CommunityPrayerAction): CommunityPrayerEffect => ({ type: 'later', ms, action });
-const also = (step: Step, ...effects: CommunityPrayerEffect[]): Step => ({ state: step.state, effects: [...step.effects, ...effects] });
-const progressTo = (state: CommunityPrayerState, value: number): CommunityPrayerState => ({ ...state, progress: { value, animated: true } });
+const also = (step: Step, ...effects: CommunityPrayerEffect[]): Step => ({
+  state: step.state,
+  effects: [...step.effects, ...effects],
+});
+const progressTo = (state: CommunityPrayerState, value: number): CommunityPrayerState => ({
+  ...state,
+  progress: { value, animated: true },
+});
 
-const unlockFacts = (state: CommunityPrayerState, now: number) => ({ now, today: formatDate(now), todayCompleted: state.facts.todayCompleted });
+const unlockFacts = (state: CommunityPrayerState, now: number) => ({
+  now,
+  today: formatDate(now),
+  todayCompleted: state.facts.todayCompleted,
+});
 
 function nextId(state: CommunityPrayerState, prefix: 'msg' | 'loading', now: number): [CommunityPrayerState, string] {
   const sequence = state.sequence + 1;
@@ -276,7 +295,8 @@ const choosing = (state: CommunityPrayerState): Step =>
 
 /** A new current record: one already due unlocks at once, completed too when today is. */
 function withCard(state: CommunityPrayerState, record: CommunityPrayerCardRecord, now: number): Step {
-  if (!record.isLocked || !shouldCardBeUnlocked(record, unlockFacts(state, now))) return done({ ...state, card: record });
+  if (!record.isLocked || !shouldCardBeUnlocked(record, unlockFacts(state, now)))
+    return done({ ...state, card: record });
   const changes = { isLocked: false, isCompleted: state.facts.todayCompleted || record.isCompleted };
   return done({ ...state, card: preserveCachedStats(record, changes) }, [{ type: 'changeCard', record, changes }]);
 }
@@ -286,7 +306,8 @@ function decideOpening(state: CommunityPrayerState): Step {
   const { storeLoaded, todayCompleted, profileLoaded } = state.facts;
   if (!storeLoaded) return done(state);
   if (state.openFullscreen) return done({ ...state, phase: 'review' }, [{ type: 'restoreDay' }]);
-  if (todayCompleted) return done({ ...state, phase: 'review', progress: { value: 100, animated: false } }, [{ type: 'restoreDay' }]);
+  if (todayCompleted)
+    return done({ ...state, phase: 'review', progress: { value: 100, animated: false } }, [{ type: 'restoreDay' }]);
   if (!profileLoaded || state.storedCard === undefined) return done(state);
   return done({ ...state, phase: 'conversation' }, [later(GREETING_DELAY_MS, { type: 'greetingDue' })]);
 }
@@ -332,7 +353,9 @@ export function reduceCommunityPrayer(state: CommunityPrayerState, action: Actio
         const requesterName = action.found?.requesterName ?? '';
         next = {
           ...next,
-          messages: fromDayRows(action.rows, texts).map((message) => (message.control === 'prayingCard' ? { ...message, requesterName } : message)),
+          messages: fromDayRows(action.rows, texts).map((message) =>
+            message.control === 'prayingCard' ? { ...message, requesterName } : message,
+          ),
         };
       }
       return done(next, effects);
@@ -360,19 +383,28 @@ export function reduceCommunityPrayer(state: CommunityPrayerState, action: Actio
       if (!controlsShown(state) || state.step !== 0) return done(state);
       const chosen = choosing(state);
       const answered = addMessage(chosen.state, 'You', texts.userLine[action.choice], now);
-      if (action.choice === 'ready_to_pray') return also(done({ ...answered, step: 3 }, chosen.effects), later(REPLY_DELAY_MS, { type: 'findDue' }));
+      if (action.choice === 'ready_to_pray')
+        return also(done({ ...answered, step: 3 }, chosen.effects), later(REPLY_DELAY_MS, { type: 'findDue' }));
       // The day's request stands: its card is shown again instead of a second request.
       if (state.storedCard) {
         const carded = withCard({ ...answered, step: 1.5 }, state.storedCard, now);
-        return done(carded.state, [...chosen.effects, ...carded.effects, later(REPLY_DELAY_MS, { type: 'lineDue', line: 'dayRequestAgain' })]);
+        return done(carded.state, [
+          ...chosen.effects,
+          ...carded.effects,
+          later(REPLY_DELAY_MS, { type: 'lineDue', line: 'dayRequestAgain' }),
+        ]);
       }
-      return also(done({ ...answered, step: 1 }, chosen.effects), later(REPLY_DELAY_MS, { type: 'lineDue', line: 'hopeEverythingAlright' }));
+      return also(
+        done({ ...answered, step: 1 }, chosen.effects),
+        later(REPLY_DELAY_MS, { type: 'lineDue', line: 'hopeEverythingAlright' }),
+      );
     }
     case 'secondChoice': {
       if (!controlsShown(state) || state.step !== 2) return done(state);
       const chosen = choosing({ ...state, step: 3 });
       const answered = addMessage(chosen.state, 'You', texts.userLine[action.choice], now);
-      if (action.choice === 'yes_pray') return also(done(answered, chosen.effects), later(REPLY_DELAY_MS, { type: 'findDue' }));
+      if (action.choice === 'yes_pray')
+        return also(done(answered, chosen.effects), later(REPLY_DELAY_MS, { type: 'findDue' }));
       return also(
         done(answered, chosen.effects),
         { type: 'capture', event: 'community_prayer_declined' },
@@ -385,7 +417,13 @@ export function reduceCommunityPrayer(state: CommunityPrayerState, action: Actio
           return done(progressTo(addMessage(state, 'Tavro', texts.hopeEverythingAlright(name), now), 50));
         case 'dayRequestAgain':
           return done(
-            progressTo(addMessage(state, 'Tavro', texts.communityWillKnow, now, { needsCommunityPrayerCard: true, needsFollowUpMessage: true }), 50),
+            progressTo(
+              addMessage(state, 'Tavro', texts.communityWillKnow, now, {
+                needsCommunityPrayerCard: true,
+                needsFollowUpMessage: true,
+              }),
+              50,
+            ),
           );
         case 'enoughOnHeart':
           return done(addMessage(state, 'Tavro', texts.enoughOnHeart, now, { needsContinueButton: true }));
@@ -430,7 +468,8 @@ export function reduceCommunityPrayer(state: CommunityPrayerState, action: Actio
     }
     case 'timerRead': {
       const { record } = action;
-      if (!isReadyFlagFor(action.value, record.prayerId) || !record.isLocked || state.card !== record) return done(state);
+      if (!isReadyFlagFor(action.value, record.prayerId) || !record.isLocked || state.card !== record)
+        return done(state);
       const changes = { isLocked: false };
       return done({ ...state, card: preserveCachedStats(record, changes) }, [{ type: 'changeCard', record, changes }]);
     }
@@ -441,13 +480,19 @@ export function reduceCommunityPrayer(state: CommunityPrayerState, action: Actio
       const current = state.card;
       const record =
         current && current.prayerId === action.record.prayerId
-          ? { ...action.record, isCompleted: action.record.isCompleted || current.isCompleted, isLocked: action.record.isLocked && current.isLocked }
+          ? {
+              ...action.record,
+              isCompleted: action.record.isCompleted || current.isCompleted,
+              isLocked: action.record.isLocked && current.isLocked,
+            }
           : action.record;
       return withCard(state, record, now);
     }
     case 'resultsClosed': {
       const record = state.card ? preserveCachedStats(state.card, { isCompleted: true, isLocked: false }) : null;
-      return done({ ...state, resultsOpen: false, card: record }, [{ type: 'closeResults', record, leave: state.openFullscreen }]);
+      return done({ ...state, resultsOpen: false, card: record }, [
+        { type: 'closeResults', record, leave: state.openFullscreen },
+      ]);
     }
     case 'prayingCardPressed':
       return state.found ? done({ ...state, prayerOpen: true }) : done(state);
@@ -462,16 +507,29 @@ export function reduceCommunityPrayer(state: CommunityPrayerState, action: Actio
       ]);
     }
     case 'prayerRecorded':
-      return startCompletion({ ...state, praying: false, sentShown: true, prayerOpen: false, road: 'amen', leaving: false });
+      return startCompletion({
+        ...state,
+        praying: false,
+        sentShown: true,
+        prayerOpen: false,
+        road: 'amen',
+        leaving: false,
+      });
     case 'tomorrowContinued':
       if (state.completion === 'saving') return done(state);
-      return also(startCompletion({ ...state, road: 'tomorrow', leaving: true }), { type: 'haptic', strength: 'medium' });
+      return also(startCompletion({ ...state, road: 'tomorrow', leaving: true }), {
+        type: 'haptic',
+        strength: 'medium',
+      });
     case 'dayCompleted': {
       const next: CommunityPrayerState = { ...state, completion: action.saved ? 'saved' : 'failed' };
       if (!action.saved) return done(next, state.leaving ? [{ type: 'showCompletionFailed' }] : []);
       if (state.road === 'tomorrow') return done(next, [{ type: 'leaveHome' }]);
       // The Amen's day is announced once stored, and again on leaving.
-      return done(next, [{ type: 'announceCompleted' }, ...(state.leaving ? [later(LEAVE_DELAY_MS, { type: 'leaveDue' })] : [])]);
+      return done(next, [
+        { type: 'announceCompleted' },
+        ...(state.leaving ? [later(LEAVE_DELAY_MS, { type: 'leaveDue' })] : []),
+      ]);
     }
     case 'sentContinued': {
       const next = { ...state, sentShown: false, leaving: true };

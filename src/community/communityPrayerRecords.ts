@@ -85,7 +85,9 @@ export function readPoolEntry(key: string, value: DatabaseValue | undefined): Co
 export function prayedForName(key: string, value: DatabaseValue | undefined): string | null {
   if (key === ARTIFICIAL_CHILD_KEY || !isRecord(value)) return null;
   const { prayerSubmittedBy, prayerSubmittedByName } = value;
-  return text(prayerSubmittedBy) && prayerSubmittedBy === key && text(prayerSubmittedByName) ? cappedText(prayerSubmittedByName, 'praying name') : null;
+  return text(prayerSubmittedBy) && prayerSubmittedBy === key && text(prayerSubmittedByName)
+    ? cappedText(prayerSubmittedByName, 'praying name')
+    : null;
 }
 
 // The database gives a list whose keys are 0, 1, 2 … back as an array, any other as a map.
@@ -102,7 +104,12 @@ export function readArtificialData(node: DatabaseValue, locale: string): Artific
       .map((name) => cappedText(name, 'artificial name')),
     prayers: valuesOf(prayers).flatMap((entry) =>
       isRecord(entry) && text(entry.text) && entry.text.trim() !== '' && text(entry.requesterName)
-        ? [{ text: cappedText(entry.text, 'artificial prayer'), requesterName: cappedText(entry.requesterName, 'requester name') }]
+        ? [
+            {
+              text: cappedText(entry.text, 'artificial prayer'),
+              requesterName: cappedText(entry.requesterName, 'requester name'),
+            },
+          ]
         : [],
     ),
   };

@@ -82,7 +82,13 @@ export function ButtonCarousel({ buttonData, onButtonPress }: LayoutProps) {
         keyExtractor={(item) => item.label}
         renderItem={({ item, index }) => (
           <View style={styles.carouselItem}>
-            <ChatButton imageName={item.imageName} conversationType={item.label} onPress={onButtonPress} index={index} width={CAROUSEL_CARD_WIDTH} />
+            <ChatButton
+              imageName={item.imageName}
+              conversationType={item.label}
+              onPress={onButtonPress}
+              index={index}
+              width={CAROUSEL_CARD_WIDTH}
+            />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: STEP, offset: EDGE + STEP * index, index })}
@@ -111,7 +117,14 @@ export function ButtonGrid({ buttonData, onButtonPress }: LayoutProps) {
       <SectionTitle />
       <View style={[styles.grid, { minHeight: GRID_CARD_HEIGHT * 3 + 54 }]}>
         {buttonData.map((item, index) => (
-          <ChatButton key={item.label} imageName={item.imageName} conversationType={item.label} onPress={onButtonPress} index={index} width={GRID_CARD_WIDTH} />
+          <ChatButton
+            key={item.label}
+            imageName={item.imageName}
+            conversationType={item.label}
+            onPress={onButtonPress}
+            index={index}
+            width={GRID_CARD_WIDTH}
+          />
         ))}
       </View>
     </Animated.View>
@@ -131,7 +144,10 @@ export function PaginationDots({ currentIndex }: { currentIndex: number }) {
             key={k}
             testID={active ? 'topic-dot-active' : 'topic-dot'}
             entering={FadeIn.duration(300).delay(400 + 100 * k)}
-            style={[active ? styles.activeDot : styles.dot, { backgroundColor: active ? colors.deepBronze : colors.lightBrown }]}
+            style={[
+              active ? styles.activeDot : styles.dot,
+              { backgroundColor: active ? colors.deepBronze : colors.lightBrown },
+            ]}
           />
         );
       })}
@@ -148,11 +164,20 @@ interface ChatButtonProps {
 }
 
 /** One topic's picture card; a press hands over the whole label. */
-export function ChatButton({ imageName, conversationType, onPress, index, width = CAROUSEL_CARD_WIDTH }: ChatButtonProps) {
+export function ChatButton({
+  imageName,
+  conversationType,
+  onPress,
+  index,
+  width = CAROUSEL_CARD_WIDTH,
+}: ChatButtonProps) {
   const { default: Animated, FadeIn, LinearTransition } = reanimated();
   const [first, second] = twoLineLabel(conversationType);
   return (
-    <Animated.View entering={FadeIn.duration(500).delay(100 * index)} layout={LinearTransition.springify().mass(0.8).damping(17)}>
+    <Animated.View
+      entering={FadeIn.duration(500).delay(100 * index)}
+      layout={LinearTransition.springify().mass(0.8).damping(17)}
+    >
       <Pressable
         testID="topic-button"
         accessibilityRole="button"
@@ -171,7 +196,13 @@ export function ChatButton({ imageName, conversationType, onPress, index, width 
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginTop: 10 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: EDGE, marginBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: EDGE,
+    marginBottom: 10,
+  },
   title: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 20, fontWeight: '600' },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 8, opacity: 0.6 },
   dot: { width: 6, height: 6, borderRadius: 3 },

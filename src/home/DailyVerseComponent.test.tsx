@@ -4,7 +4,13 @@ import { renderWithTheme } from '../chat/renderWithTheme';
 import type { DailyVerseRecord } from './dailyVerse';
 import { DailyVerseComponent } from './DailyVerseComponent';
 
-const VERSE: DailyVerseRecord = { index: 41, label: 'Acts 1:8', content: 'But ye shall receive power', image: 'image5', isPersonalized: false };
+const VERSE: DailyVerseRecord = {
+  index: 41,
+  label: 'Acts 1:8',
+  content: 'But ye shall receive power',
+  image: 'image5',
+  isPersonalized: false,
+};
 const FALLBACK_LABEL = 'Philippians 4:6';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 5, 8, 0) }));

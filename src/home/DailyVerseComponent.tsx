@@ -82,24 +82,52 @@ export function DailyVerseComponent({ isLoading, dailyVerse, handleButtonPress, 
         onPressOut={() => setPressed(false)}
         style={[styles.face, pressed && styles.pressed]}
       >
-        {picture !== undefined ? <Image accessibilityLabel="" source={picture} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {picture !== undefined ? (
+          <Image accessibilityLabel="" source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
         <View style={[StyleSheet.absoluteFill, styles.wash]} />
         <Text testID="daily-verse-title" style={styles.caption}>
           {`${t('dailyVerse.title')} • ${getFormattedDate()}`}
         </Text>
         <Text testID="daily-verse-content" style={styles.verse}>{`“${verse.content}”`}</Text>
-        <Text testID="daily-verse-label" style={styles.caption}>{verse.label}</Text>
+        <Text testID="daily-verse-label" style={styles.caption}>
+          {verse.label}
+        </Text>
         <View style={{ height: BUTTON_ROW_GAP + rowHeight }} />
       </Pressable>
-      <View style={[styles.buttons, pressed && styles.pressed]} pointerEvents="box-none" onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
-        <CardButton testID="daily-verse-interpret" label={t('dailyVerse.interpret')} icon={images.sendIcon} onPress={interpret} />
-        <CardButton testID="daily-verse-share" label={t('dailyVerse.share')} icon={images.shareIcon} onPress={shareFromCard} />
+      <View
+        style={[styles.buttons, pressed && styles.pressed]}
+        pointerEvents="box-none"
+        onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+      >
+        <CardButton
+          testID="daily-verse-interpret"
+          label={t('dailyVerse.interpret')}
+          icon={images.sendIcon}
+          onPress={interpret}
+        />
+        <CardButton
+          testID="daily-verse-share"
+          label={t('dailyVerse.share')}
+          icon={images.shareIcon}
+          onPress={shareFromCard}
+        />
       </View>
     </Animated.View>
   );
 }
 
-function CardButton({ label, icon, onPress, testID }: { label: string; icon: AssetSource; onPress: () => void; testID: string }) {
+function CardButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: AssetSource;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <BlurView intensity={80} tint="default" style={styles.blur}>
@@ -124,8 +152,20 @@ const styles = StyleSheet.create({
   face: { borderRadius: 21, overflow: 'hidden', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16, gap: 12 },
   pressed: { opacity: 0.7 },
   wash: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  caption: { color: LIGHT_COLORS.white, opacity: 0.8, fontFamily: FONT_FAMILIES.regular, fontSize: 14, textAlign: 'center' },
-  verse: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 18, lineHeight: 21, textAlign: 'center' },
+  caption: {
+    color: LIGHT_COLORS.white,
+    opacity: 0.8,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  verse: {
+    color: LIGHT_COLORS.white,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 18,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
   buttons: { position: 'absolute', left: 20, right: 20, bottom: 16, flexDirection: 'row', gap: 10 },
   button: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   blur: {

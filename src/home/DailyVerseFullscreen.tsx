@@ -108,7 +108,9 @@ export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = fa
         if (appState.current() !== 'active') return;
         await AudioHelper.loadAudio(track, MUSIC_VOLUME);
         if (!cancelled) await AudioHelper.playAudio();
-      })().catch((error: unknown) => console.error('DailyVerseFullscreen - Error playing audio:', describeError(error)));
+      })().catch((error: unknown) =>
+        console.error('DailyVerseFullscreen - Error playing audio:', describeError(error)),
+      );
     }
     return () => {
       cancelled = true;
@@ -137,10 +139,26 @@ export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = fa
   const prayerText = { color: colors.white };
 
   return (
-    <Animated.View testID="daily-verse-fullscreen" pointerEvents={visible ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}>
-      <DialogFrame label={t(prayer ? 'dailyVerse.prayerTitle' : 'dailyVerse.title')} open={visible} onClose={close} style={StyleSheet.absoluteFill}>
+    <Animated.View
+      testID="daily-verse-fullscreen"
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}
+    >
+      <DialogFrame
+        label={t(prayer ? 'dailyVerse.prayerTitle' : 'dailyVerse.title')}
+        open={visible}
+        onClose={close}
+        style={StyleSheet.absoluteFill}
+      >
         {picture !== undefined ? (
-          <Image accessibilityLabel="" source={picture} contentFit="cover" transition={300} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+          <Image
+            accessibilityLabel=""
+            source={picture}
+            contentFit="cover"
+            transition={300}
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.darkOverlay }]} />
         <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
@@ -158,10 +176,18 @@ export function DailyVerseFullscreen({ dailyVerse, visible, onClose, prayer = fa
               </AnimatedText>
             ) : (
               <>
-                <AnimatedText testID="daily-verse-fullscreen-content" entering={FadeIn.duration(1500).delay(500)} style={styles.verse}>
+                <AnimatedText
+                  testID="daily-verse-fullscreen-content"
+                  entering={FadeIn.duration(1500).delay(500)}
+                  style={styles.verse}
+                >
                   {`“${content}”`}
                 </AnimatedText>
-                <AnimatedText testID="daily-verse-fullscreen-label" entering={FadeIn.duration(1500).delay(500)} style={styles.reference}>
+                <AnimatedText
+                  testID="daily-verse-fullscreen-label"
+                  entering={FadeIn.duration(1500).delay(500)}
+                  style={styles.reference}
+                >
                   {label.toUpperCase()}
                 </AnimatedText>
               </>
@@ -198,9 +224,30 @@ const styles = StyleSheet.create({
   prayerTitle: { fontSize: 22, fontFamily: FONT_FAMILIES.medium, opacity: 0.9 },
   tapArea: { flex: 1 },
   closeArea: { cursor: 'auto' },
-  middle: { flex: 1, marginBottom: 120, justifyContent: 'center', alignItems: 'center', alignSelf: 'center', maxWidth: 600, paddingHorizontal: 24, gap: 16 },
-  verse: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 27, lineHeight: 32, textAlign: 'center' },
-  reference: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium, fontSize: 15, fontWeight: '900', textAlign: 'center' },
+  middle: {
+    flex: 1,
+    marginBottom: 120,
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    maxWidth: 600,
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  verse: {
+    color: LIGHT_COLORS.white,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 27,
+    lineHeight: 32,
+    textAlign: 'center',
+  },
+  reference: {
+    color: LIGHT_COLORS.white,
+    fontFamily: FONT_FAMILIES.medium,
+    fontSize: 15,
+    fontWeight: '900',
+    textAlign: 'center',
+  },
   prayer: {
     alignSelf: 'stretch',
     fontFamily: FONT_FAMILIES.regular,
@@ -210,5 +257,11 @@ const styles = StyleSheet.create({
   },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 19 },
   shareRow: { alignSelf: 'stretch', alignItems: 'center' },
-  hint: { color: LIGHT_COLORS.white, opacity: 0.8, fontSize: 17, fontFamily: FONT_FAMILIES.regular, textAlign: 'center' },
+  hint: {
+    color: LIGHT_COLORS.white,
+    opacity: 0.8,
+    fontSize: 17,
+    fontFamily: FONT_FAMILIES.regular,
+    textAlign: 'center',
+  },
 });

@@ -56,7 +56,13 @@ export function FeedbackPromptModal({ ref }: { ref?: Ref<FeedbackPromptHandle> }
   };
 
   return (
-    <PromptSheet label={t('feedback.modalTitle')} visible={visible} height={280} onClose={() => setVisible(false)} testID="feedback-sheet">
+    <PromptSheet
+      label={t('feedback.modalTitle')}
+      visible={visible}
+      height={280}
+      onClose={() => setVisible(false)}
+      testID="feedback-sheet"
+    >
       <Text testID="feedback-title" {...headingProps(2)} style={[styles.title, { color: colors.text }]}>
         {t('feedback.modalTitle')}
       </Text>

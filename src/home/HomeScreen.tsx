@@ -32,7 +32,12 @@ import { useStreakContext } from '../streaks/StreakProvider';
 import { describeError } from '../utils/backend/logFailure';
 import { ButtonLayout } from './ButtonLayout';
 import { chatParamsForLabel } from './chatOpeners';
-import { type DailyVerseRecord, loadDailyVerse, markDailyVerseFullscreenAsShown, shouldShowDailyVerseFullscreen } from './dailyVerse';
+import {
+  type DailyVerseRecord,
+  loadDailyVerse,
+  markDailyVerseFullscreenAsShown,
+  shouldShowDailyVerseFullscreen,
+} from './dailyVerse';
 import { DailyVerseComponent } from './DailyVerseComponent';
 import type { FeedbackPromptHandle } from './FeedbackPromptModal';
 import { RecentChats } from './RecentChats';
@@ -51,7 +56,9 @@ const PROMPT_DELAY_MS = 800;
 // they come in one chunk.
 const verseFullscreen = lazyComponent(() => dailyVerseFullscreenChunk.load().then((m) => m.DailyVerseFullscreen));
 const reviewPrompt = lazyComponent(() => withSharedChunks(import('./promptModals')).then((m) => m.ReviewPromptModal));
-const feedbackPrompt = lazyComponent(() => withSharedChunks(import('./promptModals')).then((m) => m.FeedbackPromptModal));
+const feedbackPrompt = lazyComponent(() =>
+  withSharedChunks(import('./promptModals')).then((m) => m.FeedbackPromptModal),
+);
 const graceNotice = lazyComponent(() => import('../streaks/GraceDayModal').then((m) => m.GraceDayModal));
 const streakSheet = lazyComponent(() => withSharedChunks(import('../streaks/StreakSheet')).then((m) => m.StreakSheet));
 const DailyVerseFullscreen = verseFullscreen.Component;
@@ -227,13 +234,28 @@ export function HomeScreen({ navigation, route }: Props) {
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <Animated.View entering={FadeIn.duration(300)} style={styles.header} role="navigation">
-        <HeaderButton align="none" testID="home-bible" accessibilityLabel={t('accessibility.bible')} onPress={() => navigation.navigate('Bible')}>
-          <Image accessibilityLabel="" source={images.bookOpenOutline} tintColor={colors.text} style={styles.bookIcon} />
+        <HeaderButton
+          align="none"
+          testID="home-bible"
+          accessibilityLabel={t('accessibility.bible')}
+          onPress={() => navigation.navigate('Bible')}
+        >
+          <Image
+            accessibilityLabel=""
+            source={images.bookOpenOutline}
+            tintColor={colors.text}
+            style={styles.bookIcon}
+          />
         </HeaderButton>
         <Text {...title} style={[styles.productName, { color: colors.text }]}>
           Tavro
         </Text>
-        <HeaderButton align="none" testID="home-settings" accessibilityLabel={t('accessibility.settings')} onPress={() => navigation.navigate('Settings')}>
+        <HeaderButton
+          align="none"
+          testID="home-settings"
+          accessibilityLabel={t('accessibility.settings')}
+          onPress={() => navigation.navigate('Settings')}
+        >
           <CrossIcon color={colors.text} />
         </HeaderButton>
       </Animated.View>
@@ -254,13 +276,24 @@ export function HomeScreen({ navigation, route }: Props) {
         <ButtonLayout buttonData={buttonData} onButtonPress={(label) => void handleButtonPress(label)} streaksEnabled />
         <RecentChats />
       </ScrollView>
-      <StaticChatButton onPress={() => void handleButtonPress(t('homeScreen.askMeAnything'))} bottomInset={insets.bottom} />
+      <StaticChatButton
+        onPress={() => void handleButtonPress(t('homeScreen.askMeAnything'))}
+        bottomInset={insets.bottom}
+      />
       <Suspense fallback={null}>
         {review.mounted ? <ReviewPromptModal ref={review.ref} /> : null}
         {feedback.mounted ? <FeedbackPromptModal ref={feedback.ref} /> : null}
-        {fullscreenEver ? <DailyVerseFullscreen dailyVerse={dailyVerse} visible={showFullscreen} onClose={() => void closeFullscreen()} /> : null}
+        {fullscreenEver ? (
+          <DailyVerseFullscreen
+            dailyVerse={dailyVerse}
+            visible={showFullscreen}
+            onClose={() => void closeFullscreen()}
+          />
+        ) : null}
         {graceNoticeEver ? <GraceDayModal visible={showGraceNotice} onClose={() => setShowGraceNotice(false)} /> : null}
-        {streakSheetEver ? <StreakSheet visible={showStreakSheet} onClose={() => setShowStreakSheet(false)} navigation={navigation} /> : null}
+        {streakSheetEver ? (
+          <StreakSheet visible={showStreakSheet} onClose={() => setShowStreakSheet(false)} navigation={navigation} />
+        ) : null}
         {HomeStage ? <HomeStage /> : null}
       </Suspense>
     </View>
@@ -279,7 +312,13 @@ function CrossIcon({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 17 },
+  header: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 17,
+  },
   bookIcon: { width: 23, height: 23 },
   productName: { fontFamily: FONT_FAMILIES.regular, fontSize: 24 },
   content: { alignItems: 'center', gap: 6, paddingBottom: 80 },

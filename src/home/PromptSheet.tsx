@@ -34,7 +34,14 @@ export function PromptSheet({ label, visible, height, onClose, testID, children 
       backgroundStyle={[styles.background, { backgroundColor: colors.ivory }]}
     >
       <BottomSheetView testID={testID} style={[styles.content, { height }]}>
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('accessibility.close')} onPress={onClose} style={styles.close} hitSlop={10}>
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close')}
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={10}
+        >
           <Ionicons name="close" size={20} color={colors.text} />
         </Pressable>
         {children}

@@ -100,10 +100,19 @@ export function RecentChats() {
         >
           <View style={styles.row}>
             <View style={styles.rowText}>
-              <Text testID="recent-chat-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.rowTitle, { color: colors.text }]}>
+              <Text
+                testID="recent-chat-title"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.rowTitle, { color: colors.text }]}
+              >
                 {chat.conversationName}
               </Text>
-              <Text testID="recent-chat-date" numberOfLines={1} style={[styles.rowDate, { color: mutedText(colors, 'secondaryBrown') }]}>
+              <Text
+                testID="recent-chat-date"
+                numberOfLines={1}
+                style={[styles.rowDate, { color: mutedText(colors, 'secondaryBrown') }]}
+              >
                 {dayLabel(chat.timestamp)}
               </Text>
             </View>

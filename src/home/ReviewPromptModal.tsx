@@ -100,7 +100,9 @@ export function ReviewPromptModal({ ref }: { ref?: Ref<ReviewPromptHandle> }) {
 
   const handleOpenStoreListing = () => {
     close();
-    storeReview.openListing(STORE_LISTING).catch((error: unknown) => console.error('Failed to open the store listing:', describeError(error)));
+    storeReview
+      .openListing(STORE_LISTING)
+      .catch((error: unknown) => console.error('Failed to open the store listing:', describeError(error)));
   };
 
   const disabled = step === 1 && rating === 0;
@@ -134,7 +136,13 @@ export function ReviewPromptModal({ ref }: { ref?: Ref<ReviewPromptHandle> }) {
 
 export const promptStyles = StyleSheet.create({
   title: { fontFamily: FONT_FAMILIES.bold, fontWeight: '700', textAlign: 'center' },
-  button: { alignSelf: 'stretch', borderRadius: 30, paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 30,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonLabel: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 17 },
 });
 

@@ -14,7 +14,11 @@ interface Props {
 /** The pill-shaped share button of the full-screen views. */
 export function ShareButton({ onPress, buttonCopy }: Props) {
   return (
-    <Pressable testID="share-button" onPress={onPress} style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
+    <Pressable
+      testID="share-button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
       <BlurView intensity={30} tint="light" style={styles.panel}>
         <Text style={styles.label}>{buttonCopy}</Text>
         <CrossIcon size={22} />

@@ -16,7 +16,13 @@ export function StarRating({ rating, setRating }: Props) {
   return (
     <View style={styles.row}>
       {[1, 2, 3, 4, 5].map((star) => (
-        <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" accessibilityLabel={t('accessibility.stars', { count: star })} onPress={() => setRating(star)}>
+        <Pressable
+          key={star}
+          testID={`star-${star}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.stars', { count: star })}
+          onPress={() => setRating(star)}
+        >
           <Ionicons name={star <= rating ? 'star-sharp' : 'star-outline'} size={40} color={colors.deepBronze} />
         </Pressable>
       ))}
@@ -24,4 +30,6 @@ export function StarRating({ rating, setRating }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, gap: 4 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10, gap: 4 },
+});

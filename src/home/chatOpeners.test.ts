@@ -7,14 +7,20 @@ const db = setUpFreshDatabase();
 let openers: Openers;
 let topics: Topics;
 
-const VERSE = { label: 'Micah 6:8', content: 'He hath shewed thee, O man, what is good', image: 'fullscreen1', isPersonalized: false } as const;
+const VERSE = {
+  label: 'Micah 6:8',
+  content: 'He hath shewed thee, O man, what is good',
+  image: 'fullscreen1',
+  isPersonalized: false,
+} as const;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   openers = require('./chatOpeners') as Openers;
   topics = require('./topicButtons') as Topics;
-  const { setupDatabases } = require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
+  const { setupDatabases } =
+    require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
   await setupDatabases();
 });
 afterEach(() => {
@@ -26,7 +32,9 @@ function storeConversation(id: string, type: string, timestamp: number) {
   const raw = db.raw();
   try {
     raw
-      .prepare('INSERT INTO userConversations (conversationId, conversationType, conversationName, leadingMessage, timestamp) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO userConversations (conversationId, conversationType, conversationName, leadingMessage, timestamp) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(id, type, `Title of ${id}`, 'Hi', timestamp);
   } finally {
     raw.close();
@@ -59,7 +67,12 @@ describe('the chat a pressed label opens', () => {
     storeConversation(expectedId || 'conv-old', 'Daily Verse Mar 5', timestamp);
     const params = await openers.chatParamsForLabel('Daily Verse Mar 5', [], VERSE);
     expect(params?.conversationId).toBe(expectedId);
-    if (expectedId) expect(params).toEqual({ conversationId: expectedId, conversationType: 'Daily Verse Mar 5', conversationName: `Title of ${expectedId}` });
+    if (expectedId)
+      expect(params).toEqual({
+        conversationId: expectedId,
+        conversationType: 'Daily Verse Mar 5',
+        conversationName: `Title of ${expectedId}`,
+      });
     else expect(params?.leadingMessage?.content).toContain('Micah 6:8');
   });
 });

@@ -11,7 +11,10 @@ export function askMeAnythingConfig(): Omit<TopicButtonConfig, 'imageName'> {
   return {
     label: text('homeScreen.askMeAnything'),
     leadingMessage: text('homeScreen.whatsOnYourMind'),
-    suggestedPrompts: [text('homeScreen.askMeAnythingPrompts.deepenFaith'), text('homeScreen.askMeAnythingPrompts.understandBible')],
+    suggestedPrompts: [
+      text('homeScreen.askMeAnythingPrompts.deepenFaith'),
+      text('homeScreen.askMeAnythingPrompts.understandBible'),
+    ],
   };
 }
 

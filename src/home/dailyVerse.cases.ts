@@ -35,9 +35,19 @@ export function describeDayRule({ springForward, fallBack }: ZoneChanges) {
     ['the evening before the epoch', at('2025-01-23', 23, 59), -1, 60],
     ['a clock half a year before the epoch', at('2024-07-24', 9), -184, 57],
     ['the day of the spring change, early', at(spring, 0, 30), springCount, (springCount % 60) + 1],
-    ['the day after the spring change, just after midnight', at(nextDay(spring), 0, 30), springCount + 1, ((springCount + 1) % 60) + 1],
+    [
+      'the day after the spring change, just after midnight',
+      at(nextDay(spring), 0, 30),
+      springCount + 1,
+      ((springCount + 1) % 60) + 1,
+    ],
     ['the day of the autumn change, late', at(autumn, 23, 30), autumnCount, (autumnCount % 60) + 1],
-    ['the day after the autumn change, just after midnight', at(nextDay(autumn), 0, 30), autumnCount + 1, ((autumnCount + 1) % 60) + 1],
+    [
+      'the day after the autumn change, just after midnight',
+      at(nextDay(autumn), 0, 30),
+      autumnCount + 1,
+      ((autumnCount + 1) % 60) + 1,
+    ],
   ])('%s', async (_label, time, count, index) => {
     expect(getDailyVerseIndex(time)).toBe(count);
     const entry = await dailyVerseEntryForDay('en', time);

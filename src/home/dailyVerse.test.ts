@@ -44,7 +44,10 @@ describe('loadDailyVerse', () => {
 
   it('never reads the personalised cache while the switch is off, whatever is cached', async () => {
     await keyValueStore.setItem('personalizedDailyVerseDate', NOW.toDateString());
-    await keyValueStore.setItem('personalizedDailyVerse', JSON.stringify({ verse: { label: 'John 1:1', content: 'x' } }));
+    await keyValueStore.setItem(
+      'personalizedDailyVerse',
+      JSON.stringify({ verse: { label: 'John 1:1', content: 'x' } }),
+    );
     const read = jest.spyOn(keyValueStore, 'getItem');
     expect(await loadDailyVerse(true)).toMatchObject({ label: englishDailyVerses[40]!.label, isPersonalized: false });
     expect(read).not.toHaveBeenCalled();
@@ -52,12 +55,26 @@ describe('loadDailyVerse', () => {
 });
 
 describe('getPersonalizedDailyVerse', () => {
-  const CACHED = { verse: { label: 'Romans 8:28', content: 'And we know' }, interpretation: 'why', personalizedFor: 'hope' };
+  const CACHED = {
+    verse: { label: 'Romans 8:28', content: 'And we know' },
+    interpretation: 'why',
+    personalizedFor: 'hope',
+  };
 
   it.each<[string, string | null, string | null, object | null]>([
-    ["today's verse", NOW.toDateString(), JSON.stringify(CACHED), {
-      label: 'Romans 8:28', content: 'And we know', interpretation: 'why', personalizedFor: 'hope', image: 'image5', isPersonalized: true,
-    }],
+    [
+      "today's verse",
+      NOW.toDateString(),
+      JSON.stringify(CACHED),
+      {
+        label: 'Romans 8:28',
+        content: 'And we know',
+        interpretation: 'why',
+        personalizedFor: 'hope',
+        image: 'image5',
+        isPersonalized: true,
+      },
+    ],
     ["yesterday's verse", new Date(2025, 2, 4).toDateString(), JSON.stringify(CACHED), null],
     ['no date', null, JSON.stringify(CACHED), null],
     ['an empty verse', NOW.toDateString(), '', null],
@@ -74,7 +91,12 @@ describe('the once-a-day full-screen verse', () => {
   it.each<[string, string | null, Date, boolean]>([
     ['never shown', null, NOW, true],
     ['closed earlier today', new Date(2025, 2, 5, 0, 5).toISOString(), NOW, false],
-    ['closed at 23:59 yesterday, just after midnight', new Date(2025, 2, 4, 23, 59).toISOString(), new Date(2025, 2, 5, 0, 1), true],
+    [
+      'closed at 23:59 yesterday, just after midnight',
+      new Date(2025, 2, 4, 23, 59).toISOString(),
+      new Date(2025, 2, 5, 0, 1),
+      true,
+    ],
     ['closed a year ago on the same day', new Date(2024, 2, 5, 10).toISOString(), NOW, true],
     ['closed later than now (clock set back)', new Date(2025, 2, 6, 8).toISOString(), NOW, false],
     ['a stored text that is not a time', 'soon', NOW, false],

@@ -6,7 +6,13 @@ let chat: typeof import('./dailyVerseChat');
 let queries: typeof import('../utils/database/databaseQueries');
 
 const TODAY = new Date(2025, 2, 5, 18, 0);
-const VERSE: DailyVerseRecord = { index: 41, label: 'Acts 1:8', content: 'But ye shall receive power', image: 'image5', isPersonalized: false };
+const VERSE: DailyVerseRecord = {
+  index: 41,
+  label: 'Acts 1:8',
+  content: 'But ye shall receive power',
+  image: 'image5',
+  isPersonalized: false,
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['setImmediate', 'nextTick'] });
@@ -32,13 +38,22 @@ describe('the verse chat', () => {
     ['stored this morning', new Date(2025, 2, 5, 7, 0).getTime(), true],
     ['stored on the same day a year ago', new Date(2024, 2, 5, 7, 0).getTime(), false],
   ])('with %s', async (_label, storedAt, reopens) => {
-    if (storedAt !== null) await queries.postConversationToDatabase('conv-1', 'Daily Verse Mar 5', 'My verse chat', 'Hello', storedAt);
+    if (storedAt !== null)
+      await queries.postConversationToDatabase('conv-1', 'Daily Verse Mar 5', 'My verse chat', 'Hello', storedAt);
     const params = await chat.dailyVerseChatParams('Daily Verse Mar 5', VERSE);
     if (reopens) {
-      expect(params).toEqual({ conversationId: 'conv-1', conversationType: 'Daily Verse Mar 5', conversationName: 'My verse chat' });
+      expect(params).toEqual({
+        conversationId: 'conv-1',
+        conversationType: 'Daily Verse Mar 5',
+        conversationName: 'My verse chat',
+      });
       return;
     }
-    expect(params).toMatchObject({ conversationId: '', conversationType: 'Daily Verse Mar 5', conversationName: 'Daily Verse Mar 5' });
+    expect(params).toMatchObject({
+      conversationId: '',
+      conversationType: 'Daily Verse Mar 5',
+      conversationName: 'Daily Verse Mar 5',
+    });
     expect(params.leadingMessage?.sender).toBe('Tavro');
     expect(params.leadingMessage?.content).toContain('Acts 1:8');
     expect(params.leadingMessage?.content).toContain('"But ye shall receive power"');

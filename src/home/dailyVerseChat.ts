@@ -25,7 +25,11 @@ export async function dailyVerseChatParams(label: string, verse: DailyVerseRecor
   try {
     const stored = await getDailyVerseConversationByLabel(label);
     if (stored && formatDate(stored.timestamp) === getToday()) {
-      return { conversationId: stored.conversationId, conversationType: label, conversationName: stored.conversationName };
+      return {
+        conversationId: stored.conversationId,
+        conversationType: label,
+        conversationName: stored.conversationName,
+      };
     }
   } catch (error) {
     console.error('Error getting daily verse conversation:', describeError(error));

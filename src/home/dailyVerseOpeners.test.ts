@@ -19,7 +19,8 @@ describe('getDailyVersePrompt', () => {
     const all = () => Array.from({ length: 20 }, (_, n) => getDailyVersePrompt(CONTENT, LABEL, template(n)));
 
     it('fills 20 different templates of the frame', () => {
-      const frame = /^(\S+(?: \S+){0,5}) Philippians 4:6(, [^:"]+)?: "Be careful for nothing; but in every thing by prayer"\n\n([^\n]+)$/;
+      const frame =
+        /^(\S+(?: \S+){0,5}) Philippians 4:6(, [^:"]+)?: "Be careful for nothing; but in every thing by prayer"\n\n([^\n]+)$/;
       const messages = all();
       expect(new Set(messages).size).toBe(20);
       const parts = messages.map((message) => {
@@ -52,7 +53,9 @@ describe('getDailyVersePrompt', () => {
     expect(getDailyVersePrompt(' He said, "Peace." ', 'John 14:27 ', template(0))).toBe(
       `Today's verse is John 14:27 : " He said, "Peace." "\n\nWhat moment in your life connects most with this verse?`,
     );
-    expect(getDailyVersePrompt('', '', template(0))).toBe(`Today's verse is : ""\n\nWhat moment in your life connects most with this verse?`);
+    expect(getDailyVersePrompt('', '', template(0))).toBe(
+      `Today's verse is : ""\n\nWhat moment in your life connects most with this verse?`,
+    );
   });
 });
 
@@ -68,7 +71,10 @@ describe('dailyVerseSuggestedPrompts', () => {
   });
 
   it('reaches every prompt, in Spanish for "es" and English otherwise', async () => {
-    for (const [language, first] of [['es', '¿Cómo guía esto en tiempos difíciles?'], ['pt-BR', 'How does this guide difficult times?']] as const) {
+    for (const [language, first] of [
+      ['es', '¿Cómo guía esto en tiempos difíciles?'],
+      ['pt-BR', 'How does this guide difficult times?'],
+    ] as const) {
       await i18n.changeLanguage(language);
       const seen = new Set(Array.from({ length: 8 }, (_, n) => dailyVerseSuggestedPrompts(sequence((n + 0.5) / 8))[0]));
       expect(seen.size).toBe(8);

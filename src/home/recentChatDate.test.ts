@@ -12,7 +12,12 @@ describe('the day label of a recent conversation', () => {
     ['ten days ago', at(2025, 2, 23, 8), at(2025, 3, 5, 8), { kind: 'ago', phrase: '10 days ago' }],
     ['two months ago', at(2025, 1, 4, 8), at(2025, 3, 5, 8), { kind: 'ago', phrase: 'about 2 months ago' }],
     ['over a year ago', at(2023, 12, 1, 8), at(2025, 3, 5, 8), { kind: 'ago', phrase: 'about 1 year ago' }],
-    ['a clock set back: a conversation from the future', at(2025, 3, 6, 8), at(2025, 3, 5, 8), { kind: 'ago', phrase: 'less than a minute ago' }],
+    [
+      'a clock set back: a conversation from the future',
+      at(2025, 3, 6, 8),
+      at(2025, 3, 5, 8),
+      { kind: 'ago', phrase: 'less than a minute ago' },
+    ],
   ])('%s', (_name, timestamp, now, expected) => {
     expect(recentChatDay(timestamp, now)).toEqual(expected);
   });

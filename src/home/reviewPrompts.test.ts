@@ -12,7 +12,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   prompts = require('./reviewPrompts') as Prompts;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { setupDatabases } = require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
+  const { setupDatabases } =
+    require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
   await setupDatabases();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -23,11 +24,15 @@ function seed(days: number, conversations: number) {
   try {
     for (let i = 0; i < days; i += 1) {
       const date = `2025-01-${String(i + 1).padStart(2, '0')}`;
-      raw.prepare('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)').run(`streak-${date}`, date, i % 2 === 1 ? 1 : 0);
+      raw
+        .prepare('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)')
+        .run(`streak-${date}`, date, i % 2 === 1 ? 1 : 0);
     }
     for (let i = 0; i < conversations; i += 1) {
       raw
-        .prepare('INSERT INTO userConversations (conversationId, conversationType, conversationName, leadingMessage, timestamp) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO userConversations (conversationId, conversationType, conversationName, leadingMessage, timestamp) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(`conv-${i}`, 'Ask me anything', 'Ask me anything', 'Hello', 1_700_000_000_000 + i);
     }
   } finally {
@@ -51,7 +56,13 @@ describe('which prompt is due', () => {
     ['five days after the full review: the early one still can', 5, 0, ['hasSeenReviewPrompt'], 'early'],
     ['five days after the feedback button: never the full review', 5, 0, ['hasSeenFeedbackPrompt'], 'early'],
     ['opened from a notification: the early review still can', 5, 5, ['openedViaNotification'], 'early'],
-    ['opened from a notification after the early review', 5, 5, ['openedViaNotification', 'hasSeenEarlyReviewPrompt'], null],
+    [
+      'opened from a notification after the early review',
+      5,
+      5,
+      ['openedViaNotification', 'hasSeenEarlyReviewPrompt'],
+      null,
+    ],
   ] as const)('%s', async (_name, days, conversations, set, expected) => {
     seed(days, conversations);
     await flags(...set);
@@ -72,9 +83,15 @@ describe('which prompt is due', () => {
       metrics: { streakCount: 0, conversationCount: 1 },
     });
     seed(2, 0);
-    expect(await prompts.checkEarlyReviewEligibility()).toMatchObject({ eligible: true, reason: 'Completed 2 streaks' });
+    expect(await prompts.checkEarlyReviewEligibility()).toMatchObject({
+      eligible: true,
+      reason: 'Completed 2 streaks',
+    });
     await flags('hasSeenFeedbackPrompt');
-    expect(await prompts.checkFullReviewEligibility()).toEqual({ eligible: false, reason: 'Feedback prompt was shown' });
+    expect(await prompts.checkFullReviewEligibility()).toEqual({
+      eligible: false,
+      reason: 'Feedback prompt was shown',
+    });
   });
 
   it('answers not eligible when the store fails, and goes on to the next check', async () => {
@@ -96,7 +113,9 @@ describe('which prompt is due', () => {
     await AsyncStorage.setItem('lastReviewPromptDate', '1700000000000');
     expect(await prompts.getPromptModeToShow()).toBeNull();
     await prompts.resetReviewPromptState();
-    expect(await AsyncStorage.multiGet(['hasSeenEarlyReviewPrompt', 'lastReviewPromptDate', 'hasSeenFeedbackPrompt'])).toEqual([
+    expect(
+      await AsyncStorage.multiGet(['hasSeenEarlyReviewPrompt', 'lastReviewPromptDate', 'hasSeenFeedbackPrompt']),
+    ).toEqual([
       ['hasSeenEarlyReviewPrompt', null],
       ['lastReviewPromptDate', null],
       ['hasSeenFeedbackPrompt', 'true'],

@@ -60,7 +60,9 @@ const FEEDBACK: CheckRule = {
 };
 
 async function countRows(table: 'streakData' | 'userConversations'): Promise<number> {
-  const row = await (await getUserDatabase()).getFirstAsync<{ count: number | null }>(`SELECT COUNT(*) AS count FROM ${table}`);
+  const row = await (
+    await getUserDatabase()
+  ).getFirstAsync<{ count: number | null }>(`SELECT COUNT(*) AS count FROM ${table}`);
   return Number(row?.count ?? 0) || 0;
 }
 

@@ -30,15 +30,13 @@ describe('the topic set', () => {
       imageName: 'building_community',
       label: 'Building Community',
       leadingMessage: i18n.t('buttons.buildingCommunity.leadingMessage', { ns: 'common' }),
-      suggestedPrompts: [
-        'How can I create meaningful connections in our community?',
-        'What makes a strong community?',
-      ],
+      suggestedPrompts: ['How can I create meaningful connections in our community?', 'What makes a strong community?'],
     });
     expect(configs[17]!.label).toBe('Work Life Balance');
     // No text is a missing key shown as itself.
     for (const config of configs) {
-      for (const text of [config.label, config.leadingMessage, ...config.suggestedPrompts]) expect(text).not.toMatch(/^buttons\./);
+      for (const text of [config.label, config.leadingMessage, ...config.suggestedPrompts])
+        expect(text).not.toMatch(/^buttons\./);
     }
   });
 
@@ -99,8 +97,22 @@ describe("today's pick", () => {
 
   it.each([
     ['a broken store', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store down'))],
-    ['a stored pick that is not JSON', () => AsyncStorage.multiSet([['daily_buttonsz_en', '{'], ['daily_buttons_date_en', '2025-03-05']])],
-    ['a stored pick of the wrong shape', () => AsyncStorage.multiSet([['daily_buttonsz_en', '{"a":1}'], ['daily_buttons_date_en', '2025-03-05']])],
+    [
+      'a stored pick that is not JSON',
+      () =>
+        AsyncStorage.multiSet([
+          ['daily_buttonsz_en', '{'],
+          ['daily_buttons_date_en', '2025-03-05'],
+        ]),
+    ],
+    [
+      'a stored pick of the wrong shape',
+      () =>
+        AsyncStorage.multiSet([
+          ['daily_buttonsz_en', '{"a":1}'],
+          ['daily_buttons_date_en', '2025-03-05'],
+        ]),
+    ],
   ])('gives a fresh pick over %s', async (_name, breakIt) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await breakIt();

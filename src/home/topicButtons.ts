@@ -64,7 +64,9 @@ function isTopicList(value: unknown): value is TopicButtonConfig[] {
   return (
     Array.isArray(value) &&
     value.length > 0 &&
-    value.every((item) => typeof item === 'object' && item !== null && typeof (item as TopicButtonConfig).label === 'string')
+    value.every(
+      (item) => typeof item === 'object' && item !== null && typeof (item as TopicButtonConfig).label === 'string',
+    )
   );
 }
 

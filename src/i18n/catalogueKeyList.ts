@@ -117,7 +117,20 @@ export const LONG_MONTHS = [
   'december',
 ] as const;
 
-export const SHORT_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
+export const SHORT_MONTHS = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+] as const;
 
 /** The verse menu's highlight colours, as the palette names them to a screen reader. */
 export const HIGHLIGHT_COLOR_KEYS = [
@@ -378,7 +391,14 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
     'modalTitle',
     'submitFeedback',
     'screenTitle',
-    ...under('chat', ['welcome', 'askForFeedback', 'thankYou', 'emailPlaceholder', 'feedbackPlaceholder', 'diagnosticsNotice']),
+    ...under('chat', [
+      'welcome',
+      'askForFeedback',
+      'thankYou',
+      'emailPlaceholder',
+      'feedbackPlaceholder',
+      'diagnosticsNotice',
+    ]),
     ...alertTexts('chat.sendFailed'),
   ],
   biblicalLocations: JOURNEY_STOP_IDS.flatMap((id) => under(id, ['name', 'description', 'verse.quote'])),
@@ -420,7 +440,9 @@ const COMMON_SECTIONS: Readonly<Record<string, readonly string[]>> = {
 };
 
 const onboardingQuestions = (ids: readonly string[]): string[] =>
-  ids.flatMap((id) => (id === 'greeting' ? [`questions.${id}.text`] : under(`questions.${id}`, ['text', 'placeholder'])));
+  ids.flatMap((id) =>
+    id === 'greeting' ? [`questions.${id}.text`] : under(`questions.${id}`, ['text', 'placeholder']),
+  );
 
 const ONBOARDING_SECTIONS: Readonly<Record<string, readonly string[]>> = {
   v4: [

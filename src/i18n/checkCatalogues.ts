@@ -96,7 +96,12 @@ const JOINED_TEXTS: Readonly<Partial<Record<Namespace, readonly string[]>>> = {
     'nonGamifiedStreakComplete.dayStreak',
     'dailyVerse.title',
   ],
-  chat: ['senderLabels.tavro', 'communityPrayer.greetings.morning', 'communityPrayer.greetings.afternoon', 'communityPrayer.greetings.evening'],
+  chat: [
+    'senderLabels.tavro',
+    'communityPrayer.greetings.morning',
+    'communityPrayer.greetings.afternoon',
+    'communityPrayer.greetings.evening',
+  ],
 };
 
 /** Persona messages split into paragraphs by a blank line, with the number of paragraphs in English. */
@@ -123,7 +128,11 @@ const REQUIRED_PHRASES: Readonly<
       path: 'communityPrayer.tavroResponses.communityWillKnow',
       startsWith: 'Le haremos saber a nuestra comunidad de Tavro',
     },
-    { namespace: 'chat', path: 'communityPrayer.tavroResponses.heresSomeone', startsWith: 'Aquí hay alguien de nuestra comunidad' },
+    {
+      namespace: 'chat',
+      path: 'communityPrayer.tavroResponses.heresSomeone',
+      startsWith: 'Aquí hay alguien de nuestra comunidad',
+    },
     {
       namespace: 'chat',
       path: 'communityPrayer.tavroResponses.enoughOnHeart',
@@ -133,7 +142,9 @@ const REQUIRED_PHRASES: Readonly<
   'pt-BR': [{ namespace: 'common', path: 'streakContent.devotionalMessage', contains: 'devocional personalizado' }],
 };
 
-type Found = { readonly found: false } | { readonly found: true; readonly value: CatalogueValue; readonly parent: StringCatalogue };
+type Found =
+  | { readonly found: false }
+  | { readonly found: true; readonly value: CatalogueValue; readonly parent: StringCatalogue };
 
 function lookUp(catalogue: StringCatalogue | undefined, path: string): Found {
   const parts = path.split('.');
@@ -247,7 +258,12 @@ export function checkCatalogueSet(
     }
   }
 
-  function checkCountedForm(namespace: Namespace, path: string, value: CatalogueValue | undefined, expected: readonly string[]): void {
+  function checkCountedForm(
+    namespace: Namespace,
+    path: string,
+    value: CatalogueValue | undefined,
+    expected: readonly string[],
+  ): void {
     if (value === undefined) {
       if (isReference) report(namespace, path, 'missing', 'is missing');
       return;
@@ -263,7 +279,12 @@ export function checkCatalogueSet(
 
   function checkList(namespace: Namespace, path: string, length: number, value: CatalogueValue): void {
     if (!Array.isArray(value)) {
-      report(namespace, path, 'wrongKind', `must be a list of ${length} title-and-body records, found ${kindOf(value)}`);
+      report(
+        namespace,
+        path,
+        'wrongKind',
+        `must be a list of ${length} title-and-body records, found ${kindOf(value)}`,
+      );
       return;
     }
     if (value.length !== length) {
@@ -317,21 +338,41 @@ export function checkCatalogueSet(
       }
     }
     if (isReference && count !== PRODUCT_WORD_TEXT_COUNT) {
-      report('common', '*', 'fixedText', `"${PRODUCT_WORD}" must stand in ${PRODUCT_WORD_TEXT_COUNT} texts, stands in ${count}`);
+      report(
+        'common',
+        '*',
+        'fixedText',
+        `"${PRODUCT_WORD}" must stand in ${PRODUCT_WORD_TEXT_COUNT} texts, stands in ${count}`,
+      );
     }
   }
 
   function checkFixedTexts(): void {
     const rules: readonly { namespace: Namespace; path: string; test: (text: string) => boolean; rule: string }[] = [
-      { namespace: 'common', path: 'dailyVerse.appName', test: (text) => text === PRODUCT_WORD, rule: `must be "${PRODUCT_WORD}"` },
-      { namespace: 'chat', path: 'senderLabels.tavro', test: (text) => text === PRODUCT_WORD, rule: `must be "${PRODUCT_WORD}"` },
+      {
+        namespace: 'common',
+        path: 'dailyVerse.appName',
+        test: (text) => text === PRODUCT_WORD,
+        rule: `must be "${PRODUCT_WORD}"`,
+      },
+      {
+        namespace: 'chat',
+        path: 'senderLabels.tavro',
+        test: (text) => text === PRODUCT_WORD,
+        rule: `must be "${PRODUCT_WORD}"`,
+      },
       {
         namespace: 'common',
         path: 'bibleVersionCarousel.tavroLabel',
         test: (text) => /^Tavro[ \u00a0\u202f]?:$/u.test(text),
         rule: `must be "${PRODUCT_WORD}" and a colon`,
       },
-      { namespace: 'common', path: 'landing.gallery.ratings', test: (text) => text.startsWith('★'), rule: 'must begin with "★"' },
+      {
+        namespace: 'common',
+        path: 'landing.gallery.ratings',
+        test: (text) => text.startsWith('★'),
+        rule: 'must begin with "★"',
+      },
     ];
     for (const { namespace, path, test, rule } of rules) {
       const own = ownText(namespace, path);
@@ -379,7 +420,12 @@ export function checkCatalogueSet(
     }
     const devotional = ownText('common', 'streakContent.devotionalMessage');
     if (devotional !== null && CLOSING_PUNCTUATION.test(devotional)) {
-      report('common', 'streakContent.devotionalMessage', 'punctuation', 'must end without a full stop; the app adds the name and one');
+      report(
+        'common',
+        'streakContent.devotionalMessage',
+        'punctuation',
+        'must end without a full stop; the app adds the name and one',
+      );
     }
   }
 
@@ -390,7 +436,12 @@ export function checkCatalogueSet(
       const english = referenceText(namespace, path);
       const expected = isReference || english === null ? paragraphs : paragraphCount(english);
       if (paragraphCount(own) !== expected) {
-        report(namespace, path, 'paragraphs', `must hold ${expected} paragraphs split by a blank line, holds ${paragraphCount(own)}`);
+        report(
+          namespace,
+          path,
+          'paragraphs',
+          `must hold ${expected} paragraphs split by a blank line, holds ${paragraphCount(own)}`,
+        );
       }
     }
     const share = ownText('common', 'streakScreen.shareDevotionalMessage');
@@ -406,10 +457,10 @@ export function checkCatalogueSet(
 
   function checkDistinctTexts(): void {
     const dailyVerse = shownText('common', 'homeScreen.dailyVerse');
-    const entries = [
-      ...TOPICS.map(({ id }) => `buttons.${id}.label`),
-      'homeScreen.askMeAnything',
-    ].map((path) => ({ path, text: shownText('common', path) }));
+    const entries = [...TOPICS.map(({ id }) => `buttons.${id}.label`), 'homeScreen.askMeAnything'].map((path) => ({
+      path,
+      text: shownText('common', path),
+    }));
     const seen = new Map<string, string>([[dailyVerse, 'homeScreen.dailyVerse']]);
     for (const { path, text } of entries) {
       const earlier = seen.get(text);
@@ -427,7 +478,10 @@ export function checkCatalogueSet(
         Array.from({ length: 31 }, (_, day) => `${shownText('common', `months.short.${month}`)} ${day + 1}`),
       ),
     );
-    for (const [path, text] of [['history.today', today], ['history.yesterday', yesterday]] as const) {
+    for (const [path, text] of [
+      ['history.today', today],
+      ['history.yesterday', yesterday],
+    ] as const) {
       if (shortDates.has(text)) report('common', path, 'notDistinct', 'must differ from every short date');
     }
     // The book filter holds this text as its value for "all books".
@@ -442,7 +496,8 @@ export function checkCatalogueSet(
       const own = ownText(namespace, path);
       if (own === null) continue;
       if (contains && !own.includes(contains)) report(namespace, path, 'phrase', `must contain "${contains}"`);
-      if (startsWith && !own.startsWith(startsWith)) report(namespace, path, 'phrase', `must begin with "${startsWith}"`);
+      if (startsWith && !own.startsWith(startsWith))
+        report(namespace, path, 'phrase', `must begin with "${startsWith}"`);
     }
   }
 }

@@ -1,4 +1,11 @@
-import { CONNECTION_OPTIONS, JOURNEY_STOP_IDS, LONG_MONTHS, PRAYER_FOCUS_OPTIONS, SHORT_MONTHS, TOPICS } from './catalogueKeyList';
+import {
+  CONNECTION_OPTIONS,
+  JOURNEY_STOP_IDS,
+  LONG_MONTHS,
+  PRAYER_FOCUS_OPTIONS,
+  SHORT_MONTHS,
+  TOPICS,
+} from './catalogueKeyList';
 import { catalogueText, eachUnder } from './catalogueLookup';
 import { ENGLISH_CATALOGUES } from './resources';
 import type { CatalogueValue, Namespace } from './types';
@@ -68,12 +75,35 @@ const COMMON: [string, string][] = [
     'buttons.buildingCommunity.leadingMessage',
     'The early church thrived through fellowship and unity. What aspects of community are you seeking to strengthen?',
   ],
-  ['buttons.buildingCommunity.prompts.meaningfulConnections', 'How can I create meaningful connections in our community?'],
+  [
+    'buttons.buildingCommunity.prompts.meaningfulConnections',
+    'How can I create meaningful connections in our community?',
+  ],
   ['buttons.buildingCommunity.prompts.strongCommunity', 'What makes a strong community?'],
-  ...JOURNEY_STOP_IDS.map((id, index): [string, string] => [`biblicalLocations.${id}.name`, STOP_NAMES[index] as string]),
+  ...JOURNEY_STOP_IDS.map((id, index): [string, string] => [
+    `biblicalLocations.${id}.name`,
+    STOP_NAMES[index] as string,
+  ]),
   ...each('streak.dayAbbr', ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'], ['S', 'M', 'T', 'W', 'T', 'F', 'S']),
-  ...each('months.short', SHORT_MONTHS, ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']),
-  ...each('months.long', LONG_MONTHS, 'January February March April May June July August September October November December'.split(' ')),
+  ...each('months.short', SHORT_MONTHS, [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ]),
+  ...each(
+    'months.long',
+    LONG_MONTHS,
+    'January February March April May June July August September October November December'.split(' '),
+  ),
   ...each('streakScreen.connectionOptions', CONNECTION_OPTIONS, [
     'completely disconnected',
     'a struggle',
@@ -140,7 +170,10 @@ const COMMON: [string, string][] = [
   ['streakContent.question', 'How is your relationship with God today?'],
   ['streakContent.devotionalMessage', "I've prepared your personalized devotional"],
   ['streakContent.feelingReferences.disconnected', "When feeling disconnected, it's important to remember"],
-  ['streakContent.feelingReferences.fullyEmbraced', "As we feel fully embraced by God's love, we can better understand"],
+  [
+    'streakContent.feelingReferences.fullyEmbraced',
+    "As we feel fully embraced by God's love, we can better understand",
+  ],
   ['streakContent.topicPrefix', "today's topic on"],
   ['common.myFriend', 'My friend'],
   ['bibleVerse.interpretVerse', 'Interpret verse'],
@@ -218,11 +251,17 @@ const ONBOARDING: [string, string][] = [
   ],
   ...['v4', 'v5'].flatMap((flow): [string, string][] => [
     [`${flow}.questions.name.placeholder`, 'Your first name'],
-    [`${flow}.questions.gratitude.text`, "First off, what are you most grateful for in your life? Feel free to share as much as you'd like."],
+    [
+      `${flow}.questions.gratitude.text`,
+      "First off, what are you most grateful for in your life? Feel free to share as much as you'd like.",
+    ],
     [`${flow}.questions.gratitude.placeholder`, "Share what you're grateful for..."],
     [`${flow}.questions.challenge.text`, "Next, what's the biggest challenge you're dealing with in life right now?"],
     [`${flow}.questions.challenge.placeholder`, 'Share your biggest challenge...'],
-    [`${flow}.questions.faith.text`, 'Lastly, what do you want to change or improve about your faith? Be as specific as possible.'],
+    [
+      `${flow}.questions.faith.text`,
+      'Lastly, what do you want to change or improve about your faith? Be as specific as possible.',
+    ],
     [`${flow}.questions.faith.placeholder`, "Share what you'd like to improve..."],
     [`${flow}.loading.analyzing`, 'Analyzing your responses...'],
     [`${flow}.completion.text1`, "{{name}}, I've personalized your Tavro experience based on your thoughtful answers."],
@@ -259,7 +298,10 @@ const CHAT: [string, string][] = [
   ['communityPrayer.buttons.maybeTomorrow', 'Maybe tomorrow'],
   ['communityPrayer.buttons.continue', 'Continue'],
   ['communityPrayer.userResponses.needPrayer', "I'm feeling in need of prayer"],
-  ['communityPrayer.userResponses.needPrayerAndWantToPray', "I'm in need of a prayer and would like to pray for someone else"],
+  [
+    'communityPrayer.userResponses.needPrayerAndWantToPray',
+    "I'm in need of a prayer and would like to pray for someone else",
+  ],
   ['communityPrayer.userResponses.readyToPray', "I'm ready to pray for someone"],
   ['communityPrayer.userResponses.yesPray', "Yes, I'd like to pray"],
   ['communityPrayer.userResponses.maybeTomorrow', 'Maybe tomorrow'],
@@ -275,7 +317,10 @@ const CHAT: [string, string][] = [
     'communityPrayer.tavroResponses.wouldYouLikeToPray',
     "{{name}}, would you like to pray for someone else in our community? Sometimes when we're going through hard times, praying for others can bring comfort to our own hearts.",
   ],
-  ['communityPrayer.tavroResponses.heresSomeone', "Here's someone from our community who could use your prayers today."],
+  [
+    'communityPrayer.tavroResponses.heresSomeone',
+    "Here's someone from our community who could use your prayers today.",
+  ],
   [
     'communityPrayer.tavroResponses.enoughOnHeart',
     "Of course, you have enough on your heart. Take care of yourself, and know we're thinking of you.",

@@ -11,15 +11,65 @@ const FRANCE: QuotedTexts = {
   language: 'fr-FR',
   dayLetters: ['Dim', 'Lun', 'mar', 'mer', 'jeu', 'ven.', 'sam'],
   shortMonths: ['Janv.', 'Fév', 'Mars', 'Avr', 'Mai', 'Juin', 'juil.', 'Août', 'Sep', 'Oct', 'Nov', 'Déc'],
-  longMonths: ['Janvier', 'Février', 'Mars', 'Avril', 'Mai', 'Juin', 'Juillet', 'Août', 'Septembre', 'Octobre', 'Novembre', 'Décembre'],
-  feelings: ['complètement déconnecté', 'une lutte', 'incertain', 'neutre', 'une présence douce', 'une connexion profonde', 'pleinement adopté'],
-  prayerFocuses: ['Gratitude', 'École', 'Travail', 'Relations', 'Famille', 'Luxure', 'Santé', 'Pardon', 'Force', 'Paix', 'Sagesse', 'Succès', 'Orientation', 'Confort'],
+  longMonths: [
+    'Janvier',
+    'Février',
+    'Mars',
+    'Avril',
+    'Mai',
+    'Juin',
+    'Juillet',
+    'Août',
+    'Septembre',
+    'Octobre',
+    'Novembre',
+    'Décembre',
+  ],
+  feelings: [
+    'complètement déconnecté',
+    'une lutte',
+    'incertain',
+    'neutre',
+    'une présence douce',
+    'une connexion profonde',
+    'pleinement adopté',
+  ],
+  prayerFocuses: [
+    'Gratitude',
+    'École',
+    'Travail',
+    'Relations',
+    'Famille',
+    'Luxure',
+    'Santé',
+    'Pardon',
+    'Force',
+    'Paix',
+    'Sagesse',
+    'Succès',
+    'Orientation',
+    'Confort',
+  ],
   progressLabels: ['Bien', 'Super', 'Excellent', 'Incroyable', 'Exceptionnel'],
   topicLabels: [
-    'Construire une Communauté', 'Impact Communautaire', 'Les Affaires de Famille', 'Sagesse Financière', 'Trouver un But',
-    'Pardonner aux Autres', 'Gérer le Doute', 'Gestion du Stress', 'Défis de la vie', 'Changements de Vie', 'Santé Mentale',
-    'Défis Modernes', 'Relations Personnelles', 'Relations Romantiques', 'En Quête de Rédemption', 'Servir les Autres',
-    'Croissance Spirituelle', 'Équilibre Travail-Vie',
+    'Construire une Communauté',
+    'Impact Communautaire',
+    'Les Affaires de Famille',
+    'Sagesse Financière',
+    'Trouver un But',
+    'Pardonner aux Autres',
+    'Gérer le Doute',
+    'Gestion du Stress',
+    'Défis de la vie',
+    'Changements de Vie',
+    'Santé Mentale',
+    'Défis Modernes',
+    'Relations Personnelles',
+    'Relations Romantiques',
+    'En Quête de Rédemption',
+    'Servir les Autres',
+    'Croissance Spirituelle',
+    'Équilibre Travail-Vie',
   ],
   terms: [
     ['common', 'homeScreen.dailyVerse', 'Verset du Jour'],
@@ -113,7 +163,11 @@ const FRANCE: QuotedTexts = {
     ['chat', 'prayerSent.title', 'Prière envoyée'],
     ['chat', 'senderLabels.tavro', 'Tavro'],
     ['chat', 'interface.followUpPlaceholder', 'Posez une question de suivi...'],
-    ['onboarding', 'v4.questions.name.text', 'Bonjour ! Je suis Tavro, votre compagnon spirituel. Comment puis-je vous appeler ?'],
+    [
+      'onboarding',
+      'v4.questions.name.text',
+      'Bonjour ! Je suis Tavro, votre compagnon spirituel. Comment puis-je vous appeler ?',
+    ],
     ['onboarding', 'v4.buttons.enterTavro', 'Entrer Tavro'],
     ['onboarding', 'v5.buttons.enterTavro', 'Entrer dans Tavro'],
   ],
@@ -138,11 +192,18 @@ const CANADA_CHANGES: Record<string, string> = {
   'onboarding:v4.buttons.enterTavro': 'Entrez dans Tavro',
 };
 const canadianTopicLabels: Record<string, string> = {
-  'Construire une Communauté': 'Construire une communauté', 'Les Affaires de Famille': 'Les affaires de famille',
-  'Pardonner aux Autres': 'Pardonner aux autres', 'Gérer le Doute': 'Gérer le doute', 'Gestion du Stress': 'Gestion du stress',
-  'Changements de Vie': 'Changements de vie', 'Santé Mentale': 'Santé mentale', 'Relations Personnelles': 'Relations personnelles',
-  'Relations Romantiques': 'Relations amoureuses', 'En Quête de Rédemption': 'En quête de rédemption',
-  'Servir les Autres': 'Servir les autres', 'Équilibre Travail-Vie': 'Équilibre travail-vie',
+  'Construire une Communauté': 'Construire une communauté',
+  'Les Affaires de Famille': 'Les affaires de famille',
+  'Pardonner aux Autres': 'Pardonner aux autres',
+  'Gérer le Doute': 'Gérer le doute',
+  'Gestion du Stress': 'Gestion du stress',
+  'Changements de Vie': 'Changements de vie',
+  'Santé Mentale': 'Santé mentale',
+  'Relations Personnelles': 'Relations personnelles',
+  'Relations Romantiques': 'Relations amoureuses',
+  'En Quête de Rédemption': 'En quête de rédemption',
+  'Servir les Autres': 'Servir les autres',
+  'Équilibre Travail-Vie': 'Équilibre travail-vie',
 };
 
 describeQuotedTexts({
@@ -155,11 +216,35 @@ describeQuotedTexts({
   terms: [
     ...FRANCE.terms
       .filter(([namespace, key]) => !CANADA_CHANGES[`${namespace}:${key}`])
-      .filter(([, key]) => !['biblicalLocations.garden-of-eden.name', 'streakSheet.daysUntilNextStop', 'streakScreen.tapToOpen', 'feedback.chat.emailPlaceholder', 'streakContent.responses.amazing', 'onboarding'].includes(key))
+      .filter(
+        ([, key]) =>
+          ![
+            'biblicalLocations.garden-of-eden.name',
+            'streakSheet.daysUntilNextStop',
+            'streakScreen.tapToOpen',
+            'feedback.chat.emailPlaceholder',
+            'streakContent.responses.amazing',
+            'onboarding',
+          ].includes(key),
+      )
       .filter(([namespace, key]) => !(namespace === 'onboarding' && key === 'v4.questions.name.text'))
-      .filter(([, key]) => !['streakScreen.continueToPrayer', 'annotations.filterByType', 'editInformation.title', 'landing.privacyPolicy', 'settings.items.scheduleTestNotifications', 'history.clearAll'].includes(key)),
+      .filter(
+        ([, key]) =>
+          ![
+            'streakScreen.continueToPrayer',
+            'annotations.filterByType',
+            'editInformation.title',
+            'landing.privacyPolicy',
+            'settings.items.scheduleTestNotifications',
+            'history.clearAll',
+          ].includes(key),
+      ),
     ...Object.entries(CANADA_CHANGES).map(([key, text]) => [...(key.split(':') as ['common', string]), text] as const),
-    ['onboarding', 'v4.questions.name.text', 'Bonjour! Je suis Tavro, votre compagnon spirituel. Comment puis-je vous appeler?'],
+    [
+      'onboarding',
+      'v4.questions.name.text',
+      'Bonjour! Je suis Tavro, votre compagnon spirituel. Comment puis-je vous appeler?',
+    ],
     ['common', 'buttons.seekingRedemption.prompts.redemptionMeaning', 'Que signifie la rédemption?'],
     ['common', 'buttons.lifeChallenges.prompts.overcomeObstacles', 'Comment puis-je surmonter les obstacles ?'],
     ['common', 'buttons.romanticRelationships.prompts.healthyDating', 'À quoi ressemble une fréquentation saine ?'],
@@ -254,8 +339,8 @@ describe('French (Canada) derived from French (France)', () => {
     const france = new Map(await keyedTexts('fr-FR'));
     const canada = await keyedTexts('fr-CA');
     expect(canada.map(([key]) => key)).toEqual([...france.keys()]);
-    const overrides = Object.entries(canadianOverrides as Record<string, Record<string, string>>).flatMap(([namespace, texts]) =>
-      Object.entries(texts).map(([key, text]) => [`${namespace}:${key}`, text] as const),
+    const overrides = Object.entries(canadianOverrides as Record<string, Record<string, string>>).flatMap(
+      ([namespace, texts]) => Object.entries(texts).map(([key, text]) => [`${namespace}:${key}`, text] as const),
     );
     const differing = canada.filter(([key, text]) => france.get(key) !== text);
     expect(Object.fromEntries(differing)).toEqual(Object.fromEntries(overrides));

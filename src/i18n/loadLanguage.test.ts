@@ -11,7 +11,8 @@ function freshStart(): I18nModule {
   return loaded as I18nModule;
 }
 
-const bundles = (m: I18nModule, code: string) => NAMESPACES.filter((namespace) => m.i18n.hasResourceBundle(code, namespace));
+const bundles = (m: I18nModule, code: string) =>
+  NAMESPACES.filter((namespace) => m.i18n.hasResourceBundle(code, namespace));
 
 describe('loading a language', () => {
   it('starts with English alone and brings in exactly the asked language', async () => {
@@ -40,7 +41,10 @@ describe('loading a language', () => {
   it('fails a failed fetch and fetches again at the next call', async () => {
     const m = freshStart();
     const real = m.CATALOGUE_LOADERS['it-IT'];
-    const loader = jest.spyOn(m.CATALOGUE_LOADERS, 'it-IT').mockRejectedValueOnce(new Error('offline')).mockImplementation(real);
+    const loader = jest
+      .spyOn(m.CATALOGUE_LOADERS, 'it-IT')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(real);
     await expect(m.loadLanguage('it-IT')).rejects.toThrow('offline');
     await m.loadLanguage('it-IT');
     expect([loader.mock.calls.length, bundles(m, 'it-IT')]).toEqual([2, NAMESPACES]);

@@ -20,7 +20,8 @@ export function loadLanguage(code: string): Promise<void> {
         // some codes up under another name ("tl-PH" as "fil-PH"), so they are filed under both.
         const names = new Set([code, i18n.services.languageUtils.formatLanguageCode(code)]);
         for (const name of names) {
-          for (const namespace of NAMESPACES) i18n.addResourceBundle(name, namespace, catalogues[namespace], true, false);
+          for (const namespace of NAMESPACES)
+            i18n.addResourceBundle(name, namespace, catalogues[namespace], true, false);
         }
         ready.add(code);
       },

@@ -1,7 +1,14 @@
 import { createBibleTextLoader, type BibleTextRecord } from '../bible/texts';
 import { readBookFromDisk } from '../bible/texts/diskBookReader';
 import { biblicalJourneyLocations } from '../streaks/journeyLocations';
-import { CONNECTION_OPTIONS, DAY_ABBREVIATIONS, LONG_MONTHS, PRAYER_FOCUS_OPTIONS, SHORT_MONTHS, TOPICS } from './catalogueKeyList';
+import {
+  CONNECTION_OPTIONS,
+  DAY_ABBREVIATIONS,
+  LONG_MONTHS,
+  PRAYER_FOCUS_OPTIONS,
+  SHORT_MONTHS,
+  TOPICS,
+} from './catalogueKeyList';
 import { catalogueText, eachUnder } from './catalogueLookup';
 import { CATALOGUE_LOADERS } from './resources';
 import type { AppLanguageCode, CatalogueSet, CatalogueValue, Namespace } from './types';
@@ -35,13 +42,21 @@ export interface QuotedTexts {
 }
 
 const VERSE_BODIES = [
-  '{{verseContent}}', '{{verseContent}}', '{{verseContent}}', '{{verseLabel}}: {{verseContent}}', '{{verseLabel}}: {{verseContent}}',
-  '{{verseContent}}', '{{verseContent}}', '{{verseContent}}', '{{verseLabel}}: {{verseContent}}',
+  '{{verseContent}}',
+  '{{verseContent}}',
+  '{{verseContent}}',
+  '{{verseLabel}}: {{verseContent}}',
+  '{{verseLabel}}: {{verseContent}}',
+  '{{verseContent}}',
+  '{{verseContent}}',
+  '{{verseContent}}',
+  '{{verseLabel}}: {{verseContent}}',
 ];
 
 type TranslatedLanguage = Exclude<AppLanguageCode, 'en'>;
 
-const loadSet = (language: AppLanguageCode): Promise<CatalogueSet> => CATALOGUE_LOADERS[language as TranslatedLanguage]();
+const loadSet = (language: AppLanguageCode): Promise<CatalogueSet> =>
+  CATALOGUE_LOADERS[language as TranslatedLanguage]();
 
 /** Every text of a language's catalogues with its key ("namespace:path", list entries as "list.0.title"). */
 export async function keyedTexts(language: AppLanguageCode): Promise<[string, string][]> {
@@ -49,7 +64,9 @@ export async function keyedTexts(language: AppLanguageCode): Promise<[string, st
   const collect = (value: unknown, key: string) => {
     if (typeof value === 'string') texts.push([key, value]);
     else if (value && typeof value === 'object') {
-      Object.entries(value).forEach(([name, inner]) => collect(inner, key.endsWith(':') ? key + name : `${key}.${name}`));
+      Object.entries(value).forEach(([name, inner]) =>
+        collect(inner, key.endsWith(':') ? key + name : `${key}.${name}`),
+      );
     }
   };
   Object.entries(await loadSet(language)).forEach(([namespace, tree]) => collect(tree, `${namespace}:`));
@@ -74,7 +91,11 @@ export function describeQuotedTexts(quoted: QuotedTexts): void {
     ...eachUnder('months.long', LONG_MONTHS, quoted.longMonths),
     ...eachUnder('streakScreen.connectionOptions', CONNECTION_OPTIONS, quoted.feelings),
     ...eachUnder('streakScreen.prayerFocusOptions', PRAYER_FOCUS_OPTIONS, quoted.prayerFocuses),
-    ...eachUnder('streakSheet.monthStats.progressLabels', ['good', 'great', 'excellent', 'amazing', 'outstanding'], quoted.progressLabels),
+    ...eachUnder(
+      'streakSheet.monthStats.progressLabels',
+      ['good', 'great', 'excellent', 'amazing', 'outstanding'],
+      quoted.progressLabels,
+    ),
     ...TOPICS.map(({ id }, index): [string, string] => [`buttons.${id}.label`, quoted.topicLabels[index] as string]),
   ];
 
@@ -123,7 +144,9 @@ export function describeQuotedTexts(quoted: QuotedTexts): void {
         expect(texts.filter(([, text]) => address.usual.test(text))).toEqual([]);
       });
       it(`every other text says ${address.usual}, never ${address.marked}`, async () => {
-        const texts = (await keyedTexts(quoted.language)).filter(([key]) => !isMarked(key) && !address.scripture.test(key));
+        const texts = (await keyedTexts(quoted.language)).filter(
+          ([key]) => !isMarked(key) && !address.scripture.test(key),
+        );
         expect(texts.filter(([, text]) => address.marked.test(text))).toEqual([]);
       });
     });
@@ -133,11 +156,14 @@ export function describeQuotedTexts(quoted: QuotedTexts): void {
   if (bible) {
     describe(`the journey stops in ${quoted.language}`, () => {
       const texts = createBibleTextLoader(readBookFromDisk);
-      it.each(biblicalJourneyLocations.map((stop) => [stop.id, stop.verse.ref]))('%s quotes %s from the shipped text', async (id, ref) => {
-        const [, book = '', chapter, verse] = /^(.+) (\d+):(\d+)$/.exec(ref)!;
-        const loaded = await texts.loadChapter(bible.record, bible.books[book] ?? book, Number(chapter));
-        expect(text('common', `biblicalLocations.${id}.verse.quote`)).toBe(loaded!.verses[Number(verse) - 1]!.text);
-      });
+      it.each(biblicalJourneyLocations.map((stop) => [stop.id, stop.verse.ref]))(
+        '%s quotes %s from the shipped text',
+        async (id, ref) => {
+          const [, book = '', chapter, verse] = /^(.+) (\d+):(\d+)$/.exec(ref)!;
+          const loaded = await texts.loadChapter(bible.record, bible.books[book] ?? book, Number(chapter));
+          expect(text('common', `biblicalLocations.${id}.verse.quote`)).toBe(loaded!.verses[Number(verse) - 1]!.text);
+        },
+      );
     });
   }
 }

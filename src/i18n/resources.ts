@@ -30,7 +30,7 @@ const catalogueSet = async (
  * language is needed (see loadLanguage). The files are read whole, whatever keys they hold.
  */
 export const CATALOGUE_LOADERS: Readonly<Record<Exclude<AppLanguageCode, 'en'>, () => Promise<CatalogueSet>>> = {
-  'es': () =>
+  es: () =>
     catalogueSet(
       import('./catalogues/es/common.json'),
       import('./catalogues/es/onboarding.json'),

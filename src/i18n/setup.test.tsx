@@ -6,7 +6,13 @@ import { NOTIFICATION_LISTS } from './catalogueKeyList';
 
 // Fixture texts, so that these tests keep their meaning once the translated catalogues are filled.
 beforeAll(() => {
-  i18n.addResourceBundle('en', 'common', { fixture: { onlyEnglish: 'English only', translated: 'In English' } }, true, true);
+  i18n.addResourceBundle(
+    'en',
+    'common',
+    { fixture: { onlyEnglish: 'English only', translated: 'In English' } },
+    true,
+    true,
+  );
   i18n.addResourceBundle('de-DE', 'common', { fixture: { translated: 'Auf Deutsch' } }, true, true);
   return loadAllLanguages();
 });
@@ -21,22 +27,67 @@ describe('lookups', () => {
   it.each([
     ['the default namespace', 'homeScreen.dailyVerse', undefined, 'Daily Verse'],
     ['a namespace prefix', 'chat:senderLabels.tavro', undefined, 'Tavro'],
-    ['a prefix over the namespace option', 'common:api.fallbacks.networkError', { ns: 'chat' }, 'Sorry, there was an issue. Please check your internet and try again!'],
-    ['the namespace option, although common and chat hold the same section', 'communityPrayer.ready.title', { ns: 'notifications' }, 'Your prayer is ready'],
+    [
+      'a prefix over the namespace option',
+      'common:api.fallbacks.networkError',
+      { ns: 'chat' },
+      'Sorry, there was an issue. Please check your internet and try again!',
+    ],
+    [
+      'the namespace option, although common and chat hold the same section',
+      'communityPrayer.ready.title',
+      { ns: 'notifications' },
+      'Your prayer is ready',
+    ],
     ['hyphenated keys', 'biblicalLocations.garden-of-eden.name', undefined, 'Garden of Eden'],
     ['a digit-led key', 'streakComplete.streakGoals.3day', undefined, '3 day streak'],
-    ['a snake-case key', 'onboarding:v5.questions.spiritual_moment.text', undefined, 'Think of a moment when you felt closest to God. What was happening?'],
+    [
+      'a snake-case key',
+      'onboarding:v5.questions.spiritual_moment.text',
+      undefined,
+      'Think of a moment when you felt closest to God. What was happening?',
+    ],
   ])('resolve %s', (_case, key, options, expected) => {
     expect(i18n.t(key, options)).toBe(expected);
   });
 
   it.each([
-    ['every placeholder filled', 'streak.subtitle.daysUntil', { count: 2, unit: 'days', location: 'Bethel' }, '2 days until Bethel'],
-    ['a placeholder passed as its own value survives for the caller', 'homeScreen.prayerReadyIn', { time: '{{time}}' }, 'Prayer ready in {{time}}'],
-    ['a placeholder without a value stays', 'onboarding:v4.completion.text1', undefined, "{{name}}, I've personalized your Tavro experience based on your thoughtful answers."],
-    ['markup characters go in unchanged', 'chat:communityPrayer.prayerCard.prayerFor', { name: 'Tom & <b>Jerry</b> "J"' }, 'Prayer for Tom & <b>Jerry</b> "J"'],
-    ['a value that looks like a nested lookup is not resolved', 'chat:communityPrayer.prayerCard.prayerFor', { name: '$t(common.and)' }, 'Prayer for $t(common.and)'],
-    ['a number in plain digits', 'streakSheet.postcardsCollected', { unlockedCount: 3, totalCount: 27 }, '3/27 postcards collected'],
+    [
+      'every placeholder filled',
+      'streak.subtitle.daysUntil',
+      { count: 2, unit: 'days', location: 'Bethel' },
+      '2 days until Bethel',
+    ],
+    [
+      'a placeholder passed as its own value survives for the caller',
+      'homeScreen.prayerReadyIn',
+      { time: '{{time}}' },
+      'Prayer ready in {{time}}',
+    ],
+    [
+      'a placeholder without a value stays',
+      'onboarding:v4.completion.text1',
+      undefined,
+      "{{name}}, I've personalized your Tavro experience based on your thoughtful answers.",
+    ],
+    [
+      'markup characters go in unchanged',
+      'chat:communityPrayer.prayerCard.prayerFor',
+      { name: 'Tom & <b>Jerry</b> "J"' },
+      'Prayer for Tom & <b>Jerry</b> "J"',
+    ],
+    [
+      'a value that looks like a nested lookup is not resolved',
+      'chat:communityPrayer.prayerCard.prayerFor',
+      { name: '$t(common.and)' },
+      'Prayer for $t(common.and)',
+    ],
+    [
+      'a number in plain digits',
+      'streakSheet.postcardsCollected',
+      { unlockedCount: 3, totalCount: 27 },
+      '3/27 postcards collected',
+    ],
   ])('fill placeholders: %s', (_case, key, values, expected) => {
     expect(i18n.t(key, values)).toBe(expected);
   });
@@ -83,8 +134,14 @@ describe('counts', () => {
     expect(i18n.t('nonGamifiedStreakComplete.unlockNext', { count })).toBe(unlock);
   });
 
-  it('takes a language\'s one text before the English counted forms', async () => {
-    i18n.addResourceBundle('xx', 'common', { nonGamifiedStreakComplete: { daysUntilNext: '{{count}} Tage' } }, true, true);
+  it("takes a language's one text before the English counted forms", async () => {
+    i18n.addResourceBundle(
+      'xx',
+      'common',
+      { nonGamifiedStreakComplete: { daysUntilNext: '{{count}} Tage' } },
+      true,
+      true,
+    );
     await i18n.changeLanguage('xx');
     try {
       expect(i18n.t('nonGamifiedStreakComplete.daysUntilNext', { count: 1 })).toBe('1 Tage');
@@ -96,13 +153,22 @@ describe('counts', () => {
 
 describe('whole-list lookups', () => {
   const list = (key: string, values: Record<string, unknown> = {}) =>
-    i18n.t(key, { ns: 'notifications', returnObjects: true, ...values }) as unknown as { title: string; body: string }[];
+    i18n.t(key, { ns: 'notifications', returnObjects: true, ...values }) as unknown as {
+      title: string;
+      body: string;
+    }[];
 
   it('returns the records with their placeholders standing', () => {
     const records = list('streakNotifications');
     expect(records).toHaveLength(6);
-    expect(records[0]).toEqual({ title: 'Keep your {{streak}}-day streak!', body: 'Continue your faith journey with your daily plan.' });
-    expect(list('dailyVerseNotifications')[3]).toEqual({ title: 'Time for Reflection', body: '{{verseLabel}}: {{verseContent}}' });
+    expect(records[0]).toEqual({
+      title: 'Keep your {{streak}}-day streak!',
+      body: 'Continue your faith journey with your daily plan.',
+    });
+    expect(list('dailyVerseNotifications')[3]).toEqual({
+      title: 'Time for Reflection',
+      body: '{{verseLabel}}: {{verseContent}}',
+    });
   });
 
   it('fills the placeholders of every record when values are given', () => {
@@ -128,7 +194,9 @@ describe('whole-list lookups', () => {
 describe('changing the language', () => {
   it('holds four catalogues for each of the 12 languages once they are loaded', () => {
     const missing = APP_LANGUAGE_CODES.flatMap((code) =>
-      NAMESPACES.filter((namespace) => !i18n.hasResourceBundle(code, namespace)).map((namespace) => `${code}/${namespace}`),
+      NAMESPACES.filter((namespace) => !i18n.hasResourceBundle(code, namespace)).map(
+        (namespace) => `${code}/${namespace}`,
+      ),
     );
     expect(missing).toEqual([]);
   });

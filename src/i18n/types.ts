@@ -1,17 +1,6 @@
 /** The interface languages. "en" is the start and fallback language. */
 export type AppLanguageCode =
-  | 'en'
-  | 'es'
-  | 'pt-BR'
-  | 'fr-FR'
-  | 'fr-CA'
-  | 'de-DE'
-  | 'ko-KR'
-  | 'tl-PH'
-  | 'it-IT'
-  | 'nl-NL'
-  | 'pl-PL'
-  | 'ru-RU';
+  'en' | 'es' | 'pt-BR' | 'fr-FR' | 'fr-CA' | 'de-DE' | 'ko-KR' | 'tl-PH' | 'it-IT' | 'nl-NL' | 'pl-PL' | 'ru-RU';
 
 export type Namespace = 'common' | 'onboarding' | 'chat' | 'notifications';
 

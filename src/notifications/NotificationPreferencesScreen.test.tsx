@@ -12,7 +12,9 @@ import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 import { captureLogs } from './testing/captureLogs';
 
 jest.mock('../platform/appState', () => ({
-  appState: (jest.requireActual('../platform/appState/movableAppState') as typeof import('../platform/appState/movableAppState')).createMovableAppState(),
+  appState: (
+    jest.requireActual('../platform/appState/movableAppState') as typeof import('../platform/appState/movableAppState')
+  ).createMovableAppState(),
 }));
 const { appState } = jest.requireMock('../platform/appState') as { appState: MovableAppState };
 
@@ -52,13 +54,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pendingIds = async (prefix: string) => (await localNotifications.getPending()).map(({ id }) => id).filter((id) => id.startsWith(prefix));
+const pendingIds = async (prefix: string) =>
+  (await localNotifications.getPending()).map(({ id }) => id).filter((id) => id.startsWith(prefix));
 const pendingTimes = async (prefix: string) =>
   (await localNotifications.getPending())
     .filter(({ id }) => id.startsWith(prefix))
     .map(({ triggerMs }) => new Date(triggerMs))
     .map((date) => [date.getHours(), date.getMinutes()]);
-const switchInput = (kind: string) => screen.getByTestId(`notification-switch-${kind}`).querySelector('input') as HTMLInputElement;
+const switchInput = (kind: string) =>
+  screen.getByTestId(`notification-switch-${kind}`).querySelector('input') as HTMLInputElement;
 const tokenMerges = () => merge.mock.calls.filter(([, , fields]) => Object.keys(fields).join() === 'fcmToken');
 
 async function render() {
@@ -124,8 +128,16 @@ describe('the notification preferences screen', () => {
 
   it('opened with the permission already granted reschedules nothing and stores no token', async () => {
     const early = { title: 't', body: 'b', data: {} };
-    await localNotifications.schedule({ ...early, id: 'streak_daily_2099_01_01_1100', triggerMs: new Date(2099, 0, 1, 11).getTime() });
-    await localNotifications.schedule({ ...early, id: 'streak_daily_2099_01_02_1100', triggerMs: new Date(2099, 0, 2, 11).getTime() });
+    await localNotifications.schedule({
+      ...early,
+      id: 'streak_daily_2099_01_01_1100',
+      triggerMs: new Date(2099, 0, 1, 11).getTime(),
+    });
+    await localNotifications.schedule({
+      ...early,
+      id: 'streak_daily_2099_01_02_1100',
+      triggerMs: new Date(2099, 0, 2, 11).getTime(),
+    });
     await render();
     await returnToApp();
     expect(requests).toBe(0);
@@ -148,7 +160,13 @@ describe('the notification preferences screen', () => {
   });
 
   it('switching streaks off cancels every streak notification and reminder; on schedules only tomorrow’s pair', async () => {
-    await localNotifications.schedule({ id: 'streak_daily_2099_01_01_1100', title: 't', body: 'b', data: {}, triggerMs: new Date(2099, 0, 1, 11).getTime() });
+    await localNotifications.schedule({
+      id: 'streak_daily_2099_01_01_1100',
+      title: 't',
+      body: 'b',
+      data: {},
+      triggerMs: new Date(2099, 0, 1, 11).getTime(),
+    });
     await render();
     fireEvent.click(switchInput('streak'));
     await settle();
@@ -158,7 +176,10 @@ describe('the notification preferences screen', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const day = `${tomorrow.getFullYear()}_${String(tomorrow.getMonth() + 1).padStart(2, '0')}_${String(tomorrow.getDate()).padStart(2, '0')}`;
-    expect((await pendingIds('streak_')).sort()).toEqual([`streak_daily_${day}_${day}_1100`, `streak_reminder_${day}_${day}_2000`]);
+    expect((await pendingIds('streak_')).sort()).toEqual([
+      `streak_daily_${day}_${day}_1100`,
+      `streak_reminder_${day}_${day}_2000`,
+    ]);
   });
 
   it('switching Other only stores it and copies it with the token into the user’s document', async () => {

@@ -42,7 +42,10 @@ const INITIAL_PREFERENCES = (): NotificationPreferencesRecord => {
  * and reschedules nothing.
  */
 function usePermissionWatch(analytics: AnalyticsClient | null) {
-  const [permission, setPermissionState] = useState<NotificationPermissionStatus>({ hasSystemPermission: false, canRequestPermission: true });
+  const [permission, setPermissionState] = useState<NotificationPermissionStatus>({
+    hasSystemPermission: false,
+    canRequestPermission: true,
+  });
   const held = useRef<boolean | null>(null);
   const setPermission = useCallback((status: NotificationPermissionStatus) => {
     held.current = status.hasSystemPermission;
@@ -56,7 +59,10 @@ function usePermissionWatch(analytics: AnalyticsClient | null) {
         setPermission(status);
         if (before === false && status.hasSystemPermission) await afterPermissionGranted(source, analytics);
       } catch (error) {
-        const line = source === 'focus' ? '❌ Error checking permissions on focus:' : '❌ Error checking permissions on app state change:';
+        const line =
+          source === 'focus'
+            ? '❌ Error checking permissions on focus:'
+            : '❌ Error checking permissions on app state change:';
         console.error(line, describeError(error));
       }
     },
@@ -145,13 +151,17 @@ export function NotificationPreferencesScreen() {
 
   const handleOpenIOSSettings = () => {
     void haptics.impact('medium');
-    systemSettings.openAppSettings().catch((error: unknown) => console.error('❌ Error opening the system settings:', describeError(error)));
+    systemSettings
+      .openAppSettings()
+      .catch((error: unknown) => console.error('❌ Error opening the system settings:', describeError(error)));
   };
 
   let body;
   if (loading) body = <LoadingText text={t('common.loading')} />;
   else if (permission.hasSystemPermission || permission.canRequestPermission) {
-    body = <SwitchesPage preferences={preferences} onToggle={handleToggleNotification} onTimeChange={handleTimeChange} />;
+    body = (
+      <SwitchesPage preferences={preferences} onToggle={handleToggleNotification} onTimeChange={handleTimeChange} />
+    );
   } else body = <InstructionPage onOpenSettings={handleOpenIOSSettings} />;
 
   return (
@@ -163,7 +173,10 @@ export function NotificationPreferencesScreen() {
 
 const TOGGLE_FIELDS = { dailyVerse: 'dailyVerseEnabled', streak: 'streakEnabled', memory: 'otherEnabled' } as const;
 
-function pickToggle(preferences: NotificationPreferencesRecord, kind: NotificationToggleKind): Partial<NotificationPreferencesRecord> {
+function pickToggle(
+  preferences: NotificationPreferencesRecord,
+  kind: NotificationToggleKind,
+): Partial<NotificationPreferencesRecord> {
   const field = TOGGLE_FIELDS[kind];
   return { [field]: preferences[field] };
 }
@@ -223,7 +236,16 @@ interface PreferenceItemProps {
   onTimeChange?: (event: TimePickerEvent, time?: Date) => void;
 }
 
-function PreferenceItem({ kind, title, subtitle, enabled, onToggle, time, timeLabel, onTimeChange }: PreferenceItemProps) {
+function PreferenceItem({
+  kind,
+  title,
+  subtitle,
+  enabled,
+  onToggle,
+  time,
+  timeLabel,
+  onTimeChange,
+}: PreferenceItemProps) {
   const colors = useThemedColors();
   const webThumb = { activeThumbColor: colors.white } as object;
   return (
@@ -245,7 +267,13 @@ function PreferenceItem({ kind, title, subtitle, enabled, onToggle, time, timeLa
       {enabled && time && onTimeChange ? (
         <View testID={`notification-time-row-${kind}`} style={styles.timeRow}>
           <Text style={[styles.timeLabel, { color: colors.text }]}>{timeLabel}</Text>
-          <TimePicker testID={`notification-time-${kind}`} value={time} onChange={onTimeChange} textColor={colors.text} display="compact" />
+          <TimePicker
+            testID={`notification-time-${kind}`}
+            value={time}
+            onChange={onTimeChange}
+            textColor={colors.text}
+            display="compact"
+          />
         </View>
       ) : null}
     </View>
@@ -257,8 +285,12 @@ function InstructionPage({ onOpenSettings }: { onOpenSettings: () => void }) {
   const colors = useThemedColors();
   return (
     <ScrollView testID="notification-instructions" contentContainerStyle={styles.instructions}>
-      <Text style={[styles.instructionTitle, { color: colors.text }]}>{t('notificationPreferences.instructionScreen.title')}</Text>
-      <Text style={[styles.instructionBody, { color: mutedText(colors) }]}>{t('notificationPreferences.instructionScreen.body')}</Text>
+      <Text style={[styles.instructionTitle, { color: colors.text }]}>
+        {t('notificationPreferences.instructionScreen.title')}
+      </Text>
+      <Text style={[styles.instructionBody, { color: mutedText(colors) }]}>
+        {t('notificationPreferences.instructionScreen.body')}
+      </Text>
       <View style={styles.step}>
         <Text style={[styles.stepNumber, { color: colors.text }]}>1.</Text>
         <View style={styles.bellSquare}>
@@ -280,7 +312,9 @@ function InstructionPage({ onOpenSettings }: { onOpenSettings: () => void }) {
         onPress={onOpenSettings}
         style={({ pressed }) => [styles.button, { backgroundColor: colors.brown }, pressed && styles.pressed]}
       >
-        <Text style={[styles.buttonText, { color: colors.white }]}>{t('notificationPreferences.instructionScreen.openSettings')}</Text>
+        <Text style={[styles.buttonText, { color: colors.white }]}>
+          {t('notificationPreferences.instructionScreen.openSettings')}
+        </Text>
       </Pressable>
     </ScrollView>
   );
@@ -303,8 +337,23 @@ const styles = StyleSheet.create({
   stepNumber: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 17, width: 22 },
   stepText: { fontFamily: FONT_FAMILIES.regular, fontSize: 17, flexShrink: 1 },
   // The phone's own colours for these two, whatever the theme.
-  bellSquare: { width: 30, height: 30, borderRadius: 7, backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center' },
-  drawnSwitch: { width: 44, height: 26, borderRadius: 13, backgroundColor: '#34C759', justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 2 },
+  bellSquare: {
+    width: 30,
+    height: 30,
+    borderRadius: 7,
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drawnSwitch: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#34C759',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: 2,
+  },
   drawnThumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' },
   button: { marginTop: 12, borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
   buttonText: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 17 },

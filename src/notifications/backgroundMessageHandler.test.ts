@@ -16,7 +16,11 @@ const VERSE_PUSH = {
   generated_at: '2025-04-05T05:00:00.000Z',
 };
 
-const message = (data: Record<string, string>): RemoteMessage => ({ messageId: 'm-1', data, notification: { title: 'Your verse', body: 'Open it' } });
+const message = (data: Record<string, string>): RemoteMessage => ({
+  messageId: 'm-1',
+  data,
+  notification: { title: 'Your verse', body: 'Open it' },
+});
 
 const cached = async () => JSON.parse((await keyValueStore.getItem('personalizedDailyVerse')) ?? 'null');
 const cachedDate = () => keyValueStore.getItem('personalizedDailyVerseDate');
@@ -33,8 +37,13 @@ describe('a push in the background', () => {
   it('is noted for the next return to the foreground', async () => {
     await handleBackgroundMessage(message({ action: 'open_chat_prayer', button: 'Prayer' }));
     expect(await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.received)).toBe('true');
-    expect(JSON.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data))!)).toEqual({ action: 'open_chat_prayer', button: 'Prayer' });
-    expect(Date.now() - Date.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.timestamp))!)).toBeLessThan(5000);
+    expect(JSON.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data))!)).toEqual({
+      action: 'open_chat_prayer',
+      button: 'Prayer',
+    });
+    expect(
+      Date.now() - Date.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.timestamp))!),
+    ).toBeLessThan(5000);
     expect(await cachedDate()).toBeNull();
   });
 
@@ -77,7 +86,10 @@ describe('a push in the background', () => {
   it('keeps each pushed text at the cap, the verse and its interpretation too', async () => {
     const long = 'x'.repeat(1024 * 1024);
     await handleBackgroundMessage(message({ ...VERSE_PUSH, interpretation: long, note: long }));
-    const stored = JSON.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data))!) as Record<string, string>;
+    const stored = JSON.parse((await keyValueStore.getItem(BACKGROUND_NOTIFICATION_KEYS.data))!) as Record<
+      string,
+      string
+    >;
     expect(stored.note).toHaveLength(32 * 1024);
     expect((await cached()).interpretation).toHaveLength(32 * 1024);
   });
@@ -91,10 +103,26 @@ describe('a push in the background', () => {
 
 describe('caching a pushed verse', () => {
   it.each([
-    ['the fallback fields', { label: 'Ps 1:1', content: 'Blessed', interpretation: 'i' }, { label: 'Ps 1:1', content: 'Blessed', chapter: null, verse_number: null }],
-    ['no text or book at all', { verse_label: 'Ps 1:1', interpretation: 'i' }, { label: 'Ps 1:1', chapter: null, verse_number: null }],
-    ['an empty chapter, a verse with trailing text', { verse_label: 'x', interpretation: 'i', chapter: '', verse_number: '16b' }, { label: 'x', chapter: null, verse_number: 16 }],
-    ['a chapter that starts with no digit', { verse_label: 'x', interpretation: 'i', chapter: 'three' }, { label: 'x', chapter: null, verse_number: null }],
+    [
+      'the fallback fields',
+      { label: 'Ps 1:1', content: 'Blessed', interpretation: 'i' },
+      { label: 'Ps 1:1', content: 'Blessed', chapter: null, verse_number: null },
+    ],
+    [
+      'no text or book at all',
+      { verse_label: 'Ps 1:1', interpretation: 'i' },
+      { label: 'Ps 1:1', chapter: null, verse_number: null },
+    ],
+    [
+      'an empty chapter, a verse with trailing text',
+      { verse_label: 'x', interpretation: 'i', chapter: '', verse_number: '16b' },
+      { label: 'x', chapter: null, verse_number: 16 },
+    ],
+    [
+      'a chapter that starts with no digit',
+      { verse_label: 'x', interpretation: 'i', chapter: 'three' },
+      { label: 'x', chapter: null, verse_number: null },
+    ],
   ])('takes %s', async (_name, data, verse) => {
     await handleBackgroundMessage(message({ type: 'personalized_daily_verse', ...data }));
     const record = await cached();
@@ -111,7 +139,9 @@ describe('caching a pushed verse', () => {
     await handle({ ...VERSE_PUSH, verse_label: '', label: '' });
     expect(await cachedDate()).toBeNull();
     expect(logs.filter((line) => line.startsWith('❌ Invalid personalized verse data:'))).toHaveLength(2);
-    expect(logs).toContain('❌ Expected verse_label/label and interpretation, got: type, verse_label, verse_content, book, chapter, verse_number, interpretation, personalized_for, generated_at');
+    expect(logs).toContain(
+      '❌ Expected verse_label/label and interpretation, got: type, verse_label, verse_content, book, chapter, verse_number, interpretation, personalized_for, generated_at',
+    );
   });
 
   it('in the foreground replaces the verse cached that day', async () => {

@@ -19,7 +19,10 @@ function fresh(): { press: Press; scheduler: Scheduler['localNotifications'] } {
   return modules;
 }
 
-const pressEvent = (id: string) => ({ type: 'press' as const, notification: { id, title: 'A title', body: 'A body', data: {} } });
+const pressEvent = (id: string) => ({
+  type: 'press' as const,
+  notification: { id, title: 'A title', body: 'A body', data: {} },
+});
 
 const navigationFake = (isReady?: () => boolean) => ({ navigate: jest.fn(), ...(isReady ? { isReady } : {}) });
 
@@ -36,8 +39,16 @@ describe('a pressed local notification', () => {
   it.each([
     ['a streak notification', 'streak_daily_2025_03_07_1100', ['Streak', { date: '2025-03-07' }]],
     ['a streak reminder', 'streak_reminder_2025_03_07_2000', ['Streak', { date: '2025-03-07' }]],
-    ['the verse of the day', 'daily_verse_2025_03_07_0917', ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }]],
-    ['the verse test', 'daily_verse_2025_03_07_1012', ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }]],
+    [
+      'the verse of the day',
+      'daily_verse_2025_03_07_0917',
+      ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }],
+    ],
+    [
+      'the verse test',
+      'daily_verse_2025_03_07_1012',
+      ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }],
+    ],
   ])('%s opens its screen', (_name, id, call) => {
     jest.useFakeTimers({ now: new Date(2025, 2, 7, 12, 0) });
     const { press } = fresh();
@@ -77,7 +88,10 @@ describe('a pressed local notification', () => {
     press.handleLocalNotificationEvent(pressEvent('streak_daily_2025_03_07_1100'));
     press.handleLocalNotificationEvent(pressEvent('daily_verse_2025_03_07_0917'));
     expect(logs).toEqual(
-      expect.arrayContaining(['No navigationRef available for streak notification', 'No navigationRef available for daily verse notification']),
+      expect.arrayContaining([
+        'No navigationRef available for streak notification',
+        'No navigationRef available for daily verse notification',
+      ]),
     );
   });
 
@@ -100,14 +114,23 @@ describe('a pressed local notification', () => {
   it('writes its id and the names of its data fields to the log, never its texts', () => {
     const { press } = fresh();
     const data = { prayerId: 'pray-ABC', topic: 'Ruth lost her job', note: 'x'.repeat(1024 * 1024) };
-    press.handleLocalNotificationEvent({ type: 'press', notification: { id: 'x_1', title: 'Ruth, keep going', body: 'Private words', data } });
+    press.handleLocalNotificationEvent({
+      type: 'press',
+      notification: { id: 'x_1', title: 'Ruth, keep going', body: 'Private words', data },
+    });
     expect(logs.join('\n')).not.toMatch(/Ruth|Private|xxxx/);
-    expect(logs).toEqual(expect.arrayContaining(['📬 id: x_1', '📬 title: 16 characters', '📬 data fields: prayerId, topic, note']));
+    expect(logs).toEqual(
+      expect.arrayContaining(['📬 id: x_1', '📬 title: 16 characters', '📬 data fields: prayerId, topic, note']),
+    );
   });
 
   it.each([
     ['no title', { id: 'streak_daily_2025_03_07_1100', body: 'b', data: {} }, [['Streak', { date: '2025-03-07' }]]],
-    ['a null title, body and data', { id: 'streak_daily_2025_03_07_1100', title: null, body: null, data: null }, [['Streak', { date: '2025-03-07' }]]],
+    [
+      'a null title, body and data',
+      { id: 'streak_daily_2025_03_07_1100', title: null, body: null, data: null },
+      [['Streak', { date: '2025-03-07' }]],
+    ],
     ['no id', { title: 't', body: 'b', data: {} }, []],
     ['nothing at all', undefined, []],
   ])('with %s is read as empty fields and never throws', (_name, notification, calls) => {
@@ -127,7 +150,13 @@ describe('the press handlers', () => {
 
   it('route a press that launched the app once the home screen hands over its navigation, and only once', async () => {
     const { press, scheduler } = fresh();
-    await scheduler.schedule({ id: 'daily_verse_2025_03_07_0917', title: 't', body: 'b', data: {}, triggerMs: Date.now() + 60_000 });
+    await scheduler.schedule({
+      id: 'daily_verse_2025_03_07_0917',
+      title: 't',
+      body: 'b',
+      data: {},
+      triggerMs: Date.now() + 60_000,
+    });
     // Pressed before anything listens: the press that opened the app.
     await scheduler.press('daily_verse_2025_03_07_0917');
     press.setupLocalNotificationHandlers();
@@ -136,7 +165,9 @@ describe('the press handlers', () => {
     const navigation = navigationFake();
     press.setLocalNotificationDependencies(navigation);
     press.setLocalNotificationDependencies(navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }],
+    ]);
 
     // A later press goes through the one subscription.
     await scheduler.press('daily_verse_2025_03_07_0917');
@@ -145,7 +176,13 @@ describe('the press handlers', () => {
 
   it('route a launching press at once when the home screen is already there', async () => {
     const { press, scheduler } = fresh();
-    await scheduler.schedule({ id: 'streak_daily_2025_03_07_1100', title: 't', body: 'b', data: {}, triggerMs: Date.now() + 60_000 });
+    await scheduler.schedule({
+      id: 'streak_daily_2025_03_07_1100',
+      title: 't',
+      body: 'b',
+      data: {},
+      triggerMs: Date.now() + 60_000,
+    });
     await scheduler.press('streak_daily_2025_03_07_1100');
     const navigation = navigationFake();
     press.setLocalNotificationDependencies(navigation);

@@ -5,7 +5,9 @@ import { describeError } from '../utils/backend/logFailure';
 
 /** What the press handler needs of a navigation object; the home screen's offers no readiness query. */
 export interface PressNavigation {
-  navigate(...args: ['Streak', RootStackParamList['Streak']] | ['Home', RootStackParamList['Home'], { pop: true }]): void;
+  navigate(
+    ...args: ['Streak', RootStackParamList['Streak']] | ['Home', RootStackParamList['Home'], { pop: true }]
+  ): void;
   isReady?: () => boolean;
 }
 
@@ -32,7 +34,8 @@ function openRoute({ kind, open, readyError, fallbackError }: Opening): void {
     return;
   }
   const ready = target.isReady?.();
-  if (ready !== true) console.warn(`⚠ Navigation may not be ready, opening the ${kind} notification's screen all the same`);
+  if (ready !== true)
+    console.warn(`⚠ Navigation may not be ready, opening the ${kind} notification's screen all the same`);
   try {
     open(target);
   } catch (error) {
@@ -74,7 +77,8 @@ export function handleLocalNotificationEvent(event: LocalNotificationEvent): voi
       openRoute({
         kind: 'daily verse',
         // Back to the home screen beneath, rather than a second one on top.
-        open: (target) => target.navigate('Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }),
+        open: (target) =>
+          target.navigate('Home', { showDailyVerseFullscreen: true, source: 'notification' }, { pop: true }),
         readyError: 'Navigation error:',
         fallbackError: 'Fallback navigation failed:',
       });
@@ -102,7 +106,9 @@ export function setupLocalNotificationHandlers(): void {
   if (handlersSetUp) return;
   handlersSetUp = true;
   localNotifications.onPress((notification) => handleLocalNotificationEvent({ type: 'press', notification }));
-  localNotifications.start().catch((error: unknown) => console.warn('⚠ Could not start the local notifications:', describeError(error)));
+  localNotifications
+    .start()
+    .catch((error: unknown) => console.warn('⚠ Could not start the local notifications:', describeError(error)));
   localNotifications
     .takeLaunchingPress()
     .then((press) => {
@@ -110,6 +116,8 @@ export function setupLocalNotificationHandlers(): void {
       if (navigation) handleLocalNotificationEvent({ type: 'press', notification: press });
       else launchingPress = press;
     })
-    .catch((error: unknown) => console.warn('⚠ Could not read the launching notification press:', describeError(error)));
+    .catch((error: unknown) =>
+      console.warn('⚠ Could not read the launching notification press:', describeError(error)),
+    );
   console.log('Local notification handlers set up');
 }

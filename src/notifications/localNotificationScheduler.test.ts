@@ -12,7 +12,8 @@ import {
   scheduleNotificationAtTime,
 } from './localNotificationScheduler';
 
-const at = (day: number, hour: number, minute: number, second = 0, ms = 0) => new Date(2025, 2, day, hour, minute, second, ms);
+const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
+  new Date(2025, 2, day, hour, minute, second, ms);
 const pending = async () => (await localNotifications.getPending()).sort((a, b) => a.triggerMs - b.triggerMs);
 
 beforeEach(async () => {
@@ -45,7 +46,12 @@ describe('scheduleNotificationAtTime', () => {
     await scheduleNotificationAtTime('first', 'one', at(7, 9, 17), { source: 'x' }, 'daily_verse');
     expect(await scheduleNotificationAtTime('second', 'two', at(7, 9, 17, 30), {}, 'daily_verse')).toBeNull();
     const [entry] = await localNotifications.pendingEntries();
-    expect(entry).toMatchObject({ title: 'first', body: 'one', data: { source: 'x' }, triggerMs: at(7, 9, 17).getTime() });
+    expect(entry).toMatchObject({
+      title: 'first',
+      body: 'one',
+      data: { source: 'x' },
+      triggerMs: at(7, 9, 17).getTime(),
+    });
   });
 
   it.each([
@@ -61,13 +67,25 @@ describe('scheduleNotificationAtTime', () => {
   });
 
   it('does not count a notification two minutes away across midnight as a collision', async () => {
-    await localNotifications.schedule({ id: 'late', title: '', body: '', data: {}, triggerMs: at(7, 23, 59).getTime() });
+    await localNotifications.schedule({
+      id: 'late',
+      title: '',
+      body: '',
+      data: {},
+      triggerMs: at(7, 23, 59).getTime(),
+    });
     await scheduleNotificationAtTime('t', 'b', at(8, 0, 1), {}, 'daily_verse');
     expect((await pending()).map((entry) => entry.triggerMs)).toEqual([at(7, 23, 59).getTime(), at(8, 0, 1).getTime()]);
   });
 
   it('moves once only, and a notification moved past midnight still counts as pending', async () => {
-    await localNotifications.schedule({ id: 'other', title: '', body: '', data: {}, triggerMs: at(7, 23, 57).getTime() });
+    await localNotifications.schedule({
+      id: 'other',
+      title: '',
+      body: '',
+      data: {},
+      triggerMs: at(7, 23, 57).getTime(),
+    });
     const id = await scheduleNotificationAtTime('t', 'b', at(7, 23, 58), {}, 'daily_verse');
     expect(id).toBe('daily_verse_2025_03_07_2358');
     expect((await pending()).find((entry) => entry.id === id)?.triggerMs).toBe(at(8, 0, 1).getTime());
@@ -77,7 +95,10 @@ describe('scheduleNotificationAtTime', () => {
   it('keeps the developer test notifications out of the collision rule when asked', async () => {
     await scheduleNotificationAtTime('s', 'b', at(7, 9, 0, 5), {}, 'streak_daily', { avoidCollisions: false });
     await scheduleNotificationAtTime('v', 'b', at(7, 9, 0, 10), {}, 'daily_verse', { avoidCollisions: false });
-    expect((await pending()).map((entry) => entry.triggerMs)).toEqual([at(7, 9, 0, 5).getTime(), at(7, 9, 0, 10).getTime()]);
+    expect((await pending()).map((entry) => entry.triggerMs)).toEqual([
+      at(7, 9, 0, 5).getTime(),
+      at(7, 9, 0, 10).getTime(),
+    ]);
   });
 
   it('passes a scheduler failure to the caller', async () => {
@@ -87,16 +108,38 @@ describe('scheduleNotificationAtTime', () => {
 });
 
 describe('scheduleMultipleNotifications', () => {
-  beforeEach(() => jest.useFakeTimers({ now: at(7, 21, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: at(7, 21, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('starts tomorrow when every listed time of today has passed', async () => {
-    await scheduleMultipleNotifications({ notifications: [{ hour: 8, minute: 0 }, { hour: 20, minute: 30 }], totalDays: 2, title: 't', body: 'b', notificationIdPrefix: 'm' });
-    expect((await pending()).map((entry) => entry.id)).toEqual(['m_2025_03_08_0800', 'm_2025_03_08_2030', 'm_2025_03_09_0800', 'm_2025_03_09_2030']);
+    await scheduleMultipleNotifications({
+      notifications: [
+        { hour: 8, minute: 0 },
+        { hour: 20, minute: 30 },
+      ],
+      totalDays: 2,
+      title: 't',
+      body: 'b',
+      notificationIdPrefix: 'm',
+    });
+    expect((await pending()).map((entry) => entry.id)).toEqual([
+      'm_2025_03_08_0800',
+      'm_2025_03_08_2030',
+      'm_2025_03_09_0800',
+      'm_2025_03_09_2030',
+    ]);
   });
 
   it('starts on a given date in another month', async () => {
-    await scheduleMultipleNotifications({ notifications: [{ hour: 8, minute: 0 }], startDate: new Date(2025, 3, 7), totalDays: 1, title: 't', body: 'b' });
+    await scheduleMultipleNotifications({
+      notifications: [{ hour: 8, minute: 0 }],
+      startDate: new Date(2025, 3, 7),
+      totalDays: 1,
+      title: 't',
+      body: 'b',
+    });
     expect((await pending()).map((entry) => entry.id)).toEqual(['local_notif_2025_04_07_0800']);
   });
 });
@@ -111,7 +154,14 @@ describe('cancelling by prefix', () => {
     'community_prayer_reminder_pray-ABC_2025_03_08_0100',
   ];
   beforeEach(async () => {
-    for (const [i, id] of ids.entries()) await localNotifications.schedule({ id, title: '', body: '', data: {}, triggerMs: at(7, 9, 0).getTime() + i * 600_000 });
+    for (const [i, id] of ids.entries())
+      await localNotifications.schedule({
+        id,
+        title: '',
+        body: '',
+        data: {},
+        triggerMs: at(7, 9, 0).getTime() + i * 600_000,
+      });
   });
   const left = async () => (await pending()).map((entry) => entry.id);
 

@@ -62,7 +62,9 @@ export async function scheduleNotificationAtTime(
   if (avoidCollisions && pending.some((entry) => collides(entry.triggerMs))) {
     triggerMs = requested + COLLISION_WINDOW_MS;
     console.log('⏰ Notification collision detected - adding 3-minute offset to ' + notificationIdPrefix);
-    console.log(`⏰ Requested ${new Date(requested).toLocaleString()}, scheduled ${new Date(triggerMs).toLocaleString()}`);
+    console.log(
+      `⏰ Requested ${new Date(requested).toLocaleString()}, scheduled ${new Date(triggerMs).toLocaleString()}`,
+    );
   }
   await localNotifications.schedule({ id, title, body, data: { ...data }, triggerMs });
   return id;
@@ -93,7 +95,10 @@ export async function scheduleMultipleNotifications({
 }: MultipleNotificationsOptions): Promise<void> {
   const now = new Date();
   let start = startDate;
-  if (formatDate(start) === formatDate(now) && notifications.every(({ hour, minute }) => now > atTime(now, hour, minute))) {
+  if (
+    formatDate(start) === formatDate(now) &&
+    notifications.every(({ hour, minute }) => now > atTime(now, hour, minute))
+  ) {
     start = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
   }
   for (let offset = 0; offset < totalDays; offset += 1) {
@@ -121,9 +126,17 @@ async function cancelByPrefix(prefixes: readonly string[], onCancelled?: (id: st
   return cancelled;
 }
 
-async function cancelAll(prefixes: readonly string[], what: string, errorLine: string, cancelledLine?: string): Promise<CancelAllResult> {
+async function cancelAll(
+  prefixes: readonly string[],
+  what: string,
+  errorLine: string,
+  cancelledLine?: string,
+): Promise<CancelAllResult> {
   try {
-    const cancelled = await cancelByPrefix(prefixes, cancelledLine ? (id) => console.log(cancelledLine + id) : undefined);
+    const cancelled = await cancelByPrefix(
+      prefixes,
+      cancelledLine ? (id) => console.log(cancelledLine + id) : undefined,
+    );
     console.log(`Cancelled ${cancelled.length} ${what}`);
     return { success: true, cancelledCount: cancelled.length };
   } catch (error) {
@@ -133,10 +146,20 @@ async function cancelAll(prefixes: readonly string[], what: string, errorLine: s
 }
 
 export const cancelAllDailyVerseNotifications = () =>
-  cancelAll(['daily_verse'], 'daily verse notifications', '❌ Error cancelling daily verse notifications:', '📱 Cancelled daily verse notification: ');
+  cancelAll(
+    ['daily_verse'],
+    'daily verse notifications',
+    '❌ Error cancelling daily verse notifications:',
+    '📱 Cancelled daily verse notification: ',
+  );
 
 export const cancelAllStreakNotifications = () =>
-  cancelAll(['streak_daily', 'streak_reminder'], 'streak notifications', '❌ Error cancelling streak notifications:', '🔥 Cancelled streak notification: ');
+  cancelAll(
+    ['streak_daily', 'streak_reminder'],
+    'streak notifications',
+    '❌ Error cancelling streak notifications:',
+    '🔥 Cancelled streak notification: ',
+  );
 
 /** Also removes the real verse and streak notifications (not the reminders): the test ids share their prefixes. */
 export const cancelAllTestNotifications = () =>
@@ -159,7 +182,11 @@ async function cancelPrayer(prefix: string, doneLine: string, errorLine: string)
 
 // Prayer ids hold no underscore, so the ready prefix never matches a reminder's id.
 export const cancelCommunityPrayerNotification = (prayerId: string) =>
-  cancelPrayer(`community_prayer_${prayerId}_`, '🙏 Cancelled community prayer notification:', '❌ Error cancelling community prayer notification:');
+  cancelPrayer(
+    `community_prayer_${prayerId}_`,
+    '🙏 Cancelled community prayer notification:',
+    '❌ Error cancelling community prayer notification:',
+  );
 
 export const cancelCommunityPrayerReminderNotification = (prayerId: string) =>
   cancelPrayer(

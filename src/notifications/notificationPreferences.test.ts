@@ -79,12 +79,15 @@ describe('saveNotificationTime', () => {
   it.each([
     ['dailyVerse', 'dailyVerseNotificationTime', 'dailyVerseTime'],
     ['streak', 'STREAK_REMINDER_TIME', 'streakTime'],
-  ] as const)('stores the %s time under %s as ISO text and reads back its local hour and minute', async (type, key, field) => {
-    const picked = new Date(2024, 0, 3, 7, 30);
-    await preferences.saveNotificationTime(type, picked);
-    expect(await store.getItem(key)).toBe(picked.toISOString());
-    expect(hourMinute((await preferences.getNotificationPreferences())[field])).toEqual([7, 30]);
-  });
+  ] as const)(
+    'stores the %s time under %s as ISO text and reads back its local hour and minute',
+    async (type, key, field) => {
+      const picked = new Date(2024, 0, 3, 7, 30);
+      await preferences.saveNotificationTime(type, picked);
+      expect(await store.getItem(key)).toBe(picked.toISOString());
+      expect(hourMinute((await preferences.getNotificationPreferences())[field])).toEqual([7, 30]);
+    },
+  );
 
   it('keeps the picked local time after a change of zone', async () => {
     // Picked as 07:30 where the clock was an hour behind this one: the instant reads 08:30 here.
@@ -122,10 +125,13 @@ describe('saveNotificationPreference', () => {
 
   it.each([
     ['without a user identifier', () => undefined],
-    ['when no push token can be had', async () => {
-      await store.setItem('userIdentifier', USER);
-      permission = 'denied';
-    }],
+    [
+      'when no push token can be had',
+      async () => {
+        await store.setItem('userIdentifier', USER);
+        permission = 'denied';
+      },
+    ],
   ])('stores the switch locally only %s', async (_name, arrange) => {
     await arrange();
     await preferences.saveNotificationPreference('STREAK_ENABLED', false);

@@ -80,7 +80,11 @@ function parseLocalTime(text: string): { hour: number; minute: number } | null {
   return hour < 24 && minute < 60 ? { hour, minute } : null;
 }
 
-function readTime(iso: string | null | undefined, local: string | null | undefined, fallback: { hour: number; minute: number }): Date {
+function readTime(
+  iso: string | null | undefined,
+  local: string | null | undefined,
+  fallback: { hour: number; minute: number },
+): Date {
   if (iso) {
     try {
       const picked = local ? (JSON.parse(local) as { time?: unknown; iso?: unknown }) : null;
@@ -127,7 +131,11 @@ export async function getNotificationPreferences(): Promise<NotificationPreferen
         get(LOCAL_TIME_KEYS[NOTIFICATION_STORAGE_KEYS.DAILY_VERSE_TIME]),
         DEFAULT_NOTIFICATION_TIMES.DAILY_VERSE,
       ),
-      streakTime: readTime(get(STREAK_REMINDER_TIME_KEY), get(LOCAL_TIME_KEYS[STREAK_REMINDER_TIME_KEY]), DEFAULT_NOTIFICATION_TIMES.STREAK),
+      streakTime: readTime(
+        get(STREAK_REMINDER_TIME_KEY),
+        get(LOCAL_TIME_KEYS[STREAK_REMINDER_TIME_KEY]),
+        DEFAULT_NOTIFICATION_TIMES.STREAK,
+      ),
     };
   } catch (error) {
     console.error('Error getting notification preferences:', describeError(error));
@@ -156,7 +164,13 @@ export async function saveNotificationTime(type: string, date: Date): Promise<vo
     const key = type === 'dailyVerse' ? NOTIFICATION_STORAGE_KEYS.DAILY_VERSE_TIME : STREAK_REMINDER_TIME_KEY;
     const iso = date.toISOString();
     const time = `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-    console.log(`📅 Saving ${type} notification time:`, { key, localTime: date.toLocaleTimeString(), iso, hour: date.getHours(), minute: date.getMinutes() });
+    console.log(`📅 Saving ${type} notification time:`, {
+      key,
+      localTime: date.toLocaleTimeString(),
+      iso,
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+    });
     await keyValueStore.setItem(key, iso);
     await keyValueStore.setItem(LOCAL_TIME_KEYS[key], JSON.stringify({ time, iso }));
   } catch (error) {

@@ -9,7 +9,11 @@ import {
   saveNotificationPreference,
   saveNotificationTime,
 } from './notificationPreferences';
-import { rescheduleDailyVerseNotifications, rescheduleStreakNotifications, type ScheduleResult } from './notificationSchedules';
+import {
+  rescheduleDailyVerseNotifications,
+  rescheduleStreakNotifications,
+  type ScheduleResult,
+} from './notificationSchedules';
 
 /** Where the screen saw the permission granted: its own request, a focus, or a return to the app. */
 export type GrantSource = 'request' | 'focus' | 'appActive';
@@ -40,7 +44,10 @@ export async function afterPermissionGranted(source: GrantSource, analytics: Ana
       if (source === 'focus') void recordUserProperties({ fcmToken });
       analytics?.capture(GRANT_EVENTS[source], { fcmTokenLength: fcmToken.length, userId });
     } else {
-      console.error('❌ Missing userId or fcmToken after permission grant:', { hasUserId: Boolean(userId), hasFcmToken: Boolean(fcmToken) });
+      console.error('❌ Missing userId or fcmToken after permission grant:', {
+        hasUserId: Boolean(userId),
+        hasFcmToken: Boolean(fcmToken),
+      });
     }
   } catch (error) {
     console.error(TOKEN_ERRORS[source], describeError(error));
@@ -105,7 +112,8 @@ export async function toggleNotification(
 /** The screen's two time pickers. */
 export type NotificationTimeKind = 'dailyVerse' | 'streak';
 
-const hourMinute = (time: Date) => `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+const hourMinute = (time: Date) =>
+  `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
 
 /** Stores a picked time and moves that kind's notifications to it. */
 export async function changeNotificationTime(kind: NotificationTimeKind, previous: Date, time: Date): Promise<void> {

@@ -14,7 +14,9 @@ import { saveNotificationTime } from './notificationPreferences';
 // 7 March 2025 and the days after it, local time.
 const at = (day: number, hour: number, minute: number, second = 0) => new Date(2025, 2, day, hour, minute, second);
 const entries = async (prefix = '') =>
-  (await localNotifications.pendingEntries()).filter((e) => e.id.startsWith(prefix)).sort((a, b) => a.triggerMs - b.triggerMs || a.id.localeCompare(b.id));
+  (await localNotifications.pendingEntries())
+    .filter((e) => e.id.startsWith(prefix))
+    .sort((a, b) => a.triggerMs - b.triggerMs || a.id.localeCompare(b.id));
 const ids = async (prefix = '') => (await entries(prefix)).map((e) => e.id);
 
 let permission: NotificationPermission;
@@ -25,7 +27,14 @@ beforeEach(async () => {
   await keyValueStore.clear();
   for (const { id } of await localNotifications.getPending()) await localNotifications.cancel(id);
   permission = 'granted';
-  Object.defineProperty(globalThis, 'Notification', { configurable: true, value: { get permission() { return permission; } } });
+  Object.defineProperty(globalThis, 'Notification', {
+    configurable: true,
+    value: {
+      get permission() {
+        return permission;
+      },
+    },
+  });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Math, 'random').mockReturnValue(0);
@@ -74,16 +83,31 @@ describe('scheduleDailyVerseNotifications', () => {
 describe('scheduleInitialStreakNotifications', () => {
   it('puts an encouragement on five days from today at the streak time, and stamps the run', async () => {
     await scheduleInitialStreakNotifications();
-    expect(await ids()).toEqual([7, 8, 9, 10, 11].map((d) => `streak_daily_2025_03_${String(d).padStart(2, '0')}_2025_03_${String(d).padStart(2, '0')}_1100`));
+    expect(await ids()).toEqual(
+      [7, 8, 9, 10, 11].map(
+        (d) => `streak_daily_2025_03_${String(d).padStart(2, '0')}_2025_03_${String(d).padStart(2, '0')}_1100`,
+      ),
+    );
     expect((await entries())[0]).toMatchObject({ title: 'Your daily plan is ready', data: {} });
     expect(await keyValueStore.getItem('last_streak_schedule_timestamp')).toBe(String(at(7, 10, 0).getTime()));
   });
 
   it('starts tomorrow once today’s time has passed, and skips days that have a streak notification', async () => {
     setNow(at(7, 12, 0));
-    await localNotifications.schedule({ id: 'streak_daily_x', title: '', body: '', data: {}, triggerMs: at(9, 8, 0).getTime() });
+    await localNotifications.schedule({
+      id: 'streak_daily_x',
+      title: '',
+      body: '',
+      data: {},
+      triggerMs: at(9, 8, 0).getTime(),
+    });
     await scheduleInitialStreakNotifications();
-    expect((await ids('streak_daily_2025')).map((id) => id.slice(13, 23))).toEqual(['2025_03_08', '2025_03_10', '2025_03_11', '2025_03_12']);
+    expect((await ids('streak_daily_2025')).map((id) => id.slice(13, 23))).toEqual([
+      '2025_03_08',
+      '2025_03_10',
+      '2025_03_11',
+      '2025_03_12',
+    ]);
   });
 
   it.each([
@@ -109,13 +133,34 @@ describe('updateStreakNotifications', () => {
   it('puts tomorrow’s notification and 20:00 reminder with the number reached tomorrow', async () => {
     await updateStreakNotifications({ currentStreak: 3, todayCompleted: true });
     const [daily, reminder] = await entries('streak_');
-    expect(daily).toMatchObject({ id: 'streak_daily_2025_03_08_2025_03_08_1100', title: 'Keep your 4-day streak!', triggerMs: at(8, 11, 0).getTime() });
-    expect(reminder).toMatchObject({ id: 'streak_reminder_2025_03_08_2025_03_08_2000', title: "Don't lose your 4 day streak", triggerMs: at(8, 20, 0).getTime() });
+    expect(daily).toMatchObject({
+      id: 'streak_daily_2025_03_08_2025_03_08_1100',
+      title: 'Keep your 4-day streak!',
+      triggerMs: at(8, 11, 0).getTime(),
+    });
+    expect(reminder).toMatchObject({
+      id: 'streak_reminder_2025_03_08_2025_03_08_2000',
+      title: "Don't lose your 4 day streak",
+      triggerMs: at(8, 20, 0).getTime(),
+    });
   });
 
   it.each([
-    ['removes today’s once today’s plan is done', true, ['streak_daily_2025_03_08_2025_03_08_1100', 'streak_reminder_2025_03_08_2025_03_08_2000']],
-    ['keeps today’s until today’s plan is done', false, ['streak_daily_2025_03_07_2025_03_07_1100', 'streak_reminder_2025_03_07_2025_03_07_2000', 'streak_daily_2025_03_08_2025_03_08_1100', 'streak_reminder_2025_03_08_2025_03_08_2000']],
+    [
+      'removes today’s once today’s plan is done',
+      true,
+      ['streak_daily_2025_03_08_2025_03_08_1100', 'streak_reminder_2025_03_08_2025_03_08_2000'],
+    ],
+    [
+      'keeps today’s until today’s plan is done',
+      false,
+      [
+        'streak_daily_2025_03_07_2025_03_07_1100',
+        'streak_reminder_2025_03_07_2025_03_07_2000',
+        'streak_daily_2025_03_08_2025_03_08_1100',
+        'streak_reminder_2025_03_08_2025_03_08_2000',
+      ],
+    ],
   ])('%s', async (_name, todayCompleted, expected) => {
     setNow(at(6, 10, 0));
     await updateStreakNotifications({ currentStreak: 1, todayCompleted: true });
@@ -142,7 +187,10 @@ describe('updateStreakNotifications', () => {
   it('keeps both at 20:00 when the streak time is 20:00', async () => {
     await saveNotificationTime('streak', at(7, 20, 0));
     await updateStreakNotifications({ currentStreak: 0, todayCompleted: false });
-    expect((await entries('streak_')).map((e) => e.triggerMs)).toEqual([at(8, 20, 0).getTime(), at(8, 20, 0).getTime()]);
+    expect((await entries('streak_')).map((e) => e.triggerMs)).toEqual([
+      at(8, 20, 0).getTime(),
+      at(8, 20, 0).getTime(),
+    ]);
   });
 
   it('leaves everything in place with its switch off', async () => {
@@ -156,7 +204,10 @@ describe('updateStreakNotifications', () => {
   it('keeps only tomorrow’s pair after a reschedule', async () => {
     await scheduleInitialStreakNotifications();
     expect(await rescheduleStreakNotifications({ currentStreak: 2, todayCompleted: true })).toEqual({ success: true });
-    expect(await streakIds()).toEqual(['streak_daily_2025_03_08_2025_03_08_1100', 'streak_reminder_2025_03_08_2025_03_08_2000']);
+    expect(await streakIds()).toEqual([
+      'streak_daily_2025_03_08_2025_03_08_1100',
+      'streak_reminder_2025_03_08_2025_03_08_2000',
+    ]);
   });
 });
 
@@ -179,7 +230,10 @@ describe('scheduleTestNotifications', () => {
     const result = await scheduleTestNotifications();
     expect(result).toEqual({
       success: true,
-      results: ['Streak notification: streak_daily_2025_03_07_1000 (5 seconds)', 'Daily verse notification: daily_verse_2025_03_07_1000 (10 seconds)'],
+      results: [
+        'Streak notification: streak_daily_2025_03_07_1000 (5 seconds)',
+        'Daily verse notification: daily_verse_2025_03_07_1000 (10 seconds)',
+      ],
     });
     expect((await entries()).map((e) => [e.data.source, e.triggerMs - at(7, 10, 0).getTime()])).toEqual([
       ['test_streak', 5000],
@@ -191,7 +245,10 @@ describe('scheduleTestNotifications', () => {
     await scheduleTestNotifications();
     setNow(at(7, 10, 0, 20));
     const again = await scheduleTestNotifications();
-    expect(again).toEqual({ success: true, results: ['Streak notification: null (5 seconds)', 'Daily verse notification: null (10 seconds)'] });
+    expect(again).toEqual({
+      success: true,
+      results: ['Streak notification: null (5 seconds)', 'Daily verse notification: null (10 seconds)'],
+    });
   });
 
   it('reports a denied permission', async () => {
@@ -205,8 +262,14 @@ describe('scheduleCommunityPrayerNotification', () => {
     const id = await scheduleCommunityPrayerNotification(at(7, 21, 0).toISOString(), 'pray-ABCDEF123456', 18);
     expect(id).toBe('community_prayer_pray-ABCDEF123456_2025_03_07_2100');
     const [ready, reminder] = await entries('community_prayer');
-    expect(ready).toMatchObject({ body: 'Tap to see the 18 Christians that prayed for you.', data: { source: 'community_prayer', prayerId: 'pray-ABCDEF123456' } });
-    expect(reminder).toMatchObject({ id: 'community_prayer_reminder_pray-ABCDEF123456_2025_03_08_0100', triggerMs: at(8, 1, 0).getTime() });
+    expect(ready).toMatchObject({
+      body: 'Tap to see the 18 Christians that prayed for you.',
+      data: { source: 'community_prayer', prayerId: 'pray-ABCDEF123456' },
+    });
+    expect(reminder).toMatchObject({
+      id: 'community_prayer_reminder_pray-ABCDEF123456_2025_03_08_0100',
+      triggerMs: at(8, 1, 0).getTime(),
+    });
   });
 
   it.each([0, null])('with a target count of %s gives the text without a count and no reminder', async (count) => {

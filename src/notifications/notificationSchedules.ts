@@ -9,7 +9,11 @@ import {
   scheduleNotificationAtTime,
 } from './localNotificationScheduler';
 import { localNotifications } from '../platform/localNotifications';
-import { checkNotificationPermissions, DEFAULT_NOTIFICATION_TIMES, getNotificationPreferences } from './notificationPreferences';
+import {
+  checkNotificationPermissions,
+  DEFAULT_NOTIFICATION_TIMES,
+  getNotificationPreferences,
+} from './notificationPreferences';
 import {
   getCommunityPrayerNotification,
   getCommunityPrayerReadyNotification,
@@ -60,7 +64,13 @@ async function scheduleDailyVerses(): Promise<void> {
     for (let offset = 0; offset < DAILY_VERSE_DAYS; offset += 1) {
       const time = dayAt(first, offset, preferences.dailyVerseTime);
       const { title, body } = await getDailyVerseNotification(time, language);
-      await scheduleNotificationAtTime(title, body, time, { personalizedEnabled: 'false', source: 'static_daily_verse' }, 'daily_verse');
+      await scheduleNotificationAtTime(
+        title,
+        body,
+        time,
+        { personalizedEnabled: 'false', source: 'static_daily_verse' },
+        'daily_verse',
+      );
     }
   } catch (error) {
     console.error('Error scheduling daily verse notifications:', describeError(error));
@@ -80,7 +90,8 @@ async function scheduleInitialStreak(): Promise<void> {
     for (let offset = first; offset < first + INITIAL_STREAK_DAYS; offset += 1) {
       const time = dayAt(now, offset, preferences.streakTime);
       const date = formatDate(time);
-      if (pending.some((entry) => entry.id.startsWith('streak_daily') && formatDate(entry.triggerMs) === date)) continue;
+      if (pending.some((entry) => entry.id.startsWith('streak_daily') && formatDate(entry.triggerMs) === date))
+        continue;
       const { title, body } = getRandomNotification('streakEncouragementNotifications');
       await scheduleNotificationAtTime(title, body, time, {}, `streak_daily_${date}`);
     }
@@ -122,14 +133,29 @@ async function updateStreak(given?: StreakFigures): Promise<void> {
     const pending = await localNotifications.getPending();
     for (const day of days) {
       for (const entry of pending) {
-        if (entry.id.startsWith('streak_') && formatDate(entry.triggerMs) === day) await localNotifications.cancel(entry.id);
+        if (entry.id.startsWith('streak_') && formatDate(entry.triggerMs) === day)
+          await localNotifications.cancel(entry.id);
       }
     }
     const number = currentStreak + 1;
     const streak = getRandomNotification('streakNotifications', number);
-    await scheduleNotificationAtTime(streak.title, streak.body, dayAt(now, 1, streakTimeOf(preferences.streakTime)), {}, `streak_daily_${tomorrow}`);
+    await scheduleNotificationAtTime(
+      streak.title,
+      streak.body,
+      dayAt(now, 1, streakTimeOf(preferences.streakTime)),
+      {},
+      `streak_daily_${tomorrow}`,
+    );
     const reminder = getRandomNotification('streakReminderNotifications', number);
-    const reminderTime = new Date(tomorrowDay.getFullYear(), tomorrowDay.getMonth(), tomorrowDay.getDate(), REMINDER_HOUR, 0, 0, 0);
+    const reminderTime = new Date(
+      tomorrowDay.getFullYear(),
+      tomorrowDay.getMonth(),
+      tomorrowDay.getDate(),
+      REMINDER_HOUR,
+      0,
+      0,
+      0,
+    );
     await scheduleNotificationAtTime(reminder.title, reminder.body, reminderTime, {}, `streak_reminder_${tomorrow}`);
   } catch (error) {
     console.error('Error updating streak notifications:', describeError(error));
@@ -146,7 +172,8 @@ export const scheduleInitialStreakNotifications = (): Promise<void> => inQueue(s
  * Tomorrow's streak notification and 20:00 reminder with the number the user reaches
  * tomorrow. The caller may pass the streak figures it shows; otherwise they are read.
  */
-export const updateStreakNotifications = (figures?: StreakFigures): Promise<void> => inQueue(() => updateStreak(figures));
+export const updateStreakNotifications = (figures?: StreakFigures): Promise<void> =>
+  inQueue(() => updateStreak(figures));
 
 /** What the home screen runs when it mounts, one after the other. */
 export const scheduleHomeScreenNotifications = (figures?: StreakFigures): Promise<void> =>
@@ -194,10 +221,27 @@ export const scheduleTestNotifications = (): Promise<TestScheduleResult> =>
         return { success: false, message: 'Notifications not enabled' };
       }
       const now = Date.now();
-      const schedule = ({ title, body }: { title: string; body: string }, delayMs: number, source: string, prefix: string) =>
-        scheduleNotificationAtTime(title, body, new Date(now + delayMs), { source, timestamp: String(now) }, prefix, { avoidCollisions: false });
-      const streakId = await schedule(getRandomNotification('streakNotifications', 7), STREAK_TEST_DELAY_MS, 'test_streak', 'streak_daily');
-      const verseId = await schedule(getDailyVerseTestNotification(), VERSE_TEST_DELAY_MS, 'test_daily_verse', 'daily_verse');
+      const schedule = (
+        { title, body }: { title: string; body: string },
+        delayMs: number,
+        source: string,
+        prefix: string,
+      ) =>
+        scheduleNotificationAtTime(title, body, new Date(now + delayMs), { source, timestamp: String(now) }, prefix, {
+          avoidCollisions: false,
+        });
+      const streakId = await schedule(
+        getRandomNotification('streakNotifications', 7),
+        STREAK_TEST_DELAY_MS,
+        'test_streak',
+        'streak_daily',
+      );
+      const verseId = await schedule(
+        getDailyVerseTestNotification(),
+        VERSE_TEST_DELAY_MS,
+        'test_daily_verse',
+        'daily_verse',
+      );
       const results: [string, string] = [
         `Streak notification: ${streakId} (5 seconds)`,
         `Daily verse notification: ${verseId} (10 seconds)`,
@@ -233,7 +277,9 @@ export const scheduleCommunityPrayerNotification = (
       const timestamp = String(Date.now());
       const schedule = ({ title, body }: { title: string; body: string }, time: Date, kind: string) =>
         scheduleNotificationAtTime(title, body, time, { source: kind, prayerId, timestamp }, `${kind}_${prayerId}`);
-      const ready = targetPrayerCount ? getCommunityPrayerNotification(targetPrayerCount) : getCommunityPrayerReadyNotification();
+      const ready = targetPrayerCount
+        ? getCommunityPrayerNotification(targetPrayerCount)
+        : getCommunityPrayerReadyNotification();
       const id = await schedule(ready, unlock, 'community_prayer');
       if (targetPrayerCount) {
         const reminderTime = new Date(unlock.getTime() + COMMUNITY_REMINDER_DELAY_MS);

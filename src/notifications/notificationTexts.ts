@@ -31,7 +31,8 @@ export function getRandomNotification(
   const list = typeof keyOrList === 'string' ? getNotificationVariants(keyOrList) : keyOrList;
   const variant = pick(list, random);
   if (!variant) return { title: '', body: '' };
-  const fill = (text: string | undefined) => (text ?? '').replaceAll('{{streak}}', String(streak)).replaceAll('{streak}', String(streak));
+  const fill = (text: string | undefined) =>
+    (text ?? '').replaceAll('{{streak}}', String(streak)).replaceAll('{streak}', String(streak));
   return { title: fill(variant.title), body: fill(variant.body) };
 }
 
@@ -43,7 +44,8 @@ function pair(key: string, values: Record<string, unknown> = {}): NotificationTe
 }
 
 export const getCommunityPrayerReadyNotification = () => pair('communityPrayer.ready');
-export const getCommunityPrayerNotification = (prayerCount: number) => pair('communityPrayer.readyWithCount', { prayerCount });
+export const getCommunityPrayerNotification = (prayerCount: number) =>
+  pair('communityPrayer.readyWithCount', { prayerCount });
 export const getCommunityPrayerReminderNotification = () => pair('communityPrayer.reminder');
 export const getDailyVerseTestNotification = () => pair('dailyVerseTest');
 
@@ -55,7 +57,10 @@ export function getVerseForDate(date: Date, language = 'en'): Promise<DailyVerse
 type VerseTextBuilder = (verse: DailyVerseListEntry | undefined) => string;
 
 /** A title and a body builder from one template drawn at random. */
-export function getRandomNotificationTemplate(random: RandomSource = Math.random): { title: VerseTextBuilder; body: VerseTextBuilder } {
+export function getRandomNotificationTemplate(random: RandomSource = Math.random): {
+  title: VerseTextBuilder;
+  body: VerseTextBuilder;
+} {
   const template = pick(getNotificationVariants('dailyVerseNotifications'), random);
   if (!template) return { title: (verse) => verse?.label ?? '', body: (verse) => verse?.content ?? '' };
   const fill = (text: string | undefined) => (verse: DailyVerseListEntry | undefined) =>

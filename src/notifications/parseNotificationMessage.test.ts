@@ -14,7 +14,11 @@ describe('parseNotificationMessage', () => {
     ['leaves a full name', 'Psalms 23 comforts', 'Psalms 23 comforts'],
     ['leaves an abbreviation without a chapter', 'Rom is a city, Ps.', 'Rom is a city, Ps.'],
     ['leaves a word that only begins like one', 'Gentle words 4 you', 'Gentle words 4 you'],
-    ['does all of it together', ' Ps 23:1 and 2 Tim 1:7 hold you. Tap to check in. ', 'Psalms 23:1 and 2 Timothy 1:7 hold you.'],
+    [
+      'does all of it together',
+      ' Ps 23:1 and 2 Tim 1:7 hold you. Tap to check in. ',
+      'Psalms 23:1 and 2 Timothy 1:7 hold you.',
+    ],
     ['gives an empty text back', '', ''],
   ])('%s', (_name, text, cleaned) => {
     expect(parseNotificationMessage(text)).toBe(cleaned);

@@ -2,7 +2,11 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { PersonalizedDailyVerseRecord } from '../utils/generators/generatingTypes';
 import { cappedFields } from '../utils/backend/cappedText';
 import { describeError } from '../utils/backend/logFailure';
-import { PERSONALIZED_VERSE_DATE_KEY, PERSONALIZED_VERSE_KEY, verseCacheDate } from '../utils/generators/personalizedVerse';
+import {
+  PERSONALIZED_VERSE_DATE_KEY,
+  PERSONALIZED_VERSE_KEY,
+  verseCacheDate,
+} from '../utils/generators/personalizedVerse';
 
 type PushData = Readonly<Record<string, string | undefined>>;
 

@@ -64,7 +64,13 @@ afterEach(() => jest.restoreAllMocks());
 const tray = { title: 'A word for you', body: 'Tap to talk' };
 const chatEvent = (properties: Record<string, string>) => ({
   name: '',
-  properties: { notificationId: 'unknown', notificationBody: 'Tap to talk', notificationHeader: 'A word for you', notificationType: 'unknown', ...properties },
+  properties: {
+    notificationId: 'unknown',
+    notificationBody: 'Tap to talk',
+    notificationHeader: 'A word for you',
+    notificationType: 'unknown',
+    ...properties,
+  },
 });
 
 describe('an opened push', () => {
@@ -119,9 +125,22 @@ describe('an opened push', () => {
   it('hands the chat six prompts at most, and texts at the cap', () => {
     const { push } = fresh();
     const navigation = navigationFake();
-    const data = { action: 'open_chat_x', messagePrompts: ','.repeat(200_000), leadingMessage: 'w'.repeat(2 * 1024 * 1024) };
+    const data = {
+      action: 'open_chat_x',
+      messagePrompts: ','.repeat(200_000),
+      leadingMessage: 'w'.repeat(2 * 1024 * 1024),
+    };
     push.handleNotificationOpen({ messageId: 'm', data, notification: { title: 't'.repeat(1024 * 1024) } }, navigation);
-    const [[, params]] = navigation.navigate.mock.calls as [[string, { suggestedPrompts: string[]; leadingMessage: { content: string }; posthogEvent: { properties: Record<string, string> } }]];
+    const [[, params]] = navigation.navigate.mock.calls as [
+      [
+        string,
+        {
+          suggestedPrompts: string[];
+          leadingMessage: { content: string };
+          posthogEvent: { properties: Record<string, string> };
+        },
+      ],
+    ];
     expect(params.suggestedPrompts).toEqual(['', '', '', '', '', '']);
     expect(params.leadingMessage.content).toHaveLength(32 * 1024);
     expect(params.posthogEvent.properties.notificationHeader).toHaveLength(32 * 1024);
@@ -130,7 +149,10 @@ describe('an opened push', () => {
   it.each([
     ['no data', { messageId: 'm' }],
     ['a null data and tray', { messageId: 'm', data: null, notification: null }],
-    ['a null title and body', { messageId: 'm', data: { action: 'open_chat_x' }, notification: { title: null, body: null } }],
+    [
+      'a null title and body',
+      { messageId: 'm', data: { action: 'open_chat_x' }, notification: { title: null, body: null } },
+    ],
   ])('with %s is read as empty and never throws', (_name, message) => {
     const { push } = fresh();
     const navigation = navigationFake();
@@ -143,8 +165,13 @@ describe('an opened push', () => {
   it('with a verse action opens the full-screen verse and records two opens, the general one first', async () => {
     const { push, store } = fresh();
     const navigation = navigationFake();
-    push.handleNotificationOpen({ messageId: 'm', data: { action: 'daily_verse_notification', notificationId: 'n-5' } }, navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['Home', { showDailyVerseFullscreen: true, source: 'remote_notification' }, { pop: true }]]);
+    push.handleNotificationOpen(
+      { messageId: 'm', data: { action: 'daily_verse_notification', notificationId: 'n-5' } },
+      navigation,
+    );
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Home', { showDailyVerseFullscreen: true, source: 'remote_notification' }, { pop: true }],
+    ]);
     expect(await opens(2)).toEqual([
       { notificationId: 'n-5', notificationType: 'memory_notification' },
       { notificationId: 'n-5', notificationType: 'daily_verse_notification' },
@@ -213,7 +240,12 @@ describe('the push listeners', () => {
     push.handleRemoteNotification(navigationFake());
     await store.setItem('personalizedDailyVerseDate', new Date().toDateString());
     await store.setItem('personalizedDailyVerse', '{"verse":{"label":"Old"}}');
-    const data = { type: 'personalized_daily_verse', verse_label: 'John 3:16', interpretation: 'Loved, Ruth.', personalized_for: 'Ruth' };
+    const data = {
+      type: 'personalized_daily_verse',
+      verse_label: 'John 3:16',
+      interpretation: 'Loved, Ruth.',
+      personalized_for: 'Ruth',
+    };
     await messaging.deliver({ data, notification: { title: 'For Ruth', body: 'Loved' } }, 'foreground');
     await settle();
     expect(JSON.parse((await store.getItem('personalizedDailyVerse'))!).verse.label).toBe('John 3:16');
@@ -224,10 +256,21 @@ describe('the push listeners', () => {
     const { push, messaging, store } = fresh();
     const navigation = navigationFake();
     push.handleRemoteNotification(navigation);
-    await messaging.deliver({ data: { action: 'widget_background_update', update_type: 'widget_refresh', widget_data: '{"a":1}' } }, 'foreground');
-    await messaging.deliver({ data: { action: 'widget_notification_update', update_type: 'bible_verse_update', widget_data: '{oops' } }, 'opened');
+    await messaging.deliver(
+      { data: { action: 'widget_background_update', update_type: 'widget_refresh', widget_data: '{"a":1}' } },
+      'foreground',
+    );
+    await messaging.deliver(
+      { data: { action: 'widget_notification_update', update_type: 'bible_verse_update', widget_data: '{oops' } },
+      'opened',
+    );
     await settle();
-    expect(logs).toEqual(expect.arrayContaining(['📱 Widget refresh requested', expect.stringMatching(/^❌ Error processing widget update:/)]));
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        '📱 Widget refresh requested',
+        expect.stringMatching(/^❌ Error processing widget update:/),
+      ]),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await store.getItem('personalizedDailyVerse')).toBeNull();
   });

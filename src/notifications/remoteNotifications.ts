@@ -23,7 +23,9 @@ export type PushData = Readonly<Record<string, string>>;
 export function pushData(message: RemoteMessage | null | undefined): PushData {
   const data: unknown = message?.data;
   if (typeof data !== 'object' || data === null) return {};
-  return Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** A message as the log may show it: its id and the names of its fields, never the pushed texts. */
@@ -79,7 +81,9 @@ export function handleNotificationOpen(message: RemoteMessage | null, navigation
     const leadingText = parseNotificationMessage(cappedText(field('leadingMessage'), 'leading message')) ?? '';
     const messagePrompts = field('messagePrompts');
     // Not waited for; a second record of the same push follows the first, so they arrive in order.
-    const recorded = notificationId ? recordRemoteNotificationOpen(notificationId, 'memory_notification') : Promise.resolve();
+    const recorded = notificationId
+      ? recordRemoteNotificationOpen(notificationId, 'memory_notification')
+      : Promise.resolve();
     const posthogEvent = {
       name: field('posthogNotificationOpenEventName'),
       properties: {
@@ -107,7 +111,8 @@ export function handleNotificationOpen(message: RemoteMessage | null, navigation
       navigation.navigate('Chat', { ...chat, conversationId: field('conversationId') });
     } else if (action === 'daily_verse_notification') {
       console.log('📖 Opening Daily Verse Fullscreen from remote notification');
-      if (notificationId) void recorded.then(() => recordRemoteNotificationOpen(notificationId, 'daily_verse_notification'));
+      if (notificationId)
+        void recorded.then(() => recordRemoteNotificationOpen(notificationId, 'daily_verse_notification'));
       // Back to the home screen beneath, rather than a second one on top.
       navigation.navigate('Home', { showDailyVerseFullscreen: true, source: 'remote_notification' }, { pop: true });
     }

@@ -14,7 +14,8 @@ const day = (offset: number) => {
 beforeEach(async () => {
   figures = require('./streakFigures') as Figures;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { setupDatabases } = require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
+  const { setupDatabases } =
+    require('../utils/database/databaseMigrations') as typeof import('../utils/database/databaseMigrations');
   await setupDatabases();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -22,7 +23,10 @@ afterEach(() => jest.restoreAllMocks());
 async function store(rows: [number, 0 | 1][]) {
   const raw = db.raw();
   try {
-    for (const [offset, grace] of rows) raw.prepare('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)').run(`streak-${day(offset)}`, day(offset), grace);
+    for (const [offset, grace] of rows)
+      raw
+        .prepare('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)')
+        .run(`streak-${day(offset)}`, day(offset), grace);
   } finally {
     raw.close();
   }
@@ -30,8 +34,24 @@ async function store(rows: [number, 0 | 1][]) {
 
 describe('the streak figures of the notification texts', () => {
   it.each([
-    ['three days ending yesterday', [[-1, 0], [-2, 0], [-3, 0]], { currentStreak: 3, todayCompleted: false }],
-    ['a grace day inside the run, counted as the card counts it', [[0, 0], [-1, 1], [-2, 0]], { currentStreak: 3, todayCompleted: true }],
+    [
+      'three days ending yesterday',
+      [
+        [-1, 0],
+        [-2, 0],
+        [-3, 0],
+      ],
+      { currentStreak: 3, todayCompleted: false },
+    ],
+    [
+      'a grace day inside the run, counted as the card counts it',
+      [
+        [0, 0],
+        [-1, 1],
+        [-2, 0],
+      ],
+      { currentStreak: 3, todayCompleted: true },
+    ],
     ['a newest day two days old', [[-2, 0]], { currentStreak: 0, todayCompleted: false }],
     ['no days', [], { currentStreak: 0, todayCompleted: false }],
   ] as const)('%s', async (_name, rows, expected) => {

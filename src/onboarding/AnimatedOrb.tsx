@@ -48,7 +48,16 @@ export function AnimatedOrb({
   baseRadius: number;
   ref?: Ref<AnimatedOrbHandle>;
 }) {
-  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } = reanimated();
+  const {
+    default: Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withRepeat,
+    withSequence,
+    withTiming,
+  } = reanimated();
   const { Circle, Defs, RadialGradient, Stop, Svg } = svgParts.use();
   const breath = useSharedValue(1);
   const thinking = useSharedValue(0);
@@ -119,7 +128,12 @@ export function AnimatedOrb({
 
   const layer = { width: size, height: size };
   const c = size / 2;
-  const disc = (id: string, stops: readonly GradientStop[], radius: number, centre = { x: '50%', y: '50%', r: '50%' }) => (
+  const disc = (
+    id: string,
+    stops: readonly GradientStop[],
+    radius: number,
+    centre = { x: '50%', y: '50%', r: '50%' },
+  ) => (
     <Svg width={size} height={size}>
       <Defs>
         <RadialGradient id={id} cx={centre.x} cy={centre.y} r={centre.r}>
@@ -153,8 +167,12 @@ export function AnimatedOrb({
           />
         </Svg>
       </Animated.View>
-      <Animated.View style={[styles.layer, layer, core]}>{disc('orbCore', CORE, baseRadius, { x: '42%', y: '38%', r: '62%' })}</Animated.View>
-      <Animated.View style={[styles.layer, layer, shineStyle]}>{disc('orbShine', SHINE, baseRadius * 1.1)}</Animated.View>
+      <Animated.View style={[styles.layer, layer, core]}>
+        {disc('orbCore', CORE, baseRadius, { x: '42%', y: '38%', r: '62%' })}
+      </Animated.View>
+      <Animated.View style={[styles.layer, layer, shineStyle]}>
+        {disc('orbShine', SHINE, baseRadius * 1.1)}
+      </Animated.View>
     </View>
   );
 }

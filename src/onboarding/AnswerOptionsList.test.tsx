@@ -14,7 +14,8 @@ async function renderList(props: AnswerOptionsListProps) {
   return view;
 }
 
-const buttons = (container: HTMLElement) => Array.from(container.querySelectorAll<HTMLElement>('[data-testid^="answer-option-"]'));
+const buttons = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>('[data-testid^="answer-option-"]'));
 
 describe('AnswerOptionsList', () => {
   it('takes the first tap only, on whichever button comes next', async () => {

@@ -74,7 +74,12 @@ export function RegularButton(props: ButtonProps) {
 }
 
 /** The fixed answers of a questionnaire step; the first tap chooses one and locks the list. */
-export default function AnswerOptionsList({ options, onSelect, disabled = false, glassEnabled = true }: AnswerOptionsListProps) {
+export default function AnswerOptionsList({
+  options,
+  onSelect,
+  disabled = false,
+  glassEnabled = true,
+}: AnswerOptionsListProps) {
   const colors = useThemedColors();
   const [selected, setSelected] = useState('');
   // A ref as well, so two taps within one frame still count as one.

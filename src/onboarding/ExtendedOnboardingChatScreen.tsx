@@ -57,7 +57,12 @@ export function ExtendedOnboardingChatScreen() {
   const stepRef = useRef(0);
   const answers = useRef<ExtendedAnswers>({ ...EMPTY_EXTENDED_ANSWERS });
   // The summary moves the chat on only once the analysing message is in, so the messages keep their order.
-  const { summary, summaryRef, request: requestSummary, analysingShown } = useOnboardingSummary(() => goToStep(EXTENDED_LAST_STEP));
+  const {
+    summary,
+    summaryRef,
+    request: requestSummary,
+    analysingShown,
+  } = useOnboardingSummary(() => goToStep(EXTENDED_LAST_STEP));
   const [options, setOptions] = useState<readonly string[]>([]);
   const [optionsAreaShown, setOptionsAreaShown] = useState(false);
   const [answerButtonsShown, setAnswerButtonsShown] = useState(false);
@@ -154,7 +159,10 @@ export function ExtendedOnboardingChatScreen() {
     markPending(true);
     Keyboard.dismiss();
     listRef.current?.scrollToEnd({ animated: false });
-    showMessages([...messagesRef.current, onboardingMessage(userMessageId(messagesRef.current.length), USER_SENDER, answer)]);
+    showMessages([
+      ...messagesRef.current,
+      onboardingMessage(userMessageId(messagesRef.current.length), USER_SENDER, answer),
+    ]);
     setInputText('');
     setTyping(true);
     const sentAt = stepRef.current;
@@ -209,7 +217,10 @@ export function ExtendedOnboardingChatScreen() {
   );
 
   return (
-    <SafeAreaView testID="extended-onboarding-chat" style={[styles.screen, { backgroundColor: colors.background, paddingBottom: bottomSpace }]}>
+    <SafeAreaView
+      testID="extended-onboarding-chat"
+      style={[styles.screen, { backgroundColor: colors.background, paddingBottom: bottomSpace }]}
+    >
       <ChatHeader title="Meet Tavro" onBackPress={exit.goBack} />
       <View style={[styles.list, { height: height * 0.4 }]}>
         <CustomAutoScrollFlatList<ChatMessageRecord>
@@ -225,7 +236,9 @@ export function ExtendedOnboardingChatScreen() {
         <View style={styles.controls}>
           {optionsAreaShown ? (
             <View style={{ maxHeight: height * 0.43 }}>
-              {answerButtonsShown ? <AnswerOptionsList key={step} options={options} onSelect={handleSelectAnswer} /> : null}
+              {answerButtonsShown ? (
+                <AnswerOptionsList key={step} options={options} onSelect={handleSelectAnswer} />
+              ) : null}
             </View>
           ) : null}
           {inputShown ? (

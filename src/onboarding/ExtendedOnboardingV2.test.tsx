@@ -9,7 +9,9 @@ import { ExtendedOnboardingV2 } from './ExtendedOnboardingV2';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 // A summary that comes at once, as it does when the request fails without network.
 jest.mock('../utils/backend/apiHelper', () => ({
   sendExtendedOnboardingDataToAPI: jest.fn(async () => 'A fast summary.'),
@@ -58,7 +60,8 @@ async function choose(index: number) {
   });
 }
 
-const FINAL = 'Your personal advisor has been created.\n\nA fast summary.\n\nAre you ready to transform your life with Tavro?';
+const FINAL =
+  'Your personal advisor has been created.\n\nA fast summary.\n\nAre you ready to transform your life with Tavro?';
 
 describe('ExtendedOnboardingV2', () => {
   it('keeps the order when the summary comes at once, then saves the answers and leaves for Home alone', async () => {

@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, type ListRenderItem, Pressable, StyleSheet, type TextInput as NativeTextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -60,7 +69,12 @@ export function ExtendedOnboardingV2() {
   const stepRef = useRef(0);
   const answers = useRef<V2Answers>({});
   // The summary moves the chat on only once the analysing message is in, so the messages keep their order.
-  const { summary, summaryRef, request: requestSummary, analysingShown } = useOnboardingSummary(() => goToStep(SUMMARY_STEP + 1));
+  const {
+    summary,
+    summaryRef,
+    request: requestSummary,
+    analysingShown,
+  } = useOnboardingSummary(() => goToStep(SUMMARY_STEP + 1));
   const [options, setOptions] = useState<readonly string[]>([]);
   const [control, setControl] = useState<Control>('none');
   const [inputText, setInputText] = useState('');
@@ -108,7 +122,11 @@ export function ExtendedOnboardingV2() {
         const previous = V2_STEPS[index - 1];
         const question = previous?.userInputKey;
         const response = question && question !== 'finalStep' ? answers.current[question] : undefined;
-        void captureWithUserInfo(analytics, 'extended_onboarding_question_answered', response === undefined ? { question } : { question, response });
+        void captureWithUserInfo(
+          analytics,
+          'extended_onboarding_question_answered',
+          response === undefined ? { question } : { question, response },
+        );
         if (previous?.postHogOnComplete) void captureWithUserInfo(analytics, previous.postHogOnComplete);
       }
       const text = v2MessageForStep(index, answers.current, summaryRef.current);
@@ -133,7 +151,9 @@ export function ExtendedOnboardingV2() {
     setUserInfo(v2Profile(answers.current)).catch(() => {});
     void captureWithUserInfo(analytics, 'extended_onboarding_completed');
     try {
-      generateInitialPersonalizedVerse().catch((error: unknown) => logFailure('Could not start initial verse generation:', error));
+      generateInitialPersonalizedVerse().catch((error: unknown) =>
+        logFailure('Could not start initial verse generation:', error),
+      );
     } catch (error) {
       logFailure('Could not start initial verse generation:', error);
     }
@@ -148,7 +168,10 @@ export function ExtendedOnboardingV2() {
     setControl('none');
     Keyboard.dismiss();
     listRef.current?.scrollToEnd({ animated: false });
-    showMessages([...messagesRef.current, onboardingMessage(userMessageId(messagesRef.current.length), USER_SENDER, answer)]);
+    showMessages([
+      ...messagesRef.current,
+      onboardingMessage(userMessageId(messagesRef.current.length), USER_SENDER, answer),
+    ]);
     changeText('');
     const sentAt = stepRef.current;
     timers.inStep(ANSWER_DELAY_MS, () => {
@@ -189,7 +212,9 @@ export function ExtendedOnboardingV2() {
 
   useEffect(() => {
     startStep(0);
-    const willShow = Keyboard.addListener('keyboardWillShow', (event) => setKeyboard({ shown: true, height: event.endCoordinates.height }));
+    const willShow = Keyboard.addListener('keyboardWillShow', (event) =>
+      setKeyboard({ shown: true, height: event.endCoordinates.height }),
+    );
     const willHide = Keyboard.addListener('keyboardWillHide', () => setKeyboard({ shown: false, height: 0 }));
     return () => {
       willShow.remove();
@@ -243,9 +268,17 @@ export function ExtendedOnboardingV2() {
       </View>
       {step <= V2_LAST_STEP ? (
         <View style={[styles.controls, { height: height * 0.45 }]}>
-          {control === 'select' ? <AnswerOptionsList key={step} options={options} onSelect={handleSelectAnswer} glassEnabled /> : null}
+          {control === 'select' ? (
+            <AnswerOptionsList key={step} options={options} onSelect={handleSelectAnswer} glassEnabled />
+          ) : null}
           {control === 'text' ? (
-            <Animated.View style={[styles.inputRow, inputStyle, keyboard.shown ? { position: 'absolute', left: 0, right: 0, bottom: keyboard.height - 25 } : null]}>
+            <Animated.View
+              style={[
+                styles.inputRow,
+                inputStyle,
+                keyboard.shown ? { position: 'absolute', left: 0, right: 0, bottom: keyboard.height - 25 } : null,
+              ]}
+            >
               <InputField
                 key={step}
                 text={inputText}
@@ -261,7 +294,17 @@ export function ExtendedOnboardingV2() {
   );
 }
 
-function InputField({ text, onChangeText, placeholder, onSend }: { text: string; onChangeText: (text: string) => void; placeholder: string; onSend: () => void }) {
+function InputField({
+  text,
+  onChangeText,
+  placeholder,
+  onSend,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  onSend: () => void;
+}) {
   const colors = useThemedColors();
   const field = useRef<NativeTextInput>(null);
   return (
@@ -279,7 +322,13 @@ function InputField({ text, onChangeText, placeholder, onSend }: { text: string;
         onSubmitEditing={onSend}
         style={[styles.fieldText, { color: colors.brown }]}
       />
-      <Pressable testID="questionnaire-send" accessibilityRole="button" accessibilityLabel="Send" onPress={onSend} style={styles.send}>
+      <Pressable
+        testID="questionnaire-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={onSend}
+        style={styles.send}
+      >
         <Image source={images.sendIcon} style={styles.sendIcon} />
       </Pressable>
     </View>

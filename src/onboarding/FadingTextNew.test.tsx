@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react';
 import { vibrator } from '../platform/vibrator';
 import { FadingTextNew, type FadingTextNewProps } from './FadingTextNew';
 
-jest.mock('../platform/vibrator', () => ({ vibrator: { vibrate: jest.fn(), stopVibrating: jest.fn(), pulse: jest.fn() } }));
+jest.mock('../platform/vibrator', () => ({
+  vibrator: { vibrate: jest.fn(), stopVibrating: jest.fn(), pulse: jest.fn() },
+}));
 const pulse = vibrator!.pulse as jest.Mock;
 
 const PAUSES = { ',': 200, '!': 500 };
@@ -27,9 +29,21 @@ function wait(ms: number, step = 1) {
 function show(props: Partial<FadingTextNewProps> = {}) {
   const onComplete = jest.fn();
   const onFadeOutComplete = jest.fn();
-  const all = { text: 'Welcome, friend!', charDelay: 45, delayMap: PAUSES, onComplete, onFadeOutComplete, testID: 'fading', ...props };
+  const all = {
+    text: 'Welcome, friend!',
+    charDelay: 45,
+    delayMap: PAUSES,
+    onComplete,
+    onFadeOutComplete,
+    testID: 'fading',
+    ...props,
+  };
   const view = render(<FadingTextNew {...all} />);
-  return { onComplete, onFadeOutComplete, again: (next: Partial<FadingTextNewProps>) => view.rerender(<FadingTextNew {...all} {...next} />) };
+  return {
+    onComplete,
+    onFadeOutComplete,
+    again: (next: Partial<FadingTextNewProps>) => view.rerender(<FadingTextNew {...all} {...next} />),
+  };
 }
 
 describe('a fading text', () => {

@@ -154,7 +154,14 @@ export function FadingTextNew({
   return (
     <Text style={style} testID={testID}>
       {characters.map((character, i) => (
-        <FadingCharacter key={i} character={character} offset={schedule.offsets[i]!} ready={ready} fadeOut={fadeOut} duration={duration} />
+        <FadingCharacter
+          key={i}
+          character={character}
+          offset={schedule.offsets[i]!}
+          ready={ready}
+          fadeOut={fadeOut}
+          duration={duration}
+        />
       ))}
     </Text>
   );

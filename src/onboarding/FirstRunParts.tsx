@@ -14,7 +14,15 @@ export const softShadow: TextStyle = {
 };
 
 /** A picture covering the whole screen with a dark gradient over its top part. */
-export function FullScreenBackground({ source, topShare, topAlpha }: { source: ImageSourcePropType; topShare: number; topAlpha: number }) {
+export function FullScreenBackground({
+  source,
+  topShare,
+  topAlpha,
+}: {
+  source: ImageSourcePropType;
+  topShare: number;
+  topAlpha: number;
+}) {
   return (
     <>
       <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -48,6 +56,12 @@ export function WhitePillButton({
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  pill: { backgroundColor: LIGHT.white, borderRadius: 999, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  pill: {
+    backgroundColor: LIGHT.white,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   pillLabel: { fontSize: 18, fontWeight: '600', color: LIGHT.brown },
 });

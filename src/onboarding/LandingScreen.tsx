@@ -81,7 +81,14 @@ const renderDotIndicator = (page: LandingGalleryPage, index: number, x: SharedVa
 
 /** The welcome screen: a gallery of what the app offers, and the way in. */
 export function LandingScreen() {
-  const { default: Animated, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withDelay, withTiming } = reanimated();
+  const {
+    default: Animated,
+    useAnimatedScrollHandler,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withTiming,
+  } = reanimated();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
@@ -130,7 +137,11 @@ export function LandingScreen() {
         <Image source={fullscreenImages.image3} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <LinearGradient colors={['rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0)']} style={styles.topShade} />
       </Animated.View>
-      <LinearGradient pointerEvents="none" colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.35)']} style={styles.bottomShade} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.35)']}
+        style={styles.bottomShade}
+      />
 
       <View style={[styles.column, { paddingTop: top, paddingBottom: bottom, gap: LAYOUT.gap }]}>
         <HiddenScreenTitle>{t('screenTitles.welcome')}</HiddenScreenTitle>
@@ -192,7 +203,16 @@ const styles = StyleSheet.create({
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: '30%' },
   column: { flex: 1, justifyContent: 'space-between' },
-  titleSlot: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  titleSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
   title: { fontSize: 34, lineHeight: 38, color: LIGHT.white, textAlign: 'center', ...softShadow },
   subtitle: { marginTop: 6, fontSize: 18, color: LIGHT.white, opacity: 0.9, textAlign: 'center', ...softShadow },
   page: { width: W, alignItems: 'center', justifyContent: 'center' },

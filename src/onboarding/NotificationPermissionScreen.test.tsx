@@ -75,11 +75,14 @@ describe('the notification permission screen', () => {
     expect(warnings).toEqual(calls ? [['Failed to register for notifications:', 'token refused']] : []);
   });
 
-  it.each(['permission-allow', 'permission-dont-allow'])('goes to Home alone in the restore case (%s)', async (button) => {
-    await show(true);
-    await press(button);
-    expect(mockNavigation.reset).toHaveBeenCalledWith(HOME_ONLY);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(register).toHaveBeenCalledTimes(button === 'permission-allow' ? 1 : 0);
-  });
+  it.each(['permission-allow', 'permission-dont-allow'])(
+    'goes to Home alone in the restore case (%s)',
+    async (button) => {
+      await show(true);
+      await press(button);
+      expect(mockNavigation.reset).toHaveBeenCalledWith(HOME_ONLY);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(register).toHaveBeenCalledTimes(button === 'permission-allow' ? 1 : 0);
+    },
+  );
 });

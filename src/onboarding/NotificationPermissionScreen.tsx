@@ -45,7 +45,11 @@ export function NotificationPermissionScreen() {
     return () => clearTimeout(timer);
 
     function startFloatingAnimation() {
-      arrowOffset.value = withRepeat(withSequence(withTiming(-10, { duration: 1000 }), withTiming(0, { duration: 1000 })), -1, false);
+      arrowOffset.value = withRepeat(
+        withSequence(withTiming(-10, { duration: 1000 }), withTiming(0, { duration: 1000 })),
+        -1,
+        false,
+      );
     }
   }, [analytics, arrowOpacity, arrowOffset, withTiming, withRepeat, withSequence]);
 
@@ -54,7 +58,10 @@ export function NotificationPermissionScreen() {
     setPending(false);
   }, []);
 
-  const arrowStyle = useAnimatedStyle(() => ({ opacity: arrowOpacity.value, transform: [{ translateY: arrowOffset.value }] }));
+  const arrowStyle = useAnimatedStyle(() => ({
+    opacity: arrowOpacity.value,
+    transform: [{ translateY: arrowOffset.value }],
+  }));
 
   // Reads the choice as it stood in the drawing that took the press.
   const goOn = (fromAllow: boolean) => {
@@ -92,7 +99,11 @@ export function NotificationPermissionScreen() {
   return (
     <View style={styles.screen} testID="notification-permission-screen">
       <Image source={fullscreenImages.image7} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <LinearGradient pointerEvents="none" colors={['rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0)']} style={styles.topShade} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0)']}
+        style={styles.topShade}
+      />
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)']}
@@ -113,11 +124,21 @@ export function NotificationPermissionScreen() {
             <Text style={styles.dialogBody}>{t('notificationPermission.dialogBody')}</Text>
           </View>
           <View style={styles.dialogButtons}>
-            <Pressable accessibilityRole="button" onPress={handleDontAllowPress} style={styles.dialogButton} testID="permission-dont-allow">
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleDontAllowPress}
+              style={styles.dialogButton}
+              testID="permission-dont-allow"
+            >
               <Text style={styles.dontAllow}>{t('notificationPermission.dontAllow')}</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable accessibilityRole="button" onPress={() => void handleAllowPress()} style={styles.dialogButton} testID="permission-allow">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void handleAllowPress()}
+              style={styles.dialogButton}
+              testID="permission-allow"
+            >
               <Text style={styles.allow}>{t('notificationPermission.allow')}</Text>
               <Image source={images.check} style={styles.check} tintColor={LIGHT.brown} />
             </Pressable>
@@ -159,7 +180,14 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 16.6, fontFamily: FONT_FAMILIES.medium, color: LIGHT.brown, textAlign: 'center' },
   dialogBody: { fontSize: 14.6, color: LIGHT.brown, opacity: 0.6, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: LIGHT.gray },
-  dialogButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 4 },
+  dialogButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    gap: 4,
+  },
   divider: { width: hairline, backgroundColor: LIGHT.gray },
   dontAllow: { fontSize: 16.6, color: LIGHT.brown, opacity: 0.3 },
   allow: { fontSize: 16.6, color: LIGHT.brown, fontFamily: FONT_FAMILIES.semiBold },

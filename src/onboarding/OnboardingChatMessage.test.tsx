@@ -30,7 +30,8 @@ async function renderMessage(props: OnboardingChatMessageProps) {
   return view;
 }
 
-const chips = (container: HTMLElement) => Array.from(container.querySelectorAll<HTMLElement>('[data-testid="verse-chip"]'));
+const chips = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>('[data-testid="verse-chip"]'));
 
 describe('OnboardingChatMessage', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -62,7 +63,10 @@ describe('OnboardingChatMessage', () => {
 
   it('makes a reference in a user message a chip inside the bubble, passing the first verse', async () => {
     const onVersePress = jest.fn();
-    const view = await renderMessage({ item: record({ sender: 'You', content: 'I love Psalm 23 a lot' }), onVersePress });
+    const view = await renderMessage({
+      item: record({ sender: 'You', content: 'I love Psalm 23 a lot' }),
+      onVersePress,
+    });
     const bubble = view.byTestId('message-bubble');
     expect(chips(bubble!)).toHaveLength(1);
     act(() => chips(bubble!)[0]!.click());
@@ -71,14 +75,21 @@ describe('OnboardingChatMessage', () => {
   });
 
   it('shows references as plain text when verses are off', async () => {
-    const view = await renderMessage({ item: record({ content: 'See John 3:16', isRestored: true }), versesEnabled: false });
+    const view = await renderMessage({
+      item: record({ content: 'See John 3:16', isRestored: true }),
+      versesEnabled: false,
+    });
     expect(chips(view.container)).toEqual([]);
     expect(view.byTestId('message-text')?.textContent).toBe('See John 3:16');
     view.unmount();
   });
 
   it('leaves the empty track when the wait was over before the text was typed', async () => {
-    const view = await renderMessage({ item: record({ content: 'Analyzing', isRestored: true }), showAnimatedLoading: true, stopLoading: true });
+    const view = await renderMessage({
+      item: record({ content: 'Analyzing', isRestored: true }),
+      showAnimatedLoading: true,
+      stopLoading: true,
+    });
     advance(6000);
     expect(view.byTestId('loading-bar')).not.toBeNull();
     view.unmount();

@@ -95,7 +95,14 @@ export default function OnboardingChatMessage({
     );
   } else {
     body = (
-      <TypewriterText testID="message-text" ref={typewriterRef} style={styles.personaText} delay={typingSpeed} typing={1} onTypingEnd={handleTypingEnd}>
+      <TypewriterText
+        testID="message-text"
+        ref={typewriterRef}
+        style={styles.personaText}
+        delay={typingSpeed}
+        typing={1}
+        onTypingEnd={handleTypingEnd}
+      >
         {rendered}
       </TypewriterText>
     );

@@ -182,7 +182,11 @@ export function OnboardingChatScreen() {
           <>
             {step === LAST_QUESTION_STEP ? (
               <View style={styles.prompts}>
-                <SuggestedPrompts prompts={SCRIPTED_PROMPTS} onPromptSelect={handleSendMessage} visible={promptsShown} />
+                <SuggestedPrompts
+                  prompts={SCRIPTED_PROMPTS}
+                  onPromptSelect={handleSendMessage}
+                  visible={promptsShown}
+                />
               </View>
             ) : null}
             <ChatTextInput

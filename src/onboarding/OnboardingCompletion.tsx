@@ -35,9 +35,36 @@ interface Ring {
 }
 
 const RINGS: readonly Ring[] = [
-  { startMs: 0, size: 100, scale: 8, scaleMs: 2500, peak: 0.6, riseMs: 300, border: `${GOLD}0.8)`, fill: `${GOLD}0.1)` },
-  { startMs: 400, size: 80, scale: 6, scaleMs: 2000, peak: 0.4, riseMs: 200, border: `${WHITE}0.6)`, fill: `${WHITE}0.05)` },
-  { startMs: 800, size: 60, scale: 4, scaleMs: 1500, peak: 0.3, riseMs: 150, border: `${PALE_GOLD}0.7)`, fill: `${PALE_GOLD}0.08)` },
+  {
+    startMs: 0,
+    size: 100,
+    scale: 8,
+    scaleMs: 2500,
+    peak: 0.6,
+    riseMs: 300,
+    border: `${GOLD}0.8)`,
+    fill: `${GOLD}0.1)`,
+  },
+  {
+    startMs: 400,
+    size: 80,
+    scale: 6,
+    scaleMs: 2000,
+    peak: 0.4,
+    riseMs: 200,
+    border: `${WHITE}0.6)`,
+    fill: `${WHITE}0.05)`,
+  },
+  {
+    startMs: 800,
+    size: 60,
+    scale: 4,
+    scaleMs: 1500,
+    peak: 0.3,
+    riseMs: 150,
+    border: `${PALE_GOLD}0.7)`,
+    fill: `${PALE_GOLD}0.08)`,
+  },
 ];
 
 const easeOutQuad = fromReanimated(({ Easing }) => Easing.out(Easing.quad));
@@ -71,7 +98,10 @@ export function useCompletionSequence(): CompletionSequence {
     backgroundGlow.value = withTiming(0.3, { duration: 3000 });
     RINGS.forEach((ring, i) => {
       const values = rings[i]!;
-      values.scale.value = withDelay(ring.startMs, withTiming(ring.scale, { duration: ring.scaleMs, easing: easeOutQuad() }));
+      values.scale.value = withDelay(
+        ring.startMs,
+        withTiming(ring.scale, { duration: ring.scaleMs, easing: easeOutQuad() }),
+      );
       values.opacity.value = withDelay(
         ring.startMs,
         withSequence(
@@ -120,14 +150,27 @@ export function completionLines(t: (key: string) => string, keys: CatalogueSecti
   return [fillName(t(`${keys}.completion.text1`), name), t(`${keys}.completion.text2`), t(`${keys}.completion.text3`)];
 }
 
-function RippleRing({ ring, values }: { ring: Ring; values: { scale: SharedValue<number>; opacity: SharedValue<number> } }) {
+function RippleRing({
+  ring,
+  values,
+}: {
+  ring: Ring;
+  values: { scale: SharedValue<number>; opacity: SharedValue<number> };
+}) {
   const { default: Animated, useAnimatedStyle } = reanimated();
   const style = useAnimatedStyle(() => ({ opacity: values.opacity.value, transform: [{ scale: values.scale.value }] }));
   return (
     <Animated.View
       style={[
         styles.ring,
-        { width: ring.size, height: ring.size, borderRadius: ring.size / 2, marginLeft: -ring.size / 2, borderColor: ring.border, backgroundColor: ring.fill },
+        {
+          width: ring.size,
+          height: ring.size,
+          borderRadius: ring.size / 2,
+          marginLeft: -ring.size / 2,
+          borderColor: ring.border,
+          backgroundColor: ring.fill,
+        },
         style,
       ]}
     />
@@ -168,7 +211,14 @@ export function CompletionLayer({
   const { tOnboarding } = useTranslation('onboarding');
   const lines = completionLines(tOnboarding, keys, name);
   return (
-    <Fade visible={sequence.showContainer} inMs={500} outMs={0} style={styles.layer} pointerEvents="box-none" testID="onboarding-completion">
+    <Fade
+      visible={sequence.showContainer}
+      inMs={500}
+      outMs={0}
+      style={styles.layer}
+      pointerEvents="box-none"
+      testID="onboarding-completion"
+    >
       <View style={styles.lines}>
         {lines.map((line, i) => (
           <Fade key={i} visible={sequence.shownLines > i} inMs={600} outMs={0}>
@@ -202,7 +252,15 @@ const styles = StyleSheet.create({
   glow: { backgroundColor: `${GOLD}0.1)` },
   ringAnchor: { position: 'absolute', left: '50%', width: 0, alignItems: 'center' },
   ring: { position: 'absolute', top: 0, left: 0, borderWidth: 2 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', paddingBottom: IS_SMALL_DEVICE ? 40 : 20 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+    paddingBottom: IS_SMALL_DEVICE ? 40 : 20,
+  },
   lines: { marginTop: IS_SMALL_DEVICE ? 140 : 180, gap: 20 },
   line: { fontSize: 20 * SCALE, lineHeight: 28 * SCALE, color: LIGHT.brown, textAlign: 'center' },
   enterArea: { marginHorizontal: 30, marginBottom: IS_SMALL_DEVICE ? 30 : 20 },

@@ -27,7 +27,15 @@ import { Fade } from './Fade';
 import { createOnboardingFinisher } from './finishOnboarding';
 import { LIGHT } from './FirstRunParts';
 import { CompletionBackdrop, CompletionLayer, completionLines, useCompletionSequence } from './OnboardingCompletion';
-import { AI_QUESTION_IDS, buildQuestions, type CatalogueSection, FIRST_PROGRESS, fillName, progressAfterAnswer, QUESTION_PAUSES } from './onboardingQuestions';
+import {
+  AI_QUESTION_IDS,
+  buildQuestions,
+  type CatalogueSection,
+  FIRST_PROGRESS,
+  fillName,
+  progressAfterAnswer,
+  QUESTION_PAUSES,
+} from './onboardingQuestions';
 import { OnboardingV4LoadingAnimation } from './OnboardingV4LoadingAnimation';
 
 const SCALE = IS_SMALL_DEVICE ? 0.85 : 1;
@@ -241,7 +249,10 @@ export function OnboardingConversation({
   const handleContinue = () => {
     if (!question) return;
     void haptics.impact('medium');
-    void captureWithUserInfo(analytics, 'onboarding_v4_continue_pressed', { question_id: question.id, question_index: index });
+    void captureWithUserInfo(analytics, 'onboarding_v4_continue_pressed', {
+      question_id: question.id,
+      question_index: index,
+    });
     if (question.id === 'greeting') {
       setProgressShown(true);
       later(100, () => updateProgress(FIRST_PROGRESS));
@@ -276,11 +287,18 @@ export function OnboardingConversation({
   };
 
   const crossStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: crossTranslateY.value }, { scale: crossScale.value * (crossPulse ? crossPulse.value : 1) }],
+    transform: [
+      { translateY: crossTranslateY.value },
+      { scale: crossScale.value * (crossPulse ? crossPulse.value : 1) },
+    ],
   }));
   const fillStyle = useAnimatedStyle(() => ({ width: `${progressValue.value}%`, opacity: progressOpacity.value }));
 
-  const questionText = question ? (question.id === 'greeting' ? fillName(question.text, responses.current.name ?? '') : question.text) : '';
+  const questionText = question
+    ? question.id === 'greeting'
+      ? fillName(question.text, responses.current.name ?? '')
+      : question.text
+    : '';
   const canSend = text.trim().length > 0;
 
   // The persona's lines are typed out where nothing has focus; a screen reader hears each one whole.
@@ -322,10 +340,26 @@ export function OnboardingConversation({
             </TypewriterText>
           </Fade>
           <Fade visible={dotsShown} inMs={200} outMs={200} style={styles.dots}>
-            <TypingAnimation dotColor={LIGHT.deepBronze} dotMargin={6} dotAmplitude={3} dotSpeed={0.15} dotRadius={3} dotX={12} dotY={10} testID="onboarding-typing" />
+            <TypingAnimation
+              dotColor={LIGHT.deepBronze}
+              dotMargin={6}
+              dotAmplitude={3}
+              dotSpeed={0.15}
+              dotRadius={3}
+              dotX={12}
+              dotY={10}
+              testID="onboarding-typing"
+            />
           </Fade>
           <Fade key={`reply-${index}`} visible={replyShown} inMs={500} outMs={300}>
-            <TypewriterText delay={typingDelay} initialDelay={500} hapticsEnabled onTypingEnd={handleAIResponseTypingEnd} style={styles.spoken} testID="onboarding-reply">
+            <TypewriterText
+              delay={typingDelay}
+              initialDelay={500}
+              hapticsEnabled
+              onTypingEnd={handleAIResponseTypingEnd}
+              style={styles.spoken}
+              testID="onboarding-reply"
+            >
               {replyText}
             </TypewriterText>
           </Fade>
@@ -339,7 +373,9 @@ export function OnboardingConversation({
               onChangeText={setText}
               multiline
               submitBehavior="newline"
-              placeholder={question?.placeholder ?? variant.fixedPlaceholder ?? tOnboarding(`${keys}.input.placeholder`)}
+              placeholder={
+                question?.placeholder ?? variant.fixedPlaceholder ?? tOnboarding(`${keys}.input.placeholder`)
+              }
               placeholderTextColor={mutedText(LIGHT, 'secondaryBrown')}
               maxFontSizeMultiplier={1.2}
               onContentSizeChange={(event) => setFieldHeight(event.nativeEvent.contentSize.height)}
@@ -359,7 +395,12 @@ export function OnboardingConversation({
             </Pressable>
           </Fade>
           <Fade visible={continueShown} inMs={400} outMs={0} style={styles.continueArea}>
-            <Pressable accessibilityRole="button" onPress={handleContinue} style={styles.continue} testID="onboarding-continue">
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleContinue}
+              style={styles.continue}
+              testID="onboarding-continue"
+            >
               <Text style={styles.continueLabel}>{tOnboarding(`${keys}.buttons.continue`)}</Text>
             </Pressable>
           </Fade>
@@ -368,7 +409,13 @@ export function OnboardingConversation({
             <OnboardingV4LoadingAnimation onComplete={handleFinalLoadingComplete} />
           </Fade>
         </View>
-        <CompletionLayer keys={keys} sequence={completion} name={responses.current.name ?? ''} busy={finishing} onEnter={() => void handleFinishOnboarding()} />
+        <CompletionLayer
+          keys={keys}
+          sequence={completion}
+          name={responses.current.name ?? ''}
+          busy={finishing}
+          onEnter={() => void handleFinishOnboarding()}
+        />
       </KeyboardAvoidingView>
       <CompletionBackdrop sequence={completion} safeTop={insets.top} />
     </View>

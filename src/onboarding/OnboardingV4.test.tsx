@@ -7,7 +7,9 @@ import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 type Screen = typeof import('./OnboardingV4');
 type Store = typeof import('../platform/keyValueStore');
@@ -24,7 +26,9 @@ beforeAll(async () => {
   configureAppFor(server);
   ({ OnboardingV4 } = require('./OnboardingV4') as Screen);
   // As the screen's loader does in the app, so the first draw does not wait for it.
-  await (require('../app/navigation/sharedChunks') as typeof import('../app/navigation/sharedChunks')).withSharedChunks(Promise.resolve());
+  await (require('../app/navigation/sharedChunks') as typeof import('../app/navigation/sharedChunks')).withSharedChunks(
+    Promise.resolve(),
+  );
   store = (require('../platform/keyValueStore') as Store).keyValueStore;
   ({ UserInfoProvider } = require('../app/profile/UserInfoProvider') as Profile);
 });

@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { svgParts } from '../app/navigation/sharedChunks';
 import { reanimated } from '../platform/motion';
-import { CIRCLE_CIRCUMFERENCE, RING_DURATION_MS, RING_EXPONENT, RING_RADIUS, RING_START, ringDashOffset } from './ringProgress';
+import {
+  CIRCLE_CIRCUMFERENCE,
+  RING_DURATION_MS,
+  RING_EXPONENT,
+  RING_RADIUS,
+  RING_START,
+  ringDashOffset,
+} from './ringProgress';
 
 const SIZE = 70;
 const NOTHING = () => {};
@@ -13,7 +20,15 @@ const NOTHING = () => {};
  * not restart it; removing it early cancels it without the call.
  */
 export function OnboardingV4LoadingAnimation({ onComplete = NOTHING }: { onComplete?: () => void }) {
-  const { default: Animated, cancelAnimation, Easing, FadeIn, useAnimatedProps, useSharedValue, withTiming } = reanimated();
+  const {
+    default: Animated,
+    cancelAnimation,
+    Easing,
+    FadeIn,
+    useAnimatedProps,
+    useSharedValue,
+    withTiming,
+  } = reanimated();
   const { animatedCircle, Svg } = svgParts.use();
   const AnimatedCircle = animatedCircle();
   const progress = useSharedValue(0);

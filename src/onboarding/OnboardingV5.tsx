@@ -49,7 +49,16 @@ function Noise() {
  * asks six questions and finishes without the attribution check.
  */
 export function OnboardingV5() {
-  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withTiming } = reanimated();
+  const {
+    default: Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withRepeat,
+    withTiming,
+  } = reanimated();
   const AnimatedText = animatedText();
   const { OnboardingConversation } = onboardingConversationChunk.use();
   const { FingerprintAmenButton } = amenButtonChunk.use();
@@ -73,14 +82,28 @@ export function OnboardingV5() {
     mainScreenOpacity.value = 0;
     verseOpacity.value = withTiming(1, ease(1000));
     later(PULSE_START_MS, () => {
-      crossPulseScale.value = withRepeat(withTiming(1.08, { duration: 2000, easing: Easing.inOut(Easing.ease) }), -1, true);
+      crossPulseScale.value = withRepeat(
+        withTiming(1.08, { duration: 2000, easing: Easing.inOut(Easing.ease) }),
+        -1,
+        true,
+      );
     });
     later(BUTTON_IN_MS, () => {
       setAmenPulse(true);
       buttonOpacity.value = withTiming(1, ease(800));
     });
     return () => cancelAnimation(crossPulseScale);
-  }, [later, mainScreenOpacity, verseOpacity, crossPulseScale, buttonOpacity, withTiming, withRepeat, Easing, cancelAnimation]);
+  }, [
+    later,
+    mainScreenOpacity,
+    verseOpacity,
+    crossPulseScale,
+    buttonOpacity,
+    withTiming,
+    withRepeat,
+    Easing,
+    cancelAnimation,
+  ]);
 
   // The layer warms in step with the button's filling ring, and cools again on an early release.
   const handlePrayerHoldStart = useCallback(() => {
@@ -130,8 +153,14 @@ export function OnboardingV5() {
           <SafeAreaView style={styles.safe}>
             <View style={styles.column}>
               <Animated.View style={[styles.verseBlock, verseStyle]}>
-                <AnimatedText style={[styles.verse, verseColor]} testID="onboarding-verse-text">{`"${verse.text}"`}</AnimatedText>
-                <AnimatedText style={[styles.reference, verseColor]} testID="onboarding-verse-reference">{`— ${verse.reference}`}</AnimatedText>
+                <AnimatedText
+                  style={[styles.verse, verseColor]}
+                  testID="onboarding-verse-text"
+                >{`"${verse.text}"`}</AnimatedText>
+                <AnimatedText
+                  style={[styles.reference, verseColor]}
+                  testID="onboarding-verse-reference"
+                >{`— ${verse.reference}`}</AnimatedText>
               </Animated.View>
               <Animated.View style={[styles.buttonBlock, buttonStyle]}>
                 <FingerprintAmenButton

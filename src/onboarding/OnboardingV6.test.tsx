@@ -8,7 +8,10 @@ import { OnboardingV6 } from './OnboardingV6';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useRoute: () => ({ params: undefined }) }));
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
+}));
 jest.mock('../utils/backend/apiHelper', () => ({
   ...jest.requireActual('../utils/backend/apiHelper'),
   generateOnboardingResponseV6: jest.fn(),
@@ -20,10 +23,15 @@ jest.mock('./AnimatedOrb', () => ({
   AnimatedOrb: function Orb({ ref }: { ref: Ref<unknown> }) {
     (require('react') as typeof import('react')).useImperativeHandle(ref, () =>
       Object.fromEntries(
-        ['startThinking', 'stopThinking', 'startAbsorption', 'stopAbsorption', 'triggerShine', 'triggerRipple', 'reset'].map((name) => [
-          name,
-          () => void mockOrbCalls.push(name),
-        ]),
+        [
+          'startThinking',
+          'stopThinking',
+          'startAbsorption',
+          'stopAbsorption',
+          'triggerShine',
+          'triggerRipple',
+          'reset',
+        ].map((name) => [name, () => void mockOrbCalls.push(name)]),
       ),
     );
     return null;
@@ -84,7 +92,9 @@ describe('the orb while a reply is on its way', () => {
     ['arrives before the pause, and the orb never starts thinking', 50, ['stopThinking']],
     ['arrives after the pause, and the orb thinks until it comes', 1000, ['startThinking', 'stopThinking']],
   ])('a reply that %s', async (_case, replyMs, orbCalls) => {
-    reply.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ response: 'Thank you.', verse: null }), replyMs)));
+    reply.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve({ response: 'Thank you.', verse: null }), replyMs)),
+    );
     await toFirstQuestion();
     await send('My family');
     await until(() => textOf('onboarding-v6-reply') === 'Thank you.');

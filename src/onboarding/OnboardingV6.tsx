@@ -94,8 +94,14 @@ export function OnboardingV6() {
         return Keyboard.dismiss();
       case 'requestReply': {
         const { run: replyRun } = effect;
-        return void generateOnboardingResponseV6(effect.questionId, effect.answer, effect.name, effect.questionText).then(
-          (reply) => dispatch({ type: 'replyArrived', run: replyRun, response: reply.response, verse: reply.verse ?? null }),
+        return void generateOnboardingResponseV6(
+          effect.questionId,
+          effect.answer,
+          effect.name,
+          effect.questionText,
+        ).then(
+          (reply) =>
+            dispatch({ type: 'replyArrived', run: replyRun, response: reply.response, verse: reply.verse ?? null }),
           (error: unknown) => dispatch({ type: 'replyFailed', run: replyRun, error }),
         );
       }
@@ -117,12 +123,16 @@ export function OnboardingV6() {
           });
           finisher.current = { run: effect.run, finish };
         }
-        return void finisher.current.finish().then((outcome) => dispatch({ type: 'finished', signedUp: outcome === 'signedUp' }));
+        return void finisher.current
+          .finish()
+          .then((outcome) => dispatch({ type: 'finished', signedUp: outcome === 'signedUp' }));
       }
       case 'goHome':
         return navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       case 'composeShare':
-        return void composeShare(effect.verse, (result) => dispatch({ type: 'shareComposed', result, reference: effect.verse.reference }));
+        return void composeShare(effect.verse, (result) =>
+          dispatch({ type: 'shareComposed', result, reference: effect.verse.reference }),
+        );
       case 'setMuted':
         return void track.setMuted(effect.muted);
     }
@@ -130,7 +140,8 @@ export function OnboardingV6() {
 
   const [state, dispatch] = useFlow(
     reduceOnboardingV6,
-    () => initialOnboardingV6State({ questions: params?.questions, enableShare: params?.enableShare, started: Date.now() }),
+    () =>
+      initialOnboardingV6State({ questions: params?.questions, enableShare: params?.enableShare, started: Date.now() }),
     run,
   );
   useEffect(() => dispatch({ type: 'opened' }), [dispatch]);
@@ -141,7 +152,11 @@ export function OnboardingV6() {
   useEffect(() => {
     let open = true;
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
-    const setupBackgroundAudio = () => track.setupBackgroundAudio(() => open, () => muted.current);
+    const setupBackgroundAudio = () =>
+      track.setupBackgroundAudio(
+        () => open,
+        () => muted.current,
+      );
     return () => {
       open = false;
       void track.stopBackgroundAudio();
@@ -236,22 +251,42 @@ export function OnboardingV6() {
         <View style={{ flex: 1.5 }} />
       </View>
 
-      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} style={styles.bottomShade} pointerEvents="none" />
+      <LinearGradient
+        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']}
+        style={styles.bottomShade}
+        pointerEvents="none"
+      />
 
       {state.tapToBeginShown ? (
-        <Pressable accessibilityRole="button" onPress={() => dispatch({ type: 'beginPressed' })} style={styles.tapToBegin} testID="onboarding-v6-begin">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch({ type: 'beginPressed' })}
+          style={styles.tapToBegin}
+          testID="onboarding-v6-begin"
+        >
           <RisingWords text="Tap to begin" />
         </Pressable>
       ) : null}
       {state.tapToContinueShown ? (
-        <Pressable accessibilityRole="button" onPress={() => dispatch({ type: 'continuePressed' })} style={styles.tapToContinue} testID="onboarding-v6-continue">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch({ type: 'continuePressed' })}
+          style={styles.tapToContinue}
+          testID="onboarding-v6-continue"
+        >
           <Fade visible inMs={600} outMs={0}>
             <Text style={styles.tapWords}>Tap to continue</Text>
           </Fade>
         </Pressable>
       ) : null}
 
-      <Fade visible={inputVisible(state)} inMs={400} outMs={300} style={[styles.inputRow, { bottom: keyboardHeight + 24 }]} testID="onboarding-v6-input">
+      <Fade
+        visible={inputVisible(state)}
+        inMs={400}
+        outMs={300}
+        style={[styles.inputRow, { bottom: keyboardHeight + 24 }]}
+        testID="onboarding-v6-input"
+      >
         <PlainTextInput
           ref={inputRef}
           value={fieldText(state)}
@@ -285,7 +320,12 @@ export function OnboardingV6() {
       </Fade>
 
       <Fade visible={state.enterShown} inMs={500} outMs={0} style={styles.enterArea}>
-        <Pressable accessibilityRole="button" onPress={() => dispatch({ type: 'enterPressed' })} style={styles.enter} testID="onboarding-v6-enter">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch({ type: 'enterPressed' })}
+          style={styles.enter}
+          testID="onboarding-v6-enter"
+        >
           <Text style={styles.enterLabel}>Enter Tavro</Text>
         </Pressable>
       </Fade>
@@ -318,7 +358,10 @@ function RisingWords({ text }: { text: string }) {
     }, 200);
     return () => clearTimeout(timer);
   }, [progress, withTiming]);
-  const style = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: 20 * (1 - progress.value) }] }));
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: 20 * (1 - progress.value) }],
+  }));
   return <AnimatedText style={[styles.tapWords, style]}>{text}</AnimatedText>;
 }
 
@@ -327,9 +370,14 @@ function VerseBlock({ verse, shown }: { verse: ReplyVerse; shown: boolean }) {
   const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = shown ? withTiming(1, { duration: 1200, easing: easeOutCubic() }) : withTiming(0, { duration: 300 });
+    progress.value = shown
+      ? withTiming(1, { duration: 1200, easing: easeOutCubic() })
+      : withTiming(0, { duration: 300 });
   }, [shown, progress, withTiming]);
-  const style = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: 10 * (1 - progress.value) }] }));
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: 10 * (1 - progress.value) }],
+  }));
   return (
     <Animated.View style={[styles.verseBlock, style]} testID="onboarding-v6-verse">
       <View style={styles.verseLine} />
@@ -354,8 +402,26 @@ const styles = StyleSheet.create({
   line: { fontFamily: FONT_FAMILIES.regular, fontSize: 20, lineHeight: 30, color: white, textAlign: 'center' },
   smallLine: { fontSize: 18, lineHeight: 26 },
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
-  tapToBegin: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 60 },
-  tapToContinue: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 60 },
+  tapToBegin: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 60,
+  },
+  tapToContinue: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '30%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 60,
+  },
   tapWords: { fontFamily: FONT_FAMILIES.regular, fontSize: 18, color: 'rgba(255, 255, 255, 0.85)' },
   inputRow: {
     position: 'absolute',

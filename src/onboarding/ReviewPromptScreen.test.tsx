@@ -9,7 +9,9 @@ import { ReviewPromptScreen } from './ReviewPromptScreen';
 const mockNavigation = { navigate: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 jest.mock('../platform/storeReview', () => ({ storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() } }));
 
 const review = jest.mocked(storeReview);

@@ -70,7 +70,12 @@ export function ReviewPromptScreen() {
           <Text style={styles.subtitle}>{t('reviewPrompt.subtitle')}</Text>
         </View>
         <StarRating />
-        <WhitePillButton label={t('navigation.continue')} onPress={handleContinuePress} style={styles.button} testID="review-continue" />
+        <WhitePillButton
+          label={t('navigation.continue')}
+          onPress={handleContinuePress}
+          style={styles.button}
+          testID="review-continue"
+        />
       </View>
     </View>
   );

@@ -57,7 +57,8 @@ const replyThen = (reply: string | undefined, nextQuestion: string) => `${reply 
 export const EXTENDED_STEPS: readonly ExtendedOnboardingStep[] = [
   {
     id: 0,
-    message: () => 'Welcome to Tavro. The next step in your walk with God starts today.\n\nTo start, what can I call you?',
+    message: () =>
+      'Welcome to Tavro. The next step in your walk with God starts today.\n\nTo start, what can I call you?',
     userInputKey: 'name',
     placeholder: 'Your first name',
     keyboardType: 'default',
@@ -74,7 +75,8 @@ export const EXTENDED_STEPS: readonly ExtendedOnboardingStep[] = [
   },
   {
     id: 2,
-    message: (answers) => replyThen(bibleReadingReply(answers.extendedInfo1), 'Next question: how often do you attend church?'),
+    message: (answers) =>
+      replyThen(bibleReadingReply(answers.extendedInfo1), 'Next question: how often do you attend church?'),
     answerOptions: CHURCH_ATTENDANCE_OPTIONS,
     userInputKey: 'extendedInfo2',
     keyboardType: 'default',
@@ -82,7 +84,8 @@ export const EXTENDED_STEPS: readonly ExtendedOnboardingStep[] = [
   },
   {
     id: 3,
-    message: (answers) => replyThen(CHURCH_ATTENDANCE_REPLIES[answers.extendedInfo2], 'Now, do you ever struggle with your faith?'),
+    message: (answers) =>
+      replyThen(CHURCH_ATTENDANCE_REPLIES[answers.extendedInfo2], 'Now, do you ever struggle with your faith?'),
     answerOptions: FAITH_STRUGGLE_OPTIONS,
     userInputKey: 'extendedInfo3',
     keyboardType: 'default',
@@ -90,7 +93,8 @@ export const EXTENDED_STEPS: readonly ExtendedOnboardingStep[] = [
   },
   {
     id: 4,
-    message: (answers) => replyThen(FAITH_STRUGGLE_REPLIES[answers.extendedInfo3], 'Next question: How often do you feel tempted to sin?'),
+    message: (answers) =>
+      replyThen(FAITH_STRUGGLE_REPLIES[answers.extendedInfo3], 'Next question: How often do you feel tempted to sin?'),
     answerOptions: TEMPTED_TO_SIN_OPTIONS,
     userInputKey: 'extendedInfo4',
     keyboardType: 'default',
@@ -99,7 +103,10 @@ export const EXTENDED_STEPS: readonly ExtendedOnboardingStep[] = [
   {
     id: 5,
     message: (answers) =>
-      replyThen(TEMPTED_TO_SIN_REPLIES[answers.extendedInfo4], 'Next question: Have you ever lost a friend because of your faith?'),
+      replyThen(
+        TEMPTED_TO_SIN_REPLIES[answers.extendedInfo4],
+        'Next question: Have you ever lost a friend because of your faith?',
+      ),
     answerOptions: LOST_FRIEND_OPTIONS,
     userInputKey: 'extendedInfo5',
     keyboardType: 'default',

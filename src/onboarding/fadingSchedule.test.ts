@@ -6,7 +6,18 @@ describe('the schedule of a fading text', () => {
   it.each([
     // text, charDelay, duration, delayMap, [index, offset], total, quiet periods; the pause
     // of a last character holds back nothing, so the reveal ends without it.
-    ['Welcome, friend!', 45, 200, PAUSES, [15, 875], 1120, [[360, 560], [920, 1420]]],
+    [
+      'Welcome, friend!',
+      45,
+      200,
+      PAUSES,
+      [15, 875],
+      1120,
+      [
+        [360, 560],
+        [920, 1420],
+      ],
+    ],
     ['Hi.', 30, 200, PAUSES, [2, 60], 290, [[90, 490]]],
     ['a,b', 30, 200, PAUSES, [2, 260], 490, [[60, 260]]],
     ['ab', 30, 200, {}, [1, 30], 260, []],

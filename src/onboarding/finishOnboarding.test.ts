@@ -18,7 +18,10 @@ const STARTED = 1_700_000_000_000;
 let logged: string[];
 
 function finisher(setUserInfo = jest.fn(async (_patch: StoredUserInfo) => undefined), now = () => STARTED + 90_000) {
-  return { finish: createOnboardingFinisher({ responses: RESPONSES, started: STARTED, setUserInfo, analytics: null, now }), setUserInfo };
+  return {
+    finish: createOnboardingFinisher({ responses: RESPONSES, started: STARTED, setUserInfo, analytics: null, now }),
+    setUserInfo,
+  };
 }
 
 beforeAll(() => {
@@ -43,14 +46,22 @@ describe('the end of onboarding', () => {
     expect(await finish()).toBe('signedUp');
 
     expect(await keyValueStore.getItem('userSignedUp')).toBe('true');
-    expect(setUserInfo).toHaveBeenCalledWith({ name: 'Ana', faithStruggle: 'Sleepless nights', userGoal: 'Pray daily', denomination: 'My sister' });
+    expect(setUserInfo).toHaveBeenCalledWith({
+      name: 'Ana',
+      faithStruggle: 'Sleepless nights',
+      userGoal: 'Pray daily',
+      denomination: 'My sister',
+    });
     await until(async () => (await server().requests(VERSE_KIND)).length === 1, 'the personalised verse request');
     const [sent] = await server().requests(ANSWERS_KIND);
     expect(JSON.stringify(sent!.body)).toBe(
       JSON.stringify({
         requestType: ANSWERS_KIND,
         userId: 'USER-1',
-        onboardingData: { responses: RESPONSES, timestamps: { started: STARTED, completed: STARTED + 90_000, duration_ms: 90_000 } },
+        onboardingData: {
+          responses: RESPONSES,
+          timestamps: { started: STARTED, completed: STARTED + 90_000, duration_ms: 90_000 },
+        },
       }),
     );
     expect((await server().requests(ATTRIBUTION_PATH))[0]!.query).toEqual({ user_id: 'USER-1' });
@@ -82,7 +93,9 @@ describe('the end of onboarding', () => {
 
   it('waits for the profile before it sets the flag', async () => {
     let storeProfile: () => void = () => undefined;
-    const setUserInfo = jest.fn((_patch: StoredUserInfo) => new Promise<undefined>((resolve) => (storeProfile = () => resolve(undefined))));
+    const setUserInfo = jest.fn(
+      (_patch: StoredUserInfo) => new Promise<undefined>((resolve) => (storeProfile = () => resolve(undefined))),
+    );
     const done = track(finisher(setUserInfo).finish());
     await until(() => setUserInfo.mock.calls.length === 1, 'the profile write');
     await advance(0);
@@ -96,7 +109,10 @@ describe('the end of onboarding', () => {
     await server().fault({ kind: ANSWERS_KIND, status: 500, body: { error: 'down' } });
     expect(await finisher().finish()).toBe('signedUp');
     expect(await keyValueStore.getItem('userSignedUp')).toBe('true');
-    await until(() => logged.some((line) => line.startsWith('Error sending OnboardingV4 responses:')), 'the logged failure');
+    await until(
+      () => logged.some((line) => line.startsWith('Error sending OnboardingV4 responses:')),
+      'the logged failure',
+    );
     // The send reports its failure only in the log, so the verse is asked for all the same.
     await until(async () => (await server().requests(VERSE_KIND)).length === 1, 'the personalised verse request');
   });

@@ -8,7 +8,11 @@ import { SIGNED_UP_KEY } from '../app/navigation/routes';
 import type { StoredUserInfo } from '../app/profile/userInfo';
 import { haptics } from '../platform/haptics';
 import { keyValueStore } from '../platform/keyValueStore';
-import { checkUserAttribution, generateInitialPersonalizedVerse, sendOnboardingV4Responses } from '../utils/backend/apiHelper';
+import {
+  checkUserAttribution,
+  generateInitialPersonalizedVerse,
+  sendOnboardingV4Responses,
+} from '../utils/backend/apiHelper';
 import { logFailure } from '../utils/backend/logFailure';
 import { buildOnboardingData, type OnboardingData, profileFromAnswers } from './onboardingData';
 
@@ -35,7 +39,12 @@ export interface FinishFlow {
   completedProperties: Record<string, unknown>;
 }
 
-const FIRST_CONVERSATION: FinishFlow = { haptic: true, clickedProperties: {}, completedEvent: 'onboarding_v4_completed', completedProperties: {} };
+const FIRST_CONVERSATION: FinishFlow = {
+  haptic: true,
+  clickedProperties: {},
+  completedEvent: 'onboarding_v4_completed',
+  completedProperties: {},
+};
 
 export type FinishOutcome = 'signedUp' | 'failed';
 

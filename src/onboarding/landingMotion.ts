@@ -17,7 +17,8 @@ type Three = readonly [number, number, number];
  */
 function through(x: number, inputs: Three, outputs: Three, clamp: boolean): number {
   'worklet';
-  const [x0, x1, y0, y1] = x < inputs[1] ? [inputs[0], inputs[1], outputs[0], outputs[1]] : [inputs[1], inputs[2], outputs[1], outputs[2]];
+  const [x0, x1, y0, y1] =
+    x < inputs[1] ? [inputs[0], inputs[1], outputs[0], outputs[1]] : [inputs[1], inputs[2], outputs[1], outputs[2]];
   const share = (x - x0) / (x1 - x0);
   return y0 + (clamp ? Math.min(Math.max(share, 0), 1) : share) * (y1 - y0);
 }

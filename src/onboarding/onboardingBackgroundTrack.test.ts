@@ -40,11 +40,22 @@ describe('fading the volume', () => {
 describe('the background track', () => {
   const fakeSound = (fail: Partial<Record<keyof Sound, boolean>> = {}) => {
     const calls: string[] = [];
-    const op = (name: keyof Sound) => async (...args: unknown[]) => {
-      calls.push(args.length ? `${name} ${String(args[0])}` : name);
-      if (fail[name]) throw new Error(`${name} failed`);
+    const op =
+      (name: keyof Sound) =>
+      async (...args: unknown[]) => {
+        calls.push(args.length ? `${name} ${String(args[0])}` : name);
+        if (fail[name]) throw new Error(`${name} failed`);
+      };
+    const sound = {
+      play: op('play'),
+      pause: op('pause'),
+      stop: op('stop'),
+      seekTo: op('seekTo'),
+      setVolume: op('setVolume'),
+      unload: op('unload'),
+      duration: 16,
+      onStatus: () => () => {},
     };
-    const sound = { play: op('play'), pause: op('pause'), stop: op('stop'), seekTo: op('seekTo'), setVolume: op('setVolume'), unload: op('unload'), duration: 16, onStatus: () => () => {} };
     return { sound: sound as unknown as Sound, calls };
   };
 
@@ -62,7 +73,10 @@ describe('the background track', () => {
     const { sound, calls } = fakeSound();
     jest.spyOn(audioPlayer, 'loadSound').mockResolvedValue(sound);
     const track = createBackgroundTrack();
-    const setup = track.setupBackgroundAudio(() => true, () => false);
+    const setup = track.setupBackgroundAudio(
+      () => true,
+      () => false,
+    );
     await jest.runAllTimersAsync();
     await setup;
     expect(calls.at(-1)).toBe('setVolume 0.35');
@@ -84,7 +98,10 @@ describe('the background track', () => {
   it('releases a track that finished loading after the screen closed', async () => {
     const { sound, calls } = fakeSound();
     jest.spyOn(audioPlayer, 'loadSound').mockResolvedValue(sound);
-    await createBackgroundTrack().setupBackgroundAudio(() => false, () => false);
+    await createBackgroundTrack().setupBackgroundAudio(
+      () => false,
+      () => false,
+    );
     expect(calls).toEqual(['play', 'unload']);
   });
 
@@ -92,7 +109,10 @@ describe('the background track', () => {
     const { sound, calls } = fakeSound({ play: true });
     jest.spyOn(audioPlayer, 'loadSound').mockResolvedValue(sound);
     const track = createBackgroundTrack();
-    await track.setupBackgroundAudio(() => true, () => false);
+    await track.setupBackgroundAudio(
+      () => true,
+      () => false,
+    );
     await track.stopBackgroundAudio();
     expect(calls).toEqual(['play', 'unload']);
     expect(console.warn).toHaveBeenCalledTimes(1);
@@ -102,7 +122,10 @@ describe('the background track', () => {
     const { sound, calls } = fakeSound({ setVolume: false, stop: true });
     jest.spyOn(audioPlayer, 'loadSound').mockResolvedValue(sound);
     const track = createBackgroundTrack();
-    const setup = track.setupBackgroundAudio(() => true, () => false);
+    const setup = track.setupBackgroundAudio(
+      () => true,
+      () => false,
+    );
     await jest.runAllTimersAsync();
     await setup;
     // Muted, it stands at silence, and the fade out starts there.

@@ -16,7 +16,13 @@ interface VolumeControl {
 }
 
 /** Moves the volume from `from` to `to` in twelve steps over about `ms`; at once for 0 ms or fewer. */
-export async function fadeSoundVolume(sound: VolumeControl, from: number, to: number, ms: number, wait = sleep): Promise<void> {
+export async function fadeSoundVolume(
+  sound: VolumeControl,
+  from: number,
+  to: number,
+  ms: number,
+  wait = sleep,
+): Promise<void> {
   if (ms <= 0) {
     await sound.setVolume(clampVolume(to));
     return;
@@ -86,7 +92,9 @@ export function createBackgroundTrack(): BackgroundTrack {
       await attempt('Failed to read Onboarding V6 background audio volume:', async () => {
         if (Number.isFinite(track.volume)) volume = track.volume;
       });
-      await attempt('Failed to fade out Onboarding V6 background audio:', () => fadeSoundVolume(track, volume, 0, FADE_OUT_MS));
+      await attempt('Failed to fade out Onboarding V6 background audio:', () =>
+        fadeSoundVolume(track, volume, 0, FADE_OUT_MS),
+      );
       await attempt('Failed to stop Onboarding V6 background audio:', () => track.sound.stop());
       await attempt('Failed to unload Onboarding V6 background audio:', () => track.sound.unload());
     },

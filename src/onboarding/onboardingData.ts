@@ -7,7 +7,11 @@ export interface OnboardingData {
 }
 
 /** The record of a finished onboarding; the answers keep the order they were given in. */
-export function buildOnboardingData(responses: Readonly<Record<string, string>>, started: number, completed: number): OnboardingData {
+export function buildOnboardingData(
+  responses: Readonly<Record<string, string>>,
+  started: number,
+  completed: number,
+): OnboardingData {
   return { responses: { ...responses }, timestamps: { started, completed, duration_ms: completed - started } };
 }
 

@@ -19,7 +19,12 @@ describe('the onboarding questions', () => {
   });
 
   it('keeps the catalogue order whatever order the selection names', () => {
-    expect(buildQuestions(t, ['faith', 'gratitude']).map((q) => q.id)).toEqual(['name', 'greeting', 'gratitude', 'faith']);
+    expect(buildQuestions(t, ['faith', 'gratitude']).map((q) => q.id)).toEqual([
+      'name',
+      'greeting',
+      'gratitude',
+      'faith',
+    ]);
   });
 
   it.each([

@@ -34,18 +34,21 @@ export function buildQuestions(
   section: CatalogueSection = 'v4',
 ): OnboardingQuestion[] {
   return [
-    { id: 'name', text: t(`${section}.questions.name.text`), placeholder: t(`${section}.questions.name.placeholder`), type: 'input' },
+    {
+      id: 'name',
+      text: t(`${section}.questions.name.text`),
+      placeholder: t(`${section}.questions.name.placeholder`),
+      type: 'input',
+    },
     // Translated without values, so the name placeholder stays for the screen to fill.
     { id: 'greeting', text: t(`${section}.questions.greeting.text`), type: 'continue' },
-    ...CATALOGUE_QUESTION_IDS.filter((id) => selected.includes(id)).map(
-      (id): OnboardingQuestion => ({
-        id,
-        text: t(`${section}.questions.${id}.text`),
-        placeholder: t(`${section}.questions.${id}.placeholder`),
-        type: 'input',
-        questionType: id,
-      }),
-    ),
+    ...CATALOGUE_QUESTION_IDS.filter((id) => selected.includes(id)).map((id): OnboardingQuestion => ({
+      id,
+      text: t(`${section}.questions.${id}.text`),
+      placeholder: t(`${section}.questions.${id}.placeholder`),
+      type: 'input',
+      questionType: id,
+    })),
   ];
 }
 

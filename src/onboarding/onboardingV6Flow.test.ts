@@ -52,7 +52,8 @@ function flowFor(options: Partial<OnboardingV6Options> = {}) {
     type: (text: string) => flow.send({ type: 'fieldChanged', text }),
     sendField: () => flow.send({ type: 'sendPressed' }),
     line: () => (mainTextVisible(simulated.state) ? simulated.state.mainText : null),
-    reply: (response: string, verse: typeof VERSE | null = null) => flow.send({ type: 'replyArrived', run: lastRequest().run, response, verse }),
+    reply: (response: string, verse: typeof VERSE | null = null) =>
+      flow.send({ type: 'replyArrived', run: lastRequest().run, response, verse }),
     failReply: () => flow.send({ type: 'replyFailed', run: lastRequest().run, error: new Error('broken') }),
     events: () => simulated.of('capture').map((effect) => effect.event),
     orbCalls: () => simulated.of('orb').map((effect) => effect.operation),
@@ -80,7 +81,10 @@ function toBegin(flow: Flow, name = 'Ana') {
 function begun(flow: Flow) {
   // The emptied line's control reports its (empty) reveal at once after the fade-out.
   flow.send({ type: 'beginPressed' }).pass(200).fadedOut().revealed();
-  return flow.pass(200 + 100).revealed().pass(500);
+  return flow
+    .pass(200 + 100)
+    .revealed()
+    .pass(500);
 }
 
 const atFirstQuestion = (options?: Partial<OnboardingV6Options>) => begun(toBegin(opened(options)));
@@ -96,16 +100,30 @@ describe('opening', () => {
   it.each([
     ['no route parameters', undefined, undefined, QUESTION_TEXTS, null, false],
     ['an empty question list', [], true, QUESTION_TEXTS, [], true],
-    ['questions of its own', [{ id: 'hope', text: 'What gives you hope?', placeholder: 'Hope...' }], 'yes', ['What gives you hope?'], ['hope'], false],
-  ])('with %s, captures the start once and speaks the welcome half a second in', (_case, questions, enableShare, texts, custom, share) => {
-    const flow = flowFor({ questions, enableShare }).send({ type: 'opened' }).send({ type: 'opened' });
-    expect(flow.state.questions.map((question) => question.text)).toEqual(texts);
-    expect(flow.of('capture')).toEqual([
-      { type: 'capture', event: 'onboarding_v6_started', properties: { custom_questions: custom, enable_verse: false, enable_share: share } },
-    ]);
-    expect(flow.pass(499).line()).toBeNull();
-    expect(flow.pass(1).line()).toBe('Welcome, friend!');
-  });
+    [
+      'questions of its own',
+      [{ id: 'hope', text: 'What gives you hope?', placeholder: 'Hope...' }],
+      'yes',
+      ['What gives you hope?'],
+      ['hope'],
+      false,
+    ],
+  ])(
+    'with %s, captures the start once and speaks the welcome half a second in',
+    (_case, questions, enableShare, texts, custom, share) => {
+      const flow = flowFor({ questions, enableShare }).send({ type: 'opened' }).send({ type: 'opened' });
+      expect(flow.state.questions.map((question) => question.text)).toEqual(texts);
+      expect(flow.of('capture')).toEqual([
+        {
+          type: 'capture',
+          event: 'onboarding_v6_started',
+          properties: { custom_questions: custom, enable_verse: false, enable_share: share },
+        },
+      ]);
+      expect(flow.pass(499).line()).toBeNull();
+      expect(flow.pass(1).line()).toBe('Welcome, friend!');
+    },
+  );
 
   it('starts afresh when opened by its address or reloaded: nothing of an earlier visit is kept or read', () => {
     const earlier = atFirstQuestion();
@@ -123,11 +141,19 @@ describe('the scripted lines', () => {
     expect(flow.pass(1999).state.mainFadeOut).toBe(false);
     expect(flow.pass(1).state.mainFadeOut).toBe(true);
     flow.fadedOut();
-    expect([flow.state.step, flow.line(), flow.state.mainFadeOut]).toEqual(['introduce', "I'm Tavro, your spiritual companion.", false]);
+    expect([flow.state.step, flow.line(), flow.state.mainFadeOut]).toEqual([
+      'introduce',
+      "I'm Tavro, your spiritual companion.",
+      false,
+    ]);
     flow.revealed().pass(100);
     expect(flow.orbCalls()).toEqual(['startThinking', 'stopThinking']);
     flow.pass(1900).fadedOut().revealed();
-    expect([flow.state.step, flow.line(), inputVisible(flow.state)]).toEqual(['ask_name', 'What can I call you?', false]);
+    expect([flow.state.step, flow.line(), inputVisible(flow.state)]).toEqual([
+      'ask_name',
+      'What can I call you?',
+      false,
+    ]);
     expect(flow.pass(500).state.inputShown).toBe(true);
     expect(flow.of('focusInput')).toHaveLength(0);
     expect(flow.pass(400).of('focusInput')).toHaveLength(1);
@@ -139,7 +165,12 @@ describe('the scripted lines', () => {
     ['thank_you', 'questions_intro'],
     ['questions_intro', 'questions_intro_2'],
   ] as const)('moves on from "%s" to "%s" when its line has faded out', (from, to) => {
-    const state = { ...initialOnboardingV6State({ started: START }), step: from as OrbStep, name: 'Ana', mainFadeOut: true };
+    const state = {
+      ...initialOnboardingV6State({ started: START }),
+      step: from as OrbStep,
+      name: 'Ana',
+      mainFadeOut: true,
+    };
     const { state: next, effects } = reduceOnboardingV6(state, { type: 'mainFadedOut', now: START });
     expect(next).toMatchObject({ step: to, mainFadeOut: false });
     expect(effects).toEqual([{ type: 'log', line: 'Fade out complete for step:', values: [from] }]);
@@ -157,7 +188,11 @@ describe('the scripted lines', () => {
     expect(flow.state.step).toBe('questions_intro_2');
     expect(flow.revealed().pass(499).state.tapToBeginShown).toBe(false);
     expect(flow.pass(1).state.tapToBeginShown).toBe(true);
-    expect(flow.of('capture').at(-1)).toEqual({ type: 'capture', event: 'onboarding_v6_name_submitted', properties: { has_name: true } });
+    expect(flow.of('capture').at(-1)).toEqual({
+      type: 'capture',
+      event: 'onboarding_v6_name_submitted',
+      properties: { has_name: true },
+    });
     // The log names the length, never the name.
     expect(flow.of('log').find((effect) => effect.line === 'User submitted name:')!.values).toEqual([{ length: 4 }]);
   });
@@ -201,9 +236,22 @@ describe('the questions', () => {
     const flow = atFirstQuestion().type('  My family ');
     expect(fieldText(flow.state)).toBe('  My family ');
     flow.sendField();
-    expect(flow.state).toMatchObject({ answer: '', inputShown: false, mainFadeOut: true, answerPending: true, responses: { gratitude: 'My family' } });
+    expect(flow.state).toMatchObject({
+      answer: '',
+      inputShown: false,
+      mainFadeOut: true,
+      answerPending: true,
+      responses: { gratitude: 'My family' },
+    });
     expect(flow.of('requestReply')).toEqual([
-      { type: 'requestReply', run: 0, questionId: 'gratitude', answer: 'My family', name: 'Ana', questionText: QUESTION_TEXTS[0] },
+      {
+        type: 'requestReply',
+        run: 0,
+        questionId: 'gratitude',
+        answer: 'My family',
+        name: 'Ana',
+        questionText: QUESTION_TEXTS[0],
+      },
     ]);
     expect(flow.of('capture').at(-1)!.properties).toEqual({
       question_id: 'gratitude',
@@ -223,7 +271,13 @@ describe('the questions', () => {
     expect(flow.pass(2399).state.replyFadeOut).toBe(false);
     expect(flow.pass(1).state.replyFadeOut).toBe(true);
     flow.send({ type: 'replyFadedOut' });
-    expect(flow.state).toMatchObject({ replyShown: false, replyFadeOut: false, answerPending: false, questionIndex: 1, shareCount: 0 });
+    expect(flow.state).toMatchObject({
+      replyShown: false,
+      replyFadeOut: false,
+      answerPending: false,
+      questionIndex: 1,
+      shareCount: 0,
+    });
     expect(flow.line()).toBeNull();
     expect(flow.pass(300).line()).toBe(QUESTION_TEXTS[1]);
     expect(flow.revealed().pass(500).state.inputShown).toBe(true);
@@ -240,7 +294,12 @@ describe('the questions', () => {
   });
 
   it('asks for the reply as "there" when the name is empty', () => {
-    const state = { ...initialOnboardingV6State({ started: START }), step: 'questions' as const, inputShown: true, answer: 'Peace' };
+    const state = {
+      ...initialOnboardingV6State({ started: START }),
+      step: 'questions' as const,
+      inputShown: true,
+      answer: 'Peace',
+    };
     const { effects } = reduceOnboardingV6(state, { type: 'sendPressed', now: START });
     expect(effects.find((effect) => effect.type === 'requestReply')).toMatchObject({ name: 'there' });
   });
@@ -261,7 +320,9 @@ describe('the questions', () => {
     const flow = atFirstQuestion();
     for (let i = 0; i < failedAt; i++) answered(flow, `answer ${i}`).revealed().pass(500);
     flow.type('My family').sendField().pass(300).failReply();
-    expect(flow.of('logFailure')).toEqual([{ type: 'logFailure', line: 'Error getting AI response:', error: new Error('broken') }]);
+    expect(flow.of('logFailure')).toEqual([
+      { type: 'logFailure', line: 'Error getting AI response:', error: new Error('broken') },
+    ]);
     expect(flow.state).toMatchObject({ answerPending: false, replyShown: false });
     expect(flow.pass(399).line()).toBeNull();
     expect(flow.pass(1).line()).toBe(shown);
@@ -283,7 +344,7 @@ describe('the questions', () => {
     expect(flow.line()).toBe(QUESTION_TEXTS[1]);
   });
 
-  it('asks the route\'s questions under their ids, and goes to the personalizing line after the last', () => {
+  it("asks the route's questions under their ids, and goes to the personalizing line after the last", () => {
     const questions = [{ id: 'hope', text: 'What gives you hope?', placeholder: 'Hope...' }];
     const flow = answered(atFirstQuestion({ questions }), 'Morning light');
     expect(flow.of('requestReply')[0]).toMatchObject({ questionId: 'hope', questionText: 'What gives you hope?' });
@@ -318,8 +379,13 @@ describe('the personalizing moment and the completion', () => {
     expect(at(799)).toEqual([3, false]);
     expect(at(1)).toEqual([3, true]);
     expect(flow.orbCalls().at(-1)).toBe('triggerRipple');
-    expect(flow.of('capture').at(-1)).toMatchObject({ event: 'onboarding_v6_completion_screen_shown', properties: { custom_questions: null } });
-    expect(completionLines(flow.state.name)[0]).toBe("Ana, I've personalized your Tavro experience based on your thoughtful answers.");
+    expect(flow.of('capture').at(-1)).toMatchObject({
+      event: 'onboarding_v6_completion_screen_shown',
+      properties: { custom_questions: null },
+    });
+    expect(completionLines(flow.state.name)[0]).toBe(
+      "Ana, I've personalized your Tavro experience based on your thoughtful answers.",
+    );
   });
 
   it.each([
@@ -365,7 +431,9 @@ describe('the personalizing moment and the completion', () => {
   });
 
   it('ignores Enter before it is shown', () => {
-    const flow = atPersonalizing().revealed().pass(5800 + 5000);
+    const flow = atPersonalizing()
+      .revealed()
+      .pass(5800 + 5000);
     flow.send({ type: 'enterPressed' });
     expect(flow.of('finish')).toEqual([]);
   });
@@ -380,10 +448,27 @@ describe('the step skip', () => {
     ['questions_intro', 'questions_intro_2', "Let's begin with a few reflections.", { tapToBeginShown: true }],
     ['questions_intro_2', 'questions', QUESTION_TEXTS[0], { inputShown: true, questionIndex: 0 }],
   ] as const)('moves from "%s" to "%s" with its own text', (from, to, text, after) => {
-    const state = { ...initialOnboardingV6State({ started: START }), step: from as OrbStep, name: 'Ana', mainTextShown: true, mainFadeOut: true, tapToBeginShown: true };
-    const flow = simulateFlow<OnboardingV6State, OnboardingV6Action, OnboardingV6Effect, Flow>(reduceOnboardingV6, state, START);
+    const state = {
+      ...initialOnboardingV6State({ started: START }),
+      step: from as OrbStep,
+      name: 'Ana',
+      mainTextShown: true,
+      mainFadeOut: true,
+      tapToBeginShown: true,
+    };
+    const flow = simulateFlow<OnboardingV6State, OnboardingV6Action, OnboardingV6Effect, Flow>(
+      reduceOnboardingV6,
+      state,
+      START,
+    );
     flow.send({ type: 'skipped' });
-    expect(flow.state).toMatchObject({ step: to, mainText: text, mainFadeOut: false, inputShown: false, tapToBeginShown: false });
+    expect(flow.state).toMatchObject({
+      step: to,
+      mainText: text,
+      mainFadeOut: false,
+      inputShown: false,
+      tapToBeginShown: false,
+    });
     flow.pass(500);
     expect(flow.state).toMatchObject({ inputShown: false, tapToBeginShown: false, ...after });
   });
@@ -393,7 +478,7 @@ describe('the step skip', () => {
     expect(flow.line()).toBe("It's wonderful to meet you, friend.");
   });
 
-  it('drops the skipped step\'s timers: its fade-out never acts on the next step', () => {
+  it("drops the skipped step's timers: its fade-out never acts on the next step", () => {
     const flow = opened().revealed().pass(1000).send({ type: 'skipped' }).pass(5000);
     expect([flow.state.step, flow.state.mainFadeOut]).toEqual(['introduce', false]);
   });
@@ -405,7 +490,13 @@ describe('the step skip', () => {
 
   it('moves on to the next question with its input, dropping the pending reply of the skipped one', () => {
     const flow = atFirstQuestion().type('My family').sendField().pass(300).send({ type: 'skipped' });
-    expect(flow.state).toMatchObject({ questionIndex: 1, answer: '', inputShown: true, replyShown: false, answerPending: false });
+    expect(flow.state).toMatchObject({
+      questionIndex: 1,
+      answer: '',
+      inputShown: true,
+      replyShown: false,
+      answerPending: false,
+    });
     expect(flow.line()).toBe(QUESTION_TEXTS[1]);
     expect(flow.orbCalls().at(-1)).toBe('stopThinking');
     flow.reply('Late reply').pass(1000);
@@ -426,7 +517,14 @@ describe('the step skip', () => {
 
 describe('the verse share', () => {
   function withVerse() {
-    return atFirstQuestion().type('My family').sendField().pass(300).reply('Rest in Him.', VERSE).pass(200).send({ type: 'replyRevealed' }).pass(1000);
+    return atFirstQuestion()
+      .type('My family')
+      .sendField()
+      .pass(300)
+      .reply('Rest in Him.', VERSE)
+      .pass(200)
+      .send({ type: 'replyRevealed' })
+      .pass(1000);
   }
 
   it('opens the composer with the verse and, once composed, counts the share and goes on', () => {
@@ -438,28 +536,50 @@ describe('the verse share', () => {
     });
     expect(flow.of('composeShare')).toEqual([{ type: 'composeShare', verse: VERSE }]);
     flow.send({ type: 'shareComposed', result: 'sent', reference: VERSE.reference });
-    expect(flow.events().slice(-2)).toEqual(['onboarding_v6_share_sms_result', 'onboarding_v6_share_with_friends_completed']);
-    expect(flow.of('capture').at(-2)!.properties).toEqual({ result: 'sent', share_forced: false, share_variant: 'control', verse_reference: 'Psalm 46:10' });
+    expect(flow.events().slice(-2)).toEqual([
+      'onboarding_v6_share_sms_result',
+      'onboarding_v6_share_with_friends_completed',
+    ]);
+    expect(flow.of('capture').at(-2)!.properties).toEqual({
+      result: 'sent',
+      share_forced: false,
+      share_variant: 'control',
+      verse_reference: 'Psalm 46:10',
+    });
     expect(flow.state).toMatchObject({ shareCount: 1, tapToContinueShown: false, replyFadeOut: true });
   });
 
   it('goes on as "Tap to continue" does when the reply has no verse', () => {
-    const flow = atFirstQuestion().type('My family').sendField().pass(300).reply('Thanks.').pass(200).send({ type: 'shareVerse' });
+    const flow = atFirstQuestion()
+      .type('My family')
+      .sendField()
+      .pass(300)
+      .reply('Thanks.')
+      .pass(200)
+      .send({ type: 'shareVerse' });
     expect(flow.of('composeShare')).toEqual([]);
     expect(flow.state.replyFadeOut).toBe(true);
   });
 });
 
 describe('muting and the restart', () => {
-  it('captures only the muting, and sets the track\'s volume both ways', () => {
+  it("captures only the muting, and sets the track's volume both ways", () => {
     const flow = opened().send({ type: 'muteToggled' }).send({ type: 'muteToggled' });
     expect(flow.of('setMuted').map((effect) => effect.muted)).toEqual([true, false]);
     expect(flow.events().filter((event) => event === 'onboarding_v6_background_audio_muted')).toHaveLength(1);
   });
 
-  it('goes back to the welcome with everything cleared, and the earlier run\'s timers and reply do nothing', () => {
+  it("goes back to the welcome with everything cleared, and the earlier run's timers and reply do nothing", () => {
     const flow = atFirstQuestion().type('My family').sendField().send({ type: 'restarted' });
-    expect(flow.state).toMatchObject({ step: 'hello', mainText: 'Welcome, friend!', mainTextShown: false, name: '', responses: {}, questionIndex: 0, orbPlace: 'start' });
+    expect(flow.state).toMatchObject({
+      step: 'hello',
+      mainText: 'Welcome, friend!',
+      mainTextShown: false,
+      name: '',
+      responses: {},
+      questionIndex: 0,
+      orbPlace: 'start',
+    });
     expect(flow.orbCalls().at(-1)).toBe('reset');
     flow.reply('Late reply').pass(500);
     expect(flow.state.replyShown).toBe(false);

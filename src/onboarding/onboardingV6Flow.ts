@@ -8,8 +8,27 @@ import type { OnboardingQuestion } from './onboardingQuestions';
 import { orbQuestions } from './orbQuestions';
 import { type ReplyVerse, SHARES_ASKED } from './orbShare';
 
-export type OrbStep = 'hello' | 'introduce' | 'ask_name' | 'thank_you' | 'questions_intro' | 'questions_intro_2' | 'questions' | 'personalizing' | 'final';
-export const STEPS: readonly OrbStep[] = ['hello', 'introduce', 'ask_name', 'thank_you', 'questions_intro', 'questions_intro_2', 'questions', 'personalizing', 'final'];
+export type OrbStep =
+  | 'hello'
+  | 'introduce'
+  | 'ask_name'
+  | 'thank_you'
+  | 'questions_intro'
+  | 'questions_intro_2'
+  | 'questions'
+  | 'personalizing'
+  | 'final';
+export const STEPS: readonly OrbStep[] = [
+  'hello',
+  'introduce',
+  'ask_name',
+  'thank_you',
+  'questions_intro',
+  'questions_intro_2',
+  'questions',
+  'personalizing',
+  'final',
+];
 
 export const WELCOME = 'Welcome, friend!';
 export const PERSONALIZING = 'Thank you for sharing! One moment as I personalize your Tavro experience...';
@@ -54,7 +73,8 @@ export const completionLines = (name: string): readonly string[] => [
   'I look forward to walking alongside you.',
 ];
 
-export type OrbOperation = 'startThinking' | 'stopThinking' | 'startAbsorption' | 'stopAbsorption' | 'triggerShine' | 'triggerRipple' | 'reset';
+export type OrbOperation =
+  'startThinking' | 'stopThinking' | 'startAbsorption' | 'stopAbsorption' | 'triggerShine' | 'triggerRipple' | 'reset';
 
 export interface OnboardingV6State {
   questions: readonly OnboardingQuestion[];
@@ -202,7 +222,11 @@ const FRESH = {
   orbPlace: 'start',
 } as const satisfies Partial<OnboardingV6State>;
 
-export function initialOnboardingV6State({ questions: param, enableShare, started }: OnboardingV6Options): OnboardingV6State {
+export function initialOnboardingV6State({
+  questions: param,
+  enableShare,
+  started,
+}: OnboardingV6Options): OnboardingV6State {
   const { questions, customQuestions } = orbQuestions(param);
   return {
     ...FRESH,
@@ -223,20 +247,37 @@ export function initialOnboardingV6State({ questions: param, enableShare, starte
 export const isAskingName = (state: OnboardingV6State) => state.step === 'ask_name';
 export const fieldText = (state: OnboardingV6State) => (isAskingName(state) ? state.name : state.answer);
 export const canSend = (state: OnboardingV6State) => fieldText(state).trim().length > 0;
-export const mainTextVisible = (state: OnboardingV6State) => state.mainTextShown && !state.replyShown && state.step !== 'final';
+export const mainTextVisible = (state: OnboardingV6State) =>
+  state.mainTextShown && !state.replyShown && state.step !== 'final';
 export const inputVisible = (state: OnboardingV6State) => state.inputShown && !state.replyShown;
 
 // ---------------------------------------------------------------------------------------
 // Building blocks
 
 const done = (state: OnboardingV6State, effects: readonly OnboardingV6Effect[] = []): Step => ({ state, effects });
-const also = (step: Step, ...effects: OnboardingV6Effect[]): Step => ({ state: step.state, effects: [...step.effects, ...effects] });
-const wait = (state: OnboardingV6State, ms: number, due: Due): OnboardingV6Effect => ({ type: 'later', ms, action: { ...due, run: state.run } });
+const also = (step: Step, ...effects: OnboardingV6Effect[]): Step => ({
+  state: step.state,
+  effects: [...step.effects, ...effects],
+});
+const wait = (state: OnboardingV6State, ms: number, due: Due): OnboardingV6Effect => ({
+  type: 'later',
+  ms,
+  action: { ...due, run: state.run },
+});
 const log = (line: string, ...values: unknown[]): OnboardingV6Effect => ({ type: 'log', line, values });
 const orb = (operation: OrbOperation): OnboardingV6Effect => ({ type: 'orb', operation });
-const capture = (event: string, properties: Record<string, unknown>): OnboardingV6Effect => ({ type: 'capture', event, properties });
+const capture = (event: string, properties: Record<string, unknown>): OnboardingV6Effect => ({
+  type: 'capture',
+  event,
+  properties,
+});
 
-const goTo = (state: OnboardingV6State, step: OrbStep, text: string): OnboardingV6State => ({ ...state, mainFadeOut: false, step, mainText: text });
+const goTo = (state: OnboardingV6State, step: OrbStep, text: string): OnboardingV6State => ({
+  ...state,
+  mainFadeOut: false,
+  step,
+  mainText: text,
+});
 const toQuestion = (state: OnboardingV6State, index: number): OnboardingV6State => ({
   ...state,
   questionIndex: index,
@@ -252,7 +293,11 @@ function continueReply(state: OnboardingV6State): Step {
 }
 
 function startPersonalizing(state: OnboardingV6State): Step {
-  return done(state, [log('Starting personalizing animation'), orb('startAbsorption'), wait(state, ABSORPTION_MS, { type: 'absorbedDue' })]);
+  return done(state, [
+    log('Starting personalizing animation'),
+    orb('startAbsorption'),
+    wait(state, ABSORPTION_MS, { type: 'absorbedDue' }),
+  ]);
 }
 
 function startCompletion(state: OnboardingV6State): Step {
@@ -332,7 +377,14 @@ function sendAnswer(state: OnboardingV6State): Step {
     }),
     { type: 'dismissKeyboard' },
     wait(state, 300, { type: 'answerSettledDue' }),
-    { type: 'requestReply', run: state.run, questionId: question.id, answer: trimmed, name: state.name || 'there', questionText: question.text },
+    {
+      type: 'requestReply',
+      run: state.run,
+      questionId: question.id,
+      answer: trimmed,
+      name: state.name || 'there',
+      questionText: question.text,
+    },
   ]);
 }
 
@@ -340,17 +392,35 @@ function sendAnswer(state: OnboardingV6State): Step {
 function skip(state: OnboardingV6State): Step {
   if (state.step === 'final') return done(state);
   // A pending reply belongs to the skipped question, and the text it hid comes back.
-  const base: OnboardingV6State = { ...state, run: state.run + 1, mainTextShown: true, mainFadeOut: false, answerPending: false, awaitingReply: false };
+  const base: OnboardingV6State = {
+    ...state,
+    run: state.run + 1,
+    mainTextShown: true,
+    mainFadeOut: false,
+    answerPending: false,
+    awaitingReply: false,
+  };
   const stopThinking = state.awaitingReply ? [orb('stopThinking')] : [];
   if (state.step === 'questions') {
-    const cleared = { ...base, replyShown: false, replyVerse: null, verseShown: false, tapToContinueShown: false, replyFadeOut: false };
-    if (!isLast(state, state.questionIndex)) return done({ ...toQuestion(cleared, state.questionIndex + 1), answer: '', inputShown: true }, stopThinking);
+    const cleared = {
+      ...base,
+      replyShown: false,
+      replyVerse: null,
+      verseShown: false,
+      tapToContinueShown: false,
+      replyFadeOut: false,
+    };
+    if (!isLast(state, state.questionIndex))
+      return done({ ...toQuestion(cleared, state.questionIndex + 1), answer: '', inputShown: true }, stopThinking);
     return done(goTo({ ...cleared, inputShown: false }, 'personalizing', SKIP_TEXTS.personalizing!('')), stopThinking);
   }
   const cleared = { ...base, replyFadeOut: false, inputShown: false, tapToBeginShown: false };
   const next = STEPS[STEPS.indexOf(state.step) + 1]!;
   if (next === 'final') return startCompletion(cleared);
-  const moved = next === 'questions' ? goTo({ ...cleared, questionIndex: 0 }, 'questions', state.questions[0]!.text) : goTo(cleared, next, SKIP_TEXTS[next]!(state.name));
+  const moved =
+    next === 'questions'
+      ? goTo({ ...cleared, questionIndex: 0 }, 'questions', state.questions[0]!.text)
+      : goTo(cleared, next, SKIP_TEXTS[next]!(state.name));
   if (next === 'ask_name' || next === 'questions') return done(moved, [wait(moved, 500, { type: 'skipInputDue' })]);
   if (next === 'questions_intro_2') return done(moved, [wait(moved, 500, { type: 'skipBeginDue' })]);
   return done(moved);
@@ -383,13 +453,18 @@ function onDue(state: OnboardingV6State, due: Due): Step {
       return done(goTo(state, 'thank_you', thanksFor(state.name)));
     case 'answerSettledDue':
       // A reply faster than the pause must not leave the orb thinking while it shows.
-      return done({ ...state, mainText: '', mainTextShown: false, mainFadeOut: false }, state.awaitingReply ? [orb('startThinking')] : []);
+      return done(
+        { ...state, mainText: '', mainTextShown: false, mainFadeOut: false },
+        state.awaitingReply ? [orb('startThinking')] : [],
+      );
     case 'replyDue':
       return done({ ...state, replyText: due.text, replyVerse: due.verse, replyShown: true });
     case 'afterFailureDue':
       return done({ ...afterQuestion(state, due.index), mainTextShown: true });
     case 'questionsDue':
-      return done({ ...state, mainText: '', mainTextShown: false, mainFadeOut: false, step: 'questions' }, [wait(state, 100, { type: 'firstQuestionDue' })]);
+      return done({ ...state, mainText: '', mainTextShown: false, mainFadeOut: false, step: 'questions' }, [
+        wait(state, 100, { type: 'firstQuestionDue' }),
+      ]);
     case 'firstQuestionDue':
       return done({ ...toQuestion(state, 0), mainTextShown: true });
     case 'replyReadDue':
@@ -407,10 +482,17 @@ function onDue(state: OnboardingV6State, due: Due): Step {
       return startCompletion(state);
     case 'lineDue': {
       const next = { ...state, linesShown: due.line };
-      return done(next, [due.line < 3 ? wait(next, 1500, { type: 'lineDue', line: due.line + 1 }) : wait(next, 800, { type: 'enterDue' })]);
+      return done(next, [
+        due.line < 3
+          ? wait(next, 1500, { type: 'lineDue', line: due.line + 1 })
+          : wait(next, 800, { type: 'enterDue' }),
+      ]);
     }
     case 'enterDue':
-      return done({ ...state, enterShown: true }, [orb('triggerRipple'), capture('onboarding_v6_completion_screen_shown', state.properties)]);
+      return done({ ...state, enterShown: true }, [
+        orb('triggerRipple'),
+        capture('onboarding_v6_completion_screen_shown', state.properties),
+      ]);
     case 'skipInputDue':
       return done({ ...state, inputShown: true });
     case 'skipBeginDue':
@@ -444,13 +526,17 @@ export function reduceOnboardingV6(state: OnboardingV6State, action: Action): St
       const logged = log('Fade out complete for step:', state.step);
       const to = FADED_OUT_TO[state.step];
       if (to) return done(goTo(state, to, getSequenceText(to, state.name)), [logged]);
-      if (state.step === 'questions_intro_2' || state.step === 'questions') return done({ ...state, mainFadeOut: false, mainText: '' }, [logged]);
+      if (state.step === 'questions_intro_2' || state.step === 'questions')
+        return done({ ...state, mainFadeOut: false, mainText: '' }, [logged]);
       return done(state, [logged]);
     }
     case 'replyArrived': {
       if (!state.awaitingReply) return done(state);
       const next = { ...state, awaitingReply: false };
-      return done(next, [orb('stopThinking'), wait(next, 200, { type: 'replyDue', text: action.response, verse: action.verse })]);
+      return done(next, [
+        orb('stopThinking'),
+        wait(next, 200, { type: 'replyDue', text: action.response, verse: action.verse }),
+      ]);
     }
     case 'replyFailed': {
       if (!state.awaitingReply) return done(state);
@@ -465,7 +551,15 @@ export function reduceOnboardingV6(state: OnboardingV6State, action: Action): St
       return done(state, [wait(state, 400, { type: 'replyReadDue' })]);
     case 'replyFadedOut': {
       if (!state.replyShown) return done(state);
-      const cleared = { ...state, replyFadeOut: false, replyShown: false, replyVerse: null, verseShown: false, shareCount: 0, answerPending: false };
+      const cleared = {
+        ...state,
+        replyFadeOut: false,
+        replyShown: false,
+        replyVerse: null,
+        verseShown: false,
+        shareCount: 0,
+        answerPending: false,
+      };
       const next = afterQuestion(cleared, state.questionIndex);
       return done(next, [log('AI response fade out complete'), wait(next, 300, { type: 'mainShowDue' })]);
     }
@@ -479,7 +573,17 @@ export function reduceOnboardingV6(state: OnboardingV6State, action: Action): St
       return state.tapToContinueShown ? continueReply(state) : done(state);
     case 'enterPressed':
       if (!state.enterShown || state.finishing) return done(state);
-      return done({ ...state, finishing: true }, [log('Enter Tavro pressed'), { type: 'finish', run: state.run, responses: state.responses, name: state.name, started: state.started, properties: state.properties }]);
+      return done({ ...state, finishing: true }, [
+        log('Enter Tavro pressed'),
+        {
+          type: 'finish',
+          run: state.run,
+          responses: state.responses,
+          name: state.name,
+          started: state.started,
+          properties: state.properties,
+        },
+      ]);
     case 'finished':
       // A failed finish leaves the completion screen as it is, for another press.
       return action.signedUp ? done(state, [{ type: 'goHome' }]) : done({ ...state, finishing: false });
@@ -489,7 +593,11 @@ export function reduceOnboardingV6(state: OnboardingV6State, action: Action): St
       const verse = state.replyVerse;
       if (!verse) return continueReply(state);
       return done(state, [
-        capture('onboarding_v6_share_with_friend_pressed', { share_number: state.shareCount + 1, share_variant: 'control', verse_reference: verse.reference }),
+        capture('onboarding_v6_share_with_friend_pressed', {
+          share_number: state.shareCount + 1,
+          share_variant: 'control',
+          verse_reference: verse.reference,
+        }),
         { type: 'composeShare', verse },
       ]);
     }
@@ -499,7 +607,10 @@ export function reduceOnboardingV6(state: OnboardingV6State, action: Action): St
       const composed = capture('onboarding_v6_share_sms_result', { result: action.result, ...properties });
       if (next.shareCount < SHARES_ASKED) return done(next, [composed]);
       const continued = continueReply(next);
-      return { state: continued.state, effects: [composed, capture('onboarding_v6_share_with_friends_completed', properties), ...continued.effects] };
+      return {
+        state: continued.state,
+        effects: [composed, capture('onboarding_v6_share_with_friends_completed', properties), ...continued.effects],
+      };
     }
     case 'muteToggled': {
       const muted = !state.muted;

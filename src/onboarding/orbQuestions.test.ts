@@ -6,8 +6,21 @@ describe('the questions of the orb onboarding', () => {
   it.each([
     ['no route questions', undefined, builtInIds, null],
     ['an empty list', [], builtInIds, []],
-    ['questions of its own, in their order', [{ id: 'hope', text: 'What gives you hope?', placeholder: 'Hope...' }, { id: 'rest', text: 'Where do you rest?', placeholder: '' }], ['hope', 'rest'], ['hope', 'rest']],
-    ['entries that cannot be asked', [{ id: 'hope', text: '  ' }, null, 'rest', { id: 7, text: 'Seven?' }, { id: 'ok', text: 'Fine?' }], ['ok'], ['ok']],
+    [
+      'questions of its own, in their order',
+      [
+        { id: 'hope', text: 'What gives you hope?', placeholder: 'Hope...' },
+        { id: 'rest', text: 'Where do you rest?', placeholder: '' },
+      ],
+      ['hope', 'rest'],
+      ['hope', 'rest'],
+    ],
+    [
+      'entries that cannot be asked',
+      [{ id: 'hope', text: '  ' }, null, 'rest', { id: 7, text: 'Seven?' }, { id: 'ok', text: 'Fine?' }],
+      ['ok'],
+      ['ok'],
+    ],
     ['a text where a list belongs', 'gratitude', builtInIds, null],
   ])('with %s', (_case, param, asked, custom) => {
     const { questions, customQuestions } = orbQuestions(param);

@@ -2,8 +2,18 @@
 import type { OnboardingQuestion } from './onboardingQuestions';
 
 export const BUILT_IN_ORB_QUESTIONS: readonly OnboardingQuestion[] = [
-  { id: 'gratitude', text: 'First off, what are you most grateful for in your life?', placeholder: "Share what you're grateful for...", type: 'input' },
-  { id: 'challenge', text: "Next, what's the biggest challenge you're dealing with in life right now?", placeholder: 'Share your biggest challenge...', type: 'input' },
+  {
+    id: 'gratitude',
+    text: 'First off, what are you most grateful for in your life?',
+    placeholder: "Share what you're grateful for...",
+    type: 'input',
+  },
+  {
+    id: 'challenge',
+    text: "Next, what's the biggest challenge you're dealing with in life right now?",
+    placeholder: 'Share your biggest challenge...',
+    type: 'input',
+  },
   {
     id: 'faith',
     text: 'Lastly, what do you want to change or improve about your faith? Be as specific as possible.',
@@ -32,5 +42,8 @@ export function orbQuestions(param: unknown): OrbQuestions {
     if (!isText(id) || id === '' || !isText(text) || text.trim() === '') return [];
     return [{ id, text, placeholder: isText(placeholder) ? placeholder : '', type: 'input' }];
   });
-  return { questions: given.length > 0 ? given : BUILT_IN_ORB_QUESTIONS, customQuestions: given.map((question) => question.id) };
+  return {
+    questions: given.length > 0 ? given : BUILT_IN_ORB_QUESTIONS,
+    customQuestions: given.map((question) => question.id),
+  };
 }

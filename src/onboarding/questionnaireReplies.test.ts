@@ -1,4 +1,9 @@
-import { EXTENDED_BIBLE_READING_OPTIONS, EXTENDED_STEPS, EMPTY_EXTENDED_ANSWERS, typingTickCount } from './extendedChatSteps';
+import {
+  EXTENDED_BIBLE_READING_OPTIONS,
+  EXTENDED_STEPS,
+  EMPTY_EXTENDED_ANSWERS,
+  typingTickCount,
+} from './extendedChatSteps';
 import { mapUserInputToKey, normalizeString } from './questionnaireReplies';
 import { QUESTION_ENTRIES, V2_STEPS, v2MessageForStep, v2Profile } from './questionnaireV2Steps';
 
@@ -97,8 +102,18 @@ describe('the V2 questionnaire steps', () => {
 
   it.each([
     ['the analysing message', 7, 'Ignored', 'Analyzing your responses and personalizing your experience...'],
-    ['the final message', 8, 'You will grow.', 'Your personal advisor has been created.\n\nYou will grow.\n\nAre you ready to transform your life with Tavro?'],
-    ['the final message without a summary', 8, '', 'Your personal advisor has been created.\n\n\n\nAre you ready to transform your life with Tavro?'],
+    [
+      'the final message',
+      8,
+      'You will grow.',
+      'Your personal advisor has been created.\n\nYou will grow.\n\nAre you ready to transform your life with Tavro?',
+    ],
+    [
+      'the final message without a summary',
+      8,
+      '',
+      'Your personal advisor has been created.\n\n\n\nAre you ready to transform your life with Tavro?',
+    ],
   ])('builds %s', (_case, step, summary, expected) => {
     expect(v2MessageForStep(step, answers, summary)).toBe(expected);
   });

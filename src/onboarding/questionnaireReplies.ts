@@ -16,19 +16,24 @@ export const CHURCH_ATTENDANCE_REPLIES: Readonly<Record<string, string>> = {
   'I attend church often': "That's wonderful! Being part of a church family is such a blessing.",
   'I attend church sometimes': "That's great! Every time you gather with other believers matters.",
   'I rarely attend church': "That's okay. God is with you wherever you are, inside a church or out of it.",
-  'I never attend church': "That's okay. Your walk with God can grow wherever you are, and Tavro is here to walk it with you.",
+  'I never attend church':
+    "That's okay. Your walk with God can grow wherever you are, and Tavro is here to walk it with you.",
 };
 
 export const FAITH_STRUGGLE_REPLIES: Readonly<Record<string, string>> = {
-  'I often struggle with my faith': "Thank you for being so honest. Even the strongest believers wrestle with doubt, and you're not alone in it.",
-  'I sometimes struggle with my faith': "That's completely normal. Seasons of struggle are often where faith grows the most.",
+  'I often struggle with my faith':
+    "Thank you for being so honest. Even the strongest believers wrestle with doubt, and you're not alone in it.",
+  'I sometimes struggle with my faith':
+    "That's completely normal. Seasons of struggle are often where faith grows the most.",
   'I rarely struggle with my faith': "That's a real blessing. A steady faith is a gift worth nurturing.",
   'I never struggle with my faith': "That's wonderful! A firm faith is a gift, and Tavro can help you keep it strong.",
 };
 
 export const TEMPTED_TO_SIN_REPLIES: Readonly<Record<string, string>> = {
-  'I am often tempted to sin': "Thank you for your honesty. Every believer faces temptation, and God's grace is greater still.",
-  'I am sometimes tempted to sin': "You're not alone in that. God gives us strength to stand firm when temptation comes.",
+  'I am often tempted to sin':
+    "Thank you for your honesty. Every believer faces temptation, and God's grace is greater still.",
+  'I am sometimes tempted to sin':
+    "You're not alone in that. God gives us strength to stand firm when temptation comes.",
   'I am rarely tempted to sin': "That's a blessing. Keep guarding your heart, and lean on God when temptation comes.",
   'I am never tempted to sin': "That's wonderful! Keep guarding your heart and staying close to God.",
 };

@@ -33,17 +33,34 @@ export interface QuestionEntry {
 const withBreak = (replies: Readonly<Record<string, string>>): Record<string, string> =>
   Object.fromEntries(Object.entries(replies).map(([option, reply]) => [option, `${reply}\n\n`]));
 
-const BIBLE_READING_OPTIONS = ["I've read all of it", "I've read most of it", "I've read some of it", "I've read none of it"];
+const BIBLE_READING_OPTIONS = [
+  "I've read all of it",
+  "I've read most of it",
+  "I've read some of it",
+  "I've read none of it",
+];
 
 export const QUESTION_ENTRIES: Readonly<Partial<Record<V2InputKey, QuestionEntry>>> = {
   bibleReading: {
     prelude: 'First, how much of the Bible have you read?',
     responses: Object.fromEntries(BIBLE_READING_OPTIONS.map((option) => [option, `${bibleReadingReply(option)}\n\n`])),
   },
-  churchAttendance: { prelude: 'Next question: how often do you attend church?', responses: withBreak(CHURCH_ATTENDANCE_REPLIES) },
-  faithStruggle: { prelude: 'Next question: do you ever struggle with your faith?', responses: withBreak(FAITH_STRUGGLE_REPLIES) },
-  temptedToSin: { prelude: 'Next question: how often do you feel tempted to sin?', responses: withBreak(TEMPTED_TO_SIN_REPLIES) },
-  lostFriend: { prelude: 'Next question: have you ever lost a friend because of your faith?', responses: withBreak(LOST_FRIEND_REPLIES) },
+  churchAttendance: {
+    prelude: 'Next question: how often do you attend church?',
+    responses: withBreak(CHURCH_ATTENDANCE_REPLIES),
+  },
+  faithStruggle: {
+    prelude: 'Next question: do you ever struggle with your faith?',
+    responses: withBreak(FAITH_STRUGGLE_REPLIES),
+  },
+  temptedToSin: {
+    prelude: 'Next question: how often do you feel tempted to sin?',
+    responses: withBreak(TEMPTED_TO_SIN_REPLIES),
+  },
+  lostFriend: {
+    prelude: 'Next question: have you ever lost a friend because of your faith?',
+    responses: withBreak(LOST_FRIEND_REPLIES),
+  },
   userGoal: { prelude: USER_GOAL_QUESTION, responses: {} },
   finalStep: { prelude: '', responses: { [START_NOW]: '' } },
 };
@@ -76,16 +93,36 @@ export const V2_STEPS: readonly ExtendedOnboardingV2Step[] = [
     postHogOnComplete: 'extended_onboarding_entered_name',
     message: 'Welcome to Tavro. The next step in your walk with God starts today.\n\nTo start, what can I call you?',
   },
-  { userInputKey: 'bibleReading', responseType: 'select', response: entryReply('bibleReading'), postHogOnComplete: 'extended_onboarding_bible_reading' },
+  {
+    userInputKey: 'bibleReading',
+    responseType: 'select',
+    response: entryReply('bibleReading'),
+    postHogOnComplete: 'extended_onboarding_bible_reading',
+  },
   {
     userInputKey: 'churchAttendance',
     responseType: 'select',
     response: entryReply('churchAttendance'),
     postHogOnComplete: 'extended_onboarding_church_attendance',
   },
-  { userInputKey: 'faithStruggle', responseType: 'select', response: entryReply('faithStruggle'), postHogOnComplete: 'extended_onboarding_faith_struggle' },
-  { userInputKey: 'temptedToSin', responseType: 'select', response: entryReply('temptedToSin'), postHogOnComplete: 'extended_onboarding_tempted_to_sin' },
-  { userInputKey: 'lostFriend', responseType: 'select', response: entryReply('lostFriend'), postHogOnComplete: 'extended_onboarding_lost_friend' },
+  {
+    userInputKey: 'faithStruggle',
+    responseType: 'select',
+    response: entryReply('faithStruggle'),
+    postHogOnComplete: 'extended_onboarding_faith_struggle',
+  },
+  {
+    userInputKey: 'temptedToSin',
+    responseType: 'select',
+    response: entryReply('temptedToSin'),
+    postHogOnComplete: 'extended_onboarding_tempted_to_sin',
+  },
+  {
+    userInputKey: 'lostFriend',
+    responseType: 'select',
+    response: entryReply('lostFriend'),
+    postHogOnComplete: 'extended_onboarding_lost_friend',
+  },
   {
     userInputKey: 'userGoal',
     responseType: 'text',
@@ -95,7 +132,8 @@ export const V2_STEPS: readonly ExtendedOnboardingV2Step[] = [
   },
   {
     userInputKey: 'finalStep',
-    response: (summary) => `Your personal advisor has been created.\n\n${summary}\n\nAre you ready to transform your life with Tavro?`,
+    response: (summary) =>
+      `Your personal advisor has been created.\n\n${summary}\n\nAre you ready to transform your life with Tavro?`,
     animatedLoading: true,
     immediate: true,
     callsApi: true,
@@ -112,7 +150,8 @@ export function v2MessageForStep(step: number, answers: Readonly<V2Answers>, sum
   if (step === 0) return current.message ?? '';
   const previous = V2_STEPS[step - 1];
   const previousKey = previous?.userInputKey;
-  const input = step === V2_LAST_STEP ? summary : previousKey && previousKey !== 'finalStep' ? (answers[previousKey] ?? '') : '';
+  const input =
+    step === V2_LAST_STEP ? summary : previousKey && previousKey !== 'finalStep' ? (answers[previousKey] ?? '') : '';
   const question = current.userInputKey ? (QUESTION_ENTRIES[current.userInputKey]?.prelude ?? '') : '';
   return `${previous?.response?.(input) ?? ''}${question}`;
 }
@@ -131,7 +170,15 @@ export function v2Progress(step: number): number {
 
 /** The profile fields the questionnaire fills. */
 export function v2Profile(answers: Readonly<V2Answers>): StoredUserInfo {
-  const fields = ['name', 'bibleReading', 'churchAttendance', 'faithStruggle', 'temptedToSin', 'lostFriend', 'userGoal'] as const;
+  const fields = [
+    'name',
+    'bibleReading',
+    'churchAttendance',
+    'faithStruggle',
+    'temptedToSin',
+    'lostFriend',
+    'userGoal',
+  ] as const;
   const profile: StoredUserInfo = {};
   for (const field of fields) {
     const value = answers[field];

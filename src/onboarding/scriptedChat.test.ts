@@ -28,7 +28,10 @@ describe('categorizeAge', () => {
 
 describe('getNextResponse', () => {
   it('greets by the name answer and asks the age on a numeric keyboard', () => {
-    expect(getNextResponse(1, { name: 'Ana' })).toEqual({ message: 'Nice to meet you Ana! Now, how old are you?', keyboardType: 'numeric' });
+    expect(getNextResponse(1, { name: 'Ana' })).toEqual({
+      message: 'Nice to meet you Ana! Now, how old are you?',
+      keyboardType: 'numeric',
+    });
   });
 
   it.each([[4], [5], [-1]])('closes or thanks on a default keyboard at step %i', (step) => {

@@ -49,7 +49,10 @@ export function getNextResponse(step: number, answers: Pick<ScriptedAnswers, 'na
         keyboardType: 'default',
       };
     case 4:
-      return { message: "Amazing! That's all the information I need.\n\nArchiving this chat...", keyboardType: 'default' };
+      return {
+        message: "Amazing! That's all the information I need.\n\nArchiving this chat...",
+        keyboardType: 'default',
+      };
     default:
       return { message: 'Thank you for providing the information!', keyboardType: 'default' };
   }

@@ -18,7 +18,9 @@ export function useOnboardingExit() {
       },
       /** Home alone on the stack, so back cannot return into a finished onboarding. */
       signUpAndGoHome() {
-        keyValueStore.setItem(SIGNED_UP_KEY, 'true').catch((error: unknown) => logFailure('❌ Error setting userSignedUp:', error));
+        keyValueStore
+          .setItem(SIGNED_UP_KEY, 'true')
+          .catch((error: unknown) => logFailure('❌ Error setting userSignedUp:', error));
         navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       },
     }),

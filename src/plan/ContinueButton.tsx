@@ -5,7 +5,15 @@ import { FONT_FAMILIES } from '../app/theme/fonts';
 import { Text } from '../app/theme/Text';
 
 /** The completion screens' full-width pill. */
-export function ContinueButton({ label, onPress, colors }: { label: string; onPress: () => void; colors: ThemeColors }) {
+export function ContinueButton({
+  label,
+  onPress,
+  colors,
+}: {
+  label: string;
+  onPress: () => void;
+  colors: ThemeColors;
+}) {
   return (
     <Pressable
       testID="completion-continue"

@@ -44,7 +44,13 @@ async function playDevotionalMusic(): Promise<void> {
 }
 
 /** The day's devotional over the day picture, with quiet music. */
-export function DevotionalFullscreen({ visible, onClose, onContinue, devotional, isCompleted = false }: DevotionalFullscreenProps) {
+export function DevotionalFullscreen({
+  visible,
+  onClose,
+  onContinue,
+  devotional,
+  isCompleted = false,
+}: DevotionalFullscreenProps) {
   const { default: Animated, FadeIn } = reanimated();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -135,7 +141,13 @@ const styles = StyleSheet.create({
   title: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium, fontSize: 22, textAlign: 'center' },
   // The text begins below the share button.
   body: { paddingHorizontal: 24, paddingTop: 64 },
-  content: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 19, lineHeight: 26, textAlign: 'left' },
+  content: {
+    color: LIGHT_COLORS.white,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 19,
+    lineHeight: 26,
+    textAlign: 'left',
+  },
   ornament: { alignItems: 'center', marginVertical: 28 },
   divider: { width: 120, height: 20, opacity: 0.8 },
   button: { backgroundColor: LIGHT_COLORS.white, borderRadius: 30, paddingVertical: 16, alignItems: 'center' },

@@ -25,7 +25,13 @@ export interface DevotionalSheetProps {
 }
 
 /** The full-page reader of the day's devotional. */
-export function DevotionalSheet({ devotional, visible, onClose, isCompleted = false, onContinue }: DevotionalSheetProps) {
+export function DevotionalSheet({
+  devotional,
+  visible,
+  onClose,
+  isCompleted = false,
+  onContinue,
+}: DevotionalSheetProps) {
   const colors = useThemedColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -52,10 +58,18 @@ export function DevotionalSheet({ devotional, visible, onClose, isCompleted = fa
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <PhoneColumn testID="devotional-sheet-column">
-        <View testID="devotional-sheet" style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <View
+          testID="devotional-sheet"
+          style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}
+        >
           <View style={styles.header}>
             <Text style={[styles.title, { color: colors.text }]}>{t('streakScreen.dailyDevotional')}</Text>
-            <HeaderButton align="right" onPress={pressShare} accessibilityLabel={t('dailyVerse.share')} testID="devotional-share">
+            <HeaderButton
+              align="right"
+              onPress={pressShare}
+              accessibilityLabel={t('dailyVerse.share')}
+              testID="devotional-share"
+            >
               <Image source={images.shareIcon} style={[styles.shareIcon, { tintColor: colors.text }]} />
             </HeaderButton>
           </View>

@@ -23,7 +23,14 @@ export interface FeelingControlsProps {
 }
 
 /** The feeling scale of the plan's first step: the level's words, a slider and Continue. */
-export function FeelingControls({ value, onChange, onContinue, maximumValue = 6, levelText, trackColor }: FeelingControlsProps) {
+export function FeelingControls({
+  value,
+  onChange,
+  onContinue,
+  maximumValue = 6,
+  levelText,
+  trackColor,
+}: FeelingControlsProps) {
   const { default: Animated, FadeIn, FadeInDown, FadeOut } = reanimated();
   const colors = useThemedColors();
   const { t } = useTranslation();

@@ -101,16 +101,19 @@ describe('vibration and haptics', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with hapticsEnabled %s starts the vibrator %i times and still gives the haptics', async (hapticsEnabled, starts) => {
-    await renderButton({ hapticsEnabled });
-    press();
-    await wait(300);
-    release();
-    await wait(0);
-    expect(vibrate).toHaveBeenCalledTimes(starts);
-    expect(stopVibrating).toHaveBeenCalled();
-    expect(given()).toEqual(['medium', 'light']);
-  });
+  ])(
+    'with hapticsEnabled %s starts the vibrator %i times and still gives the haptics',
+    async (hapticsEnabled, starts) => {
+      await renderButton({ hapticsEnabled });
+      press();
+      await wait(300);
+      release();
+      await wait(0);
+      expect(vibrate).toHaveBeenCalledTimes(starts);
+      expect(stopVibrating).toHaveBeenCalled();
+      expect(given()).toEqual(['medium', 'light']);
+    },
+  );
 
   it('stops the vibrator when a hold completes', async () => {
     const onComplete = await renderButton();
@@ -145,7 +148,9 @@ describe('the finished state', () => {
 
   it('reports completion once when first shown, draws no text, ring or icon and ignores presses', async () => {
     const onComplete = jest.fn();
-    const { container, rerender } = await renderWithTheme(<FingerprintAmenButton onComplete={onComplete} skip variant="streak" />);
+    const { container, rerender } = await renderWithTheme(
+      <FingerprintAmenButton onComplete={onComplete} skip variant="streak" />,
+    );
     expect(onComplete).toHaveBeenCalledTimes(1);
     rerender(<FingerprintAmenButton onComplete={onComplete} skip variant="streak" />);
     press();

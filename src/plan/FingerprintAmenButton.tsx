@@ -12,7 +12,15 @@ import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
 import { vibrator } from '../platform/vibrator';
-import { AMEN_HOLD_MS, AMEN_REWIND_MS, amenTickDelays, discScale, RING_CIRCUMFERENCE, RING_RADIUS, ringDashOffset } from './amenHold';
+import {
+  AMEN_HOLD_MS,
+  AMEN_REWIND_MS,
+  amenTickDelays,
+  discScale,
+  RING_CIRCUMFERENCE,
+  RING_RADIUS,
+  ringDashOffset,
+} from './amenHold';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 
 export type AmenButtonVariant = 'onboarding' | 'streak';
@@ -68,7 +76,17 @@ export function FingerprintAmenButton({
   onHoldRelease = null,
   variant = 'onboarding',
 }: FingerprintAmenButtonProps) {
-  const { default: Animated, cancelAnimation, Easing, runOnJS, useAnimatedProps, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = reanimated();
+  const {
+    default: Animated,
+    cancelAnimation,
+    Easing,
+    runOnJS,
+    useAnimatedProps,
+    useAnimatedStyle,
+    useSharedValue,
+    withRepeat,
+    withTiming,
+  } = reanimated();
   const AnimatedText = animatedText();
   const { animatedCircle, Circle, Svg } = svgParts.use();
   const AnimatedCircle = animatedCircle();
@@ -113,7 +131,11 @@ export function FingerprintAmenButton({
 
   useEffect(() => {
     if (shouldPulse && onboarding) {
-      pulseScale.value = withRepeat(withTiming(PULSE_SCALE, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }), -1, true);
+      pulseScale.value = withRepeat(
+        withTiming(PULSE_SCALE, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
+        -1,
+        true,
+      );
     } else {
       cancelAnimation(pulseScale);
       pulseScale.value = 1;
@@ -201,7 +223,12 @@ export function FingerprintAmenButton({
         style={styles.square}
       >
         <Animated.View testID="amen-disc" pointerEvents="none" style={[styles.disc, discStyle]}>
-          <LinearGradient colors={GOLD[variant]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={GOLD[variant]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
         {!skip ? (
           <View pointerEvents="none" style={styles.ring}>
@@ -248,5 +275,11 @@ const styles = StyleSheet.create({
   disc: { position: 'absolute', width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, overflow: 'hidden' },
   ring: { position: 'absolute', width: RING_BOX, height: RING_BOX },
   icon: { width: ICON, height: ICON },
-  holdingLine: { position: 'absolute', top: -30, width: HOLDING_LINE_WIDTH, left: (BUTTON - HOLDING_LINE_WIDTH) / 2, alignItems: 'center' },
+  holdingLine: {
+    position: 'absolute',
+    top: -30,
+    width: HOLDING_LINE_WIDTH,
+    left: (BUTTON - HOLDING_LINE_WIDTH) / 2,
+    alignItems: 'center',
+  },
 });

@@ -11,8 +11,7 @@ const ROW = '#FDFCFB';
 const STREAK_GOLD = '#FFB700';
 
 type Props = { title: string; testID?: string } & (
-  | { reached: JourneyLocation; streak: number }
-  | { from: JourneyLocation; to: JourneyLocation }
+  { reached: JourneyLocation; streak: number } | { from: JourneyLocation; to: JourneyLocation }
 );
 
 /** A titled band over a row: the stop just reached, or the way from the current stop to the next. */
@@ -46,7 +45,14 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginHorizontal: 20, borderRadius: 12, overflow: 'hidden' },
   band: { backgroundColor: BAND, paddingVertical: 6, alignItems: 'center' },
   title: { fontSize: 12, color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ROW, paddingVertical: 12, paddingHorizontal: 14, gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ROW,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    gap: 6,
+  },
   centred: { justifyContent: 'center' },
   marker: { width: 12, height: 12, resizeMode: 'contain' },
   fire: { width: 14, height: 14, resizeMode: 'contain' },

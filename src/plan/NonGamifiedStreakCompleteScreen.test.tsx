@@ -52,7 +52,9 @@ describe('the summary', () => {
     i18n.addResourceBundle(
       'es',
       'common',
-      { biblicalLocations: { 'garden-of-eden': { name: 'Jardín del Edén' }, 'mount-ararat': { name: 'Monte Ararat' } } },
+      {
+        biblicalLocations: { 'garden-of-eden': { name: 'Jardín del Edén' }, 'mount-ararat': { name: 'Monte Ararat' } },
+      },
       true,
       false,
     );
@@ -70,7 +72,12 @@ describe('the summary', () => {
     await show(3, ['2025-05-15', '2025-05-17', '2025-05-19', '2025-05-22']);
     const marked = screen.getAllByTestId('week-circle-done').map((circle) => circle.getAttribute('aria-label'));
     expect(marked).toEqual(['2025-05-19', '2025-05-22']);
-    expect(screen.getAllByLabelText(/^2025-/).map((circle) => circle.textContent).join('')).toBe('SMTWTFS');
+    expect(
+      screen
+        .getAllByLabelText(/^2025-/)
+        .map((circle) => circle.textContent)
+        .join(''),
+    ).toBe('SMTWTFS');
   });
 });
 

@@ -27,7 +27,12 @@ const ENTRANCE_DELAYS_MS = [400, 600, 800, 1000, 1200];
 const COLORS = LIGHT_COLORS;
 
 /** The plain completion screen: the streak, this week, and the journey; a reached stop earns its postcard. */
-export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onContinue, prayerMessage }: NonGamifiedStreakCompleteScreenProps) {
+export function NonGamifiedStreakCompleteScreen({
+  currentStreak,
+  streakDays,
+  onContinue,
+  prayerMessage,
+}: NonGamifiedStreakCompleteScreenProps) {
   const { default: Animated, FadeIn, useSharedValue, withDelay, withTiming } = reanimated();
   const { PostCard } = postCardChunk.use();
   const { t } = useTranslation('common');
@@ -100,7 +105,9 @@ export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onC
         <Animated.View entering={FadeIn.duration(400)} style={styles.congratulation}>
           <View style={styles.top}>
             <Text style={styles.congratulations}>{t('nonGamifiedStreakComplete.congratulations')}</Text>
-            <Text style={styles.earned}>{t('nonGamifiedStreakComplete.earnedPostcard', { location: current.name })}</Text>
+            <Text style={styles.earned}>
+              {t('nonGamifiedStreakComplete.earnedPostcard', { location: current.name })}
+            </Text>
           </View>
           <View style={styles.bottom}>
             {next ? (
@@ -130,7 +137,12 @@ export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onC
           </RisingGroup>
           <RisingGroup value={tipOpacity} style={styles.tipGroup}>
             {justReachedNewStop ? (
-              <JourneyStopBlock testID="stop-block" title={t('nonGamifiedStreakComplete.newStop')} reached={current} streak={currentStreak} />
+              <JourneyStopBlock
+                testID="stop-block"
+                title={t('nonGamifiedStreakComplete.newStop')}
+                reached={current}
+                streak={currentStreak}
+              />
             ) : next ? (
               <JourneyStopBlock
                 testID="stop-block"
@@ -142,7 +154,11 @@ export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onC
             <Text style={styles.tip}>{t('nonGamifiedStreakComplete.tip')}</Text>
           </RisingGroup>
           <RisingGroup value={continueOpacity} style={styles.footer}>
-            <ContinueButton label={t('nonGamifiedStreakComplete.continue')} onPress={continueFromSummary} colors={COLORS} />
+            <ContinueButton
+              label={t('nonGamifiedStreakComplete.continue')}
+              onPress={continueFromSummary}
+              colors={COLORS}
+            />
           </RisingGroup>
         </View>
       )}
@@ -164,17 +180,43 @@ export function NonGamifiedStreakCompleteScreen({ currentStreak, streakDays, onC
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent', overflow: 'hidden' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
   summary: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 110 },
   centred: { alignItems: 'center' },
-  prayerMessage: { fontFamily: FONT_FAMILIES.regularItalic, fontSize: 20, color: COLORS.brown, textAlign: 'center', marginBottom: 8 },
+  prayerMessage: {
+    fontFamily: FONT_FAMILIES.regularItalic,
+    fontSize: 20,
+    color: COLORS.brown,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   number: { fontFamily: FONT_FAMILIES.bold, fontSize: 100, color: COLORS.brown },
   dayStreak: { fontFamily: FONT_FAMILIES.medium, fontSize: 20, color: COLORS.brown, marginBottom: 24 },
   week: { alignSelf: 'stretch', marginBottom: 24 },
   tipGroup: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
-  tip: { fontFamily: FONT_FAMILIES.regular, fontSize: 14, color: COLORS.brown, textAlign: 'center', paddingHorizontal: 20 },
+  tip: {
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 14,
+    color: COLORS.brown,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   footer: { position: 'absolute', left: 20, right: 20, bottom: 40 },
-  congratulation: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
+  congratulation: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 40,
+  },
   top: { alignItems: 'center', gap: 8 },
   congratulations: { fontFamily: FONT_FAMILIES.bold, fontSize: 26, color: COLORS.brown },
   earned: { fontFamily: FONT_FAMILIES.regular, fontSize: 16, color: COLORS.brown, textAlign: 'center' },

@@ -36,7 +36,14 @@ export function PlanFullscreenLayer({ picture, children, testID }: PlanFullscree
       exiting={FadeOut.duration(LAYER_FADE_MS)}
       style={styles.layer}
     >
-      <Image accessibilityLabel="" source={picture} contentFit="cover" transition={PICTURE_FADE_MS} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+      <Image
+        accessibilityLabel=""
+        source={picture}
+        contentFit="cover"
+        transition={PICTURE_FADE_MS}
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {children}
     </Animated.View>

@@ -34,7 +34,12 @@ export function PlanPictureCard({ picture, title, subText, label, onPress, testI
   return (
     <Animated.View entering={FadeIn.duration(400).delay(50)} layout={LinearTransition.springify()}>
       <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.card}>
-        <ImageBackground source={picture ?? undefined} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
+        <ImageBackground
+          source={picture ?? undefined}
+          style={styles.picture}
+          imageStyle={styles.fill}
+          resizeMode="cover"
+        >
           <View style={styles.veil}>
             <Text style={styles.title}>{title}</Text>
             {subText !== null ? <Text style={styles.subText}>{subText}</Text> : null}

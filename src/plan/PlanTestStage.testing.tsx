@@ -69,11 +69,17 @@ export default function PlanTestStage() {
             onHoldRelease={() => note('holdRelease')}
           />
         ) : null}
-        {piece === 'devotional' || piece === 'devotionalFullscreen' ? <DevotionalButton onPress={() => setOpen(true)} /> : null}
+        {piece === 'devotional' || piece === 'devotionalFullscreen' ? (
+          <DevotionalButton onPress={() => setOpen(true)} />
+        ) : null}
         {piece === 'prayer' ? <DailyPrayerCard onPress={() => setOpen(true)} /> : null}
         {piece === 'pickers' ? (
           <>
-            <TopicSelectionComponent connectionValue={0} topicOptions={TOPICS} onSelectTopic={(topic) => note(`topic:${topic}`)} />
+            <TopicSelectionComponent
+              connectionValue={0}
+              topicOptions={TOPICS}
+              onSelectTopic={(topic) => note(`topic:${topic}`)}
+            />
             <PrayerFocusSelection focusOptions={focusOptions} onSelectFocus={(focus) => note(`focus:${focus}`)} />
           </>
         ) : null}

@@ -27,10 +27,7 @@ export function PrayerFocusSelection({ onSelectFocus, focusOptions }: PrayerFocu
               key={option.value}
               accessibilityRole="button"
               onPress={() => onSelectFocus(option.value)}
-              style={[
-                styles.chip,
-                { shadowColor: colors.bottomSharpShadow, borderColor: colors.topSharpShadow },
-              ]}
+              style={[styles.chip, { shadowColor: colors.bottomSharpShadow, borderColor: colors.topSharpShadow }]}
             >
               <LinearGradient
                 colors={[colors.lightButtonStart, colors.lightButtonEnd]}
@@ -62,5 +59,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   chipFace: CHIP_SHAPE,
-  label: { fontFamily: FONT_FAMILIES.medium, fontSize: IS_SMALL_DEVICE ? 15 : 17, letterSpacing: 0.2, textAlign: 'center' },
+  label: {
+    fontFamily: FONT_FAMILIES.medium,
+    fontSize: IS_SMALL_DEVICE ? 15 : 17,
+    letterSpacing: 0.2,
+    textAlign: 'center',
+  },
 });

@@ -30,6 +30,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { fontFamily: FONT_FAMILIES.regular, fontSize: 16, color: LIGHT_COLORS.brown, textAlign: 'center' },
-  button: { marginTop: 12, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 20, backgroundColor: LIGHT_COLORS.brown },
+  button: {
+    marginTop: 12,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    backgroundColor: LIGHT_COLORS.brown,
+  },
   buttonText: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 15, color: LIGHT_COLORS.white },
 });

@@ -22,7 +22,13 @@ async function show(currentStreak: number, streakDays: string[]) {
   return onContinue;
 }
 
-const step = () => Number(screen.getByTestId(/^completion-step-/).getAttribute('data-testid')?.slice(-1));
+const step = () =>
+  Number(
+    screen
+      .getByTestId(/^completion-step-/)
+      .getAttribute('data-testid')
+      ?.slice(-1),
+  );
 const pressContinue = () => fireEvent.click(screen.getByTestId('completion-continue'));
 async function continueToNextStep() {
   pressContinue();
@@ -52,7 +58,9 @@ describe('StreakCompleteScreen', () => {
     expect(step()).toBe(1);
     expect(screen.getByText('A streak is born!')).toBeTruthy();
     expect(screen.getByTestId('streak-number').textContent).toBe('1');
-    expect(screen.getAllByTestId('week-circle-done').map((circle) => circle.getAttribute('aria-label'))).toEqual(['2025-05-22']);
+    expect(screen.getAllByTestId('week-circle-done').map((circle) => circle.getAttribute('aria-label'))).toEqual([
+      '2025-05-22',
+    ]);
 
     await continueToNextStep();
     expect(step()).toBe(2);
@@ -68,7 +76,9 @@ describe('StreakCompleteScreen', () => {
     expect(screen.getByText('Postcard unlocked!')).toBeTruthy();
     expect(within(screen.getByTestId('postcard')).getByText('Garden of Eden')).toBeTruthy();
     expect(screen.getByText('Tap To Unveil')).toBeTruthy();
-    expect(screen.getByText("For completing your first streak and setting a goal, you've unlocked your first postcard!")).toBeTruthy();
+    expect(
+      screen.getByText("For completing your first streak and setting a goal, you've unlocked your first postcard!"),
+    ).toBeTruthy();
 
     await continueToNextStep();
     expect(step()).toBe(4);

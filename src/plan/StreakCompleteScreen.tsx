@@ -72,14 +72,25 @@ const fadeInAfter = (value: SharedValue<number>, delay: number) => {
 
 /** The celebration of the gamified plan, one step at a time; the steps are set by the reveal controller. */
 export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: StreakCompleteScreenProps) {
-  const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } = reanimated();
+  const {
+    default: Animated,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withSequence,
+    withTiming,
+  } = reanimated();
   const { PostCard } = postCardChunk.use();
   const colors = useThemedColors();
   const { t } = useTranslation('common');
   const [step, setStep] = useState<CompletionStep>(1);
   const [goal, setGoal] = useState<StreakGoal | null>(null);
   const [selectedTime, setSelectedTime] = useState(() => new Date());
-  const [stops, setStops] = useState<{ current: JourneyLocation | null; next: JourneyLocation | null }>({ current: null, next: null });
+  const [stops, setStops] = useState<{ current: JourneyLocation | null; next: JourneyLocation | null }>({
+    current: null,
+    next: null,
+  });
   const values = useCompletionValues();
   const fireScale = useSharedValue(0);
   const fireRotation = useSharedValue(0);
@@ -141,7 +152,10 @@ export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: 
         await AudioHelper.loadAudio(SOUNDS.streak, 0.5);
       }
       soundTimer.current = setTimeout(() => {
-        if (audioOn) AudioHelper.playAudio().catch((error: unknown) => console.error('Error playing streak sound:', describeError(error)));
+        if (audioOn)
+          AudioHelper.playAudio().catch((error: unknown) =>
+            console.error('Error playing streak sound:', describeError(error)),
+          );
         if (hapticsOn) haptics.impact('light').catch(() => {});
       }, STREAK_SOUND_DELAY_MS);
     })().catch((error: unknown) => {
@@ -272,7 +286,12 @@ export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: 
         {step === 5 ? (
           <RisingGroup value={values.streakTextOpacity} style={styles.reminder}>
             <Text style={titleStyle}>{t('streakComplete.notificationTime')}</Text>
-            <TimePicker testID="reminder-time" value={selectedTime} onChange={changeTime} textColor={colors.deepBronze} />
+            <TimePicker
+              testID="reminder-time"
+              value={selectedTime}
+              onChange={changeTime}
+              textColor={colors.deepBronze}
+            />
             <Text style={textStyle}>{t('streakComplete.notificationDescription')}</Text>
           </RisingGroup>
         ) : null}
@@ -280,7 +299,9 @@ export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: 
       {step === 3 ? card(stops.current, false) : null}
       {step === 3 ? (
         <RisingGroup value={values.streakTextOpacity} style={styles.cardFooter}>
-          <Text style={textStyle}>{t(currentStreak > 1 && isNewStop ? 'streakComplete.newMilestone' : 'streakComplete.firstPostcard')}</Text>
+          <Text style={textStyle}>
+            {t(currentStreak > 1 && isNewStop ? 'streakComplete.newMilestone' : 'streakComplete.firstPostcard')}
+          </Text>
         </RisingGroup>
       ) : null}
       {step === 4 ? card(stops.next, true) : null}
@@ -297,7 +318,15 @@ export function StreakCompleteScreen({ currentStreak, streakDays, onContinue }: 
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent', overflow: 'hidden' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
   content: { alignItems: 'center', paddingTop: SCREEN_HEIGHT * 0.15, paddingHorizontal: 20, gap: 12 },
   centred: { alignItems: 'center', gap: 8 },
   stretch: { alignSelf: 'stretch' },

@@ -17,7 +17,10 @@ jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStre
 const open = (date: string = TODAY) => openPlan({ date });
 // The persona's texts and the user's bubbles, in the order of the talk.
 const texts = () =>
-  Array.from(document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'), (node) => node.textContent ?? '');
+  Array.from(
+    document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'),
+    (node) => node.textContent ?? '',
+  );
 
 async function reachAmen() {
   await waitFor('feeling-continue');
@@ -74,7 +77,10 @@ describe('completing a day', () => {
   });
 
   it('says so when the day was not stored, announces nothing, and stores it on a retry', async () => {
-    const completeDay = jest.fn<Promise<boolean>, [string, readonly unknown[]]>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const completeDay = jest
+      .fn<Promise<boolean>, [string, readonly unknown[]]>()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValue(true);
     mockStreak = fakeStore({ completeDay });
     const navigation = await open();
     await reachAmen();
@@ -122,9 +128,22 @@ describe('completing a day', () => {
 
 describe('opening by its address or after a reload', () => {
   const storedDay = [
-    { messageId: 'msg-1', sender: 'Tavro', content: 'Good morning, Ana. How is your relationship with God today?', messageType: 'PRAYER' },
+    {
+      messageId: 'msg-1',
+      sender: 'Tavro',
+      content: 'Good morning, Ana. How is your relationship with God today?',
+      messageType: 'PRAYER',
+    },
     { messageId: 'msg-2', sender: 'You', content: "I'm feeling neutral", messageType: 'RESPONSE' },
-  ].map((row, i) => ({ ...row, conversationId: `streak-${TODAY}`, conversationType: 'streak', timestamp: i + 1 }) as StoredStreakChatRow);
+  ].map(
+    (row, i) =>
+      ({
+        ...row,
+        conversationId: `streak-${TODAY}`,
+        conversationType: 'streak',
+        timestamp: i + 1,
+      }) as StoredStreakChatRow,
+  );
 
   it('waits for the store and reviews today once it says today is done', async () => {
     mockStreak = fakeStore({ loading: true, getChatHistory: jest.fn(async () => storedDay) });
@@ -172,7 +191,15 @@ describe('the devotional', () => {
     const rows = [
       { messageId: 'msg-1', sender: 'Tavro', content: 'Announcement', messageType: 'PRAYER' },
       { messageId: 'msg-1-devotional', sender: 'Tavro', content: 'The stored devotional.', messageType: 'DEVOTIONAL' },
-    ].map((row) => ({ ...row, conversationId: `streak-${TODAY}`, conversationType: 'streak', timestamp: 1 }) as StoredStreakChatRow);
+    ].map(
+      (row) =>
+        ({
+          ...row,
+          conversationId: `streak-${TODAY}`,
+          conversationType: 'streak',
+          timestamp: 1,
+        }) as StoredStreakChatRow,
+    );
     mockStreak = fakeStore({ isTodayCompleted: true, getChatHistory: jest.fn(async () => rows) });
     await open();
     await pass(100);

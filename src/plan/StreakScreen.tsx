@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -95,7 +103,9 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
       case 'readHaptics':
         return void readOnOffSetting(HAPTICS_ENABLED_KEY).then((enabled) => dispatch({ type: 'hapticsRead', enabled }));
       case 'requestDevotional':
-        return void getNextSequentialDevotional().then((devotional) => dispatch({ type: 'devotionalArrived', source: effect.source, devotional }));
+        return void getNextSequentialDevotional().then((devotional) =>
+          dispatch({ type: 'devotionalArrived', source: effect.source, devotional }),
+        );
       case 'loadDay':
         return void streak
           .getChatHistory(effect.date)
@@ -105,11 +115,14 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
           })
           .then((rows) => dispatch({ type: 'dayLoaded', rows }));
       case 'answerFeeling':
-        return void answerTypedFeeling(effect.answer).then((reply) => dispatch({ type: 'feelingAnswered', feeling: effect.answer.feeling, reply }));
+        return void answerTypedFeeling(effect.answer).then((reply) =>
+          dispatch({ type: 'feelingAnswered', feeling: effect.answer.feeling, reply }),
+        );
       case 'generatePrayer':
         return void generatePrayerFromApi(effect.feeling, effect.focus).then(
           (prayer) => dispatch({ type: 'prayerGenerated', focus: effect.focus, prayer }),
-          (error: unknown) => dispatch({ type: 'prayerGenerated', focus: effect.focus, prayer: null, error: String(error) }),
+          (error: unknown) =>
+            dispatch({ type: 'prayerGenerated', focus: effect.focus, prayer: null, error: String(error) }),
         );
       case 'completeDay':
         return void streak
@@ -141,29 +154,38 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
     }
   };
 
-  const [state, dispatch] = useFlow(reduceDayPlan, () => {
-    // The variants are fixed for the life of the screen.
-    const variants = switches ?? testBuild.planSwitches() ?? PLAN_SWITCHES_OFF;
-    return initialDayPlanState({
-      content: planContent(t, variants.isWeatherVariantEnabled),
-      switches: variants,
-      date: route.params?.date,
-      today: getToday(),
-      isIntroFlow: route.params?.isIntroFlow === true,
-      fromPersonalization: route.params?.fromPersonalization === true,
-      devotionalForToday: streakContent.getDevotionalObjectForToday(),
-    });
-  }, run);
+  const [state, dispatch] = useFlow(
+    reduceDayPlan,
+    () => {
+      // The variants are fixed for the life of the screen.
+      const variants = switches ?? testBuild.planSwitches() ?? PLAN_SWITCHES_OFF;
+      return initialDayPlanState({
+        content: planContent(t, variants.isWeatherVariantEnabled),
+        switches: variants,
+        date: route.params?.date,
+        today: getToday(),
+        isIntroFlow: route.params?.isIntroFlow === true,
+        fromPersonalization: route.params?.fromPersonalization === true,
+        devotionalForToday: streakContent.getDevotionalObjectForToday(),
+      });
+    },
+    run,
+  );
 
   useEffect(() => dispatch({ type: 'opened' }), [dispatch]);
   const { loading, isTodayCompleted } = streak;
   const name = profile.userInfo.name ?? '';
   useEffect(() => {
-    dispatch({ type: 'factsChanged', facts: { storeLoaded: !loading, todayCompleted: isTodayCompleted, profileLoaded: profile.loaded, name } });
+    dispatch({
+      type: 'factsChanged',
+      facts: { storeLoaded: !loading, todayCompleted: isTodayCompleted, profileLoaded: profile.loaded, name },
+    });
   }, [dispatch, loading, isTodayCompleted, profile.loaded, name]);
 
   useEffect(() => {
-    progress.value = state.progress.animated ? withTiming(state.progress.value, { duration: PROGRESS_MS }) : state.progress.value;
+    progress.value = state.progress.animated
+      ? withTiming(state.progress.value, { duration: PROGRESS_MS })
+      : state.progress.value;
   }, [progress, state.progress, withTiming]);
 
   const { switches: variants, layout, step, connectionValue } = state;
@@ -226,7 +248,9 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
   const skyShown = weather && step === 0 && open;
   const reviewing = state.phase === 'review';
   const ReaderComponent = prayerFocusOn ? DevotionalFullscreen : DevotionalSheet;
-  const CompletionComponent = variants.isGamifiedCompletionEnabled ? StreakCompleteScreen : NonGamifiedStreakCompleteScreen;
+  const CompletionComponent = variants.isGamifiedCompletionEnabled
+    ? StreakCompleteScreen
+    : NonGamifiedStreakCompleteScreen;
   const plan = (
     <SafeAreaView
       testID="streak-screen"
@@ -279,7 +303,11 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
             </View>
           ) : (
             <View pointerEvents="box-none" style={[styles.controls, { height: controlsBox }]}>
-              <View pointerEvents="box-none" style={atFocus ? styles.body : undefined} onLayout={atFocus ? undefined : measure(setControlsContent)}>
+              <View
+                pointerEvents="box-none"
+                style={atFocus ? styles.body : undefined}
+                onLayout={atFocus ? undefined : measure(setControlsContent)}
+              >
                 {shown && step === 0 ? (
                   <FeelingControls
                     value={connectionValue}
@@ -298,7 +326,10 @@ function DailyPlan({ route, navigation, switches }: StreakScreenProps) {
                   />
                 ) : null}
                 {shown && atFocus ? (
-                  <PrayerFocusSelection focusOptions={getPrayerFocusOptions(t)} onSelectFocus={(focus) => dispatch({ type: 'focusChosen', focus })} />
+                  <PrayerFocusSelection
+                    focusOptions={getPrayerFocusOptions(t)}
+                    onSelectFocus={(focus) => dispatch({ type: 'focusChosen', focus })}
+                  />
                 ) : null}
                 {amenShown(state) ? (
                   <FingerprintAmenButton
@@ -355,6 +386,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 8 },
   card: { marginHorizontal: 16, marginBottom: 12 },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent', justifyContent: 'center' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+  },
   input: { position: 'absolute', left: 16, right: 16 },
 });

@@ -14,23 +14,33 @@ jest.mock('./leastSeenDevotional', () => ({ getNextSequentialDevotional: async (
 let mockStreak: StreakContextValue;
 jest.mock('../streaks/StreakProvider', () => ({ useStreakContext: () => mockStreak }));
 
-const mockChoice = jest.fn(async (_f: string, _r: string, _n: string, candidates: readonly Devotional[]) => candidates[2] ?? null);
+const mockChoice = jest.fn(
+  async (_f: string, _r: string, _n: string, candidates: readonly Devotional[]) => candidates[2] ?? null,
+);
 jest.mock('../utils/generators/devotionalChoice', () => ({
   selectPersonalizedDevotional: (...args: [string, string, string, readonly Devotional[]]) => mockChoice(...args),
 }));
 const mockReply = jest.fn(async (..._args: [string, string, string]) => 'Thank you for sharing your heart.');
-jest.mock('../utils/generators/onboardingRequests', () => ({ generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args) }));
+jest.mock('../utils/generators/onboardingRequests', () => ({
+  generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args),
+}));
 const mockPrayer = jest.fn(async (..._args: [string, string]) => 'Lord, hold my health in Your hands. Amen.');
-jest.mock('../utils/generators/prayerRequests', () => ({ generatePrayerFromApi: (...args: [string, string]) => mockPrayer(...args) }));
+jest.mock('../utils/generators/prayerRequests', () => ({
+  generatePrayerFromApi: (...args: [string, string]) => mockPrayer(...args),
+}));
 
 const on = (switches: Partial<PlanSwitches>): PlanSwitches => ({ ...PLAN_SWITCHES_OFF, ...switches });
 // The persona's texts and the user's bubbles, in the order of the talk.
 const texts = () =>
-  Array.from(document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'), (node) => node.textContent ?? '');
+  Array.from(
+    document.querySelectorAll('[data-testid="message-text"], [data-testid="message-bubble"]'),
+    (node) => node.textContent ?? '',
+  );
 const stored = () => (mockStreak.completeDay as jest.Mock).mock.calls[0]![1] as { sender: string; content: string }[];
 
 // The Amen of the control area, not the full-screen prayer's own.
-const controlAmen = () => screen.queryAllByTestId('amen-button').filter((button) => !button.closest('[data-testid="prayer-fullscreen"]'));
+const controlAmen = () =>
+  screen.queryAllByTestId('amen-button').filter((button) => !button.closest('[data-testid="prayer-fullscreen"]'));
 
 async function sendFeeling(text: string) {
   const input = screen.getByTestId('chat-text-input');
@@ -81,7 +91,11 @@ describe('the weather scale with a typed feeling', () => {
     // Level 2 of five speaks with the seven-level neutral reference.
     expect(announcement).toContain(`As we reflect today, let's consider today's topic on ${chosen.topic}.`);
     expect(mockChoice.mock.calls[0]!.slice(0, 3)).toEqual(['Busy, but grateful', 'neutral', 'My friend']);
-    expect(mockReply).toHaveBeenCalledWith('streak_feeling', 'Relationship with God: neutral. Feeling: Busy, but grateful', 'My friend');
+    expect(mockReply).toHaveBeenCalledWith(
+      'streak_feeling',
+      'Relationship with God: neutral. Feeling: Busy, but grateful',
+      'My friend',
+    );
 
     await readDevotional('devotional-sheet-button');
     await waitFor('amen-button');
@@ -127,7 +141,9 @@ describe('the topic choice', () => {
     // The new card's reader only closes.
     fireEvent.click(screen.getAllByTestId('devotional-card').at(-1)!);
     expect(screen.getByTestId('devotional-sheet-button').textContent).toBe('Close');
-    expect(screen.getByTestId('devotional-text').textContent).toBe(topicOptions.flat().find((e) => e.topic === topic)!.content);
+    expect(screen.getByTestId('devotional-text').textContent).toBe(
+      topicOptions.flat().find((e) => e.topic === topic)!.content,
+    );
   });
 });
 
@@ -152,7 +168,9 @@ describe('the prayer focus', () => {
     expect(controlAmen()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('prayer-card'));
-    expect(screen.getByTestId('prayer-text').textContent).toBe(formatPrayerContent('Lord, hold my health in Your hands. Amen.'));
+    expect(screen.getByTestId('prayer-text').textContent).toBe(
+      formatPrayerContent('Lord, hold my health in Your hands. Amen.'),
+    );
     fireEvent.click(screen.getByTestId('prayer-tap-area'));
     await pass(450);
     expect(controlAmen()).toEqual([]);

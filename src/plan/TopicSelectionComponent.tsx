@@ -23,7 +23,11 @@ export interface TopicSelectionComponentProps {
 const ENTRANCE_STEP_MS = 150;
 
 /** Up to three devotional topics near the chosen feeling, and a control that draws others. */
-export function TopicSelectionComponent({ connectionValue, onSelectTopic, topicOptions }: TopicSelectionComponentProps) {
+export function TopicSelectionComponent({
+  connectionValue,
+  onSelectTopic,
+  topicOptions,
+}: TopicSelectionComponentProps) {
   const { default: Animated, FadeIn, FadeInDown, FadeOut } = reanimated();
   const colors = useThemedColors();
   const { t } = useTranslation();
@@ -54,7 +58,10 @@ export function TopicSelectionComponent({ connectionValue, onSelectTopic, topicO
           <Pressable
             accessibilityRole="button"
             onPress={() => onSelectTopic(entry.topic)}
-            style={[styles.topic, { backgroundColor: colors.white, borderColor: colors.beige, shadowColor: colors.dropShadow }]}
+            style={[
+              styles.topic,
+              { backgroundColor: colors.white, borderColor: colors.beige, shadowColor: colors.dropShadow },
+            ]}
           >
             <Text style={[styles.topicText, { color: colors.brown }]}>{entry.topic}</Text>
           </Pressable>

@@ -25,12 +25,23 @@ type SkyValues = Record<SkyValue, SharedValue<number>>;
 
 function timed(target: Timed) {
   const { Easing, withTiming } = reanimated();
-  return withTiming(target.to, { duration: target.ms, easing: target.easeOut ? Easing.out(Easing.quad) : Easing.inOut(Easing.ease) });
+  return withTiming(target.to, {
+    duration: target.ms,
+    easing: target.easeOut ? Easing.out(Easing.quad) : Easing.inOut(Easing.ease),
+  });
 }
 
 /** One falling drop of the rain, without end. */
 export function RainDrop({ areaHeight }: { areaHeight: number }) {
-  const { default: Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = reanimated();
+  const {
+    default: Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withRepeat,
+    withTiming,
+  } = reanimated();
   const [{ left, from, duration }] = useState(() => ({
     left: `${Math.random() * 100}%` as const,
     from: Math.random() * areaHeight,
@@ -63,7 +74,12 @@ export interface WeatherSkyState {
  * slider's track colour and starts or stops the rain and the lightning. Inactive, it stays
  * at rest and runs no timer.
  */
-export function useWeatherSky(active: boolean, level: number, themeBackground: string, restingTrack: string): WeatherSkyState {
+export function useWeatherSky(
+  active: boolean,
+  level: number,
+  themeBackground: string,
+  restingTrack: string,
+): WeatherSkyState {
   const { useAnimatedStyle, useSharedValue, withSequence, withTiming } = reanimated();
   const values: SkyValues = {
     cloudsOpacity: useSharedValue(0),
@@ -199,7 +215,9 @@ export function WeatherSkyLayers({ sky, level }: { sky: WeatherSkyState; level: 
           <RainDrop key={drop} areaHeight={rainHeight} />
         ))}
       </View>
-      {level === 0 ? <Animated.View testID="lightning" style={[StyleSheet.absoluteFill, styles.lightning, lightning]} /> : null}
+      {level === 0 ? (
+        <Animated.View testID="lightning" style={[StyleSheet.absoluteFill, styles.lightning, lightning]} />
+      ) : null}
       <Animated.View style={[styles.layer, { top: height * 0.3, left: 0, right: 0, height: 400 }, sunlight]}>
         <Image source={images.sunlight} style={styles.fill} resizeMode="stretch" />
       </Animated.View>

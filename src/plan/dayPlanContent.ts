@@ -14,7 +14,11 @@ export function planContent(t: Translate, weather: boolean): PlanContent {
     feelingQuestion: (level) => getPersonalizedFeelingQuestion(t, level),
     fixedAcknowledgment: (level) => getClientSideAcknowledgment(t, level),
     devotionalMessage: (name, level, devotional) => streakContent.getDevotionalMessage(name, level, devotional),
-    prayerMessage: (level) => streakContent.steps('').find((entry) => entry.id === 'prayer')?.getContent?.(level) ?? '',
+    prayerMessage: (level) =>
+      streakContent
+        .steps('')
+        .find((entry) => entry.id === 'prayer')
+        ?.getContent?.(level) ?? '',
     prayer: (level) => streakContent.getPrayer(level),
     readyToPray: t('streakScreen.readyToPray'),
     prayAboutToday: t('streakScreen.prayAboutToday'),

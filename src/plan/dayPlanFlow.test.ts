@@ -53,12 +53,14 @@ const facts = (changes: Partial<DayPlanFacts> = {}): DayPlanFacts => ({
 });
 
 /** The plan as the screen runs it, on a clock the test moves. */
-function planFor({ switches = {}, date = TODAY, isIntroFlow = false, fromPersonalization = false } = {} as {
-  switches?: Partial<PlanSwitches>;
-  date?: string;
-  isIntroFlow?: boolean;
-  fromPersonalization?: boolean;
-}) {
+function planFor(
+  { switches = {}, date = TODAY, isIntroFlow = false, fromPersonalization = false } = {} as {
+    switches?: Partial<PlanSwitches>;
+    date?: string;
+    isIntroFlow?: boolean;
+    fromPersonalization?: boolean;
+  },
+) {
   const initial = initialDayPlanState({
     content,
     switches: { ...PLAN_SWITCHES_OFF, ...switches },
@@ -80,12 +82,17 @@ function planFor({ switches = {}, date = TODAY, isIntroFlow = false, fromPersona
 type Plan = SimulatedFlow<DayPlanState, DayPlanAction, DayPlanEffect, Plan> & { typed(): Plan; texts(): string[] };
 
 /** Opened on today, with the profile and the store read. */
-const opened = (options?: Parameters<typeof planFor>[0]) => planFor(options).send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts() });
+const opened = (options?: Parameters<typeof planFor>[0]) =>
+  planFor(options).send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts() });
 /** Past the greeting, with the scale showing. */
 const atFeeling = (options?: Parameters<typeof planFor>[0]) => opened(options).pass(1100).typed();
 
 function toDevotional(plan: Plan) {
-  return plan.send({ type: 'feelingContinued' }).send({ type: 'devotionalArrived', source: 'continued', devotional: CONTINUED }).pass(1500).typed();
+  return plan
+    .send({ type: 'feelingContinued' })
+    .send({ type: 'devotionalArrived', source: 'continued', devotional: CONTINUED })
+    .pass(1500)
+    .typed();
 }
 
 function toAmen(plan: Plan) {
@@ -99,11 +106,25 @@ describe('opening', () => {
     ['today, both read, not done', TODAY, {}, 'plan', []],
     ['today, done', TODAY, { todayCompleted: true }, 'review', [TODAY]],
     // A done day needs no name: it is shown as it was stored.
-    ['today, done, the profile still loading', TODAY, { todayCompleted: true, profileLoaded: false }, 'review', [TODAY]],
-    ['a past day, the store still loading', '2025-05-20', { storeLoaded: false, profileLoaded: false }, 'review', ['2025-05-20']],
+    [
+      'today, done, the profile still loading',
+      TODAY,
+      { todayCompleted: true, profileLoaded: false },
+      'review',
+      [TODAY],
+    ],
+    [
+      'a past day, the store still loading',
+      '2025-05-20',
+      { storeLoaded: false, profileLoaded: false },
+      'review',
+      ['2025-05-20'],
+    ],
     ['a past day, today open', '2025-05-20', {}, 'review', ['2025-05-20']],
   ] as const)('%s: %s', (_case, date, known, phase, loaded) => {
-    const plan = planFor({ date }).send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts(known) });
+    const plan = planFor({ date })
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts(known) });
     expect(plan.state.phase).toBe(phase);
     expect(plan.of('loadDay').map((effect) => effect.date)).toEqual(loaded);
     expect(plan.pending()).toEqual(phase === 'plan' ? ['greetingDue'] : []);
@@ -142,7 +163,9 @@ describe('opening', () => {
   });
 
   it('a review stays a review whatever the store says later', () => {
-    const plan = planFor().send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) });
+    const plan = planFor()
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) });
     plan.send({ type: 'factsChanged', facts: facts({ todayCompleted: false }) }).pass(2000);
     expect(plan.state.phase).toBe('review');
     expect(plan.texts()).toEqual([]);
@@ -155,9 +178,15 @@ describe('the review', () => {
     { messageId: 'msg-1-devotional', sender: 'Tavro', content: 'stored devotional', messageType: 'DEVOTIONAL' },
     { messageId: 'msg-2', sender: 'Tavro', content: 'Prayer message', messageType: 'PRAYER' },
     { messageId: 'msg-2-prayer-content', sender: 'Tavro', content: 'stored prayer', messageType: 'PRAYER_CONTENT' },
-  ].map((row) => ({ ...row, conversationId: `streak-${TODAY}`, conversationType: 'streak', timestamp: 1 }) as StoredStreakChatRow);
+  ].map(
+    (row) =>
+      ({ ...row, conversationId: `streak-${TODAY}`, conversationType: 'streak', timestamp: 1 }) as StoredStreakChatRow,
+  );
 
-  const reviewing = () => planFor().send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) });
+  const reviewing = () =>
+    planFor()
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) });
 
   it('shows the stored day whole, with its cards, at 100, with nothing to answer', () => {
     const plan = reviewing().send({ type: 'dayLoaded', rows });
@@ -190,7 +219,10 @@ describe('the review', () => {
   });
 
   it('ignores the Amen of a reviewed prayer', () => {
-    const plan = reviewing().send({ type: 'dayLoaded', rows }).send({ type: 'prayerCardPressed' }).send({ type: 'amenHeld' });
+    const plan = reviewing()
+      .send({ type: 'dayLoaded', rows })
+      .send({ type: 'prayerCardPressed' })
+      .send({ type: 'amenHeld' });
     expect(plan.state.prayerOpen).toBe(true);
     expect(plan.of('completeDay')).toEqual([]);
   });
@@ -205,7 +237,12 @@ describe('the default road', () => {
 
     plan.send({ type: 'feelingContinued' });
     expect(plan.texts()).toEqual(['greeting(Ana)', 'feeling level 5']);
-    expect(plan.state).toMatchObject({ step: 1, controlsVisible: false, typing: true, progress: { value: expect.closeTo(66.67, 2) } });
+    expect(plan.state).toMatchObject({
+      step: 1,
+      controlsVisible: false,
+      typing: true,
+      progress: { value: expect.closeTo(66.67, 2) },
+    });
     expect(plan.of('requestDevotional').map((effect) => effect.source)).toEqual(['opening', 'continued']);
     // Waiting for the devotional: nothing more comes, however long it takes.
     plan.pass(10000);
@@ -267,7 +304,11 @@ describe('the default road', () => {
   });
 
   it('uses "My friend" in the announcement and the content fallback in the greeting for an empty name', () => {
-    const plan = planFor().send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts({ name: '' }) }).pass(1100).typed();
+    const plan = planFor()
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts({ name: '' }) })
+      .pass(1100)
+      .typed();
     toDevotional(plan);
     expect(plan.texts()[0]).toBe('greeting()');
     expect(plan.texts().at(-1)).toBe('devotional(My friend, 3, Continued)');
@@ -281,7 +322,9 @@ describe('the default road', () => {
   });
 
   it('stores nothing when the store learns of today before the Amen', () => {
-    const plan = toAmen(atFeeling()).send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) }).send({ type: 'amenHeld' });
+    const plan = toAmen(atFeeling())
+      .send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) })
+      .send({ type: 'amenHeld' });
     expect(amenShown(plan.state)).toBe(false);
     expect(plan.of('completeDay')).toEqual([]);
   });
@@ -298,8 +341,22 @@ describe('the devotional shown', () => {
   it.each([
     ['the date-based one before any answer', [], BY_DATE],
     ['the opening answer', [['opening', OPENING]], OPENING],
-    ['Continue\'s answer over the opening one', [['continued', CONTINUED], ['opening', OPENING]], CONTINUED],
-    ['Continue\'s answer arriving after the opening one', [['opening', OPENING], ['continued', CONTINUED]], CONTINUED],
+    [
+      "Continue's answer over the opening one",
+      [
+        ['continued', CONTINUED],
+        ['opening', OPENING],
+      ],
+      CONTINUED,
+    ],
+    [
+      "Continue's answer arriving after the opening one",
+      [
+        ['opening', OPENING],
+        ['continued', CONTINUED],
+      ],
+      CONTINUED,
+    ],
   ] as const)('%s', (_case, arrivals, shown) => {
     const plan = atFeeling();
     for (const [source, devotional] of arrivals) plan.send({ type: 'devotionalArrived', source, devotional });
@@ -352,7 +409,10 @@ describe('the first-time introduction', () => {
   });
 
   it('is not shown on a completed today', () => {
-    const plan = planFor({ isIntroFlow: true }).send({ type: 'opened' }).send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) }).pass(7000);
+    const plan = planFor({ isIntroFlow: true })
+      .send({ type: 'opened' })
+      .send({ type: 'factsChanged', facts: facts({ todayCompleted: true }) })
+      .pass(7000);
     expect(plan.state.phase).toBe('review');
     expect(plan.texts()).toEqual([]);
   });
@@ -386,7 +446,7 @@ describe('the weather scale with a typed feeling', () => {
     return plan;
   }
 
-  it('asks what lies behind the feeling and answers with the chosen devotional within the dots\' second', () => {
+  it("asks what lies behind the feeling and answers with the chosen devotional within the dots' second", () => {
     const plan = toTypedFeeling().send({ type: 'feelingSent', text: '   ' });
     expect(plan.of('answerFeeling')).toEqual([]);
     plan.send({ type: 'feelingSent', text: '  Busy  ' });
@@ -406,7 +466,10 @@ describe('the weather scale with a typed feeling', () => {
       needsDevotionalButton: true,
       devotional: { content: CONTINUED.content },
     });
-    expect(plan.of('capture').at(-1)).toMatchObject({ event: 'feeling_acknowledgment_success', properties: { devotionalTopic: 'Continued' } });
+    expect(plan.of('capture').at(-1)).toMatchObject({
+      event: 'feeling_acknowledgment_success',
+      properties: { devotionalTopic: 'Continued' },
+    });
     plan.typed().send({ type: 'readerOpened' }).send({ type: 'devotionalCompleted' }).pass(1500).typed();
     expect(plan.state.step).toBe(3);
     expect(plan.texts().at(-1)).toBe('prayer of 0');
@@ -416,13 +479,26 @@ describe('the weather scale with a typed feeling', () => {
   it('replaces the named dots with an answer that comes after them', () => {
     const plan = toTypedFeeling().send({ type: 'feelingSent', text: 'Tired' }).pass(3000);
     expect(plan.state.messages.at(-1)!.messageId).toBe(ACKNOWLEDGMENT_ID);
-    plan.send({ type: 'feelingAnswered', feeling: 'Tired', reply: reply({ error: 'down', acknowledgment: 'fixed ack 0' }) }).pass(500);
+    plan
+      .send({
+        type: 'feelingAnswered',
+        feeling: 'Tired',
+        reply: reply({ error: 'down', acknowledgment: 'fixed ack 0' }),
+      })
+      .pass(500);
     expect(plan.state.messages.at(-1)!.content.startsWith('fixed ack 0\n\n')).toBe(true);
-    expect(plan.of('capture').at(-1)).toMatchObject({ event: 'feeling_acknowledgment_error', properties: { usedFallback: true } });
+    expect(plan.of('capture').at(-1)).toMatchObject({
+      event: 'feeling_acknowledgment_error',
+      properties: { usedFallback: true },
+    });
   });
 
   it('speaks of the five-level scale with the seven-level content: level 2 is neutral', () => {
-    const plan = atFeeling(weather).send({ type: 'feelingContinued' }).pass(1900).typed().send({ type: 'feelingSent', text: 'ok' });
+    const plan = atFeeling(weather)
+      .send({ type: 'feelingContinued' })
+      .pass(1900)
+      .typed()
+      .send({ type: 'feelingSent', text: 'ok' });
     plan.send({ type: 'feelingAnswered', feeling: 'ok', reply: reply() }).pass(1500);
     expect(plan.texts().at(-1)).toBe('Thank you.\n\ndevotional(Ana, 3, Continued)');
   });
@@ -458,7 +534,9 @@ describe('the prayer focus', () => {
     const plan = toFocus();
     expect(plan.of('generatePrayer')).toEqual([{ type: 'generatePrayer', feeling: 'level 3', focus: 'Health' }]);
     expect(plan.state.step).toBe(3);
-    plan.send({ type: 'prayerGenerated', focus: 'Health', prayer: generated, ...(generated ? {} : { error: 'down' }) }).pass(1500);
+    plan
+      .send({ type: 'prayerGenerated', focus: 'Health', prayer: generated, ...(generated ? {} : { error: 'down' }) })
+      .pass(1500);
     expect(plan.of('capture').at(-1)!.event).toBe(event);
     expect(plan.state.messages.map((message) => message.messageId)).not.toContain(PRAYER_PLACEHOLDER_ID);
     plan.typed();
@@ -477,6 +555,10 @@ describe('the prayer focus', () => {
     // The full-screen prayer's own Amen completes the day too.
     plan.send({ type: 'prayerCardPressed' }).send({ type: 'amenHeld' });
     expect(plan.state).toMatchObject({ prayerOpen: false, completionOpen: true });
-    expect(plan.of('completeDay')[0]!.messages.at(-1)).toMatchObject({ prayerContent: prayer, selectedPrayerFocus: 'Health', needsPrayerCard: true });
+    expect(plan.of('completeDay')[0]!.messages.at(-1)).toMatchObject({
+      prayerContent: prayer,
+      selectedPrayerFocus: 'Health',
+      needsPrayerCard: true,
+    });
   });
 });

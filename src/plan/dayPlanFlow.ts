@@ -240,14 +240,17 @@ export const controlsShown = (state: DayPlanState) =>
   state.controlsVisible && !state.typing && planOpen(state) && !state.introRunning && !state.inputShown;
 
 export const amenShown = (state: DayPlanState) =>
-  controlsShown(state) && state.step === state.layout.finalStep && (!state.switches.isPrayerFocusEnabled || state.prayerOpened);
+  controlsShown(state) &&
+  state.step === state.layout.finalStep &&
+  (!state.switches.isPrayerFocusEnabled || state.prayerOpened);
 
 export const devotionalCompleted = (state: DayPlanState) =>
   state.facts.todayCompleted || state.phase === 'review' || state.step > state.layout.devotionalStep;
 
 /** The name the persona speaks to. */
 const shownName = (state: DayPlanState) => state.facts.name || state.content.myFriend;
-const contentLevel = (state: DayPlanState) => sevenLevelOf(state.connectionValue, state.switches.isWeatherVariantEnabled);
+const contentLevel = (state: DayPlanState) =>
+  sevenLevelOf(state.connectionValue, state.switches.isWeatherVariantEnabled);
 const levelText = (state: DayPlanState) => state.content.levelText(state.connectionValue);
 
 // ---------------------------------------------------------------------------------------
@@ -314,7 +317,12 @@ const sayPlaceholder = (state: DayPlanState, id: string, now: number): Step =>
 function userAnswers(
   state: DayPlanState,
   now: number,
-  { event, properties, line, changes = {} }: { event: string; properties?: Record<string, unknown>; line: string; changes?: Partial<DayPlanState> },
+  {
+    event,
+    properties,
+    line,
+    changes = {},
+  }: { event: string; properties?: Record<string, unknown>; line: string; changes?: Partial<DayPlanState> },
 ): Step {
   const closed = { ...state, ...changes, controlsVisible: false, typing: true };
   return done(appendUserLine(closed, line, now), [
@@ -328,7 +336,10 @@ function nextStep(state: DayPlanState, step: number): Step {
   // Each step past the first gives one more haptic, besides the one of the handler.
   if (step > 0 && step !== state.step && planOpen(state)) effects.push({ type: 'haptic', strength: 'medium' });
   const prayerOpened = step === 0 ? false : state.prayerOpened;
-  return done({ ...state, step, prayerOpened, progress: { value: progressForStep(step, state.layout.total), animated: true } }, effects);
+  return done(
+    { ...state, step, prayerOpened, progress: { value: progressForStep(step, state.layout.total), animated: true } },
+    effects,
+  );
 }
 
 function chain(first: Step, then: (state: DayPlanState) => Step): Step {
@@ -336,10 +347,15 @@ function chain(first: Step, then: (state: DayPlanState) => Step): Step {
   return { state: second.state, effects: [...first.effects, ...second.effects] };
 }
 
-const also = (step: Step, ...effects: DayPlanEffect[]): Step => ({ state: step.state, effects: [...step.effects, ...effects] });
+const also = (step: Step, ...effects: DayPlanEffect[]): Step => ({
+  state: step.state,
+  effects: [...step.effects, ...effects],
+});
 
 function setDevotional(state: DayPlanState, devotional: PlanDevotional, source: DevotionalSource): DayPlanState {
-  return DEVOTIONAL_RANK[source] < DEVOTIONAL_RANK[state.devotionalSource] ? state : { ...state, devotional, devotionalSource: source };
+  return DEVOTIONAL_RANK[source] < DEVOTIONAL_RANK[state.devotionalSource]
+    ? state
+    : { ...state, devotional, devotionalSource: source };
 }
 
 /** Replaces the named placeholder, or keeps the message until the placeholder is shown. */
@@ -373,10 +389,16 @@ function personaMessage(state: DayPlanState, line: PersonaLine, now: number): Sc
     case 'intro':
       return buildMessage(state, 'Tavro', content.intro, now);
     case 'devotional':
-      return buildMessage(state, 'Tavro', content.devotionalMessage(shownName(state), contentLevel(state), line.devotional), now, {
-        devotional: { content: line.devotional.content },
-        needsDevotionalButton: true,
-      });
+      return buildMessage(
+        state,
+        'Tavro',
+        content.devotionalMessage(shownName(state), contentLevel(state), line.devotional),
+        now,
+        {
+          devotional: { content: line.devotional.content },
+          needsDevotionalButton: true,
+        },
+      );
     case 'prayer':
       return buildMessage(state, 'Tavro', content.prayerMessage(contentLevel(state)), now);
     case 'focusQuestion':
@@ -443,7 +465,9 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
     case 'devotionalArrived': {
       const next = setDevotional(state, action.devotional, action.source);
       if (action.source === 'opening') return done(next);
-      return done(next, [later(REPLY_DELAY_MS, { type: 'personaDue', line: { kind: 'devotional', devotional: action.devotional } })]);
+      return done(next, [
+        later(REPLY_DELAY_MS, { type: 'personaDue', line: { kind: 'devotional', devotional: action.devotional } }),
+      ]);
     }
     case 'greetingDue': {
       if (state.phase !== 'plan') return done(state);
@@ -486,7 +510,9 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
       });
       const next: DayPlanState = { ...state, messages, controlsVisible: true, typing: false };
       if (!state.awaitingQuestion) return done(next);
-      return done({ ...next, awaitingQuestion: false, inputShown: true }, [later(INPUT_FOCUS_DELAY_MS, { type: 'inputFocusDue' })]);
+      return done({ ...next, awaitingQuestion: false, inputShown: true }, [
+        later(INPUT_FOCUS_DELAY_MS, { type: 'inputFocusDue' }),
+      ]);
     }
     case 'inputFocusDue':
       return done(state, state.inputShown ? [{ type: 'focusInput' }] : []);
@@ -495,12 +521,18 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
       return done({ ...state, connectionValue: action.level }, [{ type: 'haptic', strength: 'soft' }]);
     case 'feelingContinued': {
       if (!controlsShown(state) || state.step !== 0) return done(state);
-      const answered = userAnswers(state, now, { event: 'streak_journal_completed', line: state.content.feelingLine(levelText(state)) });
+      const answered = userAnswers(state, now, {
+        event: 'streak_journal_completed',
+        line: state.content.feelingLine(levelText(state)),
+      });
       if (state.switches.isWeatherVariantEnabled) {
         // The sky settles first; then the persona asks what lies behind the feeling.
         return also(answered, { type: 'settleSky' }, later(SKY_SETTLE_MS, { type: 'skySettled' }));
       }
-      return also(chain(answered, (next) => nextStep(next, 1)), { type: 'requestDevotional', source: 'continued' });
+      return also(
+        chain(answered, (next) => nextStep(next, 1)),
+        { type: 'requestDevotional', source: 'continued' },
+      );
     }
     case 'skySettled':
       return also(nextStep(state, 1), later(REPLY_DELAY_MS, { type: 'personaDue', line: { kind: 'feelingQuestion' } }));
@@ -519,7 +551,10 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
         changes: { inputShown: false, awaitingQuestion: false },
       });
       return also(
-        chain(chain(answered, (next) => nextStep(next, state.layout.devotionalStep)), (next) => sayPlaceholder(next, ACKNOWLEDGMENT_ID, now)),
+        chain(
+          chain(answered, (next) => nextStep(next, state.layout.devotionalStep)),
+          (next) => sayPlaceholder(next, ACKNOWLEDGMENT_ID, now),
+        ),
         { type: 'answerFeeling', answer },
       );
     }
@@ -555,7 +590,12 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
       ]);
     }
     case 'topicChosen': {
-      if (!controlsShown(state) || !state.switches.isTopicSelectionEnabled || state.step !== state.layout.devotionalStep) return done(state);
+      if (
+        !controlsShown(state) ||
+        !state.switches.isTopicSelectionEnabled ||
+        state.step !== state.layout.devotionalStep
+      )
+        return done(state);
       // A title that is in no group falls back to the first devotional, under the chosen title.
       const topical = { ...state.content.devotionalForTopic(action.topic), topic: action.topic };
       const answered = userAnswers(state, now, {
@@ -574,7 +614,11 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
       return done({ ...state, readerOpen: false });
     case 'devotionalCompleted': {
       if (devotionalCompleted(state) || !planOpen(state)) return done({ ...state, readerOpen: false });
-      const answered = userAnswers(state, now, { event: 'streak_devotional_completed', line: state.content.readyToPray, changes: { readerOpen: false } });
+      const answered = userAnswers(state, now, {
+        event: 'streak_devotional_completed',
+        line: state.content.readyToPray,
+        changes: { readerOpen: false },
+      });
       const line: PersonaLine = state.switches.isPrayerFocusEnabled ? { kind: 'focusQuestion' } : { kind: 'prayer' };
       return also(
         chain(answered, (next) => nextStep(next, state.step + 1)),
@@ -589,7 +633,10 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
         line: state.content.prayFor(action.focus),
       });
       return also(
-        chain(chain(answered, (next) => nextStep(next, state.step + 1)), (next) => sayPlaceholder(next, PRAYER_PLACEHOLDER_ID, now)),
+        chain(
+          chain(answered, (next) => nextStep(next, state.step + 1)),
+          (next) => sayPlaceholder(next, PRAYER_PLACEHOLDER_ID, now),
+        ),
         { type: 'generatePrayer', feeling: levelText(state), focus: action.focus },
       );
     }
@@ -598,15 +645,25 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
       const capture: DayPlanEffect =
         action.prayer !== null
           ? { type: 'capture', event: 'prayer_api_success', properties: { feeling, topic: action.focus } }
-          : { type: 'capture', event: 'prayer_api_error', properties: { feeling, topic: action.focus, error: action.error ?? '' } };
+          : {
+              type: 'capture',
+              event: 'prayer_api_error',
+              properties: { feeling, topic: action.focus, error: action.error ?? '' },
+            };
       const prayer = action.prayer ?? state.content.prayer(contentLevel(state));
       return done({ ...state, prayerContent: prayer }, [
         capture,
-        later(REPLY_DELAY_MS, { type: 'replyDue', placeholderId: PRAYER_PLACEHOLDER_ID, reply: { kind: 'prayer', prayer, focus: action.focus } }),
+        later(REPLY_DELAY_MS, {
+          type: 'replyDue',
+          placeholderId: PRAYER_PLACEHOLDER_ID,
+          reply: { kind: 'prayer', prayer, focus: action.focus },
+        }),
       ]);
     }
     case 'prayerCardPressed': {
-      const effects = state.switches.isPrayerFocusEnabled ? [later(PRAYER_OPENED_DELAY_MS, { type: 'prayerMarkedOpened' })] : [];
+      const effects = state.switches.isPrayerFocusEnabled
+        ? [later(PRAYER_OPENED_DELAY_MS, { type: 'prayerMarkedOpened' })]
+        : [];
       return done({ ...state, prayerOpen: true }, effects);
     }
     case 'prayerMarkedOpened':
@@ -620,7 +677,11 @@ export function reduceDayPlan(state: DayPlanState, action: Action): Step {
       const saving = startSaving(held);
       return {
         state: saving.state,
-        effects: [{ type: 'capture', event: 'streak_prayer_completed' }, { type: 'haptic', strength: 'medium' }, ...saving.effects],
+        effects: [
+          { type: 'capture', event: 'streak_prayer_completed' },
+          { type: 'haptic', strength: 'medium' },
+          ...saving.effects,
+        ],
       };
     }
     case 'daySaved': {

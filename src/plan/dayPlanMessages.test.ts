@@ -36,8 +36,18 @@ describe('openingMode', () => {
     ['today, done', TODAY, true, { restore: true, restoreDate: TODAY, requestDevotional: true }],
     ['no date, not done', undefined, false, { restore: false, restoreDate: TODAY, requestDevotional: true }],
     // A past day is reviewed whatever today's state, and never fetches a devotional.
-    ['a past day, today not done', '2025-05-20', false, { restore: true, restoreDate: '2025-05-20', requestDevotional: false }],
-    ['a past day, today done', '2025-05-20', true, { restore: true, restoreDate: '2025-05-20', requestDevotional: false }],
+    [
+      'a past day, today not done',
+      '2025-05-20',
+      false,
+      { restore: true, restoreDate: '2025-05-20', requestDevotional: false },
+    ],
+    [
+      'a past day, today done',
+      '2025-05-20',
+      true,
+      { restore: true, restoreDate: '2025-05-20', requestDevotional: false },
+    ],
   ] as const)('%s', (_name, date, done, expected) => {
     expect(openingMode(date, TODAY, done)).toEqual(expected);
   });
@@ -69,13 +79,23 @@ describe('messagesToStore', () => {
     const stored = messagesToStore([
       message({ messageId: 'msg-1', content: 'Good morning' }),
       message({ messageId: 'loading' }),
-      message({ messageId: 'msg-2', content: 'Today', card: 'devotional', needsDevotionalButton: true, devotional: { content: 'Text' } }),
+      message({
+        messageId: 'msg-2',
+        content: 'Today',
+        card: 'devotional',
+        needsDevotionalButton: true,
+        devotional: { content: 'Text' },
+      }),
       message({ messageId: 'msg-3', content: "I've prepared a personalized prayer for you" }),
       message({ messageId: 'msg-4', sender: 'You', content: 'a personalized prayer, please' }),
     ]);
     expect(stored.map((m) => m.messageId)).toEqual(['msg-1', 'msg-2', 'msg-3', 'msg-4']);
     expect(stored.some((m) => 'card' in m)).toBe(false);
-    expect(stored[1]).toMatchObject({ needsDevotionalButton: true, needsPrayerCard: false, devotional: { content: 'Text' } });
+    expect(stored[1]).toMatchObject({
+      needsDevotionalButton: true,
+      needsPrayerCard: false,
+      devotional: { content: 'Text' },
+    });
     expect(stored[2]).toMatchObject({ needsDevotionalButton: false, needsPrayerCard: true });
     // Only the persona's texts count as announcements.
     expect(stored[3]).toMatchObject({ needsDevotionalButton: false, needsPrayerCard: false });

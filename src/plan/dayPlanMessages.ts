@@ -51,7 +51,8 @@ export function messagesToStore(messages: readonly ScreenPlanMessage[]): ScreenP
       const persona = message.sender === PERSONA_SENDER;
       return {
         ...message,
-        needsDevotionalButton: !!message.needsDevotionalButton || (persona && message.content.includes(PERSONALIZED_DEVOTIONAL)),
+        needsDevotionalButton:
+          !!message.needsDevotionalButton || (persona && message.content.includes(PERSONALIZED_DEVOTIONAL)),
         needsPrayerCard: !!message.needsPrayerCard || (persona && message.content.includes(PERSONALIZED_PRAYER)),
       };
     });
@@ -72,9 +73,13 @@ export interface RestoredDay {
  * every language; the derived rows are not shown.
  */
 export function restoreDayMessages(rows: readonly StoredStreakChatRow[]): RestoredDay {
-  const owners = new Set(rows.filter((row) => row.messageType === 'DEVOTIONAL').map((row) => row.messageId.replace(/-devotional$/, '')));
+  const owners = new Set(
+    rows.filter((row) => row.messageType === 'DEVOTIONAL').map((row) => row.messageId.replace(/-devotional$/, '')),
+  );
   const prayerOwners = new Set(
-    rows.filter((row) => row.messageType === 'PRAYER_CONTENT').map((row) => row.messageId.replace(/-prayer-content$/, '')),
+    rows
+      .filter((row) => row.messageType === 'PRAYER_CONTENT')
+      .map((row) => row.messageId.replace(/-prayer-content$/, '')),
   );
   const restored: RestoredDay = { messages: [], devotional: null, prayerContent: null, prayerFocus: null };
   for (const row of rows) {

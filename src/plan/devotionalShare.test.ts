@@ -20,11 +20,17 @@ describe('the shared devotional', () => {
     ['copied where there is no sheet', async () => 'copied' as const, 'copied', ['Shared successfully']],
     ['dismissed', async () => 'dismissed' as const, 'dismissed', ['Share dismissed']],
     ['failing', async () => Promise.reject(new Error('no sheet')), null, ['Error sharing:', 'no sheet']],
-  ])('goes to the share sheet with its title and today\'s message, and logs a share %s', async (_case, sheet, outcome, logged) => {
-    const shareText = jest.spyOn(share, 'shareText').mockImplementation(sheet);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(shareDevotional(t, devotional)).resolves.toBe(outcome);
-    expect(shareText).toHaveBeenCalledWith({ title: 'Daily Devotional', message: devotionalShareMessage(t, devotional) });
-    expect(log).toHaveBeenCalledWith(...logged);
-  });
+  ])(
+    "goes to the share sheet with its title and today's message, and logs a share %s",
+    async (_case, sheet, outcome, logged) => {
+      const shareText = jest.spyOn(share, 'shareText').mockImplementation(sheet);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await expect(shareDevotional(t, devotional)).resolves.toBe(outcome);
+      expect(shareText).toHaveBeenCalledWith({
+        title: 'Daily Devotional',
+        message: devotionalShareMessage(t, devotional),
+      });
+      expect(log).toHaveBeenCalledWith(...logged);
+    },
+  );
 });

@@ -1,25 +1,42 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { currentDevotionals, type Devotional } from './devotionals';
-import { answerTypedFeeling, getRecentDevotionals, RECENT_DEVOTIONALS_KEY, storeRecentDevotional } from './feelingDevotional';
+import {
+  answerTypedFeeling,
+  getRecentDevotionals,
+  RECENT_DEVOTIONALS_KEY,
+  storeRecentDevotional,
+} from './feelingDevotional';
 
 let mockPick: (candidates: readonly Devotional[]) => Promise<Devotional | null>;
-const mockChoice = jest.fn((_feeling: string, _relationship: string, _name: string, candidates: readonly Devotional[]) => mockPick(candidates));
+const mockChoice = jest.fn(
+  (_feeling: string, _relationship: string, _name: string, candidates: readonly Devotional[]) => mockPick(candidates),
+);
 jest.mock('../utils/generators/devotionalChoice', () => ({
   selectPersonalizedDevotional: (...args: [string, string, string, readonly Devotional[]]) => mockChoice(...args),
 }));
 const mockReply = jest.fn(async (..._args: [string, string, string]) => 'Thank you for telling me.');
-jest.mock('../utils/generators/onboardingRequests', () => ({ generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args) }));
+jest.mock('../utils/generators/onboardingRequests', () => ({
+  generateOnboardingResponse: (...args: [string, string, string]) => mockReply(...args),
+}));
 const LEAST_SEEN: Devotional = { index: 40, topic: 'Least seen', content: 'The least-seen devotional.' };
 jest.mock('./leastSeenDevotional', () => ({ getNextSequentialDevotional: async () => LEAST_SEEN }));
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date(2025, 4, 22, 9).getTime();
 const ALL = currentDevotionals();
-const ANSWER = { feeling: 'tired but hopeful', relationship: 'a struggle', name: 'Ruth', fixedAcknowledgment: 'The fixed words.' };
+const ANSWER = {
+  feeling: 'tired but hopeful',
+  relationship: 'a struggle',
+  name: 'Ruth',
+  fixedAcknowledgment: 'The fixed words.',
+};
 
 const stored = async () => JSON.parse((await keyValueStore.getItem(RECENT_DEVOTIONALS_KEY)) ?? 'null');
 const shownRecently = (topics: readonly string[], age = DAY) =>
-  keyValueStore.setItem(RECENT_DEVOTIONALS_KEY, JSON.stringify(topics.map((topic) => ({ topic, timestamp: NOW - age }))));
+  keyValueStore.setItem(
+    RECENT_DEVOTIONALS_KEY,
+    JSON.stringify(topics.map((topic) => ({ topic, timestamp: NOW - age }))),
+  );
 
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -80,7 +97,11 @@ describe('answering a typed feeling', () => {
       recentlyShownCount: 2,
       availableDevotionalsCount: ALL.length - 2,
     });
-    expect(mockReply).toHaveBeenCalledWith('streak_feeling', 'Relationship with God: a struggle. Feeling: tired but hopeful', 'Ruth');
+    expect(mockReply).toHaveBeenCalledWith(
+      'streak_feeling',
+      'Relationship with God: a struggle. Feeling: tired but hopeful',
+      'Ruth',
+    );
     expect((await stored()).at(-1)).toEqual({ topic: ALL[3]!.topic, timestamp: NOW });
   });
 
@@ -106,7 +127,12 @@ describe('answering a typed feeling', () => {
       throw new Error('choice broke');
     };
     const reply = await answerTypedFeeling(ANSWER);
-    expect(reply).toMatchObject({ devotional, acknowledgment: 'The fixed words.', wasPersonalized: false, error: 'choice broke' });
+    expect(reply).toMatchObject({
+      devotional,
+      acknowledgment: 'The fixed words.',
+      wasPersonalized: false,
+      error: 'choice broke',
+    });
     expect(mockReply).not.toHaveBeenCalled();
     expect((await stored()).at(-1)).toEqual({ topic: devotional!.topic, timestamp: NOW });
     expect(console.error).toHaveBeenCalledWith('Error in personalized devotional flow:', 'choice broke');

@@ -78,7 +78,9 @@ it.each([
 it("falls back to the day's devotional on a failing gateway", async () => {
   await server().fault({ kind: 'leastSeenDevotional', status: 500, body: 'down' });
   await expect(choice.getNextSequentialDevotional()).resolves.toBe(today());
-  expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^📖 Failed to fetch next devotional for user USER-7\. Error: .*Falling back/));
+  expect(console.error).toHaveBeenCalledWith(
+    expect.stringMatching(/^📖 Failed to fetch next devotional for user USER-7\. Error: .*Falling back/),
+  );
 });
 
 it('asks nothing without a user identifier', async () => {
@@ -123,11 +125,22 @@ describe('the history inquiries', () => {
       times: 2,
     });
     await expect(choice.getUserDevotionalHistory('USER-7')).resolves.toEqual([0, 7]);
-    await expect(choice.getDevotionalViewCounts('USER-7')).resolves.toEqual(new Map([[0, 2], [3, 0], [7, 1]]));
+    await expect(choice.getDevotionalViewCounts('USER-7')).resolves.toEqual(
+      new Map([
+        [0, 2],
+        [3, 0],
+        [7, 1],
+      ]),
+    );
   });
 
   it('give nothing without a history or on a failure', async () => {
-    await server().fault({ kind: 'leastSeenDevotional', status: 200, body: { response: { hasHistory: false, viewCounts: {} } }, times: 2 });
+    await server().fault({
+      kind: 'leastSeenDevotional',
+      status: 200,
+      body: { response: { hasHistory: false, viewCounts: {} } },
+      times: 2,
+    });
     await expect(choice.getUserDevotionalHistory('USER-7')).resolves.toEqual([]);
     await expect(choice.getDevotionalViewCounts('USER-7')).resolves.toBeNull();
     await server().fault({ kind: 'leastSeenDevotional', status: 500, body: 'down', times: 2 });

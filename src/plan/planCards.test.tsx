@@ -21,12 +21,22 @@ const devotional = { index: 4, topic: 'Rest', content: 'Come to me, all who are 
 describe('DailyPrayerCard', () => {
   it.each<[string, Partial<DailyPrayerCardProps>, string]>([
     ['the defaults', {}, 'Daily Prayer|1 Minutes|Tap to open'],
-    ['empty texts, which take the defaults', { headerText: '', subText: '', buttonText: '' }, 'Daily Prayer|1 Minutes|Tap to open'],
+    [
+      'empty texts, which take the defaults',
+      { headerText: '', subText: '', buttonText: '' },
+      'Daily Prayer|1 Minutes|Tap to open',
+    ],
     ['a hidden second line', { subText: null }, 'Daily Prayer|Tap to open'],
-    ['a caller\'s own texts', { headerText: 'Pray for Ana', subText: null, buttonText: 'Pray now' }, 'Pray for Ana|Pray now'],
+    [
+      "a caller's own texts",
+      { headerText: 'Pray for Ana', subText: null, buttonText: 'Pray now' },
+      'Pray for Ana|Pray now',
+    ],
   ])('shows %s', async (_case, props, texts) => {
     await renderWithTheme(<DailyPrayerCard onPress={jest.fn()} {...props} />);
-    const shown = [...screen.getByTestId('prayer-card').querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
+    const shown = [...screen.getByTestId('prayer-card').querySelectorAll('[dir="auto"]')].map(
+      (node) => node.textContent,
+    );
     expect(shown.join('|')).toBe(texts);
   });
 
@@ -70,17 +80,23 @@ describe('DevotionalSheet', () => {
     ['completed, without a way on', true, false, 'Close', 'onClose'],
     ['open, with a way on', false, true, 'Continue to Prayer', 'onContinue'],
     ['open, without a way on', false, false, 'Continue to Prayer', 'onClose'],
-  ])('when %s, the bottom button reads as it does and calls the right one', async (_case, isCompleted, withContinue, label, called) => {
-    const callbacks = { onClose: jest.fn(), onContinue: jest.fn() };
-    await renderWithTheme(sheet({ isCompleted, onClose: callbacks.onClose, onContinue: withContinue ? callbacks.onContinue : undefined }));
-    const button = screen.getByTestId('devotional-sheet-button');
-    expect(button.textContent).toBe(label);
-    fireEvent.click(button);
-    expect(haptic).toHaveBeenCalledTimes(1);
-    for (const [name, callback] of Object.entries(callbacks)) expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
-  });
+  ])(
+    'when %s, the bottom button reads as it does and calls the right one',
+    async (_case, isCompleted, withContinue, label, called) => {
+      const callbacks = { onClose: jest.fn(), onContinue: jest.fn() };
+      await renderWithTheme(
+        sheet({ isCompleted, onClose: callbacks.onClose, onContinue: withContinue ? callbacks.onContinue : undefined }),
+      );
+      const button = screen.getByTestId('devotional-sheet-button');
+      expect(button.textContent).toBe(label);
+      fireEvent.click(button);
+      expect(haptic).toHaveBeenCalledTimes(1);
+      for (const [name, callback] of Object.entries(callbacks))
+        expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    },
+  );
 
-  it('shares the devotional with today\'s date and changes nothing when the sheet is dismissed', async () => {
+  it("shares the devotional with today's date and changes nothing when the sheet is dismissed", async () => {
     const shareText = jest.spyOn(share, 'shareText').mockResolvedValue('dismissed');
     const today = new Date();
     await renderWithTheme(sheet({}));
@@ -93,4 +109,3 @@ describe('DevotionalSheet', () => {
     expect(screen.getByTestId('devotional-text').textContent).toBe(devotional.content);
   });
 });
-

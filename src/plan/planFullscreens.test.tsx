@@ -29,7 +29,9 @@ jest.mock('../platform/appState', () => {
   };
   return { appState: mockSource };
 });
-const { appState } = jest.requireMock('../platform/appState') as { appState: { state: string; move(state: string): void } };
+const { appState } = jest.requireMock('../platform/appState') as {
+  appState: { state: string; move(state: string): void };
+};
 
 const haptic = triggerHapticFeedback as jest.Mock;
 let load: jest.SpyInstance;
@@ -61,7 +63,13 @@ const moveApp = (state: string) => act(() => appState.move(state));
 
 describe('PrayerFullscreen', () => {
   const prayer = (props: Partial<PrayerFullscreenProps> = {}) => (
-    <PrayerFullscreen visible onClose={jest.fn()} onAmenComplete={jest.fn()} prayerContent="Lord, hold me close" {...props} />
+    <PrayerFullscreen
+      visible
+      onClose={jest.fn()}
+      onAmenComplete={jest.fn()}
+      prayerContent="Lord, hold me close"
+      {...props}
+    />
   );
 
   it('draws nothing while hidden', async () => {
@@ -132,7 +140,13 @@ describe('PrayerFullscreen', () => {
 describe('DevotionalFullscreen', () => {
   const devotional = { content: 'Cast all your anxiety on Him.' };
   const view = (props: Partial<DevotionalFullscreenProps> = {}) => (
-    <DevotionalFullscreen visible={false} onClose={jest.fn()} onContinue={jest.fn()} devotional={devotional} {...props} />
+    <DevotionalFullscreen
+      visible={false}
+      onClose={jest.fn()}
+      onContinue={jest.fn()}
+      devotional={devotional}
+      {...props}
+    />
   );
 
   /** Mounted hidden, as the plan keeps it, then opened once the settings have been read. */
@@ -193,7 +207,8 @@ describe('DevotionalFullscreen', () => {
     const button = screen.getByTestId('devotional-fullscreen-button');
     expect(button.textContent).toBe(label);
     fireEvent.click(button);
-    for (const [name, callback] of Object.entries(callbacks)) expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    for (const [name, callback] of Object.entries(callbacks))
+      expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
   });
 
   it.each([
@@ -206,6 +221,9 @@ describe('DevotionalFullscreen', () => {
     fireEvent.click(screen.getByTestId('devotional-fullscreen-button'));
     await act(async () => fireEvent.click(screen.getByTestId('devotional-fullscreen-share')));
     expect(haptic).toHaveBeenCalledTimes(count);
-    expect(shareText).toHaveBeenCalledWith({ title: 'Daily Devotional', message: expect.stringContaining(devotional.content) });
+    expect(shareText).toHaveBeenCalledWith({
+      title: 'Daily Devotional',
+      message: expect.stringContaining(devotional.content),
+    });
   });
 });

@@ -36,10 +36,14 @@ async function passage(record: BibleTextRecord, reference: string): Promise<stri
   if (!loaded) return null;
   const from = Number(first);
   const to = last ? Number(last) : from;
-  return loaded.verses.filter((verse) => verse.num >= from && verse.num <= to).map((verse) => verse.text).join(' ');
+  return loaded.verses
+    .filter((verse) => verse.num >= from && verse.num <= to)
+    .map((verse) => verse.text)
+    .join(' ');
 }
 
-const quotesOf = (content: string) => [...content.matchAll(QUOTE)].map(([, quote = '', reference = '']) => ({ quote, reference }));
+const quotesOf = (content: string) =>
+  [...content.matchAll(QUOTE)].map(([, quote = '', reference = '']) => ({ quote, reference }));
 const referenceNumbers = (content: string) => quotesOf(content).map(({ reference }) => reference.split(' ').pop());
 
 describe.each(languages)('the $name devotionals', ({ devotionals, bible }) => {
@@ -88,7 +92,9 @@ it('the Spanish devotionals stand at the positions of their English counterparts
   expect(spanishList.devotionalContent).toHaveLength(englishList.devotionalContent.length);
   englishList.devotionalContent.forEach((english, position) => {
     // The same passage, cited at the same place, names one devotional in both languages.
-    expect(referenceNumbers(spanishList.devotionalContent[position]!.content)).toEqual(referenceNumbers(english.content));
+    expect(referenceNumbers(spanishList.devotionalContent[position]!.content)).toEqual(
+      referenceNumbers(english.content),
+    );
   });
 });
 
@@ -101,12 +107,15 @@ describe.each(languages)('the $name prayers', ({ prayers }) => {
     }
   });
 
-  it.each(prayers.prayersByConnection.flat())('"%s" is one paragraph with its address, ending without Amen', (prayer) => {
-    expect(prayer.length).toBeGreaterThanOrEqual(300);
-    expect(prayer.length).toBeLessThanOrEqual(420);
-    expect(prayer).not.toContain('\n');
-    expect(prayer).toMatch(/^[^,]{4,40},/);
-    expect(prayer.endsWith('.')).toBe(true);
-    expect(prayer).not.toMatch(/\bAm[eé]n\b/i);
-  });
+  it.each(prayers.prayersByConnection.flat())(
+    '"%s" is one paragraph with its address, ending without Amen',
+    (prayer) => {
+      expect(prayer.length).toBeGreaterThanOrEqual(300);
+      expect(prayer.length).toBeLessThanOrEqual(420);
+      expect(prayer).not.toContain('\n');
+      expect(prayer).toMatch(/^[^,]{4,40},/);
+      expect(prayer.endsWith('.')).toBe(true);
+      expect(prayer).not.toMatch(/\bAm[eé]n\b/i);
+    },
+  );
 });

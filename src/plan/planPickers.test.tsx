@@ -21,7 +21,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('TopicSelectionComponent', () => {
   it('shows the relevant topics of a small set whole, again after a refresh, and reports a choice', async () => {
     const onSelectTopic = jest.fn();
-    await renderWithTheme(<TopicSelectionComponent connectionValue={0} onSelectTopic={onSelectTopic} topicOptions={groups} />);
+    await renderWithTheme(
+      <TopicSelectionComponent connectionValue={0} onSelectTopic={onSelectTopic} topicOptions={groups} />,
+    );
     expect(shownTopics()).toEqual(['Rest', 'Hope', 'Trust']);
     fireEvent.click(screen.getByTestId('topic-refresh'));
     expect(shownTopics()).toEqual(['Rest', 'Hope', 'Trust']);
@@ -51,15 +53,33 @@ describe('PrayerFocusSelection', () => {
 
   it('offers the fourteen focus texts of the interface language in order', () => {
     expect(getPrayerFocusOptions(t).map((option) => option.label)).toEqual([
-      'Gratitude', 'School', 'Work', 'Relationships', 'Family', 'Lust', 'Health',
-      'Forgiveness', 'Strength', 'Peace', 'Wisdom', 'Success', 'Guidance', 'Comfort',
+      'Gratitude',
+      'School',
+      'Work',
+      'Relationships',
+      'Family',
+      'Lust',
+      'Health',
+      'Forgiveness',
+      'Strength',
+      'Peace',
+      'Wisdom',
+      'Success',
+      'Guidance',
+      'Comfort',
     ]);
   });
 
   it('reports the value of the chip pressed', async () => {
     const onSelectFocus = jest.fn();
     await renderWithTheme(
-      <PrayerFocusSelection onSelectFocus={onSelectFocus} focusOptions={[{ label: 'Peace', value: 'paz' }, { label: 'Work', value: 'trabajo' }]} />,
+      <PrayerFocusSelection
+        onSelectFocus={onSelectFocus}
+        focusOptions={[
+          { label: 'Peace', value: 'paz' },
+          { label: 'Work', value: 'trabajo' },
+        ]}
+      />,
     );
     fireEvent.click(screen.getByText('Work'));
     expect(onSelectFocus).toHaveBeenCalledWith('trabajo');

@@ -16,9 +16,24 @@ const t = (key: string) => i18n.t(key, { ns: 'common' });
 
 describe('the plan layout of each set of switches', () => {
   it.each([
-    ['no variant', {}, { typedFeelingStep: null, devotionalStep: 1, focusStep: null, finalStep: 2, total: 3 }, [66.67, 83.33]],
-    ['weather', { isWeatherVariantEnabled: true }, { typedFeelingStep: 1, devotionalStep: 2, focusStep: null, finalStep: 3, total: 4 }, [62.5, 75, 87.5]],
-    ['prayer focus', { isPrayerFocusEnabled: true }, { typedFeelingStep: null, devotionalStep: 1, focusStep: 2, finalStep: 3, total: 4 }, [62.5, 75, 87.5]],
+    [
+      'no variant',
+      {},
+      { typedFeelingStep: null, devotionalStep: 1, focusStep: null, finalStep: 2, total: 3 },
+      [66.67, 83.33],
+    ],
+    [
+      'weather',
+      { isWeatherVariantEnabled: true },
+      { typedFeelingStep: 1, devotionalStep: 2, focusStep: null, finalStep: 3, total: 4 },
+      [62.5, 75, 87.5],
+    ],
+    [
+      'prayer focus',
+      { isPrayerFocusEnabled: true },
+      { typedFeelingStep: null, devotionalStep: 1, focusStep: 2, finalStep: 3, total: 4 },
+      [62.5, 75, 87.5],
+    ],
     [
       'weather and prayer focus',
       { isWeatherVariantEnabled: true, isPrayerFocusEnabled: true },
@@ -26,7 +41,12 @@ describe('the plan layout of each set of switches', () => {
       [60, 70, 80, 90],
     ],
     // Neither the topic choice nor the gamified completion adds a step.
-    ['topic and gamified', { isTopicSelectionEnabled: true, isGamifiedCompletionEnabled: true }, { devotionalStep: 1, finalStep: 2, total: 3 }, [66.67, 83.33]],
+    [
+      'topic and gamified',
+      { isTopicSelectionEnabled: true, isGamifiedCompletionEnabled: true },
+      { devotionalStep: 1, finalStep: 2, total: 3 },
+      [66.67, 83.33],
+    ],
   ])('%s', (_name, switches, expected, progress) => {
     const layout = planLayout({ ...PLAN_SWITCHES_OFF, ...switches });
     expect(layout).toMatchObject(expected);
@@ -48,7 +68,11 @@ describe('the five-level weather scale', () => {
     expect(weatherOptionText(t, level)).toBe(text);
     expect(sevenLevelOf(level, true)).toBe(seven);
     expect(getPersonalizedFeelingQuestion(t, level)).toContain(question);
-    expect(getClientSideAcknowledgment(t, level)).toBe(t(`streakScreen.acknowledgments.${['disconnected', 'struggle', 'neutral', 'deepConnection', 'fullyEmbraced'][level] ?? 'neutral'}`));
+    expect(getClientSideAcknowledgment(t, level)).toBe(
+      t(
+        `streakScreen.acknowledgments.${['disconnected', 'struggle', 'neutral', 'deepConnection', 'fullyEmbraced'][level] ?? 'neutral'}`,
+      ),
+    );
   });
 
   it('keeps the seven-level number when the weather scale is off', () => {
@@ -84,14 +108,15 @@ describe('the track colour tween', () => {
     expect(colorTweenFrames('rgba(90, 90, 90, 1)', 'rgba(200, 180, 150, 1)').at(-1)).toBe('rgba(200, 180, 150, 1)');
   });
 
-  it.each([
-    ['#F2ECDE'],
-    ['paleAlmond'],
-    [''],
-  ])('reads a colour not in rgba form (%p) as the resting track colour', (color) => {
-    expect(parseRgba(color)).toEqual({ r: 242, g: 236, b: 222, a: 1 });
-    expect(colorTweenFrames(color, 'rgba(242, 236, 222, 1)').every((frame) => frame === 'rgba(242, 236, 222, 1)')).toBe(true);
-  });
+  it.each([['#F2ECDE'], ['paleAlmond'], ['']])(
+    'reads a colour not in rgba form (%p) as the resting track colour',
+    (color) => {
+      expect(parseRgba(color)).toEqual({ r: 242, g: 236, b: 222, a: 1 });
+      expect(
+        colorTweenFrames(color, 'rgba(242, 236, 222, 1)').every((frame) => frame === 'rgba(242, 236, 222, 1)'),
+      ).toBe(true);
+    },
+  );
 
   it('reads rgb without alpha as opaque', () => expect(parseRgba('rgb(1, 2, 3)')).toEqual({ r: 1, g: 2, b: 3, a: 1 }));
 });

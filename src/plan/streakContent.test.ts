@@ -13,16 +13,22 @@ const at = (year: number, month: number, day: number, hours = 9, minutes = 0) =>
 
 beforeAll(() => {
   // A Spanish frame and name word, so the Spanish cases do not lean on the English ones.
-  i18n.addResourceBundle('es', 'common', {
-    common: { myFriend: 'Mi amigo' },
-    streakContent: {
-      greetings: { morning: 'Buenos días' },
-      fallbackName: 'amigo',
-      devotionalMessage: 'He preparado tu devocional personalizado',
-      topicPrefix: 'el tema de hoy sobre',
-      feelingReferences: { neutral: 'Mientras reflexionamos hoy, consideremos' },
+  i18n.addResourceBundle(
+    'es',
+    'common',
+    {
+      common: { myFriend: 'Mi amigo' },
+      streakContent: {
+        greetings: { morning: 'Buenos días' },
+        fallbackName: 'amigo',
+        devotionalMessage: 'He preparado tu devocional personalizado',
+        topicPrefix: 'el tema de hoy sobre',
+        feelingReferences: { neutral: 'Mientras reflexionamos hoy, consideremos' },
+      },
     },
-  }, true, true);
+    true,
+    true,
+  );
 });
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -43,23 +49,56 @@ describe('the greeting', () => {
     expect(streakContent.timeBasedGreeting('Ruth')).toBe(`${greeting}, Ruth. How is your relationship with God today?`);
   });
 
-  it.each([[''], [undefined], [null]])('names a user without a name (%p) a friend, in the interface language', async (name) => {
-    at(2025, 6, 1, 8);
-    expect(streakContent.timeBasedGreeting(name)).toBe('Good morning, friend. How is your relationship with God today?');
-    await i18n.changeLanguage('es');
-    expect(streakContent.timeBasedGreeting(name)).toMatch(/^Buenos días, amigo\. /);
-  });
+  it.each([[''], [undefined], [null]])(
+    'names a user without a name (%p) a friend, in the interface language',
+    async (name) => {
+      at(2025, 6, 1, 8);
+      expect(streakContent.timeBasedGreeting(name)).toBe(
+        'Good morning, friend. How is your relationship with God today?',
+      );
+      await i18n.changeLanguage('es');
+      expect(streakContent.timeBasedGreeting(name)).toMatch(/^Buenos días, amigo\. /);
+    },
+  );
 });
 
 describe('the devotional message', () => {
   it.each([
-    ['en', 'Ruth', "I've prepared your personalized devotional, Ruth. As we reflect today, let's consider today's topic on Patience."],
-    ['en', 'My friend', "I've prepared your personalized devotional. As we reflect today, let's consider today's topic on Patience."],
-    ['en', 'my friend', "I've prepared your personalized devotional, my friend. As we reflect today, let's consider today's topic on Patience."],
-    ['en', '', "I've prepared your personalized devotional. As we reflect today, let's consider today's topic on Patience."],
-    ['es', 'Mi amigo', 'He preparado tu devocional personalizado. Mientras reflexionamos hoy, consideremos el tema de hoy sobre Patience.'],
-    ['es', 'My friend', 'He preparado tu devocional personalizado, My friend. Mientras reflexionamos hoy, consideremos el tema de hoy sobre Patience.'],
-    ['es', 'Ana', 'He preparado tu devocional personalizado, Ana. Mientras reflexionamos hoy, consideremos el tema de hoy sobre Patience.'],
+    [
+      'en',
+      'Ruth',
+      "I've prepared your personalized devotional, Ruth. As we reflect today, let's consider today's topic on Patience.",
+    ],
+    [
+      'en',
+      'My friend',
+      "I've prepared your personalized devotional. As we reflect today, let's consider today's topic on Patience.",
+    ],
+    [
+      'en',
+      'my friend',
+      "I've prepared your personalized devotional, my friend. As we reflect today, let's consider today's topic on Patience.",
+    ],
+    [
+      'en',
+      '',
+      "I've prepared your personalized devotional. As we reflect today, let's consider today's topic on Patience.",
+    ],
+    [
+      'es',
+      'Mi amigo',
+      'He preparado tu devocional personalizado. Mientras reflexionamos hoy, consideremos el tema de hoy sobre Patience.',
+    ],
+    [
+      'es',
+      'My friend',
+      'He preparado tu devocional personalizado, My friend. Mientras reflexionamos hoy, consideremos el tema de hoy sobre Patience.',
+    ],
+    [
+      'es',
+      'Ana',
+      'He preparado tu devocional personalizado, Ana. Mientras reflexionamos hoy, consideremos el tema de hoy sobre Patience.',
+    ],
   ])('in %s for %p', async (language, name, message) => {
     await i18n.changeLanguage(language);
     expect(streakContent.getDevotionalMessage(name, 3, { topic: 'Patience' })).toBe(message);

@@ -48,7 +48,11 @@ let shownAgain: (() => Promise<void>) | null = null;
 
 export async function openPlan({ date = TODAY, switches, isIntroFlow }: OpenOptions = {}) {
   const navigation = { goBack: jest.fn(), replace: jest.fn(), popTo: jest.fn() };
-  const route = { key: 'Streak-test', name: 'Streak' as const, params: { date, ...(isIntroFlow ? { isIntroFlow } : {}) } };
+  const route = {
+    key: 'Streak-test',
+    name: 'Streak' as const,
+    params: { date, ...(isIntroFlow ? { isIntroFlow } : {}) },
+  };
   const ui = () => (
     <SafeAreaProvider>
       <UserInfoProvider>

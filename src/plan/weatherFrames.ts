@@ -16,7 +16,12 @@ const RGBA = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+
 export function parseRgba(color: string): Rgba {
   const match = RGBA.exec(color.trim());
   if (!match) return RESTING_TRACK;
-  return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]), a: match[4] === undefined ? 1 : Number(match[4]) };
+  return {
+    r: Number(match[1]),
+    g: Number(match[2]),
+    b: Number(match[3]),
+    a: match[4] === undefined ? 1 : Number(match[4]),
+  };
 }
 
 export const TWEEN_FRAMES = 30;
@@ -83,7 +88,12 @@ export const SKY_LEVELS: readonly SkyTargets[] = [
     cloud3Opacity: eased(0.4, 1200),
     trackColor: GREY_TRACK,
   },
-  { ...QUIET, background: { color: 'rgba(128, 128, 128, 0.2)', ms: 600 }, cloudsOpacity: still(0.6, 800), trackColor: GREY_TRACK },
+  {
+    ...QUIET,
+    background: { color: 'rgba(128, 128, 128, 0.2)', ms: 600 },
+    cloudsOpacity: still(0.6, 800),
+    trackColor: GREY_TRACK,
+  },
   { ...QUIET, background: { color: null, ms: 600 }, contentOpacity: still(1), trackColor: RESTING_TRACK_COLOR },
   {
     ...QUIET,

@@ -32,7 +32,17 @@ const dimEasing = fromReanimated(({ Easing }) => Easing.bezier(0.25, 0.1, 0.25, 
 const COVER_RATIO = 1.4;
 const OPTIONS = BIBLE_VERSION_OPTIONS;
 
-function Cover({ index, offset, itemWidth, abbr }: { index: number; offset: SharedValue<number>; itemWidth: number; abbr: string }) {
+function Cover({
+  index,
+  offset,
+  itemWidth,
+  abbr,
+}: {
+  index: number;
+  offset: SharedValue<number>;
+  itemWidth: number;
+  abbr: string;
+}) {
   const { default: Animated, useAnimatedStyle, withTiming } = reanimated();
   const style = useAnimatedStyle(() => {
     const look = coverLook(index - positionOf(offset.value, itemWidth));
@@ -43,7 +53,13 @@ function Cover({ index, offset, itemWidth, abbr }: { index: number; offset: Shar
   });
   return (
     <Animated.View style={[{ width: itemWidth, height: itemWidth * COVER_RATIO }, styles.cover, style]}>
-      <Image testID={`bible-cover-${abbr}`} source={BIBLE_COVERS[abbr]} style={styles.coverImage} resizeMode="contain" accessibilityLabel={abbr} />
+      <Image
+        testID={`bible-cover-${abbr}`}
+        source={BIBLE_COVERS[abbr]}
+        style={styles.coverImage}
+        resizeMode="contain"
+        accessibilityLabel={abbr}
+      />
     </Animated.View>
   );
 }
@@ -58,7 +74,17 @@ export function BibleVersionCarousel({
   autoTriggerCallback = false,
   onTypingEnd,
 }: BibleVersionCarouselProps) {
-  const { default: Animated, FadeIn, FadeOut, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withSequence, withTiming } = reanimated();
+  const {
+    default: Animated,
+    FadeIn,
+    FadeOut,
+    runOnJS,
+    useAnimatedReaction,
+    useAnimatedStyle,
+    useSharedValue,
+    withSequence,
+    withTiming,
+  } = reanimated();
   const { Gesture, GestureDetector } = interactionLibraries().gestureHandler;
   const { t } = useTranslation();
   const colors = useThemedColors();
@@ -126,17 +152,26 @@ export function BibleVersionCarousel({
       });
     });
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (areaWidth - itemWidth) / 2 - offset.value }] }));
+  const rowStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (areaWidth - itemWidth) / 2 - offset.value }],
+  }));
   const labelStyle = useAnimatedStyle(() => ({ opacity: labelFade.value * labelDim.value }));
 
   const option = OPTIONS[shown]!;
   const notice = bibleTextNotice(option.name);
   return (
-    <Animated.View testID="bible-version-carousel" entering={FadeIn.duration(500)} exiting={FadeOut.duration(300)} style={styles.area}>
+    <Animated.View
+      testID="bible-version-carousel"
+      entering={FadeIn.duration(500)}
+      exiting={FadeOut.duration(300)}
+      style={styles.area}
+    >
       {showTavroText ? (
         <Animated.View entering={FadeIn.duration(400)} exiting={FadeOut.duration(300)} style={styles.prompt}>
           <Text style={[styles.tavroLabel, { color: colors.text }]}>{t('bibleVersionCarousel.tavroLabel')}</Text>
-          <Text style={[styles.promptText, { color: colors.text }]}>{tavroTextContent ?? t('bibleVersionCarousel.defaultPrompt')}</Text>
+          <Text style={[styles.promptText, { color: colors.text }]}>
+            {tavroTextContent ?? t('bibleVersionCarousel.defaultPrompt')}
+          </Text>
         </Animated.View>
       ) : null}
       <GestureDetector gesture={pan}>
@@ -166,7 +201,11 @@ export function BibleVersionCarousel({
           <View
             key={entry.abbr}
             testID={index === shown ? 'bible-version-dot-current' : 'bible-version-dot'}
-            style={index === shown ? [styles.dot, styles.currentDot, { backgroundColor: colors.deepBronze }] : [styles.dot, { backgroundColor: colors.gray }]}
+            style={
+              index === shown
+                ? [styles.dot, styles.currentDot, { backgroundColor: colors.deepBronze }]
+                : [styles.dot, { backgroundColor: colors.gray }]
+            }
           />
         ))}
       </View>

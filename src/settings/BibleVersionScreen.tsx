@@ -49,7 +49,9 @@ export function BibleVersionScreen({ navigation }: Props) {
           {chosen === stored ? (
             <View testID="bible-version-current" style={styles.current}>
               <Image source={images.check} style={styles.check} />
-              <Text style={[styles.currentText, { color: colors.text }]}>{t('bible.versions.currentlyUsing', { abbr })}</Text>
+              <Text style={[styles.currentText, { color: colors.text }]}>
+                {t('bible.versions.currentlyUsing', { abbr })}
+              </Text>
             </View>
           ) : (
             <Pressable
@@ -58,7 +60,9 @@ export function BibleVersionScreen({ navigation }: Props) {
               onPress={handleConfirmSelection}
               style={({ pressed }) => [styles.button, { backgroundColor: colors.brown }, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, { color: colors.background }]}>{t('bible.versions.useVersion', { abbr })}</Text>
+              <Text style={[styles.buttonText, { color: colors.background }]}>
+                {t('bible.versions.useVersion', { abbr })}
+              </Text>
             </Pressable>
           )}
         </View>

@@ -16,7 +16,17 @@ import { SettingsPage } from './SettingsPage';
 
 const BORDER_MS = 150;
 
-function CharmItem({ charm, selected, width, onPress }: { charm: CharmOption; selected: boolean; width: number; onPress: () => void }) {
+function CharmItem({
+  charm,
+  selected,
+  width,
+  onPress,
+}: {
+  charm: CharmOption;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+}) {
   const { default: Animated, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } = reanimated();
   const colors = useThemedColors();
   const shown = useSharedValue(selected ? 1 : 0);
@@ -24,7 +34,9 @@ function CharmItem({ charm, selected, width, onPress }: { charm: CharmOption; se
     shown.value = withTiming(selected ? 1 : 0, { duration: BORDER_MS });
   }, [selected, shown, withTiming]);
   const brown = colors.brown;
-  const border = useAnimatedStyle(() => ({ borderColor: interpolateColor(shown.value, [0, 1], ['transparent', brown]) }));
+  const border = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(shown.value, [0, 1], ['transparent', brown]),
+  }));
   return (
     <Pressable
       testID={`charm-${charm.id}`}
@@ -33,7 +45,10 @@ function CharmItem({ charm, selected, width, onPress }: { charm: CharmOption; se
       {...stateProps({ selected })}
       onPress={onPress}
     >
-      <Animated.View testID={selected ? 'charm-selected' : undefined} style={[styles.tile, { width, height: width / 1.2 }, border]}>
+      <Animated.View
+        testID={selected ? 'charm-selected' : undefined}
+        style={[styles.tile, { width, height: width / 1.2 }, border]}
+      >
         <LinearGradient colors={[colors.msgGradientStart, colors.msgGradientEnd]} style={StyleSheet.absoluteFill} />
         <Image source={charm.image} style={styles.picture} resizeMode="contain" />
       </Animated.View>
@@ -63,7 +78,13 @@ export function CharmSelectionScreen() {
         <Text style={[styles.prompt, { color: colors.text }]}>{t('charmSelection.prompt')}</Text>
         <View style={styles.grid}>
           {CHARM_OPTIONS.map((charm) => (
-            <CharmItem key={charm.id} charm={charm} selected={charm.id === selected} width={tileWidth} onPress={() => void handleCharmSelect(charm.id)} />
+            <CharmItem
+              key={charm.id}
+              charm={charm}
+              selected={charm.id === selected}
+              width={tileWidth}
+              onPress={() => void handleCharmSelect(charm.id)}
+            />
           ))}
         </View>
       </ScrollView>

@@ -62,7 +62,11 @@ function FieldRow({ testID, label, value, onChange, numeric = false, last = fals
           />
         </View>
         {hint ? (
-          <Text testID={`${testID}-hint`} accessibilityLiveRegion="polite" style={[styles.hint, { color: mutedText(colors) }]}>
+          <Text
+            testID={`${testID}-hint`}
+            accessibilityLiveRegion="polite"
+            style={[styles.hint, { color: mutedText(colors) }]}
+          >
             {hint}
           </Text>
         ) : null}

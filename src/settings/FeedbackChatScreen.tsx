@@ -109,14 +109,18 @@ export function FeedbackChatScreen() {
 
   const sendFeedback = async (userMessage: ChatMessageRecord, shownBefore: number) => {
     const startedAt = Date.now();
-    const dots = later(REPLY_DELAY_MS, () => showMessages([...messagesRef.current, feedbackMessage(SENDING_ID, PERSONA_SENDER, '')]));
+    const dots = later(REPLY_DELAY_MS, () =>
+      showMessages([...messagesRef.current, feedbackMessage(SENDING_ID, PERSONA_SENDER, '')]),
+    );
     try {
       await sendFeedbackToApi(answers.current.email, userMessage.content, 'in-app');
     } catch {
       // The backend client has logged the cause.
       if (!mounted.current) return;
       cancel(dots);
-      showMessages(messagesRef.current.filter((message) => message !== userMessage && message.messageId !== SENDING_ID));
+      showMessages(
+        messagesRef.current.filter((message) => message !== userMessage && message.messageId !== SENDING_ID),
+      );
       setInputText(userMessage.content);
       setBusy(false);
       showAlert({
@@ -161,7 +165,9 @@ export function FeedbackChatScreen() {
 
   const handleTypingEnd = (finished: ChatMessageRecord) => {
     const current = messagesRef.current;
-    showMessages(current.map((message) => (message.messageId === finished.messageId ? { ...message, isRestored: true } : message)));
+    showMessages(
+      current.map((message) => (message.messageId === finished.messageId ? { ...message, isRestored: true } : message)),
+    );
     // Only the newest question frees the input; an older one finishing while the reply to
     // an answer is still on its way must not.
     if (current[current.length - 1]?.messageId === finished.messageId) setBusy(false);
@@ -174,7 +180,9 @@ export function FeedbackChatScreen() {
   handleTypingEndRef.current = handleTypingEnd;
 
   const renderItem = useCallback<ListRenderItem<ChatMessageRecord>>(
-    ({ item }) => <ChatMessage item={item} hapticsEnabled={hapticsEnabled} onTypingEnd={() => handleTypingEndRef.current(item)} />,
+    ({ item }) => (
+      <ChatMessage item={item} hapticsEnabled={hapticsEnabled} onTypingEnd={() => handleTypingEndRef.current(item)} />
+    ),
     [hapticsEnabled],
   );
 

@@ -57,7 +57,11 @@ describe('help and support', () => {
 
   it.each([
     ['copied', async () => undefined, 'Our support email (support@example.com) has been copied to your clipboard.'],
-    ['refused by the clipboard', async () => Promise.reject(new Error('denied')), 'Write to us at support@example.com.'],
+    [
+      'refused by the clipboard',
+      async () => Promise.reject(new Error('denied')),
+      'Write to us at support@example.com.',
+    ],
   ])('names the support address it %s', async (_case, copy, message) => {
     const copied = jest.spyOn(clipboard, 'setString').mockImplementation(copy);
     await show(<HelpSupportScreen />);
@@ -68,7 +72,11 @@ describe('help and support', () => {
 
   it.each([
     ['sent', () => Promise.resolve({ success: true }), 'Debug information has been shared with the support team.'],
-    ['failing', () => Promise.reject(new Error('HTTP error! status: 500')), 'Failed to share debug information. Please try again.'],
+    [
+      'failing',
+      () => Promise.reject(new Error('HTTP error! status: 500')),
+      'Failed to share debug information. Please try again.',
+    ],
   ])('shares the troubleshooting report, one per press, and tells when it is %s', async (_case, outcome, last) => {
     const send = jest.spyOn(diagnostics, 'sendDebugInfo').mockImplementation(outcome);
     await show(<HelpSupportScreen />);
@@ -86,7 +94,10 @@ describe('help and support', () => {
 
 describe('legal', () => {
   it('opens each page, and stays when one cannot be opened', async () => {
-    const opened = jest.spyOn(urlOpener, 'openUrl').mockResolvedValueOnce().mockRejectedValueOnce(new Error('no browser'));
+    const opened = jest
+      .spyOn(urlOpener, 'openUrl')
+      .mockResolvedValueOnce()
+      .mockRejectedValueOnce(new Error('no browser'));
     const navigation = await show(<LegalScreen />);
     fireEvent.click(screen.getByText('Terms of Service'));
     fireEvent.click(screen.getByText('Privacy Policy'));
@@ -104,13 +115,17 @@ describe('the developer test-notification actions', () => {
     [
       'scheduled',
       () => handleTestNotifications(t),
-      () => jest.spyOn(schedules, 'scheduleTestNotifications').mockResolvedValue({ success: true, results: ['a', 'b'] }),
+      () =>
+        jest.spyOn(schedules, 'scheduleTestNotifications').mockResolvedValue({ success: true, results: ['a', 'b'] }),
       { title: 'settings.alerts.testNotifications.title', message: 'settings.alerts.testNotifications.message' },
     ],
     [
       'refused with a reason',
       () => handleTestNotifications(t),
-      () => jest.spyOn(schedules, 'scheduleTestNotifications').mockResolvedValue({ success: false, message: 'Notifications not enabled' }),
+      () =>
+        jest
+          .spyOn(schedules, 'scheduleTestNotifications')
+          .mockResolvedValue({ success: false, message: 'Notifications not enabled' }),
       { title: 'settings.alerts.error.title', message: 'Notifications not enabled' },
     ],
     [
@@ -123,7 +138,10 @@ describe('the developer test-notification actions', () => {
       'cancelled',
       () => handleCancelNotifications(t),
       () => jest.spyOn(scheduler, 'cancelAllTestNotifications').mockResolvedValue({ success: true, cancelledCount: 3 }),
-      { title: 'settings.alerts.notificationsCancelled.title', message: 'settings.alerts.notificationsCancelled.message {"count":3}' },
+      {
+        title: 'settings.alerts.notificationsCancelled.title',
+        message: 'settings.alerts.notificationsCancelled.message {"count":3}',
+      },
     ],
     [
       'not cancelled',

@@ -46,8 +46,16 @@ export function HelpSupportScreen() {
 
   return (
     <SettingsFrame title={t('helpSupport.title')} testID="help-support-screen">
-      <SettingsRow testID="help-item-feedback" title={t('settings.items.feedback')} onPress={() => navigation.navigate('Feedback')} />
-      <SettingsRow testID="help-item-contactSupport" title={t('helpSupport.items.contactSupport')} onPress={() => void contactSupport()} />
+      <SettingsRow
+        testID="help-item-feedback"
+        title={t('settings.items.feedback')}
+        onPress={() => navigation.navigate('Feedback')}
+      />
+      <SettingsRow
+        testID="help-item-contactSupport"
+        title={t('helpSupport.items.contactSupport')}
+        onPress={() => void contactSupport()}
+      />
       <SettingsRow
         testID="help-item-shareTroubleshooting"
         title={t('helpSupport.items.shareTroubleshooting')}

@@ -43,7 +43,9 @@ export function LanguageScreen() {
           <Text style={[styles.nativeName, { color: colors.text }]}>{item.nativeName}</Text>
           <Text style={[styles.englishName, { color: mutedText(colors) }]}>{item.name}</Text>
         </View>
-        {current ? <MaterialIcons aria-hidden testID="language-check" name="check" size={24} color={colors.brown} /> : null}
+        {current ? (
+          <MaterialIcons aria-hidden testID="language-check" name="check" size={24} color={colors.brown} />
+        ) : null}
       </Pressable>
     );
   };

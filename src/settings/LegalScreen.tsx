@@ -13,8 +13,16 @@ export function LegalScreen() {
   const { t } = useCommonTranslation();
   return (
     <SettingsFrame title={t('legal.title')} testID="legal-screen">
-      <SettingsRow testID="legal-item-termsOfService" title={t('settings.items.termsOfService')} onPress={() => openPage(TERMS_OF_SERVICE_URL)} />
-      <SettingsRow testID="legal-item-privacyPolicy" title={t('settings.items.privacyPolicy')} onPress={() => openPage(PRIVACY_POLICY_URL)} />
+      <SettingsRow
+        testID="legal-item-termsOfService"
+        title={t('settings.items.termsOfService')}
+        onPress={() => openPage(TERMS_OF_SERVICE_URL)}
+      />
+      <SettingsRow
+        testID="legal-item-privacyPolicy"
+        title={t('settings.items.privacyPolicy')}
+        onPress={() => openPage(PRIVACY_POLICY_URL)}
+      />
     </SettingsFrame>
   );
 }

@@ -132,14 +132,22 @@ export function PreferencesScreen({ navigation }: Props) {
     <SettingsPage title={t('preferences.title')} testID="preferences-screen">
       <ScrollView contentContainerStyle={styles.content}>
         {readsOwnLanguageBible(currentLanguage) ? null : (
-          <PreferenceRow testID="preferences-bible-version" title={t('settings.items.bibleVersion')} onPress={() => navigation.navigate('BibleVersion')}>
+          <PreferenceRow
+            testID="preferences-bible-version"
+            title={t('settings.items.bibleVersion')}
+            onPress={() => navigation.navigate('BibleVersion')}
+          >
             <Text testID="preferences-bible-version-value" style={[styles.value, { color: mutedText(colors) }]}>
               {getCurrentBibleVersionAbbr(userInfo.bibleVersion)}
             </Text>
             <Chevron />
           </PreferenceRow>
         )}
-        <PreferenceRow testID="preferences-language" title={t('settings.items.language')} onPress={() => navigation.navigate('Language')}>
+        <PreferenceRow
+          testID="preferences-language"
+          title={t('settings.items.language')}
+          onPress={() => navigation.navigate('Language')}
+        >
           <Text testID="preferences-language-value" style={[styles.value, { color: mutedText(colors) }]}>
             {languageName}
           </Text>
@@ -170,15 +178,33 @@ export function PreferencesScreen({ navigation }: Props) {
           testID="preferences-haptics"
           title={t('settings.items.haptics')}
           onPress={flipHaptics}
-          control={<ThemedSwitch testID="preferences-haptics-switch" label={t('settings.items.haptics')} value={hapticsOn} onValueChange={changeHaptics} />}
+          control={
+            <ThemedSwitch
+              testID="preferences-haptics-switch"
+              label={t('settings.items.haptics')}
+              value={hapticsOn}
+              onValueChange={changeHaptics}
+            />
+          }
         />
         <PreferenceRow
           testID="preferences-audio"
           title={t('settings.items.audio')}
           onPress={flipAudio}
-          control={<ThemedSwitch testID="preferences-audio-switch" label={t('settings.items.audio')} value={audioOn} onValueChange={changeAudio} />}
+          control={
+            <ThemedSwitch
+              testID="preferences-audio-switch"
+              label={t('settings.items.audio')}
+              value={audioOn}
+              onValueChange={changeAudio}
+            />
+          }
         />
-        <PreferenceRow testID="preferences-charm" title={t('preferences.charm')} onPress={() => navigation.navigate('CharmSelection')}>
+        <PreferenceRow
+          testID="preferences-charm"
+          title={t('preferences.charm')}
+          onPress={() => navigation.navigate('CharmSelection')}
+        >
           <Chevron />
         </PreferenceRow>
       </ScrollView>

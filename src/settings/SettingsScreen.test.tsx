@@ -32,7 +32,13 @@ const settle = async () => {
 };
 
 async function openSettings() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
   await renderWithTheme(
     <SafeAreaProvider>
       <UserInfoProvider>
@@ -64,7 +70,14 @@ describe('the settings screen', () => {
     if (stored !== null) await keyValueStore.setItem('userIdentifier', stored);
     await openSettings();
     expect(screen.queryByTestId('settings-user-id')).toBeNull();
-    for (const title of ['Your information', 'Preferences', 'Notification preferences', 'Help & Support', 'Legal', 'Delete my account']) {
+    for (const title of [
+      'Your information',
+      'Preferences',
+      'Notification preferences',
+      'Help & Support',
+      'Legal',
+      'Delete my account',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
   });
@@ -102,7 +115,9 @@ describe('the settings screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await settle();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing' }] });
-    expect(screen.getByRole('alert').textContent).toContain('Some of your data could not be removed from this device: your conversations.');
+    expect(screen.getByRole('alert').textContent).toContain(
+      'Some of your data could not be removed from this device: your conversations.',
+    );
     expect(await keyValueStore.getItem('userSignedUp')).toBeNull();
   });
 });

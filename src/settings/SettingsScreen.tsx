@@ -104,9 +104,17 @@ export function SettingsScreen() {
   };
 
   const items: MenuItem[] = [
-    { titleKey: 'settings.items.yourInformation', action: () => navigation.navigate('EditInformation', {}), chevron: true },
+    {
+      titleKey: 'settings.items.yourInformation',
+      action: () => navigation.navigate('EditInformation', {}),
+      chevron: true,
+    },
     { titleKey: 'settings.items.preferences', action: () => navigation.navigate('Preferences'), chevron: true },
-    { titleKey: 'settings.items.notificationPreferences', action: () => navigation.navigate('NotificationPreferences'), chevron: true },
+    {
+      titleKey: 'settings.items.notificationPreferences',
+      action: () => navigation.navigate('NotificationPreferences'),
+      chevron: true,
+    },
     { titleKey: 'settings.items.helpSupport', action: () => navigation.navigate('HelpSupport'), chevron: true },
     { titleKey: 'settings.items.legal', action: () => navigation.navigate('Legal'), chevron: true },
     { titleKey: 'settings.items.deleteAccount', action: handleDelete, chevron: false, destructive: true },
@@ -132,9 +140,17 @@ export function SettingsScreen() {
           );
         })}
         {identifier ? (
-          <Pressable testID="settings-user-id" accessibilityRole="button" onPress={() => void handleCopyUserId()} style={styles.identifierRow}>
+          <Pressable
+            testID="settings-user-id"
+            accessibilityRole="button"
+            onPress={() => void handleCopyUserId()}
+            style={styles.identifierRow}
+          >
             <Text style={[styles.caption, { color: mutedText(colors) }]}>{t('settings.userIdTapToCopy')}</Text>
-            <Text testID="settings-user-id-value" style={[styles.identifier, { color: colors.text }, !copied && styles.dimmed]}>
+            <Text
+              testID="settings-user-id-value"
+              style={[styles.identifier, { color: colors.text }, !copied && styles.dimmed]}
+            >
               {copied ? t('settings.copied') : identifier}
             </Text>
           </Pressable>

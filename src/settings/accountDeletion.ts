@@ -6,7 +6,13 @@ import { clearAllConversationsAndMessages } from '../utils/database/databaseQuer
 import { describeError } from '../utils/backend/logFailure';
 
 /** The keys that outlive a deletion: the installation's own facts, not the user's. */
-export const KEPT_KEYS = ['userIdentifier', 'hasOpened', 'applicationInstalledAt', 'initial_app_version', 'seed'] as const;
+export const KEPT_KEYS = [
+  'userIdentifier',
+  'hasOpened',
+  'applicationInstalledAt',
+  'initial_app_version',
+  'seed',
+] as const;
 export const USER_CREATED_KEY = 'userCreated';
 
 /** What a deletion step removes, as the alert after a partial deletion names it. */
@@ -44,16 +50,20 @@ async function removeAllKeysButKept(): Promise<void> {
  * A step that fails does not stop the others; the parts that could not be removed are
  * given back.
  */
-export async function deleteAccountData({ clearUserInfo, clearStreakData }: DeletionOperations): Promise<DeletionPart[]> {
+export async function deleteAccountData({
+  clearUserInfo,
+  clearStreakData,
+}: DeletionOperations): Promise<DeletionPart[]> {
   const failed = new Set<DeletionPart>();
   const report = (part: DeletionPart, error: unknown) => {
     console.error('Failed to delete account:', describeError(error));
     failed.add(part);
   };
-  const step = (part: DeletionPart, run: () => Promise<unknown>) => run().then(
-    () => undefined,
-    (error: unknown) => report(part, error),
-  );
+  const step = (part: DeletionPart, run: () => Promise<unknown>) =>
+    run().then(
+      () => undefined,
+      (error: unknown) => report(part, error),
+    );
 
   const saved = await readKeptValues().catch((error: unknown) => {
     report('settings', error);

@@ -26,13 +26,17 @@ describe('the stored Bible version', () => {
   });
 
   it('lists the same six versions in both tables', () => {
-    expect(BIBLE_VERSION_OPTIONS.map((option) => option.name).sort()).toEqual(BIBLE_VERSIONS.map((entry) => entry.name).sort());
+    expect(BIBLE_VERSION_OPTIONS.map((option) => option.name).sort()).toEqual(
+      BIBLE_VERSIONS.map((entry) => entry.name).sort(),
+    );
   });
 
   it('says which versions are shown in another text', () => {
     expect(bibleTextNotice('King James Version')).toBeNull();
     for (const { name, abbr } of BIBLE_VERSION_OPTIONS.filter((option) => option.abbr !== 'KJV')) {
-      expect(bibleTextNotice(name)).toBe(`The text of the ${abbr} is not included in this app. The text shown is the World English Bible.`);
+      expect(bibleTextNotice(name)).toBe(
+        `The text of the ${abbr} is not included in this app. The text shown is the World English Bible.`,
+      );
     }
   });
 });

@@ -5,9 +5,9 @@ import { configureAppFor, startDevServer, type DevServerHandle } from '../../dev
 
 type DebugInfoModule = typeof import('./debugInfo');
 type Report = import('./debugInfo').DebugInfo;
-type Store = typeof import('../platform/keyValueStore')['keyValueStore'];
-type Messaging = typeof import('../platform/firebase')['messaging'];
-type Collector = typeof import('./logCollector')['logCollector'];
+type Store = (typeof import('../platform/keyValueStore'))['keyValueStore'];
+type Messaging = (typeof import('../platform/firebase'))['messaging'];
+type Collector = (typeof import('./logCollector'))['logCollector'];
 
 const DAY = 86_400_000;
 const written: string[] = [];
@@ -54,13 +54,38 @@ describe('the report', () => {
     console.log('opened the settings');
 
     const report = await collect();
-    expect(Object.keys(report)).toEqual(['timestamp', 'device', 'app', 'user', 'logs', 'storage', 'notifications', 'featureFlags']);
+    expect(Object.keys(report)).toEqual([
+      'timestamp',
+      'device',
+      'app',
+      'user',
+      'logs',
+      'storage',
+      'notifications',
+      'featureFlags',
+    ]);
     expect(Object.keys(report.device)).toEqual([
-      'brand', 'designName', 'deviceName', 'deviceType', 'isDevice', 'manufacturer', 'modelId',
-      'modelName', 'osName', 'osVersion', 'platformApiLevel', 'platform', 'totalMemory',
+      'brand',
+      'designName',
+      'deviceName',
+      'deviceType',
+      'isDevice',
+      'manufacturer',
+      'modelId',
+      'modelName',
+      'osName',
+      'osVersion',
+      'platformApiLevel',
+      'platform',
+      'totalMemory',
     ]);
     expect(report.device.platform).toBe('android');
-    expect(Object.keys(report.app)).toEqual(['applicationId', 'applicationName', 'nativeApplicationVersion', 'nativeBuildVersion']);
+    expect(Object.keys(report.app)).toEqual([
+      'applicationId',
+      'applicationName',
+      'nativeApplicationVersion',
+      'nativeBuildVersion',
+    ]);
     expect(report.user).toEqual({
       userIdentifier: 'USER-1',
       appOpenCount: '4',
@@ -71,9 +96,15 @@ describe('the report', () => {
       daysSinceInstall: 3,
     });
     expect(report.notifications).toEqual({ fcmToken: 'abcdefghijklmnopqrst...', authStatus: 'authorized' });
-    expect(report.storage).toEqual({ totalKeys: 3, keysList: expect.arrayContaining(['userIdentifier (hidden)', 'appOpenCount', 'applicationInstalledAt']) });
+    expect(report.storage).toEqual({
+      totalKeys: 3,
+      keysList: expect.arrayContaining(['userIdentifier (hidden)', 'appOpenCount', 'applicationInstalledAt']),
+    });
     expect(report.featureFlags).toEqual({});
-    expect(report.logs.map((entry) => entry.message)).toEqual(['opened the settings', 'Starting debug info collection...']);
+    expect(report.logs.map((entry) => entry.message)).toEqual([
+      'opened the settings',
+      'Starting debug info collection...',
+    ]);
   });
 
   it.each<[string, string | null, string, number | string]>([
@@ -123,7 +154,9 @@ describe('the report', () => {
 
   it('gives the fallback record when a stored fact cannot be read', async () => {
     const read = store.getItem.bind(store);
-    jest.spyOn(store, 'getItem').mockImplementation((key) => (key === 'appOpenCount' ? Promise.reject(new Error('disk error')) : read(key)));
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementation((key) => (key === 'appOpenCount' ? Promise.reject(new Error('disk error')) : read(key)));
     expect(await diagnostics.collectDebugInfo()).toEqual({
       timestamp: expect.any(String),
       error: 'Failed to collect debug information',
@@ -140,7 +173,12 @@ describe('sending the report', () => {
     const [request] = await server.requests('debug_logs');
     const body = request!.body as Record<string, unknown> & { debugInfo: Report };
     expect(Object.keys(body)).toEqual(['requestType', 'userId', 'debugInfo', 'timestamp', 'type', 'source']);
-    expect(body).toMatchObject({ requestType: 'debug_logs', userId: 'USER-1', type: 'debug_logs', source: 'settingsManual' });
+    expect(body).toMatchObject({
+      requestType: 'debug_logs',
+      userId: 'USER-1',
+      type: 'debug_logs',
+      source: 'settingsManual',
+    });
     expect(body.debugInfo.user.userIdentifier).toBe('USER-1');
     expect(body.debugInfo.logs.map((entry) => entry.message)).toEqual([
       'Collecting and sending debug information...',
@@ -152,7 +190,9 @@ describe('sending the report', () => {
   it('passes a failed send on after logging it and a dump, which no later report carries', async () => {
     await server.fault({ kind: 'debug_logs', status: 500, body: { error: 'boom' } });
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      await expect(diagnostics.sendDebugInfo(null, 'feedbackSubmission')).rejects.toThrow(new Error('HTTP error! status: 500'));
+      await expect(diagnostics.sendDebugInfo(null, 'feedbackSubmission')).rejects.toThrow(
+        new Error('HTTP error! status: 500'),
+      );
     }
     expect(written).toContain('Error sending debug info: HTTP error! status: 500');
     expect(written.filter((line) => line.startsWith('DEBUG INFO DUMP (API failed): {\n  "timestamp"'))).toHaveLength(3);

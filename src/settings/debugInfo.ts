@@ -146,21 +146,34 @@ export async function collectDebugInfo(): Promise<DebugInfo | DebugInfoFallback>
   }
 }
 
-export const isFallbackReport = (report: DebugInfo | DebugInfoFallback): report is DebugInfoFallback => 'error' in report;
+export const isFallbackReport = (report: DebugInfo | DebugInfoFallback): report is DebugInfoFallback =>
+  'error' in report;
 
 /**
  * Collects and sends the report; gives the gateway's reply body. A failed send is logged
  * with a dump of a fresh report and passed on.
  */
-export async function sendDebugInfo(analytics: AnalyticsClient | null = null, source: DiagnosticsSource = 'manual'): Promise<unknown> {
+export async function sendDebugInfo(
+  analytics: AnalyticsClient | null = null,
+  source: DiagnosticsSource = 'manual',
+): Promise<unknown> {
   try {
     console.log('Collecting and sending debug information...');
     const debugInfo = await collectDebugInfo();
     const userIdentifier = await keyValueStore.getItem('userIdentifier');
-    const payload = { userId: userIdentifier ?? null, debugInfo, timestamp: new Date().toISOString(), type: 'debug_logs' as const, source };
+    const payload = {
+      userId: userIdentifier ?? null,
+      debugInfo,
+      timestamp: new Date().toISOString(),
+      type: 'debug_logs' as const,
+      source,
+    };
     if (analytics) {
       try {
-        await captureWithUserInfo(analytics, 'debug_info_submitted', { timestamp: debugInfo.timestamp, hasError: isFallbackReport(debugInfo) });
+        await captureWithUserInfo(analytics, 'debug_info_submitted', {
+          timestamp: debugInfo.timestamp,
+          hasError: isFallbackReport(debugInfo),
+        });
       } catch (error) {
         console.error('Error tracking debug submission event:', describeError(error));
       }

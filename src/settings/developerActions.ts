@@ -13,9 +13,19 @@ export interface DeveloperAction {
 type Outcome = { success: true } | { success: false; message: string };
 
 /** The item's alert on success; else the error alert with the result's message or the fallback text. */
-function showOutcome(t: Translate, result: Outcome, successKey: string, failureKey: string, values?: Record<string, unknown>): void {
+function showOutcome(
+  t: Translate,
+  result: Outcome,
+  successKey: string,
+  failureKey: string,
+  values?: Record<string, unknown>,
+): void {
   if (result.success) {
-    showAlert({ title: t(`${successKey}.title`), message: t(`${successKey}.message`, values), buttons: [{ text: t(`${successKey}.ok`) }] });
+    showAlert({
+      title: t(`${successKey}.title`),
+      message: t(`${successKey}.message`, values),
+      buttons: [{ text: t(`${successKey}.ok`) }],
+    });
   } else {
     showAlert({ title: t('settings.alerts.error.title'), message: result.message || t(failureKey) });
   }
@@ -23,7 +33,12 @@ function showOutcome(t: Translate, result: Outcome, successKey: string, failureK
 
 export async function handleTestNotifications(t: Translate): Promise<void> {
   void haptics.impact('medium');
-  showOutcome(t, await scheduleTestNotifications(), 'settings.alerts.testNotifications', 'settings.alerts.error.notificationsFailed');
+  showOutcome(
+    t,
+    await scheduleTestNotifications(),
+    'settings.alerts.testNotifications',
+    'settings.alerts.error.notificationsFailed',
+  );
 }
 
 export async function handleCancelNotifications(t: Translate): Promise<void> {

@@ -2,9 +2,11 @@ import { argumentText, type ConsoleLike, LogCollector, MAX_LINE_LENGTH } from '.
 
 function fakeConsole(): Required<ConsoleLike> & { calls: [string, unknown[]][] } {
   const calls: [string, unknown[]][] = [];
-  const method = (level: string) => (...args: unknown[]) => {
-    calls.push([level, args]);
-  };
+  const method =
+    (level: string) =>
+    (...args: unknown[]) => {
+      calls.push([level, args]);
+    };
   return { calls, log: method('log'), warn: method('warn'), error: method('error'), info: method('info') };
 }
 
@@ -25,7 +27,11 @@ describe('a log line as text', () => {
     ['undefined', undefined, 'undefined'],
     ['a plain error by name and message', new Error('boom'), 'Error: boom'],
     ['an error of its own kind', new NotFound('no such chat'), 'NotFound: no such chat'],
-    ['an error inside a record', { during: 'sync', error: new TypeError('bad') }, '{"during":"sync","error":"TypeError: bad"}'],
+    [
+      'an error inside a record',
+      { during: 'sync', error: new TypeError('bad') },
+      '{"during":"sync","error":"TypeError: bad"}',
+    ],
     ['a record that holds itself', cyclic, '{"name":"loop","self":"[Circular]"}'],
     ['a big integer inside a record', { n: BigInt(7) }, '{"n":"7"}'],
     ['a function by its name', function track() {}, '[Function track]'],

@@ -16,7 +16,11 @@ export async function settle() {
 /** Renders a settings screen as the top of a stack, over the stored profile and theme. */
 export async function renderSettingsScreen(
   Screen: RouteScreen,
-  { profile, theme = 'light', routeName = 'Screen' }: { profile?: StoredUserInfo; theme?: 'light' | 'dark'; routeName?: string } = {},
+  {
+    profile,
+    theme = 'light',
+    routeName = 'Screen',
+  }: { profile?: StoredUserInfo; theme?: 'light' | 'dark'; routeName?: string } = {},
 ) {
   await keyValueStore.setItem(THEME_KEY, theme);
   if (profile) await keyValueStore.setItem(USER_INFO_KEY, JSON.stringify(profile));

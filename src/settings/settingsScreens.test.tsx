@@ -56,7 +56,9 @@ describe('the preferences screen', () => {
   it('reads the switches at mount and flips one from its row', async () => {
     await keyValueStore.setItem('hapticsEnabled', 'false');
     await renderSettingsScreen(PreferencesScreen);
-    expect((screen.getByTestId('preferences-haptics-switch').querySelector('input') as HTMLInputElement).checked).toBe(false);
+    expect((screen.getByTestId('preferences-haptics-switch').querySelector('input') as HTMLInputElement).checked).toBe(
+      false,
+    );
     fireEvent.click(screen.getByTestId('preferences-haptics'));
     fireEvent.click(screen.getByTestId('preferences-audio'));
     await settle();
@@ -84,14 +86,18 @@ describe('the Bible version screen', () => {
     ['the default for an empty name', '', 'KJV', 'Currently using KJV'],
   ])('opens on %s', async (_case, bibleVersion, abbr, line) => {
     await renderSettingsScreen(BibleVersionScreen, { profile: { name: 'Ruth', bibleVersion } });
-    expect(text('bible-version-name')).toBe(bibleVersion === 'New Living Translation' ? bibleVersion : 'King James Version');
+    expect(text('bible-version-name')).toBe(
+      bibleVersion === 'New Living Translation' ? bibleVersion : 'King James Version',
+    );
     expect(screen.getByTestId(`bible-cover-${abbr}`)).toBeTruthy();
     expect(text('bible-version-current')).toBe(line);
     expect(screen.queryByTestId('bible-version-use')).toBeNull();
   });
 
   it('says under a version that its own text is not included', async () => {
-    await renderSettingsScreen(BibleVersionScreen, { profile: { name: 'Ruth', bibleVersion: 'English Standard Version' } });
+    await renderSettingsScreen(BibleVersionScreen, {
+      profile: { name: 'Ruth', bibleVersion: 'English Standard Version' },
+    });
     expect(text('bible-version-description')).toBe(
       'Precise, literary, scholarly tone\nThe text of the ESV is not included in this app. The text shown is the World English Bible.',
     );
@@ -104,7 +110,9 @@ describe('the Bible version screen', () => {
   });
 
   it('goes back without storing anything', async () => {
-    const { navigation } = await renderSettingsScreen(BibleVersionScreen, { profile: { name: 'Ruth', bibleVersion: 'New Living Translation' } });
+    const { navigation } = await renderSettingsScreen(BibleVersionScreen, {
+      profile: { name: 'Ruth', bibleVersion: 'New Living Translation' },
+    });
     fireEvent.click(screen.getByTestId('chat-header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect((await storedProfile()).bibleVersion).toBe('New Living Translation');
@@ -114,7 +122,12 @@ describe('the Bible version screen', () => {
 describe('the language screen', () => {
   it('lists the twelve languages by native name and checks the one in use', async () => {
     await renderSettingsScreen(LanguageScreen);
-    expect(screen.getAllByRole('button').map((row) => row.textContent).filter((label) => label !== '')).toContain('DeutschGerman');
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((row) => row.textContent)
+        .filter((label) => label !== ''),
+    ).toContain('DeutschGerman');
     expect(screen.getByTestId('language-row-en').querySelector('[data-testid="language-check"]')).not.toBeNull();
   });
 
@@ -136,12 +149,23 @@ describe('the language screen', () => {
 
 describe('the charm screen', () => {
   it('borders the regular cross until another is chosen, and stores only the charm', async () => {
-    await renderSettingsScreen(CharmSelectionScreen, { profile: { name: 'Ruth', bibleVersion: 'English Standard Version' } });
-    expect(screen.getByTestId('charm-selected').closest('[data-testid^="charm-charm"]')?.getAttribute('data-testid')).toBe('charm-charm_regular');
+    await renderSettingsScreen(CharmSelectionScreen, {
+      profile: { name: 'Ruth', bibleVersion: 'English Standard Version' },
+    });
+    expect(
+      screen.getByTestId('charm-selected').closest('[data-testid^="charm-charm"]')?.getAttribute('data-testid'),
+    ).toBe('charm-charm_regular');
     fireEvent.click(screen.getByTestId('charm-charm_cruc'));
     await settle();
-    expect(screen.getByTestId('charm-selected').closest('[data-testid^="charm-charm"]')?.getAttribute('data-testid')).toBe('charm-charm_cruc');
-    expect(await storedProfile()).toEqual({ ...DEFAULT_USER_INFO, name: 'Ruth', bibleVersion: 'English Standard Version', selectedCharm: 'charm_cruc' });
+    expect(
+      screen.getByTestId('charm-selected').closest('[data-testid^="charm-charm"]')?.getAttribute('data-testid'),
+    ).toBe('charm-charm_cruc');
+    expect(await storedProfile()).toEqual({
+      ...DEFAULT_USER_INFO,
+      name: 'Ruth',
+      bibleVersion: 'English Standard Version',
+      selectedCharm: 'charm_cruc',
+    });
   });
 });
 
@@ -149,7 +173,12 @@ describe('the profile screen', () => {
   const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 
   it('saves the edits on header back, keeping every other field and an absent age absent', async () => {
-    const profile = { name: 'Ruth', bibleVersion: 'New Living Translation', selectedCharm: 'charm_gold', gender: 'female' };
+    const profile = {
+      name: 'Ruth',
+      bibleVersion: 'New Living Translation',
+      selectedCharm: 'charm_gold',
+      gender: 'female',
+    };
     const { navigation } = await renderSettingsScreen(EditInformation, { profile, routeName: 'EditInformation' });
     expect(field('edit-information-age').value).toBe('');
     fireEvent.change(field('edit-information-name'), { target: { value: 'Naomi' } });
@@ -172,7 +201,9 @@ describe('the profile screen', () => {
     const profile = JSON.stringify({ name: 'Ruth' });
     await keyValueStore.setItem('@user_info', profile);
     const read = keyValueStore.getItem.bind(keyValueStore);
-    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === '@user_info' ? new Promise<never>(() => {}) : read(key)));
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(async (key) => (key === '@user_info' ? new Promise<never>(() => {}) : read(key)));
     const { navigation } = await renderSettingsScreen(EditInformation, { routeName: 'EditInformation' });
     expect(screen.queryByTestId('edit-information-name')).toBeNull();
     fireEvent.click(screen.getByTestId('chat-header-back'));

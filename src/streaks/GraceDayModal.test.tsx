@@ -6,7 +6,10 @@ import { haptics } from '../platform/haptics';
 import { GraceDayModal } from './GraceDayModal';
 
 const mockClient = { capture: jest.fn() };
-jest.mock('../app/analytics', () => ({ useAnalyticsClient: () => mockClient, captureWithUserInfo: jest.fn(async () => {}) }));
+jest.mock('../app/analytics', () => ({
+  useAnalyticsClient: () => mockClient,
+  captureWithUserInfo: jest.fn(async () => {}),
+}));
 
 let steps: string[] = [];
 beforeEach(() => {
@@ -19,7 +22,8 @@ afterEach(() => jest.restoreAllMocks());
 // The browser's modal takes the back action (Escape) once its fade-in has ended.
 function backAction() {
   // jsdom runs no animations: end it on whichever layer carries it.
-  for (let layer = screen.getByTestId('grace-day-modal').parentElement; layer; layer = layer.parentElement) fireEvent.animationEnd(layer);
+  for (let layer = screen.getByTestId('grace-day-modal').parentElement; layer; layer = layer.parentElement)
+    fireEvent.animationEnd(layer);
   fireEvent.keyUp(document, { key: 'Escape' });
 }
 

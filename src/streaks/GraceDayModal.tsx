@@ -36,8 +36,20 @@ export function GraceDayModal({ visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
-        <Pressable testID="grace-day-backdrop" accessibilityRole="button" accessibilityLabel={t('graceDay.continue')} style={styles.backdrop} onPress={dismiss} />
-        <View testID="grace-day-modal" style={[styles.card, { backgroundColor: colors.ivory, width: width * 0.85, boxShadow: `0px 4px 12px ${colors.dropShadow}` }]}>
+        <Pressable
+          testID="grace-day-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('graceDay.continue')}
+          style={styles.backdrop}
+          onPress={dismiss}
+        />
+        <View
+          testID="grace-day-modal"
+          style={[
+            styles.card,
+            { backgroundColor: colors.ivory, width: width * 0.85, boxShadow: `0px 4px 12px ${colors.dropShadow}` },
+          ]}
+        >
           <AnimatedText entering={FadeIn.duration(500)} style={styles.dove}>
             {DOVE}
           </AnimatedText>
@@ -46,7 +58,12 @@ export function GraceDayModal({ visible, onClose }: Props) {
           </Text>
           <Text style={[styles.body, { color: colors.text }]}>{t('graceDay.body1')}</Text>
           <Text style={[styles.body, { color: colors.text }]}>{t('graceDay.body2')}</Text>
-          <Pressable testID="grace-day-continue" accessibilityRole="button" onPress={dismiss} style={[styles.button, { backgroundColor: colors.brown }]}>
+          <Pressable
+            testID="grace-day-continue"
+            accessibilityRole="button"
+            onPress={dismiss}
+            style={[styles.button, { backgroundColor: colors.brown }]}
+          >
             <Text style={[styles.buttonLabel, { color: colors.ivory }]}>{t('graceDay.continue')}</Text>
           </Pressable>
         </View>

@@ -195,7 +195,11 @@ export function PostCard({
       <GestureDetector gesture={pan}>
         <Animated.View
           testID="postcard"
-          style={[styles.card, { width: METRICS.cardWidth, height: METRICS.cardHeight, borderColor: colors.inputColor }, cardStyle]}
+          style={[
+            styles.card,
+            { width: METRICS.cardWidth, height: METRICS.cardHeight, borderColor: colors.inputColor },
+            cardStyle,
+          ]}
         >
           <Pressable
             testID="postcard-face"
@@ -208,17 +212,31 @@ export function PostCard({
             style={styles.face}
           >
             <Image source={locationImages[stop.imageKey]} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <LinearGradient colors={PICTURE_SHADE} locations={SHADE_STOPS} style={[StyleSheet.absoluteFill, styles.shade]}>
+            <LinearGradient
+              colors={PICTURE_SHADE}
+              locations={SHADE_STOPS}
+              style={[StyleSheet.absoluteFill, styles.shade]}
+            >
               <View>
-                <Text style={[styles.white, { fontFamily: FONT_FAMILIES.mediumItalic, fontSize: METRICS.greetingSize }]}>
+                <Text
+                  style={[styles.white, { fontFamily: FONT_FAMILIES.mediumItalic, fontSize: METRICS.greetingSize }]}
+                >
                   {t('postcard.greetingsFrom')}
                 </Text>
-                <Text style={[styles.white, { fontFamily: FONT_FAMILIES.medium, fontSize: METRICS.nameSize }]}>{stop.name}</Text>
+                <Text style={[styles.white, { fontFamily: FONT_FAMILIES.medium, fontSize: METRICS.nameSize }]}>
+                  {stop.name}
+                </Text>
               </View>
               <View>
                 <View style={styles.verseRow}>
                   <View style={styles.bar} />
-                  <Text style={[styles.white, styles.verse, { fontFamily: FONT_FAMILIES.regularItalic, fontSize: METRICS.verseSize }]}>
+                  <Text
+                    style={[
+                      styles.white,
+                      styles.verse,
+                      { fontFamily: FONT_FAMILIES.regularItalic, fontSize: METRICS.verseSize },
+                    ]}
+                  >
                     {stop.verse.quote}
                   </Text>
                 </View>

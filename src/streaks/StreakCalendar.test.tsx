@@ -12,7 +12,9 @@ const opacity = (id: string) => Number(getComputedStyle(screen.getByTestId(id)).
 
 async function calendar(streakDays: string[], graceDays: string[] = []) {
   const calls: string[] = [];
-  const navigation = { navigate: jest.fn((route: string, params: { date: string }) => calls.push(`${route} ${params.date}`)) };
+  const navigation = {
+    navigate: jest.fn((route: string, params: { date: string }) => calls.push(`${route} ${params.date}`)),
+  };
   const onClose = jest.fn(() => calls.push('close'));
   render(
     <ThemeProvider>
@@ -54,7 +56,13 @@ describe('StreakCalendar', () => {
   });
 
   it('pages from January to March, stopping at both ends, with the month’s own figures', async () => {
-    const streakDays = ['2025-01-20', '2025-01-21', '2025-02-10', ...Array.from({ length: 10 }, (_, i) => `2025-03-0${i}`).slice(1), '2025-03-10'];
+    const streakDays = [
+      '2025-01-20',
+      '2025-01-21',
+      '2025-02-10',
+      ...Array.from({ length: 10 }, (_, i) => `2025-03-0${i}`).slice(1),
+      '2025-03-10',
+    ];
     await calendar(streakDays, ['2025-03-04', '2025-03-07']);
     act(() => jest.advanceTimersByTime(100));
     expect(text('calendar-title')).toBe('March 2025');

@@ -181,7 +181,13 @@ export function StreakCalendar({ streakDays, graceDays, navigation, onClose }: S
 }
 
 const styles = StyleSheet.create({
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   title: { fontSize: 21, fontWeight: 'bold' },
   chevrons: { flexDirection: 'row' },
   chevron: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },

@@ -12,7 +12,10 @@ import { StreakProvider } from './StreakProvider';
 setUpDatabaseFolder('tavro-streak-card-test-');
 
 const mockClient = { capture: jest.fn() };
-jest.mock('../app/analytics', () => ({ useAnalyticsClient: () => mockClient, captureWithUserInfo: jest.fn(async () => {}) }));
+jest.mock('../app/analytics', () => ({
+  useAnalyticsClient: () => mockClient,
+  captureWithUserInfo: jest.fn(async () => {}),
+}));
 const captured = () => jest.mocked(captureWithUserInfo).mock.calls.map(([, event]) => event);
 
 // Tuesday 20 May 2025: last week is 11 to 17 May, this week 18 to 24 May.
@@ -20,7 +23,10 @@ const TODAY = '2025-05-20';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers({ now: new Date(2025, 4, 20, 9), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout'] });
+  jest.useFakeTimers({
+    now: new Date(2025, 4, 20, 9),
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout'],
+  });
   await (await getUserDatabase()).runAsync('DELETE FROM streakData');
 });
 afterEach(() => {
@@ -31,7 +37,8 @@ afterEach(() => {
 
 async function seed(days: readonly string[]) {
   const db = await getUserDatabase();
-  for (const date of days) await db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, 0)', [`streak-${date}`, date]);
+  for (const date of days)
+    await db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, 0)', [`streak-${date}`, date]);
 }
 
 async function renderCard(days: readonly string[] = []) {
@@ -56,7 +63,15 @@ const run = (last: string, length: number) => Array.from({ length }, (_, i) => a
 
 describe('StreakHomeComponent from the stored days', () => {
   it.each([
-    { name: 'no days', days: [], count: '0', subtitle: '1 day until Garden of Eden', done: [], grace: [], button: 'Begin' },
+    {
+      name: 'no days',
+      days: [],
+      count: '0',
+      subtitle: '1 day until Garden of Eden',
+      done: [],
+      grace: [],
+      button: 'Begin',
+    },
     {
       name: 'yesterday done, today open',
       days: ['2025-05-18', '2025-05-19'],
@@ -84,8 +99,24 @@ describe('StreakHomeComponent from the stored days', () => {
       grace: ['2025-05-19'],
       button: 'Begin',
     },
-    { name: 'a day of last week only', days: ['2025-05-13'], count: '0', subtitle: '1 day until Garden of Eden', done: ['2025-05-13'], grace: [], button: 'Begin' },
-    { name: 'seventy days', days: run('2025-05-19', 70), count: '70', subtitle: 'All locations unlocked!', done: run('2025-05-19', 9), grace: [], button: 'Begin' },
+    {
+      name: 'a day of last week only',
+      days: ['2025-05-13'],
+      count: '0',
+      subtitle: '1 day until Garden of Eden',
+      done: ['2025-05-13'],
+      grace: [],
+      button: 'Begin',
+    },
+    {
+      name: 'seventy days',
+      days: run('2025-05-19', 70),
+      count: '70',
+      subtitle: 'All locations unlocked!',
+      done: run('2025-05-19', 9),
+      grace: [],
+      button: 'Begin',
+    },
   ])('$name', async ({ days, count, subtitle, done, grace, button }) => {
     await renderCard(days);
     expect(text('streak-count')).toBe(count);
@@ -131,7 +162,8 @@ describe('StreakHomeComponent presses', () => {
 
   it('leaves days not done, today open and future days unpressable', async () => {
     const { navigation } = await renderCard(['2025-05-19']);
-    for (const date of ['2025-05-18', TODAY, '2025-05-21', '2025-05-24']) fireEvent.click(screen.getByTestId(`streak-day-${date}`));
+    for (const date of ['2025-05-18', TODAY, '2025-05-21', '2025-05-24'])
+      fireEvent.click(screen.getByTestId(`streak-day-${date}`));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
@@ -63,7 +71,12 @@ function lookUpNextStop(count: number, previous: JourneyLocation | null): Journe
 }
 
 /** The home screen's card for the daily plan counted as a streak. */
-export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoading, justCompletedStreak = false }: Props) {
+export function StreakHomeComponent({
+  navigation,
+  setCalendarSheetVisible,
+  isLoading,
+  justCompletedStreak = false,
+}: Props) {
   const { default: Animated } = reanimated();
   const AnimatedText = animatedText();
   const { t } = useCommonTranslation();
@@ -71,13 +84,19 @@ export function StreakHomeComponent({ navigation, setCalendarSheetVisible, isLoa
   const { isDark } = useTheme();
   const analytics = useAnalyticsClient();
   const { loading, currentStreak, streakDays, graceDays, isTodayCompleted } = useStreakContext();
-  const { animating, shownCount, countStyle, fireStyle, todayStyle } = useStreakCelebration(currentStreak, justCompletedStreak);
+  const { animating, shownCount, countStyle, fireStyle, todayStyle } = useStreakCelebration(
+    currentStreak,
+    justCompletedStreak,
+  );
   const [nextStop, setNextStop] = useState(() => lookUpNextStop(shownCount, null));
   const [isCommunityPrayerEnabled, setCommunityPrayerEnabled] = useState(false);
   const prayer = useCommunityPrayerButton(isCommunityPrayerEnabled, navigation);
 
   useEffect(() => setCommunityPrayerEnabled(checkCommunityPrayer()), [analytics]);
-  useEffect(() => navigation.addListener('focus', () => setCommunityPrayerEnabled(checkCommunityPrayer())), [navigation]);
+  useEffect(
+    () => navigation.addListener('focus', () => setCommunityPrayerEnabled(checkCommunityPrayer())),
+    [navigation],
+  );
 
   useEffect(() => setNextStop((previous) => lookUpNextStop(shownCount, previous)), [shownCount]);
 
@@ -187,7 +206,11 @@ function WeekStrip({ streakDays, graceDays, animating, todayStyle, onOpenDay }: 
       style={styles.strip}
     >
       {weeks.map((week, page) => (
-        <View key={page} testID={`streak-week-${page === 0 ? 'last' : 'this'}`} style={[styles.week, { width: pageWidth }]}>
+        <View
+          key={page}
+          testID={`streak-week-${page === 0 ? 'last' : 'this'}`}
+          style={[styles.week, { width: pageWidth }]}
+        >
           {week.map((day) => (
             <DayCircle
               key={day.date}
@@ -229,7 +252,10 @@ function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) 
   const { isDark } = useTheme();
   const circle = [
     styles.circle,
-    { borderColor: done ? STREAK_GOLD : colors.lightBrown, backgroundColor: done ? undefined : isDark ? colors.beige : PALE_DAY },
+    {
+      borderColor: done ? STREAK_GOLD : colors.lightBrown,
+      backgroundColor: done ? undefined : isDark ? colors.beige : PALE_DAY,
+    },
     day.isToday && { borderColor: colors.gold2, borderWidth: 2 },
   ];
   return (
@@ -243,7 +269,11 @@ function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) 
         style={circle}
       >
         {done ? (
-          <Animated.View testID={`streak-day-done-${day.date}`} entering={pending ? ZoomIn.duration(400).delay(300) : undefined} style={styles.fill}>
+          <Animated.View
+            testID={`streak-day-done-${day.date}`}
+            entering={pending ? ZoomIn.duration(400).delay(300) : undefined}
+            style={styles.fill}
+          >
             <LinearGradient colors={[colors.gold1, colors.gold2]} style={StyleSheet.absoluteFill} />
           </Animated.View>
         ) : null}
@@ -268,7 +298,14 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONT_FAMILIES.regular, fontSize: 13 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 10, padding: 4, borderRadius: 20 },
   calendar: { width: 18, height: 18 },
-  innerPill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 16 },
+  innerPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 16,
+  },
   fire: { width: 16, height: 16 },
   count: { fontFamily: FONT_FAMILIES.bold, fontWeight: '700', fontSize: 16, color: STREAK_GOLD },
   strip: { marginHorizontal: -CARD_INSET, flexGrow: 0 },

@@ -17,7 +17,10 @@ function Figures() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers({ now: new Date(2025, 4, 20, 9), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout'] });
+  jest.useFakeTimers({
+    now: new Date(2025, 4, 20, 9),
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout'],
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -27,7 +30,9 @@ afterEach(() => {
 describe('StreakProvider', () => {
   it('loads the days once mounted and redraws its users after a recording', async () => {
     const db = await getUserDatabase();
-    await db.runAsync("INSERT INTO streakData (streakId, date, isGraceDay) VALUES ('streak-2025-05-19', '2025-05-19', 0)");
+    await db.runAsync(
+      "INSERT INTO streakData (streakId, date, isGraceDay) VALUES ('streak-2025-05-19', '2025-05-19', 0)",
+    );
     render(
       <StreakProvider>
         <Figures />

@@ -40,7 +40,12 @@ export function StreakSheet({ visible, onClose, navigation }: StreakSheetProps) 
               <StreakSheetCardV2 currentStreak={currentStreak} longestStreak={longestStreak} />
               <View style={styles.line} />
               <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-                <StreakCalendar streakDays={streakDays} graceDays={graceDays} navigation={navigation} onClose={onClose} />
+                <StreakCalendar
+                  streakDays={streakDays}
+                  graceDays={graceDays}
+                  navigation={navigation}
+                  onClose={onClose}
+                />
               </ScrollView>
               <View style={[styles.header, { paddingTop: insets.top + 12, borderBottomColor: colors.lightBrown }]}>
                 <Text style={styles.title}>{t('streakSheet.journey')}</Text>

@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { LIGHT_COLORS } from '../app/theme/colors';
@@ -16,7 +25,12 @@ import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
 import { readHapticsEnabled } from './feedbackSettings';
 import { GOLD_GRADIENT } from './goldGradient';
-import { getCurrentLocationSync, getLocalizedLocationSync, getNextLocationSync, type JourneyLocation } from './journeyLocations';
+import {
+  getCurrentLocationSync,
+  getLocalizedLocationSync,
+  getNextLocationSync,
+  type JourneyLocation,
+} from './journeyLocations';
 import { DAY_WIDTH, RULER_RIGHT_INSET, rulerLayout, startScrollOffset, stopNearCentre } from './journeyRuler';
 
 export interface StreakSheetCardV2Props {
@@ -96,7 +110,9 @@ export function StreakSheetCardV2({ currentStreak, longestStreak }: StreakSheetC
         {next ? (
           <View testID="ruler-next-box" style={styles.box}>
             <View style={[styles.boxStrip, { backgroundColor: LIGHT_COLORS.brown }]}>
-              <Text style={styles.boxStripText}>{t('streakSheet.daysUntilNextStop', { count: next.unlockAt - currentStreak })}</Text>
+              <Text style={styles.boxStripText}>
+                {t('streakSheet.daysUntilNextStop', { count: next.unlockAt - currentStreak })}
+              </Text>
             </View>
             <StopRow icon={images.start} name={current.name} day={currentStreak} />
             <StopRow icon={images.end} name={next.name} day={next.unlockAt} />
@@ -131,7 +147,10 @@ export function StreakSheetCardV2({ currentStreak, longestStreak }: StreakSheetC
           {layout.markers.map(({ location, collected }) => {
             const stop = getLocalizedLocationSync(location, t);
             return (
-              <View key={location.id} style={[styles.marker, { left: location.unlockAt * DAY_WIDTH - MARKER_WIDTH / 2 }]}>
+              <View
+                key={location.id}
+                style={[styles.marker, { left: location.unlockAt * DAY_WIDTH - MARKER_WIDTH / 2 }]}
+              >
                 {collected ? (
                   <Pressable
                     testID={`ruler-tile-${location.id}`}
@@ -140,10 +159,19 @@ export function StreakSheetCardV2({ currentStreak, longestStreak }: StreakSheetC
                     style={styles.tile}
                     onPress={() => void openPostcard(location)}
                   >
-                    <Image accessibilityLabel="" source={locationImages[location.imageKey]} style={styles.tileImage} resizeMode="cover" />
+                    <Image
+                      accessibilityLabel=""
+                      source={locationImages[location.imageKey]}
+                      style={styles.tileImage}
+                      resizeMode="cover"
+                    />
                   </Pressable>
                 ) : (
-                  <LinearGradient testID={`ruler-next-tile-${location.id}`} colors={GREY_TILE} style={[styles.tile, styles.greyTile]}>
+                  <LinearGradient
+                    testID={`ruler-next-tile-${location.id}`}
+                    colors={GREY_TILE}
+                    style={[styles.tile, styles.greyTile]}
+                  >
                     <Text style={styles.greyDay}>{String(location.unlockAt)}</Text>
                     <Image source={images.postcardfire} style={styles.postcardFire} />
                   </LinearGradient>
@@ -200,7 +228,15 @@ const styles = StyleSheet.create({
   figure: { position: 'absolute', top: 150, left: 20 },
   streakNumber: { color: LIGHT, fontSize: 100, fontFamily: FONT_FAMILIES.bold, lineHeight: 110 },
   dayStreak: { color: LIGHT, fontSize: 24 },
-  box: { position: 'absolute', top: 160, right: 20, width: 170, backgroundColor: '#FDFCFB', borderRadius: 8, overflow: 'hidden' },
+  box: {
+    position: 'absolute',
+    top: 160,
+    right: 20,
+    width: 170,
+    backgroundColor: '#FDFCFB',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   boxStrip: { paddingVertical: 4, paddingHorizontal: 6 },
   boxStripText: { color: LIGHT, fontSize: 12, textAlign: 'center' },
   stopRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 5 },

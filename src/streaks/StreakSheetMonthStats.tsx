@@ -65,8 +65,14 @@ export function StreakSheetMonthStats({ daysPracticed, graceDaysUsed }: StreakSh
               <Text style={[styles.tooltipTitle, brown]}>{t('streakSheet.monthStats.graceTooltip.title')}</Text>
               <Text style={styles.bigDove}>{DOVE}</Text>
               <Text style={[styles.tooltipText, brown]}>{t('streakSheet.monthStats.graceTooltip.description')}</Text>
-              <Pressable accessibilityRole="button" style={[styles.gotIt, { backgroundColor: colors.brown }]} onPress={closeTooltip}>
-                <Text style={[styles.gotItText, { color: colors.white }]}>{t('streakSheet.monthStats.graceTooltip.gotIt')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.gotIt, { backgroundColor: colors.brown }]}
+                onPress={closeTooltip}
+              >
+                <Text style={[styles.gotItText, { color: colors.white }]}>
+                  {t('streakSheet.monthStats.graceTooltip.gotIt')}
+                </Text>
               </Pressable>
             </Pressable>
           </Pressable>

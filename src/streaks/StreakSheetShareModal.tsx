@@ -36,7 +36,13 @@ export function StreakSheetShareModal({ visible, onClose, children }: StreakShee
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <PhoneColumn testID="streak-share-column">
-        <View testID="streak-share-view" style={[styles.screen, { backgroundColor: colors.ivory, paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
+        <View
+          testID="streak-share-view"
+          style={[
+            styles.screen,
+            { backgroundColor: colors.ivory, paddingTop: insets.top, paddingBottom: insets.bottom + 16 },
+          ]}
+        >
           <View style={styles.header}>
             <Pressable testID="streak-share-close" accessibilityRole="button" style={styles.side} onPress={onClose}>
               <Text style={[styles.close, { color: colors.brown }]}>✕</Text>
@@ -44,7 +50,12 @@ export function StreakSheetShareModal({ visible, onClose, children }: StreakShee
             <Text style={[styles.title, { color: colors.brown }]}>{TITLE}</Text>
             <View style={styles.side} />
           </View>
-          <View ref={card} collapsable={false} testID="streak-share-card-area" style={[styles.cardArea, { backgroundColor: colors.ivory }, !IS_SMALL_DEVICE && styles.lower]}>
+          <View
+            ref={card}
+            collapsable={false}
+            testID="streak-share-card-area"
+            style={[styles.cardArea, { backgroundColor: colors.ivory }, !IS_SMALL_DEVICE && styles.lower]}
+          >
             {children}
           </View>
           <Pressable

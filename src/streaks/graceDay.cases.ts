@@ -10,8 +10,18 @@ interface GraceCase {
 }
 
 const cases: GraceCase[] = [
-  { name: 'a gap of one day is bridged', today: '2025-05-20', days: ['2025-05-18', '2025-05-17'], granted: '2025-05-19' },
-  { name: 'whether today is done makes no difference', today: '2025-05-20', days: ['2025-05-20', '2025-05-18'], granted: '2025-05-19' },
+  {
+    name: 'a gap of one day is bridged',
+    today: '2025-05-20',
+    days: ['2025-05-18', '2025-05-17'],
+    granted: '2025-05-19',
+  },
+  {
+    name: 'whether today is done makes no difference',
+    today: '2025-05-20',
+    days: ['2025-05-20', '2025-05-18'],
+    granted: '2025-05-19',
+  },
   { name: 'a gap of two days is not', today: '2025-05-20', days: ['2025-05-17'], granted: null },
   { name: 'a done yesterday needs nothing', today: '2025-05-20', days: ['2025-05-18', '2025-05-19'], granted: null },
   {

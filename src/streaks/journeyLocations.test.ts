@@ -20,7 +20,15 @@ const ids = (stops: readonly { id: string }[]) => stops.map((stop) => stop.id);
 
 describe('the journey stops', () => {
   it('are the 27 stops in journey order, each with its picture and English texts', () => {
-    expect(biblicalJourneyLocations.map(({ id, unlockAt, imageKey, name, verse }) => [id, unlockAt, imageKey, name, verse.ref])).toEqual([
+    expect(
+      biblicalJourneyLocations.map(({ id, unlockAt, imageKey, name, verse }) => [
+        id,
+        unlockAt,
+        imageKey,
+        name,
+        verse.ref,
+      ]),
+    ).toEqual([
       ['garden-of-eden', 1, 'gardenEden', 'Garden of Eden', 'Genesis 2:8'],
       ['mount-ararat', 3, 'mountArarat', 'Mount Ararat', 'Genesis 8:4'],
       ['ur-chaldees', 5, 'urChaldees', 'Ur of the Chaldees', 'Genesis 12:1'],

@@ -29,7 +29,14 @@ const englishTexts = englishCommon.biblicalLocations as Record<string, StopTexts
 function stop(id: string, unlockAt: number, imageKey: LocationImageKey, ref: string): JourneyLocation {
   const texts = englishTexts[id];
   if (!texts) throw new Error(`no English texts for the journey stop ${id}`);
-  return { id, name: texts.name, description: texts.description, imageKey, verse: { quote: texts.verse.quote, ref }, unlockAt };
+  return {
+    id,
+    name: texts.name,
+    description: texts.description,
+    imageKey,
+    verse: { quote: texts.verse.quote, ref },
+    unlockAt,
+  };
 }
 
 /** The 27 stops, by ascending day. */

@@ -28,7 +28,10 @@ export function rulerLayout(currentStreak: number, longestStreak: number): Ruler
   const lastDay = markers[markers.length - 1]?.location.unlockAt ?? 1;
   const length = Math.max(1, lastDay, currentStreak, longestStreak);
   const markedDays = new Set(markers.map((marker) => marker.location.unlockAt));
-  const ticks = Array.from({ length: length - 1 }, (_, index) => ({ day: index + 1, marked: markedDays.has(index + 1) }));
+  const ticks = Array.from({ length: length - 1 }, (_, index) => ({
+    day: index + 1,
+    marked: markedDays.has(index + 1),
+  }));
   return { collected, markers, length, fill: Math.min(1, Math.max(0, currentStreak) / length), ticks };
 }
 
@@ -41,7 +44,11 @@ export function startScrollOffset(currentStreak: number, screenWidth: number): n
  * The collected stop nearest the screen's centre, if one lies within a quarter of the screen
  * width of it; the earlier stop wins a tie.
  */
-export function stopNearCentre(offset: number, screenWidth: number, collected: readonly JourneyLocation[]): JourneyLocation | null {
+export function stopNearCentre(
+  offset: number,
+  screenWidth: number,
+  collected: readonly JourneyLocation[],
+): JourneyLocation | null {
   const centre = offset + screenWidth / 2 - screenWidth / 4;
   let best: JourneyLocation | null = null;
   let bestDistance = screenWidth / 4;

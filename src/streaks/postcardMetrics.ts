@@ -20,7 +20,13 @@ export function postcardMetrics(windowHeight: number): PostcardMetrics {
   const small = isSmallDeviceHeight(windowHeight);
   const cardHeight = Math.min(windowHeight * (small ? 0.45 : 0.55), MAX_CARD_HEIGHT);
   const scale = small ? 0.8 : 1;
-  return { cardHeight, cardWidth: cardHeight * CARD_ASPECT, greetingSize: 16 * scale, nameSize: 30 * scale, verseSize: 15 * scale };
+  return {
+    cardHeight,
+    cardWidth: cardHeight * CARD_ASPECT,
+    greetingSize: 16 * scale,
+    nameSize: 30 * scale,
+    verseSize: 15 * scale,
+  };
 }
 
 const clamp = (value: number, limit: number) => {

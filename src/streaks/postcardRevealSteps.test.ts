@@ -34,11 +34,19 @@ function animationValues(): CompletionAnimationValues {
 const REMINDER = new Date(2025, 4, 20, 7, 30);
 
 /** Presses Continue in each step as the screen does, until the screen is left; gives the steps shown. */
-async function runCompletion(streakDays: string[], currentStreak: number, isNewStop: boolean): Promise<CompletionStep[]> {
+async function runCompletion(
+  streakDays: string[],
+  currentStreak: number,
+  isNewStop: boolean,
+): Promise<CompletionStep[]> {
   const shown: CompletionStep[] = [1];
   let left = false;
   const values = animationValues();
-  const actions = { setStep: (step: CompletionStep) => shown.push(step), onContinue: () => (left = true), selectedTime: REMINDER };
+  const actions = {
+    setStep: (step: CompletionStep) => shown.push(step),
+    onContinue: () => (left = true),
+    selectedTime: REMINDER,
+  };
   for (let presses = 0; !left && presses < 10; presses += 1) {
     const step = shown[shown.length - 1] as CompletionStep;
     await createContinueHandler(streakDays, step, values, actions, 844, currentStreak, isNewStop)();

@@ -162,7 +162,13 @@ export function createContinueHandler(
   return async () => {
     switch (step) {
       case 1:
-        for (const value of [values.numberOpacity, streakTextOpacity, values.daysOpacity, continueOpacity, values.fireOpacity]) {
+        for (const value of [
+          values.numberOpacity,
+          streakTextOpacity,
+          values.daysOpacity,
+          continueOpacity,
+          values.fireOpacity,
+        ]) {
           fadeTo(value, 0, 300);
         }
         afterPause(() => {

@@ -24,7 +24,10 @@ beforeEach(async () => {
   jest.spyOn(snapshot, 'removeCached').mockResolvedValue();
   jest.spyOn(share, 'shareFile').mockResolvedValue('shared');
   jest.spyOn(haptics, 'impact').mockResolvedValue();
-  logs = { warn: jest.spyOn(console, 'warn').mockImplementation(() => {}), error: jest.spyOn(console, 'error').mockImplementation(() => {}) };
+  logs = {
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+  };
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -44,7 +47,10 @@ describe('sharing the streak card', () => {
 
   it('captures the card after a pause, shares the PNG under its name, then removes the cached copy', async () => {
     await expect(run()).resolves.toBe(true);
-    expect(snapshot.captureToCache).toHaveBeenCalledWith(card, { fileName: 'tavro-streak-2026-01-01.png', quality: 0.9 });
+    expect(snapshot.captureToCache).toHaveBeenCalledWith(card, {
+      fileName: 'tavro-streak-2026-01-01.png',
+      quality: 0.9,
+    });
     expect(share.shareFile).toHaveBeenCalledWith({
       uri: CACHED,
       mimeType: 'image/png',

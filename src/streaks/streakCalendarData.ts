@@ -16,7 +16,6 @@ export interface CalendarMonth {
   days: CalendarDayCell[];
 }
 
-
 const BLANK: CalendarDayCell = { day: '', date: null, empty: true, isToday: false, isFuture: false };
 const WEEK = 7;
 
@@ -53,10 +52,14 @@ const monthIndex = ({ year, month }: { year: number; month: number }) => year * 
 export function getMonths(streakDays: readonly LocalDateString[]): CalendarMonth[] {
   const now = new Date();
   const current = monthIndex({ year: now.getFullYear(), month: now.getMonth() });
-  const earliest = streakDays.reduce<LocalDateString | null>((min, day) => (min === null || day < min ? day : min), null);
+  const earliest = streakDays.reduce<LocalDateString | null>(
+    (min, day) => (min === null || day < min ? day : min),
+    null,
+  );
   const first = earliest ? Math.min(monthIndex(monthOf(earliest)), current) : current;
   const pages: CalendarMonth[] = [];
-  for (let index = first; index <= current; index += 1) pages.push(generateMonthData(Math.floor(index / 12), index % 12));
+  for (let index = first; index <= current; index += 1)
+    pages.push(generateMonthData(Math.floor(index / 12), index % 12));
   return pages;
 }
 
@@ -65,9 +68,11 @@ function countInMonth(days: readonly LocalDateString[], page: { year: number; mo
 }
 
 /** Stored days of the page's month, grace days included. */
-export const getDaysPracticedPerMonth = (streakDays: readonly LocalDateString[], page: CalendarMonth) => countInMonth(streakDays, page);
+export const getDaysPracticedPerMonth = (streakDays: readonly LocalDateString[], page: CalendarMonth) =>
+  countInMonth(streakDays, page);
 
-export const getGraceDaysUsedPerMonth = (graceDays: readonly LocalDateString[], page: CalendarMonth) => countInMonth(graceDays, page);
+export const getGraceDaysUsedPerMonth = (graceDays: readonly LocalDateString[], page: CalendarMonth) =>
+  countInMonth(graceDays, page);
 
 /** The page shown first: the current month's, else the first. */
 export function initialPageIndex(pages: readonly CalendarMonth[]): number {
@@ -77,7 +82,10 @@ export function initialPageIndex(pages: readonly CalendarMonth[]): number {
 }
 
 /** Consecutive streak days of one week row as [first cell, length]; a blank or a missed day ends a run. */
-export function weekRuns(week: readonly CalendarDayCell[], streakDays: ReadonlySet<LocalDateString>): [number, number][] {
+export function weekRuns(
+  week: readonly CalendarDayCell[],
+  streakDays: ReadonlySet<LocalDateString>,
+): [number, number][] {
   const runs: [number, number][] = [];
   let start = -1;
   week.forEach((cell, index) => {

@@ -17,7 +17,18 @@ function fixClock(date = TODAY, hours = 9) {
   const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
   jest.useFakeTimers({
     now: new Date(y, m - 1, d, hours),
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
   });
 }
 
@@ -28,7 +39,11 @@ beforeEach(() => {
 
 async function addDays(...rows: [date: string, isGraceDay?: 0 | 1][]) {
   for (const [date, isGraceDay = 0] of rows) {
-    await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [`streak-${date}`, date, isGraceDay]);
+    await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
+      `streak-${date}`,
+      date,
+      isGraceDay,
+    ]);
   }
 }
 const storedDays = () => bed.fresh.rows('SELECT streakId, date, isGraceDay FROM streakData ORDER BY date');
@@ -101,7 +116,12 @@ describe('the streak store', () => {
       await signUp();
       fixClock('2025-05-22');
       await value().fetchStreakData();
-      expect(figures()).toMatchObject({ graceDays: ['2025-05-19'], graceDayApplied: true, currentStreak: 0, longestStreak: 3 });
+      expect(figures()).toMatchObject({
+        graceDays: ['2025-05-19'],
+        graceDayApplied: true,
+        currentStreak: 0,
+        longestStreak: 3,
+      });
       expect(await uploadedDates()).toEqual([['2025-05-17', '2025-05-18', '2025-05-19']]);
       expect(await bed.kinds()).toEqual(['syncUserStreaks', 'updateUserSyncStatus']);
     });
@@ -111,7 +131,9 @@ describe('the streak store', () => {
       await store.initialize();
       const before = figures();
       await addDays(['2025-05-18']);
-      bed.fresh.raw().exec('CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, \'disk full\'); END');
+      bed.fresh
+        .raw()
+        .exec("CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, 'disk full'); END");
       await value().fetchStreakData();
       expect(figures()).toEqual(before);
       expect(before.graceDayApplied).toBe(false);
@@ -165,7 +187,9 @@ describe('the streak store', () => {
     it('reports a failed write by a list without today and changes nothing', async () => {
       await addDays(['2025-05-19']);
       await store.initialize();
-      bed.fresh.raw().exec('CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, \'disk full\'); END');
+      bed.fresh
+        .raw()
+        .exec("CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, 'disk full'); END");
       await expect(value().recordToday(true)).resolves.toEqual(['2025-05-19']);
       expect(figures()).toMatchObject({ streakDays: ['2025-05-19'], isTodayCompleted: false, currentStreak: 1 });
       expect(bed.logs.some((line) => line.startsWith('Error recording streak:'))).toBe(true);
@@ -194,7 +218,13 @@ describe('the streak store', () => {
   });
 
   describe('the day conversation', () => {
-    const answer = { messageId: 'msg-1', sender: 'You' as const, content: FEELING, conversationType: 'streak' as const, timestamp: 1_000 };
+    const answer = {
+      messageId: 'msg-1',
+      sender: 'You' as const,
+      content: FEELING,
+      conversationType: 'streak' as const,
+      timestamp: 1_000,
+    };
     const prayer = {
       messageId: 'msg-2',
       sender: 'Tavro' as const,
@@ -219,7 +249,9 @@ describe('the streak store', () => {
         ['msg-2-prayer-content', 'PRAYER_CONTENT', 2_000, null],
         ['msg-2-prayer-focus', 'PRAYER_FOCUS', 2_000, null],
       ]);
-      expect(rows?.every((row) => row.conversationId === `streak-${TODAY}` && row.conversationType === 'streak')).toBe(true);
+      expect(rows?.every((row) => row.conversationId === `streak-${TODAY}` && row.conversationType === 'streak')).toBe(
+        true,
+      );
       await expect(value().getResponse(TODAY)).resolves.toBe(FEELING);
       // Not signed up: nothing is uploaded.
       expect(await bed.kinds()).toEqual([]);
@@ -228,7 +260,9 @@ describe('the streak store', () => {
     it('replaces a message saved again and keeps its own row before derived rows it no longer has', async () => {
       await store.initialize();
       await value().saveChatHistory(TODAY, [prayer]);
-      await value().saveChatHistory(TODAY, [{ ...prayer, content: 'Shorter now', devotional: undefined, prayerContent: undefined }]);
+      await value().saveChatHistory(TODAY, [
+        { ...prayer, content: 'Shorter now', devotional: undefined, prayerContent: undefined },
+      ]);
       const rows = await value().getChatHistory(TODAY);
       expect(rows?.map((row) => [row.messageId, row.content])).toEqual([
         ['msg-2', 'Shorter now'],
@@ -258,17 +292,32 @@ describe('the streak store', () => {
       await value().saveChatHistory(TODAY, [answer]);
       expect(await bed.kinds()).toEqual(['syncUserStreakMessages', 'updateUserSyncStatus']);
       expect(await bed.body('syncUserStreakMessages')).toMatchObject({
-        streakMessages: [{ message_id: 'msg-1', date: TODAY, sender: 'You', message_type: 'RESPONSE', conversation_type: 'streak' }],
+        streakMessages: [
+          { message_id: 'msg-1', date: TODAY, sender: 'You', message_type: 'RESPONSE', conversation_type: 'streak' },
+        ],
       });
     });
   });
 
   describe('completing a day', () => {
     const messages = [
-      { messageId: 'msg-1', sender: 'Tavro' as const, content: 'How is it today?', conversationType: 'streak' as const, timestamp: 1_000 },
-      { messageId: 'msg-2', sender: 'You' as const, content: FEELING, conversationType: 'streak' as const, timestamp: 2_000 },
+      {
+        messageId: 'msg-1',
+        sender: 'Tavro' as const,
+        content: 'How is it today?',
+        conversationType: 'streak' as const,
+        timestamp: 1_000,
+      },
+      {
+        messageId: 'msg-2',
+        sender: 'You' as const,
+        content: FEELING,
+        conversationType: 'streak' as const,
+        timestamp: 2_000,
+      },
     ];
-    const storedMessages = () => bed.fresh.rows('SELECT messageId, conversationId FROM userMessages ORDER BY messageId');
+    const storedMessages = () =>
+      bed.fresh.rows('SELECT messageId, conversationId FROM userMessages ORDER BY messageId');
 
     /** Uploads that wait until released, so what happens before they end can be seen. */
     function holdUploads() {
@@ -304,7 +353,10 @@ describe('the streak store', () => {
     });
 
     it.each([
-      ['a message row', "CREATE TRIGGER refuse BEFORE INSERT ON userMessages BEGIN SELECT RAISE(ABORT, 'disk full'); END"],
+      [
+        'a message row',
+        "CREATE TRIGGER refuse BEFORE INSERT ON userMessages BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      ],
       ['the day row', "CREATE TRIGGER refuse BEFORE INSERT ON streakData BEGIN SELECT RAISE(ABORT, 'disk full'); END"],
     ])('writes neither when %s is refused, changes nothing and uploads nothing', async (_case, trigger) => {
       await signUp();
@@ -358,7 +410,13 @@ describe('the streak store', () => {
       await store.initialize();
       await value().saveChatHistory(TODAY, [
         { messageId: 'msg-1', sender: 'You', content: FEELING, conversationType: 'streak', timestamp: 1 },
-        { messageId: 'msg-2', sender: 'You', content: 'from another flow', conversationType: 'community', timestamp: 2 },
+        {
+          messageId: 'msg-2',
+          sender: 'You',
+          content: 'from another flow',
+          conversationType: 'community',
+          timestamp: 2,
+        },
       ]);
       await bed.queries.postMessageToDatabase({
         messageId: 'chat-1',
@@ -374,7 +432,10 @@ describe('the streak store', () => {
       await expect(value().clearStreakData()).resolves.toBe(true);
 
       expect(storedDays()).toEqual([]);
-      expect(bed.fresh.rows('SELECT messageId FROM userMessages ORDER BY messageId')).toEqual([{ messageId: 'chat-1' }, { messageId: 'msg-2' }]);
+      expect(bed.fresh.rows('SELECT messageId FROM userMessages ORDER BY messageId')).toEqual([
+        { messageId: 'chat-1' },
+        { messageId: 'msg-2' },
+      ]);
       expect(figures()).toMatchObject({ streakDays: [], graceDays: [], currentStreak: 0 });
       // A day conversation of another flow still counts as use.
       await expect(value().hasEverEngagedWithStreaks()).resolves.toBe(true);
@@ -383,8 +444,12 @@ describe('the streak store', () => {
     it('deletes both kinds or neither', async () => {
       await addDays(['2025-05-19']);
       await store.initialize();
-      await value().saveChatHistory(TODAY, [{ messageId: 'msg-1', sender: 'You', content: FEELING, conversationType: 'streak', timestamp: 1 }]);
-      bed.fresh.raw().exec("CREATE TRIGGER refuse BEFORE DELETE ON userMessages BEGIN SELECT RAISE(ABORT, 'locked'); END");
+      await value().saveChatHistory(TODAY, [
+        { messageId: 'msg-1', sender: 'You', content: FEELING, conversationType: 'streak', timestamp: 1 },
+      ]);
+      bed.fresh
+        .raw()
+        .exec("CREATE TRIGGER refuse BEFORE DELETE ON userMessages BEGIN SELECT RAISE(ABORT, 'locked'); END");
       await expect(value().clearStreakData()).resolves.toBe(false);
       expect(storedDays()).toHaveLength(1);
       expect(value().streakDays).toEqual(['2025-05-19']);

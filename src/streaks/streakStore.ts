@@ -37,7 +37,10 @@ export interface StreakContextValue {
   recordToday: (completeStreak?: boolean) => Promise<LocalDateString[]>;
   saveResponse: (date: LocalDateString) => Promise<boolean>;
   getResponse: (date: LocalDateString) => Promise<string | null>;
-  saveChatHistory: (date: LocalDateString, messages: readonly (PlanMessage | DayPlanMessageInput)[]) => Promise<boolean>;
+  saveChatHistory: (
+    date: LocalDateString,
+    messages: readonly (PlanMessage | DayPlanMessageInput)[],
+  ) => Promise<boolean>;
   /**
    * Records today and stores the day's conversation under `date`, both in one write or
    * neither; true once both are in. The uploads follow without being waited for: one that
@@ -142,7 +145,9 @@ export function createStreakStore(): StreakStore {
   }
 
   /** Today's row, written by `write`, and today in the list; null when the write failed and nothing changed. */
-  async function recordTodayLocally(write: (today: LocalDateString, isGraceDay: boolean) => Promise<void>): Promise<LocalDateString[] | null> {
+  async function recordTodayLocally(
+    write: (today: LocalDateString, isGraceDay: boolean) => Promise<void>,
+  ): Promise<LocalDateString[] | null> {
     const today = getToday();
     const before = state.streakDays;
     try {
@@ -186,7 +191,10 @@ export function createStreakStore(): StreakStore {
     return messages.flatMap((message) => convertChatMessageToMessages(message, date));
   }
 
-  async function saveChatHistoryLocally(date: LocalDateString, messages: readonly DayPlanMessageInput[]): Promise<boolean> {
+  async function saveChatHistoryLocally(
+    date: LocalDateString,
+    messages: readonly DayPlanMessageInput[],
+  ): Promise<boolean> {
     try {
       await saveDayConversationRows(date, dayRows(date, messages));
       return true;
@@ -220,7 +228,9 @@ export function createStreakStore(): StreakStore {
       console.error('[saveChatHistory] Error:', error);
       return false;
     }
-    const days = await recordTodayLocally((today, isGraceDay) => saveCompletedDay({ date: today, isGraceDay }, date, rows));
+    const days = await recordTodayLocally((today, isGraceDay) =>
+      saveCompletedDay({ date: today, isGraceDay }, date, rows),
+    );
     return days !== null;
   }
 
@@ -279,7 +289,9 @@ export function createStreakStore(): StreakStore {
     console.log(`🔥 recordToday called - date: ${getToday()}, completeStreak: ${completeStreak}`);
     if (!completeStreak) return state.streakDays;
     const before = state.streakDays;
-    const days = await queued(() => recordTodayLocally((today, isGraceDay) => saveStreakDays([{ date: today, isGraceDay }])));
+    const days = await queued(() =>
+      recordTodayLocally((today, isGraceDay) => saveStreakDays([{ date: today, isGraceDay }])),
+    );
     if (days === null) return before;
     await uploadRecordedDay();
     return days;

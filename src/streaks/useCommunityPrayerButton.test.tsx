@@ -8,7 +8,10 @@ import type { StreakContextValue } from './streakStore';
 import { StreakHomeComponent } from './StreakHomeComponent';
 
 // The app keeps the variant off; these tests switch it on to check what it does.
-jest.mock('./communityPrayerTimer', () => ({ ...jest.requireActual('./communityPrayerTimer'), checkCommunityPrayer: () => true }));
+jest.mock('./communityPrayerTimer', () => ({
+  ...jest.requireActual('./communityPrayerTimer'),
+  checkCommunityPrayer: () => true,
+}));
 const mockStreak: Partial<StreakContextValue> = {
   loading: false,
   currentStreak: 1,
@@ -88,7 +91,9 @@ describe('the streak card with the community-prayer variant on', () => {
     await advance(999);
     expect(first.navigation.navigate).not.toHaveBeenCalled();
     await advance(1);
-    expect(first.navigation.navigate.mock.calls).toEqual([['CommunityPrayerFlow', { date: TODAY, openFullscreen: true }]]);
+    expect(first.navigation.navigate.mock.calls).toEqual([
+      ['CommunityPrayerFlow', { date: TODAY, openFullscreen: true }],
+    ]);
     expect(await keyValueStore.getItem(communityPrayerAutoOpenedKey(TODAY))).toBe('true');
     first.view.unmount();
 

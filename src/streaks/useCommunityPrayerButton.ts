@@ -19,7 +19,9 @@ const AUTO_OPEN_DELAY_MS = 1000;
 type Navigate = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 function storeReady() {
-  keyValueStore.setItem(COMMUNITY_PRAYER_TIMER_KEY, 'ready').catch((error: unknown) => console.error('Error saving prayer timer:', error));
+  keyValueStore
+    .setItem(COMMUNITY_PRAYER_TIMER_KEY, 'ready')
+    .catch((error: unknown) => console.error('Error saving prayer timer:', error));
 }
 
 /**
@@ -70,7 +72,10 @@ export function useCommunityPrayerButton(enabled: boolean, navigation: Navigate)
       try {
         if ((await keyValueStore.getItem(key)) !== null) return;
         await keyValueStore.setItem(key, 'true');
-        setTimeout(() => navigation.navigate('CommunityPrayerFlow', { date: today, openFullscreen: true }), AUTO_OPEN_DELAY_MS);
+        setTimeout(
+          () => navigation.navigate('CommunityPrayerFlow', { date: today, openFullscreen: true }),
+          AUTO_OPEN_DELAY_MS,
+        );
       } catch (error) {
         console.error('Error opening the ready prayer:', error);
       }
@@ -89,7 +94,8 @@ export function useCommunityPrayerButton(enabled: boolean, navigation: Navigate)
   return {
     /** Null without a timer: the card's own Begin or Review. */
     label,
-    openToday: () => navigation.navigate('CommunityPrayerFlow', { date: getToday(), openFullscreen: timer === 'ready' }),
+    openToday: () =>
+      navigation.navigate('CommunityPrayerFlow', { date: getToday(), openFullscreen: timer === 'ready' }),
     openDay: (date: string) => navigation.navigate('CommunityPrayerFlow', { date, openFullscreen: false }),
   };
 }

@@ -16,7 +16,13 @@ jest.mock('./StreakProvider', () => ({ useStreakContext: () => mockStreak }));
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers({ now: new Date(2025, 4, 20, 9) });
-  mockStreak = { loading: false, currentStreak: 2, streakDays: ['2025-05-18', '2025-05-19'], graceDays: [], isTodayCompleted: false };
+  mockStreak = {
+    loading: false,
+    currentStreak: 2,
+    streakDays: ['2025-05-18', '2025-05-19'],
+    graceDays: [],
+    isTodayCompleted: false,
+  };
   await keyValueStore.removeItem(JUST_COMPLETED_STREAK_KEY);
 });
 afterEach(() => {
@@ -84,7 +90,12 @@ describe('the streak card celebration', () => {
     const view = await renderWithTheme(card());
     act(() => emitEvent(EVENTS.STREAK_COMPLETED));
     await advance(300);
-    mockStreak = { ...mockStreak, currentStreak: 3, streakDays: ['2025-05-18', '2025-05-19', TODAY], isTodayCompleted: true };
+    mockStreak = {
+      ...mockStreak,
+      currentStreak: 3,
+      streakDays: ['2025-05-18', '2025-05-19', TODAY],
+      isTodayCompleted: true,
+    };
     view.rerender(card());
     expect(screen.getByTestId('streak-count').textContent).toBe('2');
     await advance(900);
@@ -109,7 +120,9 @@ describe('the streak card celebration', () => {
     const read = keyValueStore.getItem.bind(keyValueStore);
     jest
       .spyOn(keyValueStore, 'getItem')
-      .mockImplementation((key) => (key === JUST_COMPLETED_STREAK_KEY ? Promise.reject(new Error('storage gone')) : read(key)));
+      .mockImplementation((key) =>
+        key === JUST_COMPLETED_STREAK_KEY ? Promise.reject(new Error('storage gone')) : read(key),
+      );
     await renderWithTheme(card());
     await advance(2000);
     expect(error).toHaveBeenCalledWith('Error checking backup flag:', expect.any(Error));

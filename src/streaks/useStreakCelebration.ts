@@ -58,13 +58,19 @@ export function useStreakCelebration(currentStreak: number, handedOver = false) 
       withSpring(1, { damping: 10, stiffness: 100, mass: 1.2 }),
     );
     countOpacity.value = withSequence(withTiming(0, { duration: COUNT_RETURN_MS }), withTiming(1, { duration: 400 }));
-    fireScale.value = withSequence(withTiming(2.7, { duration: 500, easing: backOut() }), withTiming(1, { duration: 400 }));
+    fireScale.value = withSequence(
+      withTiming(2.7, { duration: 500, easing: backOut() }),
+      withTiming(1, { duration: 400 }),
+    );
     fireRotation.value = withSequence(
       withTiming(-15, { duration: 250 }),
       withTiming(15, { duration: 500 }),
       withTiming(0, { duration: 250 }),
     );
-    todayCircleScale.value = withSequence(withTiming(1.4, { duration: 550, easing: backOut() }), withTiming(1, { duration: 200 }));
+    todayCircleScale.value = withSequence(
+      withTiming(1.4, { duration: 550, easing: backOut() }),
+      withTiming(1, { duration: 200 }),
+    );
     setTimeout(() => {
       // Only the latest celebration ends the running state.
       if (id !== runId.current || !mounted.current) return;
@@ -114,7 +120,10 @@ export function useStreakCelebration(currentStreak: number, handedOver = false) 
     // `celebrate` never changes, so the flag is read once per card.
   }, [celebrate]);
 
-  const countStyle = useAnimatedStyle(() => ({ opacity: countOpacity.value, transform: [{ scale: countScale.value }] }));
+  const countStyle = useAnimatedStyle(() => ({
+    opacity: countOpacity.value,
+    transform: [{ scale: countScale.value }],
+  }));
   const fireStyle = useAnimatedStyle(() => ({
     transform: [{ scale: fireScale.value }, { rotate: `${fireRotation.value}deg` }],
   }));

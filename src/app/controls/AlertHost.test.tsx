@@ -11,7 +11,10 @@ describe('web alert host', () => {
       showAlert({
         title: 'Clear all?',
         message: 'This cannot be undone.',
-        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Clear', style: 'destructive', onPress: onClear }],
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Clear', style: 'destructive', onPress: onClear },
+        ],
       });
       showAlert({ title: 'Second' });
     });

@@ -8,13 +8,21 @@ describe('LoadingSkeleton', () => {
   it('is 20 high and as wide as its parent when given no size', () => {
     render(<LoadingSkeleton />);
     const { height, width, borderTopLeftRadius } = getComputedStyle(screen.getByTestId('loading-skeleton'));
-    expect({ height, width, borderTopLeftRadius }).toEqual({ height: '20px', width: '100%', borderTopLeftRadius: '20px' });
+    expect({ height, width, borderTopLeftRadius }).toEqual({
+      height: '20px',
+      width: '100%',
+      borderTopLeftRadius: '20px',
+    });
   });
 
   it('lets a given style win over its own corner radius and size', () => {
     render(<LoadingSkeleton height={200} width="90%" style={{ borderRadius: 4, height: 150 }} />);
     const { height, width, borderTopLeftRadius } = getComputedStyle(screen.getByTestId('loading-skeleton'));
-    expect({ height, width, borderTopLeftRadius }).toEqual({ height: '150px', width: '90%', borderTopLeftRadius: '4px' });
+    expect({ height, width, borderTopLeftRadius }).toEqual({
+      height: '150px',
+      width: '90%',
+      borderTopLeftRadius: '4px',
+    });
   });
 
   it('keeps its fixed grey in the dark theme', async () => {

@@ -22,5 +22,11 @@ export function PhoneColumn({ children, testID = 'phone-column' }: { children: R
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: LIGHT_COLORS.beige },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden', backgroundColor: LIGHT_COLORS.ivory },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: LIGHT_COLORS.ivory,
+  },
 });

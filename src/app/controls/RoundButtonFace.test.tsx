@@ -8,7 +8,11 @@ import { HeaderButton } from './HeaderButton';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 // The icon font counts as loaded, so icons draw their glyph at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => {}) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));
 
 async function renderThemed(ui: ReactElement) {
   render(<ThemeProvider>{ui}</ThemeProvider>);

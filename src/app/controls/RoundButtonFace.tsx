@@ -23,7 +23,15 @@ interface Props {
  * The round gradient face shared by the header buttons: two sharp shadows (light above left,
  * dark below right) and a soft drop shadow, in three nested layers.
  */
-export function RoundButtonFace({ onPress, clip = false, accessibilityLabel, testID, hitSlop, pressScale = false, children }: Props) {
+export function RoundButtonFace({
+  onPress,
+  clip = false,
+  accessibilityLabel,
+  testID,
+  hitSlop,
+  pressScale = false,
+  children,
+}: Props) {
   const colors = useThemedColors();
   const [pressed, setPressed] = useState(false);
   const flat = pressScale && pressed;

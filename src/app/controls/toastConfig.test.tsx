@@ -32,11 +32,17 @@ describe('a toast for a screen reader', () => {
 
   it('is said politely with both its texts, and not while hidden', () => {
     const renderToast = toastConfig.success!;
-    const view = render(<>{renderToast({ text1: 'Saved', text2: 'Your note is kept', isVisible: false } as ToastConfigParams<unknown>)}</>);
+    const view = render(
+      <>
+        {renderToast({ text1: 'Saved', text2: 'Your note is kept', isVisible: false } as ToastConfigParams<unknown>)}
+      </>,
+    );
     act(() => jest.runAllTimers());
     const region = () => document.querySelector('[aria-live="polite"]');
     expect(region()?.textContent ?? '').toBe('');
-    view.rerender(<>{renderToast({ text1: 'Saved', text2: 'Your note is kept', isVisible: true } as ToastConfigParams<unknown>)}</>);
+    view.rerender(
+      <>{renderToast({ text1: 'Saved', text2: 'Your note is kept', isVisible: true } as ToastConfigParams<unknown>)}</>,
+    );
     act(() => jest.runAllTimers());
     expect(region()!.textContent).toBe('Saved. Your note is kept');
   });

@@ -18,7 +18,12 @@ const MARKS: Record<ToastKind, { mark: string; background: string }> = {
 
 // Toasts keep the light colours in both themes, and use the plain text control on purpose:
 // they follow the system's font size without the app's cap.
-function AppToast({ kind, text1, text2, isVisible }: { kind: ToastKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'isVisible'>) {
+function AppToast({
+  kind,
+  text1,
+  text2,
+  isVisible,
+}: { kind: ToastKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'isVisible'>) {
   const { mark, background } = MARKS[kind];
   // A toast takes no focus, so a screen reader hears it from the page's live region.
   useEffect(() => {
@@ -38,7 +43,9 @@ function AppToast({ kind, text1, text2, isVisible }: { kind: ToastKind } & Pick<
 }
 
 export const toastConfig: ToastConfig = {
-  success: ({ text1, text2, isVisible }) => <AppToast kind="success" text1={text1} text2={text2} isVisible={isVisible} />,
+  success: ({ text1, text2, isVisible }) => (
+    <AppToast kind="success" text1={text1} text2={text2} isVisible={isVisible} />
+  ),
   error: ({ text1, text2, isVisible }) => <AppToast kind="error" text1={text1} text2={text2} isVisible={isVisible} />,
   info: ({ text1, text2, isVisible }) => <AppToast kind="info" text1={text1} text2={text2} isVisible={isVisible} />,
 };
@@ -62,5 +69,11 @@ const styles = StyleSheet.create({
   markText: { color: LIGHT_COLORS.white, fontSize: 16, fontWeight: '600' },
   texts: { flex: 1 },
   text1: { fontSize: 15, fontFamily: FONT_FAMILIES.regular, color: LIGHT_COLORS.deepBronze, lineHeight: 20 },
-  text2: { fontSize: 13, fontFamily: FONT_FAMILIES.regular, color: LIGHT_COLORS.textSecondary, marginTop: 2, lineHeight: 18 },
+  text2: {
+    fontSize: 13,
+    fontFamily: FONT_FAMILIES.regular,
+    color: LIGHT_COLORS.textSecondary,
+    marginTop: 2,
+    lineHeight: 18,
+  },
 });

@@ -59,7 +59,12 @@ describe('AudioProvider', () => {
       staysActiveInBackground: true,
     });
     expect(audioPlayer.loadSound).toHaveBeenCalledWith(null, { volume: 1, statusIntervalMs: 1000 });
-    expect(result.current).toMatchObject({ isAudioPlaying: false, activeAudioVerse: null, duration: 42, audioPosition: 0 });
+    expect(result.current).toMatchObject({
+      isAudioPlaying: false,
+      activeAudioVerse: null,
+      duration: 42,
+      audioPosition: 0,
+    });
   });
 
   it('toggles playback, and after the end starts again from the beginning', async () => {

@@ -10,22 +10,114 @@ jest.mock('../../platform/assetLoader', () => ({ assetLoader: { preload: jest.fn
 const preload = assetLoader.preload as jest.Mock;
 
 const IMAGE_NAMES = [
-  'shareIcon', 'fingerprint', 'tutorialNew1', 'tutorialNew2', 'tutorialNew3', 'prayer', 'floral', 'settingsDots', 'historyIcon',
-  'exportIcon', 'churchField', 'churchField2', 'nunField', 'colorCross', 'bookOpenOutline', 'bookOpenOutlineWhite',
-  'sendIcon', 'crucifix', 'landingPageGraphic', 'splashScreen', 'community', 'boatSea', 'iconStars', 'cave', 'fire',
-  'streakFire', 'calendar', 'check', 'whitefire', 'postcardfire', 'start', 'end', 'divider1', 'divider2', 'divider3',
-  'instagram', 'snapchat', 'facebook', 'building_community', 'community_impact', 'family_matters', 'financial_wisdom',
-  'finding_purpose', 'forgiving_others', 'handling_doubt', 'handling_stress', 'life_challenges', 'life_changes',
-  'mental_health', 'modern_challenges', 'personal_relationships', 'romantic_relationships', 'seeking_redemption',
-  'serving_others', 'spiritual_growth', 'work_life_balance', 'partner_prayer', 'partner_prayer_greyscale',
-  'screen_time_focus', 'menu_copy', 'menu_interpret', 'menu_note', 'menu_question', 'menu_share', 'menu_favorite',
-  'charm_simple', 'inside_church', 'clouds', 'darkClouds', 'sunlight', 'warmClouds', 'natureField', 'whiteArrowUp', 'appIcon', 'landingGallery1',
-  'landingGallery2', 'landingGallery3', 'landingGallery4', 'landingGallery5',
+  'shareIcon',
+  'fingerprint',
+  'tutorialNew1',
+  'tutorialNew2',
+  'tutorialNew3',
+  'prayer',
+  'floral',
+  'settingsDots',
+  'historyIcon',
+  'exportIcon',
+  'churchField',
+  'churchField2',
+  'nunField',
+  'colorCross',
+  'bookOpenOutline',
+  'bookOpenOutlineWhite',
+  'sendIcon',
+  'crucifix',
+  'landingPageGraphic',
+  'splashScreen',
+  'community',
+  'boatSea',
+  'iconStars',
+  'cave',
+  'fire',
+  'streakFire',
+  'calendar',
+  'check',
+  'whitefire',
+  'postcardfire',
+  'start',
+  'end',
+  'divider1',
+  'divider2',
+  'divider3',
+  'instagram',
+  'snapchat',
+  'facebook',
+  'building_community',
+  'community_impact',
+  'family_matters',
+  'financial_wisdom',
+  'finding_purpose',
+  'forgiving_others',
+  'handling_doubt',
+  'handling_stress',
+  'life_challenges',
+  'life_changes',
+  'mental_health',
+  'modern_challenges',
+  'personal_relationships',
+  'romantic_relationships',
+  'seeking_redemption',
+  'serving_others',
+  'spiritual_growth',
+  'work_life_balance',
+  'partner_prayer',
+  'partner_prayer_greyscale',
+  'screen_time_focus',
+  'menu_copy',
+  'menu_interpret',
+  'menu_note',
+  'menu_question',
+  'menu_share',
+  'menu_favorite',
+  'charm_simple',
+  'inside_church',
+  'clouds',
+  'darkClouds',
+  'sunlight',
+  'warmClouds',
+  'natureField',
+  'whiteArrowUp',
+  'appIcon',
+  'landingGallery1',
+  'landingGallery2',
+  'landingGallery3',
+  'landingGallery4',
+  'landingGallery5',
 ];
 const LOCATION_KEYS = [
-  'gardenEden', 'mountArarat', 'urChaldees', 'sodomGomorrah', 'mountMoriah', 'bethel', 'egypt', 'redSea', 'mountSinai',
-  'jericho', 'philistia', 'mountCarmel', 'samaria', 'nineveh', 'bethlehem', 'jerusalem', 'babylon', 'nazareth',
-  'jordanRiver', 'capernaum', 'seaGalilee', 'mountOlives', 'gethsemane', 'golgotha', 'gardenTomb', 'damascus', 'patmos',
+  'gardenEden',
+  'mountArarat',
+  'urChaldees',
+  'sodomGomorrah',
+  'mountMoriah',
+  'bethel',
+  'egypt',
+  'redSea',
+  'mountSinai',
+  'jericho',
+  'philistia',
+  'mountCarmel',
+  'samaria',
+  'nineveh',
+  'bethlehem',
+  'jerusalem',
+  'babylon',
+  'nazareth',
+  'jordanRiver',
+  'capernaum',
+  'seaGalilee',
+  'mountOlives',
+  'gethsemane',
+  'golgotha',
+  'gardenTomb',
+  'damascus',
+  'patmos',
 ];
 
 // The bundler resolves each `name: require(path)` of the registry; read the pairs off the source.
@@ -49,7 +141,8 @@ describe('picture registry', () => {
     const files = filesOf(group);
     const registry = { images, locationImages, fullscreenImages }[group]!;
     expect(Object.keys(files)).toEqual(Object.keys(registry));
-    for (const file of Object.values(files)) expect([relative(file), fs.existsSync(file)]).toEqual([relative(file), true]);
+    for (const file of Object.values(files))
+      expect([relative(file), fs.existsSync(file)]).toEqual([relative(file), true]);
   });
 
   it('keeps each group in its folder and format', () => {
@@ -57,9 +150,13 @@ describe('picture registry', () => {
     const named = filesOf('images');
     expect(relative(locations.golgotha!)).toBe('images/crucifix.png');
     expect(relative(named.screen_time_focus!)).toBe('fullscreens/image5.jpg');
-    const pngLocations = Object.entries(locations).filter(([, file]) => file.endsWith('.png')).map(([key]) => key);
+    const pngLocations = Object.entries(locations)
+      .filter(([, file]) => file.endsWith('.png'))
+      .map(([key]) => key);
     expect(pngLocations).toEqual(['sodomGomorrah', 'nazareth', 'golgotha']);
-    expect(Object.values(filesOf('fullscreenImages')).every((file) => /fullscreens\/image\d+\.jpg$/.test(file))).toBe(true);
+    expect(Object.values(filesOf('fullscreenImages')).every((file) => /fullscreens\/image\d+\.jpg$/.test(file))).toBe(
+      true,
+    );
     expect(relative(named.instagram!)).toBe('icons/instagram_icon.png');
     expect(relative(named.menu_share!)).toBe('menuIcons/menu_share.png');
     expect(relative(named.work_life_balance!)).toBe('new_icon_images/work_life_balance.jpg');

@@ -16,9 +16,11 @@ const FIRST_ROUTE_SCREENS: Record<FirstRoute, RouteScreen> = { Home: HomeScreen,
 
 const LAZY_SCREENS: Record<Exclude<RouteName, FirstRoute>, ScreenLoader> = {
   ReviewPrompt: () => import('../../onboarding/ReviewPromptScreen').then((m) => m.ReviewPromptScreen),
-  NotificationPermission: () => import('../../onboarding/NotificationPermissionScreen').then((m) => m.NotificationPermissionScreen),
+  NotificationPermission: () =>
+    import('../../onboarding/NotificationPermissionScreen').then((m) => m.NotificationPermissionScreen),
   OnboardingChat: () => import('../../onboarding/OnboardingChatScreen').then((m) => m.OnboardingChatScreen),
-  ExtendedOnboardingChat: () => import('../../onboarding/ExtendedOnboardingChatScreen').then((m) => m.ExtendedOnboardingChatScreen),
+  ExtendedOnboardingChat: () =>
+    import('../../onboarding/ExtendedOnboardingChatScreen').then((m) => m.ExtendedOnboardingChatScreen),
   ExtendedOnboardingV2: () => import('../../onboarding/ExtendedOnboardingV2').then((m) => m.ExtendedOnboardingV2),
   OnboardingV4: () => import('../../onboarding/OnboardingV4').then((m) => m.OnboardingV4),
   OnboardingV5: () => import('../../onboarding/OnboardingV5').then((m) => m.OnboardingV5),

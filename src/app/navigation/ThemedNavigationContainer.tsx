@@ -22,7 +22,8 @@ interface Props {
 const APP_NAME = 'Tavro';
 
 /** The browser tab names the app and the screen ("Tavro – Settings"), never an internal route name. */
-export const documentTitle = (options?: { title?: string }) => (options?.title ? `${APP_NAME} – ${options.title}` : APP_NAME);
+export const documentTitle = (options?: { title?: string }) =>
+  options?.title ? `${APP_NAME} – ${options.title}` : APP_NAME;
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export function navigationTheme(themeName: string): Theme {

@@ -28,7 +28,10 @@ export function useEverShown(shown: boolean, fetch: () => Promise<unknown>): boo
  * A sheet fetched on its first call: the call waits in `pending` until the sheet's code is
  * in, it has mounted and handed over its handle.
  */
-export function useLazySheet<H, A extends unknown[]>(fetch: () => Promise<unknown>, call: (handle: H, ...args: A) => void) {
+export function useLazySheet<H, A extends unknown[]>(
+  fetch: () => Promise<unknown>,
+  call: (handle: H, ...args: A) => void,
+) {
   const handle = useRef<H | null>(null);
   const pending = useRef<A | null>(null);
   const [mounted, setMounted] = useState(false);

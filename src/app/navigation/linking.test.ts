@@ -31,7 +31,11 @@ describe('linking', () => {
 
   it.each([
     ['/home?showDailyVerseFullscreen=true', 'Home', { showDailyVerseFullscreen: true }],
-    ['/community-prayer?date=2027-01-01&openFullscreen=false', 'CommunityPrayerFlow', { date: '2027-01-01', openFullscreen: false }],
+    [
+      '/community-prayer?date=2027-01-01&openFullscreen=false',
+      'CommunityPrayerFlow',
+      { date: '2027-01-01', openFullscreen: false },
+    ],
     ['/streak?date=2027-01-01', 'Streak', { date: '2027-01-01' }],
   ])('parses %s', (path, name, params) => {
     expect(getStateFromPath(path, config)?.routes[0]).toMatchObject({ name, params });

@@ -6,10 +6,31 @@ import { documentTitle } from './ThemedNavigationContainer';
 describe('route table', () => {
   it('registers the routes in order', () => {
     expect(ROUTES.map((route) => route.name)).toEqual([
-      'Landing', 'ReviewPrompt', 'NotificationPermission', 'OnboardingChat', 'ExtendedOnboardingChat',
-      'ExtendedOnboardingV2', 'OnboardingV4', 'OnboardingV5', 'OnboardingV6', 'Home', 'Chat', 'History',
-      'Settings', 'NotificationPreferences', 'EditInformation', 'BibleVersion', 'Language', 'CharmSelection',
-      'Preferences', 'HelpSupport', 'Legal', 'Feedback', 'Bible', 'Streak', 'CommunityPrayerFlow',
+      'Landing',
+      'ReviewPrompt',
+      'NotificationPermission',
+      'OnboardingChat',
+      'ExtendedOnboardingChat',
+      'ExtendedOnboardingV2',
+      'OnboardingV4',
+      'OnboardingV5',
+      'OnboardingV6',
+      'Home',
+      'Chat',
+      'History',
+      'Settings',
+      'NotificationPreferences',
+      'EditInformation',
+      'BibleVersion',
+      'Language',
+      'CharmSelection',
+      'Preferences',
+      'HelpSupport',
+      'Legal',
+      'Feedback',
+      'Bible',
+      'Streak',
+      'CommunityPrayerFlow',
     ]);
   });
 

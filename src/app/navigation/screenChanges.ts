@@ -13,7 +13,7 @@ interface ShownScreen {
 function shownScreen(state: RouteTree | undefined): { shown: ShownScreen | undefined; keys: Set<string> } {
   const keys = new Set<string>();
   let shown: ShownScreen | undefined;
-  for (let level = state; level; ) {
+  for (let level = state; level;) {
     for (const route of level.routes) keys.add(route.key ?? route.name);
     const route = level.routes[level.index ?? level.routes.length - 1];
     if (!route) break;

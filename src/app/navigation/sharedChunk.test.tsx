@@ -17,9 +17,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
 /** An importer whose answers the test hands out one by one. */
 function controlledImporter() {
   const pending: { resolve(value: { word: string }): void; reject(error: Error): void }[] = [];
-  const importer = jest.fn(
-    () => new Promise<{ word: string }>((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  const importer = jest.fn(() => new Promise<{ word: string }>((resolve, reject) => pending.push({ resolve, reject })));
   return { importer, pending };
 }
 

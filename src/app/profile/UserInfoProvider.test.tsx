@@ -96,7 +96,13 @@ describe('setters', () => {
   it('setUserInfo merges the patch over the record, shows it and stores it', async () => {
     const { result } = await mount();
     await act(() => result.current.setUserInfo({ bibleVersion: 'World English Bible', age: '34' }));
-    const expected = { name: 'Ann', userGoal: 'peace', selectedCharm: 'dove', bibleVersion: 'World English Bible', age: '34' };
+    const expected = {
+      name: 'Ann',
+      userGoal: 'peace',
+      selectedCharm: 'dove',
+      bibleVersion: 'World English Bible',
+      age: '34',
+    };
     expect(result.current.userInfo).toMatchObject(expected);
     expect(await stored()).toMatchObject(expected);
   });

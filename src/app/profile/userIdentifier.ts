@@ -16,9 +16,9 @@ const HEX = '0123456789ABCDEF';
 export function generateCustomId(): string {
   const bytes = randomBytes(GROUPS.reduce((sum, n) => sum + n, 0));
   let next = 0;
-  return GROUPS.map((length) =>
-    Array.from({ length }, () => HEX.charAt((bytes[next++] ?? 0) & 0x0f)).join(''),
-  ).join('-');
+  return GROUPS.map((length) => Array.from({ length }, () => HEX.charAt((bytes[next++] ?? 0) & 0x0f)).join('')).join(
+    '-',
+  );
 }
 
 function readAndroidId(): string | null {

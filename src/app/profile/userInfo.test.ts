@@ -1,11 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  clearUserInfoStorage,
-  getUserInfo,
-  OLDER_PROFILE_KEYS,
-  saveUserInfo,
-  USER_INFO_KEY,
-} from './userInfo';
+import { clearUserInfoStorage, getUserInfo, OLDER_PROFILE_KEYS, saveUserInfo, USER_INFO_KEY } from './userInfo';
 
 const storedRecord = async () => JSON.parse((await keyValueStore.getItem(USER_INFO_KEY)) ?? 'null');
 
@@ -93,4 +87,3 @@ describe('saving and clearing', () => {
     expect(console.error).toHaveBeenCalledWith(line, 'Error: disk full');
   });
 });
-

@@ -125,4 +125,3 @@ export async function clearUserInfoStorage(): Promise<void> {
     console.error('Error clearing user info:', describeFailure(error));
   }
 }
-

@@ -101,7 +101,13 @@ const { NavigatorStages } = testBuild;
 share.setCopiedNotice(() => showToast({ type: 'info', text1: i18n.t('settings.copied', { ns: 'common' }) }));
 
 // Memoized: the root's own state changes (navigation ready, a return to the foreground) need not draw the tree again.
-const ProviderTree = memo(function ProviderTree({ inputs, onNavigationReady }: { inputs: TreeInputs; onNavigationReady(): void }) {
+const ProviderTree = memo(function ProviderTree({
+  inputs,
+  onNavigationReady,
+}: {
+  inputs: TreeInputs;
+  onNavigationReady(): void;
+}) {
   const { AudioLayer, InteractionLayers } = inputs.layers;
   return (
     <ErrorBoundary boundaryName="app-root">

@@ -97,7 +97,10 @@ describe('ErrorBoundary', () => {
     expect(
       screen.getByText('The app hit an unexpected error. Your data is safe. Tap below to try again.'),
     ).toBeTruthy();
-    expect(recordSpy).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), 'ErrorBoundary:navigator');
+    expect(recordSpy).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed' }),
+      'ErrorBoundary:navigator',
+    );
     expect(logSpy).toHaveBeenCalledWith(expect.stringMatching(/^componentStack: /));
 
     const mountsBefore = faults.mounts;

@@ -26,7 +26,11 @@ export function asError(thrown: unknown): Error {
 }
 
 /** Reports a caught render error: the log lines first, then the non-fatal error itself. */
-export function reportBoundaryError(boundaryName: string | undefined, error: Error, componentStack?: string | null): void {
+export function reportBoundaryError(
+  boundaryName: string | undefined,
+  error: Error,
+  componentStack?: string | null,
+): void {
   const name = boundaryName ?? 'root';
   try {
     const heading = `ErrorBoundary(${name}) caught a JS error`;

@@ -1,7 +1,24 @@
-import { createContext, Fragment, type ReactElement, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasOverlayLibraries, interactionLibraries, loadOverlayLibraries, subscribeToInteractionLibraries } from './interactionLibraries';
+import {
+  hasOverlayLibraries,
+  interactionLibraries,
+  loadOverlayLibraries,
+  subscribeToInteractionLibraries,
+} from './interactionLibraries';
 import { setToastShow, subscribeToToastAsked, toastAsked } from '../controls/toasts';
 import { toastConfig } from '../controls/toastConfig';
 
@@ -16,7 +33,8 @@ import { toastConfig } from '../controls/toastConfig';
 function useOverlayLibraries(wanted: boolean): boolean {
   const ready = useSyncExternalStore(subscribeToInteractionLibraries, hasOverlayLibraries);
   useEffect(() => {
-    if (wanted && !ready) loadOverlayLibraries().catch((error: unknown) => console.warn('❌ Could not load the sheets and toasts', error));
+    if (wanted && !ready)
+      loadOverlayLibraries().catch((error: unknown) => console.warn('❌ Could not load the sheets and toasts', error));
   }, [wanted, ready]);
   return ready;
 }
@@ -91,5 +109,7 @@ export function ToastHost() {
   }, [ready]);
   if (!ready) return null;
   const Toast = interactionLibraries().toast;
-  return <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} animationConfig={TOAST_ANIMATION} />;
+  return (
+    <Toast config={toastConfig} position="top" visibilityTime={4000} topOffset={50} animationConfig={TOAST_ANIMATION} />
+  );
 }

@@ -11,7 +11,9 @@ jest.mock('../../utils/backend/apiHelper', () => ({
   recordUserProperties: jest.fn(async () => ({ success: true })),
 }));
 jest.mock('../../utils/backup/dataSyncHelper', () => ({ performInitialDataSync: jest.fn() }));
-jest.mock('../../utils/backend/firebaseManager', () => ({ registerFirebaseUserAndRequestNotifications: jest.fn(async () => undefined) }));
+jest.mock('../../utils/backend/firebaseManager', () => ({
+  registerFirebaseUserAndRequestNotifications: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: {
     os: 'android',
@@ -30,7 +32,14 @@ jest.mock('../../platform/deviceInfo', () => ({
 const ID = 'A1B2C3D4-0000-0000-0000-000000000001';
 const NOW = new Date('2027-01-05T12:00:00.000Z');
 const FIRST_INSTALL = Date.parse('2026-03-01T10:00:00.000Z');
-const FACTS = { platform: 'android', platformVersion: '14', locale: 'es-MX', regionCode: 'MX', timezone: 'America/Mexico_City', deviceModelId: 'iPhone15,2' };
+const FACTS = {
+  platform: 'android',
+  platformVersion: '14',
+  locale: 'es-MX',
+  regionCode: 'MX',
+  timezone: 'America/Mexico_City',
+  deviceModelId: 'iPhone15,2',
+};
 const UPDATE = { latestAppVersion: '2.4.0', locale: 'es-MX', regionCode: 'MX', timezone: 'America/Mexico_City' };
 
 const sentProperties = () => jest.mocked(recordUserProperties).mock.calls.map(([properties]) => properties);
@@ -63,7 +72,15 @@ afterEach(() => {
 describe('the first open of a fresh installation', () => {
   it('counts, records the install, sends the install properties and the update, and syncs nothing', async () => {
     expect(await open()).toBe('done');
-    expect(await stored('appOpenCount', 'initial_app_version', 'homeScreenInteractionCounter', 'hasOpened', 'hasMigratedProperties')).toEqual({
+    expect(
+      await stored(
+        'appOpenCount',
+        'initial_app_version',
+        'homeScreenInteractionCounter',
+        'hasOpened',
+        'hasMigratedProperties',
+      ),
+    ).toEqual({
       appOpenCount: '1',
       initial_app_version: '2.4.0',
       homeScreenInteractionCounter: '0',
@@ -100,7 +117,11 @@ describe('the first open of a fresh installation', () => {
 
 describe('later opens', () => {
   it('of a user who has not signed up only count and send the update with an empty record', async () => {
-    await AsyncStorage.multiSet([['appOpenCount', '1'], ['hasOpened', 'true'], ['hasMigratedProperties', 'true']]);
+    await AsyncStorage.multiSet([
+      ['appOpenCount', '1'],
+      ['hasOpened', 'true'],
+      ['hasMigratedProperties', 'true'],
+    ]);
     await open();
     expect(await AsyncStorage.getItem('appOpenCount')).toBe('2');
     expect(sentProperties()).toEqual([{ ...UPDATE, lastSeenAt: NOW.toISOString(), featureFlags: {} }]);
@@ -108,7 +129,10 @@ describe('later opens', () => {
   });
 
   it('of a signed-up user from an older version record the install and upload the properties once', async () => {
-    await AsyncStorage.multiSet([['userSignedUp', 'false'], ['appLanguage', 'de-DE']]);
+    await AsyncStorage.multiSet([
+      ['userSignedUp', 'false'],
+      ['appLanguage', 'de-DE'],
+    ]);
     jest.spyOn(messaging, 'hasPermission').mockResolvedValue('authorized');
     jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token');
     await open();
@@ -137,7 +161,11 @@ describe('later opens', () => {
   });
 
   it('send an install record that failed again at the next open', async () => {
-    await AsyncStorage.multiSet([['userSignedUp', 'true'], ['hasOpened', 'true'], ['hasMigratedProperties', 'true']]);
+    await AsyncStorage.multiSet([
+      ['userSignedUp', 'true'],
+      ['hasOpened', 'true'],
+      ['hasMigratedProperties', 'true'],
+    ]);
     jest.mocked(recordAppInstall).mockRejectedValueOnce(new Error('HTTP error! status: 502'));
     expect(await open()).toEqual(new Error('HTTP error! status: 502'));
     expect(await AsyncStorage.getItem('applicationInstalledAt')).toBeNull();
@@ -161,7 +189,10 @@ describe('the open count', () => {
     ['-3', '1'],
     ['', '1'],
   ])('goes from %p to %p', async (before, after) => {
-    await AsyncStorage.multiSet([['hasOpened', 'true'], ['hasMigratedProperties', 'true']]);
+    await AsyncStorage.multiSet([
+      ['hasOpened', 'true'],
+      ['hasMigratedProperties', 'true'],
+    ]);
     if (before !== null) await AsyncStorage.setItem('appOpenCount', before);
     await open();
     expect(await AsyncStorage.getItem('appOpenCount')).toBe(after);
@@ -194,14 +225,21 @@ describe('the data sync at an open of a signed-up user', () => {
   });
 
   it.each([['upload' as const], ['incremental' as const]])('after an %s does not register', async (type) => {
-    jest.mocked(performInitialDataSync).mockResolvedValue({ success: true, type, streaks: { success: true, synced: 2 } });
+    jest
+      .mocked(performInitialDataSync)
+      .mockResolvedValue({ success: true, type, streaks: { success: true, synced: 2 } });
     await open();
     expect(console.log).toHaveBeenCalledWith('   streaks: 2');
     expect(registerFirebaseUserAndRequestNotifications).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a result without success', () => Promise.resolve({ success: false, error: 'gateway down' }), '⚠️ Data sync failed:', 'gateway down'],
+    [
+      'a result without success',
+      () => Promise.resolve({ success: false, error: 'gateway down' }),
+      '⚠️ Data sync failed:',
+      'gateway down',
+    ],
     ['a thrown error', () => Promise.reject(new Error('boom')), '⚠️ Data sync error:', new Error('boom')],
   ])('logs %s and completes the open', async (_name, result, text, detail) => {
     jest.mocked(performInitialDataSync).mockImplementation(result as never);
@@ -213,6 +251,9 @@ describe('the data sync at an open of a signed-up user', () => {
     jest.mocked(performInitialDataSync).mockResolvedValue({ success: true, type: 'restore' });
     jest.mocked(registerFirebaseUserAndRequestNotifications).mockRejectedValueOnce(new Error('denied write'));
     expect(await open()).toBe('done');
-    expect(console.warn).toHaveBeenCalledWith('⚠️ Failed to request notification permissions for restored user:', new Error('denied write'));
+    expect(console.warn).toHaveBeenCalledWith(
+      '⚠️ Failed to request notification permissions for restored user:',
+      new Error('denied write'),
+    );
   });
 });

@@ -47,7 +47,11 @@ export function subscribeToInteractionLibraries(listener: () => void): () => voi
 
 /** Whether the gestures', sheets' and toasts' libraries are in. */
 export function hasOverlayLibraries(): boolean {
-  return provided.some((set) => 'bottomSheet' in set) && provided.some((set) => 'gestureHandler' in set) && provided.some((set) => 'toast' in set);
+  return (
+    provided.some((set) => 'bottomSheet' in set) &&
+    provided.some((set) => 'gestureHandler' in set) &&
+    provided.some((set) => 'toast' in set)
+  );
 }
 
 let overlays: Promise<void> | null = null;

@@ -20,17 +20,23 @@ describe('styles compiled at their first read', () => {
   // Each case builds the same styles with both creators; what the views get must not differ.
   it.each<[string, (create: typeof StyleSheet.create) => unknown]>([
     ['one style', (create) => create({ box: { padding: 7, backgroundColor: 'rgb(7, 8, 9)' } }).box],
-    ['styles in order, the later one winning', (create) => {
-      const styles = create({ a: { margin: 3, opacity: 0.5 }, b: { margin: 11 } });
-      return [styles.a, styles.b];
-    }],
+    [
+      'styles in order, the later one winning',
+      (create) => {
+        const styles = create({ a: { margin: 3, opacity: 0.5 }, b: { margin: 11 } });
+        return [styles.a, styles.b];
+      },
+    ],
     ['a made style beside a plain one', (create) => [create({ a: { width: 12 } }).a, { width: 13, height: 14 }]],
     ['a style spread into a plain one', (create) => ({ ...create({ a: { top: 15 } }).a, left: 16 })],
-    ['a style assigned over a made one', (create) => {
-      const styles = create({ a: { right: 17 } });
-      (styles as { a: object }).a = { right: 18 };
-      return styles.a;
-    }],
+    [
+      'a style assigned over a made one',
+      (create) => {
+        const styles = create({ a: { right: 17 } });
+        (styles as { a: object }).a = { right: 18 };
+        return styles.a;
+      },
+    ],
     ['an empty key', (create) => create({ gone: null as never, kept: { bottom: 19 } }).kept],
   ])('%s resolves as the library’s own', (_case, build) => {
     expect(resolve(build(StyleSheet.create))).toEqual(resolve(build(eagerCreate)));

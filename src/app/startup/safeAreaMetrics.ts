@@ -15,7 +15,12 @@ export function initialSafeAreaMetrics(): Metrics | null {
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
   const inset = (value: string) => parseInt(value, 10) || 0;
-  const insets = { top: inset(style.paddingTop), right: inset(style.paddingRight), bottom: inset(style.paddingBottom), left: inset(style.paddingLeft) };
+  const insets = {
+    top: inset(style.paddingTop),
+    right: inset(style.paddingRight),
+    bottom: inset(style.paddingBottom),
+    left: inset(style.paddingLeft),
+  };
   document.body.removeChild(probe);
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };

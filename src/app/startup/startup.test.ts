@@ -22,7 +22,10 @@ jest.mock('../profile/userIdentifier', () => ({ fetchAndStoreUserIdentifier: jes
 jest.mock('./appOpen', () => ({ onAppOpen: jest.fn() }));
 jest.mock('../theme/fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('../media/images', () => ({ preloadImages: jest.fn() }));
-jest.mock('../../utils/backend/firebaseManager', () => ({ initializeFirebase: jest.fn(), setCrashlyticsUserIdentifier: jest.fn() }));
+jest.mock('../../utils/backend/firebaseManager', () => ({
+  initializeFirebase: jest.fn(),
+  setCrashlyticsUserIdentifier: jest.fn(),
+}));
 jest.mock('../../utils/database/databaseMigrations', () => ({ setupDatabases: jest.fn() }));
 jest.mock('../../notifications/notificationHandlers', () => ({ setupLocalNotificationHandlers: jest.fn() }));
 jest.mock('../../i18n', () => {

@@ -9,9 +9,13 @@ import { completionStageStore } from './testHooks.testing';
 // with what a lazy screen's code comes with (the gestures' library among it).
 const screens = {
   plain: lazy(() =>
-    withSharedChunks(import('../../plan/NonGamifiedStreakCompleteScreen')).then((m) => ({ default: m.NonGamifiedStreakCompleteScreen })),
+    withSharedChunks(import('../../plan/NonGamifiedStreakCompleteScreen')).then((m) => ({
+      default: m.NonGamifiedStreakCompleteScreen,
+    })),
   ),
-  gamified: lazy(() => withSharedChunks(import('../../plan/StreakCompleteScreen')).then((m) => ({ default: m.StreakCompleteScreen }))),
+  gamified: lazy(() =>
+    withSharedChunks(import('../../plan/StreakCompleteScreen')).then((m) => ({ default: m.StreakCompleteScreen })),
+  ),
 };
 
 /** Test builds only: shows the completion screen that a browser test asked for, over the app. */

@@ -64,7 +64,8 @@ export function simulateFlow<State, Action, Effect extends { type: string }, Sel
       return flow as unknown as Self;
     },
     pending: () => timers.map((timer) => (timer.action as { type: string }).type),
-    of: <T extends Effect['type']>(type: T) => effects.filter((effect): effect is Extract<Effect, { type: T }> => effect.type === type),
+    of: <T extends Effect['type']>(type: T) =>
+      effects.filter((effect): effect is Extract<Effect, { type: T }> => effect.type === type),
   };
   return flow;
 }

@@ -86,9 +86,17 @@ function createTestHandle() {
     },
     /** Stores conversations and messages through the app's own queries, in one transaction. */
     async storeConversations(conversations: ConversationRecord[], messages: MessageRowInput[] = []) {
-      await (await getUserDatabase()).withTransactionAsync(async () => {
+      await (
+        await getUserDatabase()
+      ).withTransactionAsync(async () => {
         for (const c of conversations) {
-          await postConversationToDatabase(c.conversationId, c.conversationType, c.conversationName, c.leadingMessage, c.timestamp);
+          await postConversationToDatabase(
+            c.conversationId,
+            c.conversationType,
+            c.conversationName,
+            c.leadingMessage,
+            c.timestamp,
+          );
         }
         for (const message of messages) await postMessageToDatabase(message);
       });
@@ -108,11 +116,12 @@ function createTestHandle() {
     deliverPush: (
       message: { messageId?: string; data?: Record<string, string>; notification?: { title?: string; body?: string } },
       mode: DeliveryMode,
-    ) =>
-      messaging.deliver(message, mode),
+    ) => messaging.deliver(message, mode),
     /** Writes a completed day as the streak provider does. */
     async recordCompletedDay(date: string, isGraceDay: boolean) {
-      await (await getUserDatabase()).runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
+      await (
+        await getUserDatabase()
+      ).runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
         `streak-${date}`,
         date,
         isGraceDay ? 1 : 0,
@@ -133,8 +142,10 @@ function createTestHandle() {
     scheduleLocalNotification: (title: string, body: string, atMs: number, prefix?: string, avoidCollisions = true) =>
       scheduleNotificationAtTime(title, body, new Date(atMs), {}, prefix, { avoidCollisions }),
     postMessageToDatabase: (message: MessageRowInput) => postMessageToDatabase(message),
-    saveVerseNote: (book: string, chapter: number, verse: number, note: string) => saveVerseNote(book, chapter, verse, note),
-    saveVerseHighlight: (book: string, chapter: number, verse: number, color: string) => saveVerseHighlight(book, chapter, verse, color),
+    saveVerseNote: (book: string, chapter: number, verse: number, note: string) =>
+      saveVerseNote(book, chapter, verse, note),
+    saveVerseHighlight: (book: string, chapter: number, verse: number, color: string) =>
+      saveVerseHighlight(book, chapter, verse, color),
     saveVerseFavorite: (book: string, chapter: number, verse: number, favorite: boolean) =>
       saveVerseFavorite(book, chapter, verse, favorite),
     syncDataOnChange: (kind: string) => syncDataOnChange(kind),

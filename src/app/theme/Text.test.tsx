@@ -19,7 +19,11 @@ describe('themed text controls', () => {
     });
     const props = tree.root.findByType(Native as never).props;
     expect(props.maxFontSizeMultiplier).toBe(1.1);
-    expect(StyleSheet.flatten(props.style)).toMatchObject({ fontSize: 15, fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({
+      fontSize: 15,
+      fontFamily: FONT_FAMILIES.regular,
+      fontWeight: 'normal',
+    });
     expect(props.testID).toBe('t');
   });
 
@@ -41,15 +45,31 @@ describe('themed text controls', () => {
 describe('withAppFamily', () => {
   it.each<[string, TextStyle, Partial<TextStyle>]>([
     ['no weight', {}, { fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' }],
-    ['italic', { fontStyle: 'italic' }, { fontFamily: FONT_FAMILIES.regularItalic, fontWeight: 'normal', fontStyle: 'normal' }],
-    ['500 italic', { fontWeight: '500', fontStyle: 'italic' }, { fontFamily: FONT_FAMILIES.mediumItalic, fontStyle: 'normal' }],
+    [
+      'italic',
+      { fontStyle: 'italic' },
+      { fontFamily: FONT_FAMILIES.regularItalic, fontWeight: 'normal', fontStyle: 'normal' },
+    ],
+    [
+      '500 italic',
+      { fontWeight: '500', fontStyle: 'italic' },
+      { fontFamily: FONT_FAMILIES.mediumItalic, fontStyle: 'normal' },
+    ],
     ['600', { fontWeight: '600' }, { fontFamily: FONT_FAMILIES.semiBold, fontWeight: 'normal' }],
     ['bold', { fontWeight: 'bold' }, { fontFamily: FONT_FAMILIES.bold, fontWeight: 'normal' }],
     ['800', { fontWeight: '800' }, { fontFamily: FONT_FAMILIES.bold }],
     // A bold face has no italic twin: the browser slants it.
-    ['bold italic', { fontWeight: '700', fontStyle: 'italic' }, { fontFamily: FONT_FAMILIES.bold, fontStyle: 'italic' }],
+    [
+      'bold italic',
+      { fontWeight: '700', fontStyle: 'italic' },
+      { fontFamily: FONT_FAMILIES.bold, fontStyle: 'italic' },
+    ],
     // The caller's family and weight stand, as the chat's bold sender label needs.
-    ['a given family', { fontFamily: FONT_FAMILIES.regular, fontWeight: 'bold' }, { fontFamily: FONT_FAMILIES.regular, fontWeight: 'bold' }],
+    [
+      'a given family',
+      { fontFamily: FONT_FAMILIES.regular, fontWeight: 'bold' },
+      { fontFamily: FONT_FAMILIES.regular, fontWeight: 'bold' },
+    ],
     ['monospace', { fontFamily: 'monospace' }, { fontFamily: 'monospace' }],
   ])('%s', (_label, style, expected) => {
     expect(StyleSheet.flatten(withAppFamily(style))).toMatchObject(expected);

@@ -36,7 +36,10 @@ export function withAppFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle>
   const italic = flat.fontStyle === 'italic';
   const fontFamily = familyFor(flat.fontWeight, italic);
   const carriesSlant = fontFamily === FONT_FAMILIES.regularItalic || fontFamily === FONT_FAMILIES.mediumItalic;
-  return forKorean([style, { fontFamily, fontWeight: 'normal', ...(carriesSlant ? { fontStyle: 'normal' } : {}) }], fontFamily);
+  return forKorean(
+    [style, { fontFamily, fontWeight: 'normal', ...(carriesSlant ? { fontStyle: 'normal' } : {}) }],
+    fontFamily,
+  );
 }
 
 /**
@@ -54,7 +57,9 @@ const InsideText = createContext(false);
 
 function nestedStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
-  return flat.fontFamily === undefined && flat.fontWeight === undefined && flat.fontStyle === undefined ? style : withAppFamily(style);
+  return flat.fontFamily === undefined && flat.fontWeight === undefined && flat.fontStyle === undefined
+    ? style
+    : withAppFamily(style);
 }
 
 function useFaceStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
@@ -85,7 +90,8 @@ export const PlainText = forwardRef<NativeText, TextProps>(function PlainText(pr
 
 // Fields show focus in the app's own way (their frame's colour); the browser's ring would
 // draw a square inside the rounded frames.
-const NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const NO_FOCUS_RING: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
   return <PlainTextInput {...props} ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} />;

@@ -2,7 +2,9 @@ import type { FontFiles, FontScript } from '../../platform/fontLoader';
 
 const mockLoad = jest.fn<Promise<void>, [FontFiles, readonly FontScript[]]>();
 const mockLoadIconFonts = jest.fn<Promise<void>, [Record<string, number>]>();
-jest.mock('../../platform/fontLoader', () => ({ fontLoader: { load: mockLoad, loadIconFonts: mockLoadIconFonts, isLoaded: () => false } }));
+jest.mock('../../platform/fontLoader', () => ({
+  fontLoader: { load: mockLoad, loadIconFonts: mockLoadIconFonts, isLoaded: () => false },
+}));
 
 // Each case starts from fresh modules, whose loaded flags are clear.
 function freshFonts(language = 'en'): typeof import('./fonts') {
@@ -36,7 +38,13 @@ describe('loadFonts', () => {
     ['pl-PL', [['latin']]],
     ['ru-RU', [['latin', 'cyrillic']]],
     // The Korean faces too, so a Korean start draws in Hangul at once.
-    ['ko-KR', [['latin', 'korean'], ['latin', 'korean']]],
+    [
+      'ko-KR',
+      [
+        ['latin', 'korean'],
+        ['latin', 'korean'],
+      ],
+    ],
   ])('in %s loads the files of the scripts %j', async (language, scripts) => {
     const { loadFonts } = freshFonts(language);
     await loadFonts();

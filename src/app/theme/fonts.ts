@@ -23,7 +23,11 @@ export async function loadFonts(): Promise<void> {
   const korean = i18n.language === KOREAN_LANGUAGE ? loadKoreanFonts() : undefined;
   if (fontsLoaded) return korean;
   try {
-    await Promise.all([korean, fontLoader.load(APP_FONT_FILES, fontScriptsFor(i18n.language)), fontLoader.loadIconFonts(ICON_FONT_SOURCES)]);
+    await Promise.all([
+      korean,
+      fontLoader.load(APP_FONT_FILES, fontScriptsFor(i18n.language)),
+      fontLoader.loadIconFonts(ICON_FONT_SOURCES),
+    ]);
     fontsLoaded = true;
   } catch (error) {
     console.log('Error loading fonts:', error);

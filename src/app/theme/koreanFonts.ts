@@ -18,9 +18,9 @@ export function loadKoreanFonts(): Promise<void> {
   loading ??= import('./koreanFontFiles')
     .then(({ KOREAN_FONT_FILES }) => fontLoader.load(KOREAN_FONT_FILES, fontScriptsFor(KOREAN_LANGUAGE)))
     .catch((error: unknown) => {
-    loading = null;
-    console.log('Error loading Korean fonts:', error);
-  });
+      loading = null;
+      console.log('Error loading Korean fonts:', error);
+    });
   return loading;
 }
 

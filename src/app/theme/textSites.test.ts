@@ -14,7 +14,6 @@ const ALLOWED: Record<string, string> = {
   'src/platform/timePicker/index.native.tsx': 'digits only',
 };
 
-
 /** The ways a source draws text around the app's controls. */
 function bypasses(source: string): string[] {
   const found: string[] = [];
@@ -25,7 +24,10 @@ function bypasses(source: string): string[] {
     }
   }
   if (/\bAnimated\.Text\b/.test(source)) found.push('Animated.Text');
-  if (/createAnimatedComponent\(\s*(Text|TextInput)\s*\)/.test(source) && !/from '\.\/Text'|from '\.\.\/app\/Text'/.test(source)) {
+  if (
+    /createAnimatedComponent\(\s*(Text|TextInput)\s*\)/.test(source) &&
+    !/from '\.\/Text'|from '\.\.\/app\/Text'/.test(source)
+  ) {
     found.push('an animated platform text');
   }
   return found;

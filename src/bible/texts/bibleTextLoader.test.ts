@@ -7,7 +7,11 @@ import type { BibleTextRecord } from './types';
 import { VERSIFICATION } from './generated/versification';
 
 function bookFile(bookIndex: number): string {
-  return VERSIFICATION[bookIndex]![1].map((count, c) => Array.from({ length: count }, (_, v) => `b${bookIndex} ${c + 1}:${v + 1}`).join('\n')).join('\n\n') + '\n';
+  return (
+    VERSIFICATION[bookIndex]![1].map((count, c) =>
+      Array.from({ length: count }, (_, v) => `b${bookIndex} ${c + 1}:${v + 1}`).join('\n'),
+    ).join('\n\n') + '\n'
+  );
 }
 
 function fakeLoader(read = jest.fn(async (_textId: string, bookIndex: number) => bookFile(bookIndex))) {
@@ -17,7 +21,13 @@ function fakeLoader(read = jest.fn(async (_textId: string, bookIndex: number) =>
 describe('parseBookText', () => {
   it('numbers chapters and verses from 1', () => {
     expect(parseBookText('a\nb\n\nc\n', [2, 1])).toEqual([
-      { num: 1, verses: [{ num: 1, text: 'a' }, { num: 2, text: 'b' }] },
+      {
+        num: 1,
+        verses: [
+          { num: 1, text: 'a' },
+          { num: 2, text: 'b' },
+        ],
+      },
       { num: 2, verses: [{ num: 1, text: 'c' }] },
     ]);
   });
@@ -58,7 +68,10 @@ describe('loadChapter', () => {
   it('reads each book of a text once, whichever record carries it', async () => {
     const { read, loader } = fakeLoader();
     const first = await loader.loadChapter(nltBibleText, 'Psalms', 23);
-    await Promise.all([loader.loadChapter(nltBibleTextCopy, 'Psalms', 1), loader.loadChapter(nltBibleText, 'psalms', 150)]);
+    await Promise.all([
+      loader.loadChapter(nltBibleTextCopy, 'Psalms', 1),
+      loader.loadChapter(nltBibleText, 'psalms', 150),
+    ]);
     expect(await loader.loadChapter(nltBibleText, 'Psalms', 23)).toBe(first);
     expect(read.mock.calls).toEqual([['web', 18]]);
   });

@@ -15,10 +15,13 @@ export function parseBookText(text: string, verseCounts: readonly number[]): Bib
       verses: lines.split('\n').map((line, v) => Object.freeze({ num: v + 1, text: line })),
     }),
   );
-  if (chapters.some((chapter) => chapter.verses.some((verse) => verse.text === ''))) throw new Error('book text holds an empty verse');
+  if (chapters.some((chapter) => chapter.verses.some((verse) => verse.text === '')))
+    throw new Error('book text holds an empty verse');
   const counts = chapters.map((chapter) => chapter.verses.length);
   if (counts.length !== verseCounts.length || counts.some((count, c) => count !== verseCounts[c])) {
-    throw new Error(`book text holds ${counts.length} chapters of [${counts.join(', ')}] verses, expected [${verseCounts.join(', ')}]`);
+    throw new Error(
+      `book text holds ${counts.length} chapters of [${counts.join(', ')}] verses, expected [${verseCounts.join(', ')}]`,
+    );
   }
   return chapters;
 }
@@ -69,7 +72,8 @@ export function createBibleTextLoader(read: BookTextReader) {
 
   async function readChapter(record: BibleTextRecord, book: string, chapter: number): Promise<BibleChapter | null> {
     const index = bookIndex(record, book);
-    if (index < 0 || !Number.isInteger(chapter) || chapter < 1 || chapter > record.books[index]!.chapterCount) return null;
+    if (index < 0 || !Number.isInteger(chapter) || chapter < 1 || chapter > record.books[index]!.chapterCount)
+      return null;
     return (await loadBook(record.textId, index))[chapter - 1] ?? null;
   }
 

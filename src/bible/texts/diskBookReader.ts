@@ -6,7 +6,9 @@ import path from 'path';
 import type { BookTextReader } from './bibleTextLoader';
 import { VERSIFICATION } from './generated/versification';
 
-const { bookFileName } = require('../../../scripts/build-bible-texts') as { bookFileName(index: number, osis: string): string };
+const { bookFileName } = require('../../../scripts/build-bible-texts') as {
+  bookFileName(index: number, osis: string): string;
+};
 
 export const ASSETS_FOLDER = path.join(__dirname, '..', '..', '..', 'assets', 'bibles');
 

@@ -8,7 +8,12 @@ import type { BibleChapter, BibleVerse } from './types';
 export { findBook, firstBookName, parseBookText, createBibleTextLoader } from './bibleTextLoader';
 export type { BibleTextLoader, BookTextReader } from './bibleTextLoader';
 export * from './records';
-export { selectBibleText, selectAnnotationBibleText, bibleVersionTexts, annotationBibleVersionTexts } from './selectBibleText';
+export {
+  selectBibleText,
+  selectAnnotationBibleText,
+  bibleVersionTexts,
+  annotationBibleVersionTexts,
+} from './selectBibleText';
 export type * from './types';
 
 const bundledTexts = createBibleTextLoader(readBundledBook);

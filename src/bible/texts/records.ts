@@ -43,7 +43,13 @@ export const TEXT_CREDITS: Readonly<Record<BibleTextId, BibleTextCredit>> = {
   },
 };
 
-function record(key: string, version: string, language: BibleTextRecord['language'], textId: BibleTextId, books = ENGLISH_BOOKS): BibleTextRecord {
+function record(
+  key: string,
+  version: string,
+  language: BibleTextRecord['language'],
+  textId: BibleTextId,
+  books = ENGLISH_BOOKS,
+): BibleTextRecord {
   const notice =
     textId === 'web'
       ? `The text of the ${version} is not included in this app. The text shown is the World English Bible.`

@@ -10,7 +10,12 @@ import {
   ptNviBibleText,
   rvrBibleText,
 } from './records';
-import { annotationBibleVersionTexts, bibleVersionTexts, selectAnnotationBibleText, selectBibleText } from './selectBibleText';
+import {
+  annotationBibleVersionTexts,
+  bibleVersionTexts,
+  selectAnnotationBibleText,
+  selectBibleText,
+} from './selectBibleText';
 import type { BibleTextRecord } from './types';
 
 const OTHER_LANGUAGES = APP_LANGUAGE_CODES.filter((code) => code !== 'es' && code !== 'pt-BR');
@@ -44,7 +49,15 @@ const OUTCOMES: [string, string | null | undefined, BibleTextRecord, BibleTextRe
 ];
 
 describe('the translation choice', () => {
-  it.each(OUTCOMES.map(([language, version, reader, overview]) => [language, String(version), reader.key, overview.key, version]))(
+  it.each(
+    OUTCOMES.map(([language, version, reader, overview]) => [
+      language,
+      String(version),
+      reader.key,
+      overview.key,
+      version,
+    ]),
+  )(
     'interface %s with %s: the reader reads %s, the overview %s',
     (language, _shown, readerKey, overviewKey, version) => {
       expect(selectBibleText(language, version).key).toBe(readerKey);
@@ -55,7 +68,9 @@ describe('the translation choice', () => {
   it('has the six version names in both tables, differing only in the NLT record', () => {
     expect(Object.keys(annotationBibleVersionTexts)).toEqual(Object.keys(bibleVersionTexts));
     expect(Object.keys(bibleVersionTexts)).toHaveLength(6);
-    const differing = Object.keys(bibleVersionTexts).filter((name) => bibleVersionTexts[name] !== annotationBibleVersionTexts[name]);
+    const differing = Object.keys(bibleVersionTexts).filter(
+      (name) => bibleVersionTexts[name] !== annotationBibleVersionTexts[name],
+    );
     expect(differing).toEqual(['New Living Translation']);
   });
 });
@@ -65,8 +80,18 @@ describe('the records', () => {
     ['KJV', kjvBibleText, 'King James Version', null],
     ['RVR', rvrBibleText, 'Santa Biblia Reina-Valera 1909', null],
     ['PT-NVI', ptNviBibleText, 'Bíblia Livre (BLIVRE) - Textus Receptus', null],
-    ['NIV', nivBibleText, 'World English Bible', 'The text of the NIV is not included in this app. The text shown is the World English Bible.'],
-    ['NABRE', nabreBibleText, 'World English Bible', 'The text of the NABRE is not included in this app. The text shown is the World English Bible.'],
+    [
+      'NIV',
+      nivBibleText,
+      'World English Bible',
+      'The text of the NIV is not included in this app. The text shown is the World English Bible.',
+    ],
+    [
+      'NABRE',
+      nabreBibleText,
+      'World English Bible',
+      'The text of the NABRE is not included in this app. The text shown is the World English Bible.',
+    ],
   ])('the %s record credits the text it shows', (version, record, title, notice) => {
     expect(record.version).toBe(version);
     expect(record.credit.title).toBe(title);

@@ -31,7 +31,11 @@ export const annotationBibleVersionTexts: VersionTable = Object.freeze({
   'New Living Translation': nltBibleTextCopy,
 });
 
-function choose(table: VersionTable, language: string | null | undefined, bibleVersion: string | null | undefined): BibleTextRecord {
+function choose(
+  table: VersionTable,
+  language: string | null | undefined,
+  bibleVersion: string | null | undefined,
+): BibleTextRecord {
   const naming = bookNamingOf(language);
   if (naming === 'es') return rvrBibleText;
   if (naming === 'pt') return ptNviBibleText;
@@ -42,7 +46,10 @@ function choose(table: VersionTable, language: string | null | undefined, bibleV
 }
 
 /** The record the reader reads for the interface language and the Bible-version setting. */
-export function selectBibleText(language: string | null | undefined, bibleVersion: string | null | undefined): BibleTextRecord {
+export function selectBibleText(
+  language: string | null | undefined,
+  bibleVersion: string | null | undefined,
+): BibleTextRecord {
   return choose(bibleVersionTexts, language, bibleVersion);
 }
 

@@ -9,10 +9,15 @@ const loader = createBibleTextLoader(readBookFromDisk);
 const verseCounts = VERSIFICATION.map(([, counts]) => counts);
 
 describe('the shipped records', () => {
-  it.each(ALL_BIBLE_TEXT_RECORDS.map((record) => [record.key, record]))('%s passes the validator', async (_key, record) => {
-    const data = await loader.loadBibleVersionData(record);
-    expect(validateBibleVersionData(data, { bookNames: record.books.map((book) => book.name), verseCounts })).toEqual([]);
-  });
+  it.each(ALL_BIBLE_TEXT_RECORDS.map((record) => [record.key, record]))(
+    '%s passes the validator',
+    async (_key, record) => {
+      const data = await loader.loadBibleVersionData(record);
+      expect(validateBibleVersionData(data, { bookNames: record.books.map((book) => book.name), verseCounts })).toEqual(
+        [],
+      );
+    },
+  );
 
   it('follow the shared numbering: 31,102 verses, Genesis 1 to 7 holding 31, 25, 24, 26, 32, 22, 24', () => {
     expect(verseCounts.flat().reduce((sum, count) => sum + count, 0)).toBe(31102);

@@ -9,7 +9,13 @@ function sound(): BibleVersionData {
     version: 'TST',
     books: [
       { name: 'Alpha', chapters: [{ num: 1, verses: verses('One.', 'Two,') }] },
-      { name: 'Beta', chapters: [{ num: 1, verses: verses('Three') }, { num: 2, verses: verses('four;', 'Five.') }] },
+      {
+        name: 'Beta',
+        chapters: [
+          { num: 1, verses: verses('Three') },
+          { num: 2, verses: verses('four;', 'Five.') },
+        ],
+      },
     ],
   };
 }
@@ -21,14 +27,34 @@ describe('validateBibleVersionData', () => {
 
   it.each<[string, (data: BibleVersionData) => void, string[]]>([
     ['a missing verse', (d) => d.books[1]!.chapters[1]!.verses.pop(), ['Beta 2: verses 2 to 2 are missing']],
-    ['an extra verse', (d) => d.books[0]!.chapters[0]!.verses.push({ num: 3, text: 'More.' }), ['Alpha 1: 3 verses, expected 2']],
+    [
+      'an extra verse',
+      (d) => d.books[0]!.chapters[0]!.verses.push({ num: 3, text: 'More.' }),
+      ['Alpha 1: 3 verses, expected 2'],
+    ],
     ['a missing chapter', (d) => d.books[1]!.chapters.pop(), ['Beta: 1 chapters, expected 2']],
     ['an empty text', (d) => (d.books[0]!.chapters[0]!.verses[1]!.text = ''), ['Alpha 1:2 is empty']],
-    ['an untrimmed text', (d) => (d.books[0]!.chapters[0]!.verses[0]!.text = 'One. '), ['Alpha 1:1 has a leading or trailing blank']],
+    [
+      'an untrimmed text',
+      (d) => (d.books[0]!.chapters[0]!.verses[0]!.text = 'One. '),
+      ['Alpha 1:1 has a leading or trailing blank'],
+    ],
     ['a double blank', (d) => (d.books[1]!.chapters[0]!.verses[0]!.text = 'Th  ree'), ['Beta 1:1 has a double blank']],
-    ['a line break', (d) => (d.books[1]!.chapters[0]!.verses[0]!.text = 'Th\nree'), ['Beta 1:1 holds markup, a paragraph mark or a line break']],
-    ['markup', (d) => (d.books[1]!.chapters[0]!.verses[0]!.text = 'Th<i>ree</i>'), ['Beta 1:1 holds markup, a paragraph mark or a line break']],
-    ['a verse numbered as a text', (d) => ((d.books[0]!.chapters[0]!.verses[0] as { num: unknown }).num = '1'), ['Alpha 1:1 is numbered 1']],
+    [
+      'a line break',
+      (d) => (d.books[1]!.chapters[0]!.verses[0]!.text = 'Th\nree'),
+      ['Beta 1:1 holds markup, a paragraph mark or a line break'],
+    ],
+    [
+      'markup',
+      (d) => (d.books[1]!.chapters[0]!.verses[0]!.text = 'Th<i>ree</i>'),
+      ['Beta 1:1 holds markup, a paragraph mark or a line break'],
+    ],
+    [
+      'a verse numbered as a text',
+      (d) => ((d.books[0]!.chapters[0]!.verses[0] as { num: unknown }).num = '1'),
+      ['Alpha 1:1 is numbered 1'],
+    ],
     ['a chapter numbered out of place', (d) => (d.books[1]!.chapters[1]!.num = 3), ['Beta: chapter 2 is numbered 3']],
     ['an empty version code', (d) => (d.version = ''), ['the version code is empty']],
     [

@@ -1,7 +1,9 @@
 import { accessibility } from '.';
 
 const press = (key: string, shiftKey = false) =>
-  document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }));
+  document.activeElement!.dispatchEvent(
+    new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+  );
 
 /** A dialog of three controls (the middle one disabled) beside an opener outside it. */
 function page() {

@@ -38,7 +38,8 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-const isElement = (value: unknown): value is HTMLElement => typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
+const isElement = (value: unknown): value is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -79,7 +80,10 @@ function onKeyDown(event: KeyboardEvent) {
   if (!first || !last) {
     event.preventDefault();
     dialog.container.focus();
-  } else if (event.shiftKey && (!inside || document.activeElement === first || document.activeElement === dialog.container)) {
+  } else if (
+    event.shiftKey &&
+    (!inside || document.activeElement === first || document.activeElement === dialog.container)
+  ) {
     event.preventDefault();
     last.focus();
   } else if (!event.shiftKey && (!inside || document.activeElement === last)) {

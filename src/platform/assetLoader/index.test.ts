@@ -1,6 +1,8 @@
 import { assetLoader } from '.';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `http://127.0.0.1/picture-${id}.png` }) } }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `http://127.0.0.1/picture-${id}.png` }) },
+}));
 
 const started: HTMLImageElement[] = [];
 beforeEach(() => {
@@ -23,16 +25,22 @@ describe('assetLoader.preload on web', () => {
     ]);
   });
 
-  it.each(['fulfilled', 'rejected'])('resolves at once but fetches nothing until notBefore has settled (%s)', async (outcome) => {
-    let settle = () => undefined as unknown;
-    const notBefore = new Promise((resolve, reject) => {
-      settle = () => (outcome === 'fulfilled' ? resolve(undefined) : reject(new Error('no first route')));
-    });
-    await assetLoader.preload([1, 2], { notBefore });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toEqual([]);
-    settle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started.map((image) => image.src)).toEqual(['http://127.0.0.1/picture-1.png', 'http://127.0.0.1/picture-2.png']);
-  });
+  it.each(['fulfilled', 'rejected'])(
+    'resolves at once but fetches nothing until notBefore has settled (%s)',
+    async (outcome) => {
+      let settle = () => undefined as unknown;
+      const notBefore = new Promise((resolve, reject) => {
+        settle = () => (outcome === 'fulfilled' ? resolve(undefined) : reject(new Error('no first route')));
+      });
+      await assetLoader.preload([1, 2], { notBefore });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(started).toEqual([]);
+      settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(started.map((image) => image.src)).toEqual([
+        'http://127.0.0.1/picture-1.png',
+        'http://127.0.0.1/picture-2.png',
+      ]);
+    },
+  );
 });

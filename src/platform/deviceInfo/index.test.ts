@@ -49,7 +49,17 @@ describe('web time zone', () => {
     ["Temporal's zone where it has one", { Now: { timeZoneId: () => 'Asia/Calcutta' } }, 'Asia/Calcutta'],
     ["Intl's without Temporal", undefined, intlZone],
     ["Intl's when Temporal names none", { Now: { timeZoneId: () => '' } }, intlZone],
-    ["Intl's when Temporal fails", { Now: { timeZoneId: () => { throw new RangeError('no zone'); } } }, intlZone],
+    [
+      "Intl's when Temporal fails",
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new RangeError('no zone');
+          },
+        },
+      },
+      intlZone,
+    ],
   ])('%s', (_case, temporal, zone) => {
     scope.Temporal = temporal;
     expect(deviceInfo.getTimeZone()).toBe(zone);

@@ -44,9 +44,22 @@ function readSession(text: string | null): Session | null {
   }
 }
 
-function sessionFrom(uid: unknown, idToken: unknown, refreshToken: unknown, expiresIn: unknown, now: number, service: string): Session {
+function sessionFrom(
+  uid: unknown,
+  idToken: unknown,
+  refreshToken: unknown,
+  expiresIn: unknown,
+  now: number,
+  service: string,
+): Session {
   const seconds = Number(expiresIn);
-  if (typeof uid !== 'string' || uid === '' || typeof idToken !== 'string' || idToken === '' || typeof refreshToken !== 'string') {
+  if (
+    typeof uid !== 'string' ||
+    uid === '' ||
+    typeof idToken !== 'string' ||
+    idToken === '' ||
+    typeof refreshToken !== 'string'
+  ) {
     throw new Error(`${service} answer lacks the user or its tokens`);
   }
   return { uid, idToken, refreshToken, expiresAt: now + (Number.isFinite(seconds) ? seconds : 3600) * 1000 };
@@ -84,7 +97,9 @@ export function createAuth(config: FirebaseConfig, store: SecureStore, now: () =
       url: withQuery(`${config.AUTH_URL}/accounts:signUp`, { key: config.API_KEY }),
       body: { returnSecureToken: true },
     });
-    return keep(sessionFrom(answer?.localId, answer?.idToken, answer?.refreshToken, answer?.expiresIn, now(), 'Sign-in'));
+    return keep(
+      sessionFrom(answer?.localId, answer?.idToken, answer?.refreshToken, answer?.expiresIn, now(), 'Sign-in'),
+    );
   }
 
   async function refresh(current: Session): Promise<string> {
@@ -94,7 +109,14 @@ export function createAuth(config: FirebaseConfig, store: SecureStore, now: () =
       url: withQuery(`${config.TOKEN_URL}/token`, { key: config.API_KEY }),
       body: { grant_type: 'refresh_token', refresh_token: current.refreshToken },
     });
-    const next = sessionFrom(answer?.user_id, answer?.id_token, answer?.refresh_token, answer?.expires_in, now(), 'Token refresh');
+    const next = sessionFrom(
+      answer?.user_id,
+      answer?.id_token,
+      answer?.refresh_token,
+      answer?.expires_in,
+      now(),
+      'Token refresh',
+    );
     return (await keep(next)).idToken;
   }
 

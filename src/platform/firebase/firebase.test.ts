@@ -14,7 +14,9 @@ let server: DevServerHandle;
 let config: FirebaseConfig;
 
 // The client's plain mechanics, on open rules: the deployed rules are the stand-in's own tests'.
-const OPEN_RULES = { rules: { '.read': 'auth != null', '.write': 'auth != null', $node: { '.indexOn': ['timestamp'] } } };
+const OPEN_RULES = {
+  rules: { '.read': 'auth != null', '.write': 'auth != null', $node: { '.indexOn': ['timestamp'] } },
+};
 
 beforeAll(async () => {
   server = await startDevServer({ databaseRules: OPEN_RULES });
@@ -51,9 +53,12 @@ const signedOut: FirebaseAuth = {
 };
 
 async function readDocument(auth: FirebaseAuth, path: string) {
-  const res = await fetch(`${config.FIRESTORE_URL}/projects/${config.PROJECT_ID}/databases/(default)/documents/${path}`, {
-    headers: { authorization: `Bearer ${await auth.getIdToken()}` },
-  });
+  const res = await fetch(
+    `${config.FIRESTORE_URL}/projects/${config.PROJECT_ID}/databases/(default)/documents/${path}`,
+    {
+      headers: { authorization: `Bearer ${await auth.getIdToken()}` },
+    },
+  );
   return (await res.json()) as { fields: Record<string, unknown> };
 }
 
@@ -86,8 +91,14 @@ describe('anonymous sign-in', () => {
   });
 
   it('passes a failed sign-up on, naming the status but not the address', async () => {
-    await server.fault({ kind: '/firebase/identitytoolkit/v1/accounts:signUp', status: 503, body: { error: { message: 'UNAVAILABLE' } } });
-    const error = await createAuth(config, memoryStore()).signInAnonymously().catch((e: Error) => e);
+    await server.fault({
+      kind: '/firebase/identitytoolkit/v1/accounts:signUp',
+      status: 503,
+      body: { error: { message: 'UNAVAILABLE' } },
+    });
+    const error = await createAuth(config, memoryStore())
+      .signInAnonymously()
+      .catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe('Anonymous sign-in request failed with status 503: UNAVAILABLE');
   });
@@ -135,22 +146,31 @@ describe('realtime database', () => {
 
   it('is refused without a token the server issued', async () => {
     const database = createDatabase(config, signedOut);
-    await expect(database.get('pool')).rejects.toThrow('Realtime Database request failed with status 401: Permission denied');
+    await expect(database.get('pool')).rejects.toThrow(
+      'Realtime Database request failed with status 401: Permission denied',
+    );
   });
 
-  it.each(['pool/a.b', 'pool/#x', 'pool/$x', 'pool/[0]', 'pool//x'])('refuses the path %j before any request', async (path) => {
-    const { database } = await device();
-    await server.reset();
-    await expect(database.set(path, 1)).rejects.toThrow(/^Invalid database key/);
-    await expect(database.update('pool', { [path]: 1 })).rejects.toThrow(/^Invalid database key/);
-    expect(await server.requests()).toEqual([]);
-  });
+  it.each(['pool/a.b', 'pool/#x', 'pool/$x', 'pool/[0]', 'pool//x'])(
+    'refuses the path %j before any request',
+    async (path) => {
+      const { database } = await device();
+      await server.reset();
+      await expect(database.set(path, 1)).rejects.toThrow(/^Invalid database key/);
+      await expect(database.update('pool', { [path]: 1 })).rejects.toThrow(/^Invalid database key/);
+      expect(await server.requests()).toEqual([]);
+    },
+  );
 });
 
 describe('firestore', () => {
   it('merges fields into one document and keeps the others', async () => {
     const { auth, firestore } = await device();
-    await firestore.mergeDocument('users', 'USER-1', { DAILY_VERSE_ENABLED: true, STREAK_ENABLED: false, fcmToken: 'old' });
+    await firestore.mergeDocument('users', 'USER-1', {
+      DAILY_VERSE_ENABLED: true,
+      STREAK_ENABLED: false,
+      fcmToken: 'old',
+    });
     await firestore.mergeDocument('users', 'USER-1', { fcmToken: 'new' });
     expect((await readDocument(auth, 'users/USER-1')).fields).toEqual({
       DAILY_VERSE_ENABLED: { booleanValue: true },
@@ -182,7 +202,9 @@ describe('firestore', () => {
   it.each(['a/b', '', '..', '__name__'])('refuses the document id %j before any request', async (id) => {
     const { firestore } = await device();
     await server.reset();
-    await expect(firestore.mergeDocument('users', id, { fcmToken: 't' })).rejects.toThrow(/^Invalid Firestore document id/);
+    await expect(firestore.mergeDocument('users', id, { fcmToken: 't' })).rejects.toThrow(
+      /^Invalid Firestore document id/,
+    );
     expect(await server.requests()).toEqual([]);
   });
 
@@ -212,8 +234,13 @@ describe('remote config', () => {
     expect(await remoteConfig.fetchAndActivate()).toBe(true);
     expect(remoteConfig.getAll()).toEqual({ developer_mode: 'true', button_data: '[]' });
     expect(await remoteConfig.fetchAndActivate()).toBe(false);
-    const [fetchRequest] = await server.requests('/firebase/remoteconfig/v1/projects/tavro-dev/namespaces/firebase:fetch');
-    expect(fetchRequest!.body).toMatchObject({ appInstanceId: expect.stringMatching(/^[0-9a-f]{32}$/), appId: 'tavro-web' });
+    const [fetchRequest] = await server.requests(
+      '/firebase/remoteconfig/v1/projects/tavro-dev/namespaces/firebase:fetch',
+    );
+    expect(fetchRequest!.body).toMatchObject({
+      appInstanceId: expect.stringMatching(/^[0-9a-f]{32}$/),
+      appId: 'tavro-web',
+    });
   });
 
   it('passes a failed fetch on', async () => {
@@ -234,7 +261,11 @@ describe('remote config', () => {
     expect(await remoteConfig.activate()).toBe(true);
     expect(remoteConfig.getAll()).toEqual({ use_new_onboarding1: 'true' });
 
-    await server.fault({ kind: '/firebase/remoteconfig/v1/projects/tavro-dev/namespaces/firebase:fetch', status: 500, times: 1 });
+    await server.fault({
+      kind: '/firebase/remoteconfig/v1/projects/tavro-dev/namespaces/firebase:fetch',
+      status: 500,
+      times: 1,
+    });
     await waitFor(() => calls.length >= 2);
     expect(calls[1]).toBeInstanceOf(Error);
     unsubscribe();

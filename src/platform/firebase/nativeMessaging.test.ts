@@ -60,7 +60,11 @@ describe('native push permission', () => {
 
   it('asks Cloud Messaging on iOS', async () => {
     mocked.requestPermission.mockResolvedValue(PROVISIONAL);
-    const ios = createNativeMessaging({ os: 'ios', androidApiLevel: 0, requestAndroidNotificationPermission: jest.fn() });
+    const ios = createNativeMessaging({
+      os: 'ios',
+      androidApiLevel: 0,
+      requestAndroidNotificationPermission: jest.fn(),
+    });
     expect(await ios.requestPermission()).toBe('provisional');
     expect(mocked.requestPermission).toHaveBeenCalledTimes(1);
   });
@@ -109,7 +113,11 @@ describe('native push token', () => {
 describe('native push messages', () => {
   it.each([
     ['foreground', () => mocked.onMessage, (listener: jest.Mock) => messaging.onMessage(listener)],
-    ['opened', () => mocked.onNotificationOpenedApp, (listener: jest.Mock) => messaging.onNotificationOpenedApp(listener)],
+    [
+      'opened',
+      () => mocked.onNotificationOpenedApp,
+      (listener: jest.Mock) => messaging.onNotificationOpenedApp(listener),
+    ],
   ] as const)('%s messages reach the listener in the app form', (_kind, nativeSubscribe, subscribe) => {
     const listener = jest.fn();
     subscribe(listener);
@@ -129,7 +137,9 @@ describe('native push messages', () => {
   });
 
   it('gives the launching message once, and again after a failed reading', async () => {
-    mocked.getInitialNotification.mockRejectedValueOnce(new Error('not ready')).mockResolvedValue(nativeMessage as never);
+    mocked.getInitialNotification
+      .mockRejectedValueOnce(new Error('not ready'))
+      .mockResolvedValue(nativeMessage as never);
     const fresh = createNativeMessaging(android(34));
     await expect(fresh.getInitialNotification()).rejects.toThrow('not ready');
     expect(await fresh.getInitialNotification()).toEqual(appMessage);

@@ -23,7 +23,9 @@ interface FetchAnswer {
 
 function textEntries(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** Remote Config over its client REST fetch; values stay in memory for the run. */
@@ -63,7 +65,10 @@ export function createRemoteConfig(
       entries: answer?.state === 'UPDATE' ? textEntries(answer.entries) : {},
       version: typeof answer?.templateVersion === 'string' ? answer.templateVersion : null,
     };
-    const same = fetched !== null && fetched.version === next.version && JSON.stringify(fetched.entries) === JSON.stringify(next.entries);
+    const same =
+      fetched !== null &&
+      fetched.version === next.version &&
+      JSON.stringify(fetched.entries) === JSON.stringify(next.entries);
     if (same) return false;
     fetched = next;
     return true;

@@ -30,7 +30,14 @@ function errorDetail(answer: unknown): string | undefined {
 }
 
 /** Sends one JSON request and gives the parsed answer. */
-export async function restRequest<T>({ service, method, url, headers, body, timeoutMs = DEFAULT_TIME_LIMIT_MS }: RestRequest): Promise<T> {
+export async function restRequest<T>({
+  service,
+  method,
+  url,
+  headers,
+  body,
+  timeoutMs = DEFAULT_TIME_LIMIT_MS,
+}: RestRequest): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -44,7 +51,11 @@ export async function restRequest<T>({ service, method, url, headers, body, time
       });
     } catch (error) {
       // Network errors can carry the address; keep only their kind.
-      throw new FirebaseRequestError(service, null, (error as { name?: string }).name === 'AbortError' ? 'timed out' : 'network error');
+      throw new FirebaseRequestError(
+        service,
+        null,
+        (error as { name?: string }).name === 'AbortError' ? 'timed out' : 'network error',
+      );
     }
     const text = await response.text();
     let answer: unknown = null;

@@ -41,7 +41,8 @@ export interface RealtimeDatabase {
 }
 
 /** A field value that Firestore can store. */
-export type FirestoreValue = null | boolean | number | string | Date | FirestoreValue[] | { [key: string]: FirestoreValue };
+export type FirestoreValue =
+  null | boolean | number | string | Date | FirestoreValue[] | { [key: string]: FirestoreValue };
 
 export interface Firestore {
   /** Writes the given fields into one document, keeping its other fields (a merge). */

@@ -17,7 +17,12 @@ beforeEach(async () => {
   answer = 'granted';
   Object.defineProperty(globalThis, 'Notification', {
     configurable: true,
-    value: { get permission() { return permission; }, requestPermission },
+    value: {
+      get permission() {
+        return permission;
+      },
+      requestPermission,
+    },
   });
 });
 
@@ -86,7 +91,9 @@ describe('delivering a push to the page', () => {
     await messaging.deliver(push, 'opened');
     await messaging.deliver({ data: { type: 'other' } }, 'foreground');
     expect(opened).toHaveBeenCalledWith(expect.objectContaining(push));
-    expect(foreground).toHaveBeenCalledWith(expect.objectContaining({ data: { type: 'other' }, messageId: expect.any(String) }));
+    expect(foreground).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { type: 'other' }, messageId: expect.any(String) }),
+    );
     stopOpened();
     await messaging.deliver(push, 'opened');
     expect(opened).toHaveBeenCalledTimes(1);

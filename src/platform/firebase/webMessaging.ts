@@ -9,7 +9,10 @@ export type DeliveryMode = 'foreground' | 'opened' | 'background';
 
 export interface WebMessaging extends Messaging {
   /** Hands a push to the page as the push service would; test builds reach it through their hooks. */
-  deliver(message: { messageId?: string; data?: Record<string, string>; notification?: RemoteMessage['notification'] }, mode: DeliveryMode): Promise<void>;
+  deliver(
+    message: { messageId?: string; data?: Record<string, string>; notification?: RemoteMessage['notification'] },
+    mode: DeliveryMode,
+  ): Promise<void>;
 }
 
 function notificationApi(): typeof Notification | null {

@@ -50,13 +50,24 @@ const FILES: FontFiles = {
 };
 
 const faces = () =>
-  [...added].map((face) => ({ family: face.family, file: face.source, range: face.descriptors.unicodeRange, status: face.status }));
+  [...added].map((face) => ({
+    family: face.family,
+    file: face.source,
+    range: face.descriptors.unicodeRange,
+    status: face.status,
+  }));
 
 describe('the web font loader', () => {
   it.each([
     [['latin'], ['/fonts/1.woff2']],
-    [['latin', 'cyrillic'], ['/fonts/1.woff2', '/fonts/2.woff2']],
-    [['latin', 'korean'], ['/fonts/1.woff2', '/fonts/3.woff2']],
+    [
+      ['latin', 'cyrillic'],
+      ['/fonts/1.woff2', '/fonts/2.woff2'],
+    ],
+    [
+      ['latin', 'korean'],
+      ['/fonts/1.woff2', '/fonts/3.woff2'],
+    ],
   ] as const)('with the scripts %j registers every file and loads %j', async (scripts, loaded) => {
     const loader = freshLoader();
     await loader.load(FILES, scripts);
@@ -66,7 +77,11 @@ describe('the web font loader', () => {
       ['Hangul', 'U+AC00'],
       ['Hangul', 'U+AC01-D7A3'],
     ]);
-    expect(faces().filter((face) => face.status === 'loaded').map(({ file }) => /url\("([^"]+)"\)/.exec(file)![1])).toEqual(loaded);
+    expect(
+      faces()
+        .filter((face) => face.status === 'loaded')
+        .map(({ file }) => /url\("([^"]+)"\)/.exec(file)![1]),
+    ).toEqual(loaded);
     expect(loader.isLoaded('Serif')).toBe(true);
     expect(loader.isLoaded('Hangul')).toBe(scripts.includes('korean' as never));
   });
@@ -85,7 +100,11 @@ describe('the web font loader', () => {
     expect(loader.isLoaded('Serif')).toBe(false);
     failing.clear();
     await loader.load(FILES, ['latin']);
-    expect(faces().filter(({ family }) => family === 'Serif').map(({ status }) => status)).toEqual(['unloaded', 'loaded']);
+    expect(
+      faces()
+        .filter(({ family }) => family === 'Serif')
+        .map(({ status }) => status),
+    ).toEqual(['unloaded', 'loaded']);
     expect(loader.isLoaded('Serif')).toBe(true);
   });
 });

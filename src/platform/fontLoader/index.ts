@@ -20,7 +20,11 @@ function faceOf(family: string, file: FontFile): FontFace {
   if (known && known.face.status !== 'error') return known.face;
   if (known) document.fonts.delete(known.face);
   // The unicode-range lets the page fetch a file only once it draws one of its characters.
-  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, file.unicodeRange ? { unicodeRange: file.unicodeRange } : {});
+  const face = new FontFace(
+    family,
+    `url(${JSON.stringify(uri)}) format("woff2")`,
+    file.unicodeRange ? { unicodeRange: file.unicodeRange } : {},
+  );
   document.fonts.add(face);
   registered.set(key, { family, face });
   return face;
@@ -41,5 +45,6 @@ export const fontLoader: FontLoader = {
   // The icon library loads its font through expo-font unless expo-font already has it.
   loadIconFonts: (icons) => Font.loadAsync({ ...icons }),
   isLoaded: (family) =>
-    [...registered.values()].some((entry) => entry.family === family && entry.face.status === 'loaded') || Font.isLoaded(family),
+    [...registered.values()].some((entry) => entry.family === family && entry.face.status === 'loaded') ||
+    Font.isLoaded(family),
 };

@@ -2,7 +2,13 @@ import { keyValueStore } from '../keyValueStore';
 import { createWebLocalNotifications, PENDING_KEY } from './webScheduler';
 import type { LocalNotificationRequest } from './types';
 
-const entry = (id: string, triggerMs: number): LocalNotificationRequest => ({ id, title: `t ${id}`, body: `b ${id}`, data: { source: id }, triggerMs });
+const entry = (id: string, triggerMs: number): LocalNotificationRequest => ({
+  id,
+  title: `t ${id}`,
+  body: `b ${id}`,
+  data: { source: id },
+  triggerMs,
+});
 
 let clock = 0;
 let shown: string[] = [];

@@ -56,7 +56,11 @@ export function showWithNotificationApi(request: LocalNotificationRequest, onCli
  * the page is open, and entries that fell due while it was closed are shown at the next start,
  * as a phone would have shown them meanwhile.
  */
-export function createWebLocalNotifications({ store, now = Date.now, show = showWithNotificationApi }: WebSchedulerDeps): WebLocalNotifications {
+export function createWebLocalNotifications({
+  store,
+  now = Date.now,
+  show = showWithNotificationApi,
+}: WebSchedulerDeps): WebLocalNotifications {
   let pending: LocalNotificationRequest[] | null = null;
   let loading: Promise<LocalNotificationRequest[]> | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -109,9 +113,12 @@ export function createWebLocalNotifications({ store, now = Date.now, show = show
     timer = null;
     if (!started || !pending || pending.length === 0) return;
     const next = Math.min(...pending.map((entry) => entry.triggerMs));
-    timer = setTimeout(() => {
-      deliverDue().catch((error: unknown) => console.warn('⚠ Could not deliver due notifications:', error));
-    }, Math.min(Math.max(next - now(), 0), MAX_DELAY_MS));
+    timer = setTimeout(
+      () => {
+        deliverDue().catch((error: unknown) => console.warn('⚠ Could not deliver due notifications:', error));
+      },
+      Math.min(Math.max(next - now(), 0), MAX_DELAY_MS),
+    );
   }
 
   return {

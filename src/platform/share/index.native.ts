@@ -24,7 +24,10 @@ export const share: ShareSheet = {
   async shareFile(request: ShareFileRequest) {
     listeners.notify({ kind: 'file', ...request });
     if (request.message && Platform.OS === 'ios') {
-      const result = await Share.share({ url: request.uri, message: request.message, title: request.title }, { subject: request.title });
+      const result = await Share.share(
+        { url: request.uri, message: request.message, title: request.title },
+        { subject: request.title },
+      );
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     }
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');

@@ -13,8 +13,7 @@ function webShare(): ((data: ShareData) => Promise<void>) | null {
   return (data) => navigator.share(data);
 }
 
-const canShare = (data: ShareData) =>
-  typeof navigator.canShare !== 'function' || navigator.canShare(data);
+const canShare = (data: ShareData) => typeof navigator.canShare !== 'function' || navigator.canShare(data);
 
 async function sendToSheet(share: (data: ShareData) => Promise<void>, data: ShareData): Promise<ShareOutcome> {
   try {
@@ -52,7 +51,11 @@ export const share: ShareSheet = {
     const sheet = webShare();
     if (sheet) {
       const blob = await (await fetch(request.uri)).blob();
-      const data: ShareData = { files: [new File([blob], name, { type: request.mimeType })], title: request.title, text: request.message };
+      const data: ShareData = {
+        files: [new File([blob], name, { type: request.mimeType })],
+        title: request.title,
+        text: request.message,
+      };
       if (canShare(data)) return sendToSheet(sheet, data);
     }
     const link = document.createElement('a');
@@ -60,7 +63,10 @@ export const share: ShareSheet = {
     link.download = name;
     link.click();
     // The file is saved already: a clipboard the page may not write to loses only the message.
-    if (request.message) await copyWithNotice(request.message).catch((error: unknown) => console.log('Could not copy the message:', error));
+    if (request.message)
+      await copyWithNotice(request.message).catch((error: unknown) =>
+        console.log('Could not copy the message:', error),
+      );
     return 'downloaded';
   },
 

@@ -3,8 +3,16 @@ import { Platform, Share } from 'react-native';
 
 import { share } from './index.native';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
-const FILE = { uri: 'file:///cache/streak.png', mimeType: 'image/png', fileName: 'streak.png', title: 'My Streak Progress' };
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+const FILE = {
+  uri: 'file:///cache/streak.png',
+  mimeType: 'image/png',
+  fileName: 'streak.png',
+  title: 'My Streak Progress',
+};
 const MESSAGE = 'Check out my streak';
 
 // The test runner's react-native is react-native-web: its sheet and platform stand in for a phone's.
@@ -22,7 +30,10 @@ describe('sharing a file on a phone', () => {
   it('on iOS sends a message with the file through the share sheet that takes both', async () => {
     Platform.OS = 'ios';
     expect(await share.shareFile({ ...FILE, message: MESSAGE })).toBe('shared');
-    expect(Share.share).toHaveBeenCalledWith({ url: FILE.uri, message: MESSAGE, title: FILE.title }, { subject: FILE.title });
+    expect(Share.share).toHaveBeenCalledWith(
+      { url: FILE.uri, message: MESSAGE, title: FILE.title },
+      { subject: FILE.title },
+    );
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 

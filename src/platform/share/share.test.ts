@@ -63,11 +63,18 @@ describe('sharing a file in the browser', () => {
 
   it('hands it with its message to the Web Share API where the browser shares files', async () => {
     // This test environment has no fetch of its own.
-    Object.defineProperty(globalThis, 'fetch', { value: async () => ({ blob: async () => png() }), configurable: true });
+    Object.defineProperty(globalThis, 'fetch', {
+      value: async () => ({ blob: async () => png() }),
+      configurable: true,
+    });
     const sheet = withWebShare(async () => undefined);
     expect(await share.shareFile({ ...PNG, title: 'Streak', message: MESSAGE })).toBe('shared');
     const data = sheet.mock.calls[0]![0];
-    expect([data.title, data.text, data.files?.map((file) => [file.name, file.type])]).toEqual(['Streak', MESSAGE, [['streak.png', 'image/png']]]);
+    expect([data.title, data.text, data.files?.map((file) => [file.name, file.type])]).toEqual([
+      'Streak',
+      MESSAGE,
+      [['streak.png', 'image/png']],
+    ]);
     expect(writeText).not.toHaveBeenCalled();
   });
 

@@ -40,12 +40,22 @@ afterEach(() => {
 
 describe('a failing statement rejects with an error of these globals', () => {
   it.each([
-    ['opening a folder', () => (fs.mkdirSync(path.join(dir, 'folder.db')), openDatabaseAsync('folder.db')), /unable to open/, 'SQLITE_CANTOPEN'],
+    [
+      'opening a folder',
+      () => (fs.mkdirSync(path.join(dir, 'folder.db')), openDatabaseAsync('folder.db')),
+      /unable to open/,
+      'SQLITE_CANTOPEN',
+    ],
     ['execAsync', () => db.execAsync('CREATE TABLE item (id TEXT)'), /already exists/, 'SQLITE_ERROR'],
     ['runAsync', () => db.runAsync("INSERT INTO item VALUES ('a')"), /UNIQUE/, 'SQLITE_CONSTRAINT_PRIMARYKEY'],
     ['getAllAsync', () => db.getAllAsync('SELECT * FROM missing'), /no such table/, 'SQLITE_ERROR'],
     ['getFirstAsync', () => db.getFirstAsync('SELECT missingColumn FROM item'), /no such column/, 'SQLITE_ERROR'],
-    ['a task of withTransactionAsync', () => db.withTransactionAsync(() => db.runAsync('INSERT INTO item VALUES (NULL)').then(() => undefined)), /NOT NULL/, 'SQLITE_CONSTRAINT_NOTNULL'],
+    [
+      'a task of withTransactionAsync',
+      () => db.withTransactionAsync(() => db.runAsync('INSERT INTO item VALUES (NULL)').then(() => undefined)),
+      /NOT NULL/,
+      'SQLITE_CONSTRAINT_NOTNULL',
+    ],
   ])('%s', async (_call, call, message, code) => {
     const failure = call();
     await expect(failure).rejects.toThrow(message);

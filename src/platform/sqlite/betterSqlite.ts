@@ -8,7 +8,14 @@ import { soleOwnership } from './soleOwnership';
 import type { OpenDatabase, SQLiteDatabase } from './types';
 
 export type { DatabaseSchema, SchemaStep } from './schema';
-export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
+export type {
+  DatabaseOwnership,
+  DatabaseOwnershipState,
+  OpenDatabase,
+  SQLiteDatabase,
+  SQLiteRunResult,
+  SQLiteValue,
+} from './types';
 
 export const databaseOwnership = soleOwnership;
 
@@ -37,7 +44,12 @@ function sqlite<T>(work: () => T): T {
     return work();
   } catch (error) {
     if (error instanceof Error || typeof error !== 'object' || error === null) throw error;
-    const { name, message, code, stack } = error as { name?: unknown; message?: unknown; code?: unknown; stack?: unknown };
+    const { name, message, code, stack } = error as {
+      name?: unknown;
+      message?: unknown;
+      code?: unknown;
+      stack?: unknown;
+    };
     if (name !== 'SqliteError' || typeof message !== 'string' || typeof code !== 'string') throw error;
     const local = new Database.SqliteError(message, code);
     if (typeof stack === 'string') local.stack = stack;

@@ -1,6 +1,14 @@
-import { CLAIM_PARAMETER, claimDatabaseEarly, earlyDatabaseWorker, HANDED_OVER_KEY, startWorkerEarly } from './earlyClaim';
+import {
+  CLAIM_PARAMETER,
+  claimDatabaseEarly,
+  earlyDatabaseWorker,
+  HANDED_OVER_KEY,
+  startWorkerEarly,
+} from './earlyClaim';
 
-const { addStartupScripts } = require('../../../scripts/toolchain') as { addStartupScripts: (html: string, workerUrl?: string) => string };
+const { addStartupScripts } = require('../../../scripts/toolchain') as {
+  addStartupScripts: (html: string, workerUrl?: string) => string;
+};
 
 const holder = window as unknown as { __tavroDatabaseWorker?: unknown };
 
@@ -57,7 +65,9 @@ describe('the worker started early', () => {
   ] as const)('is asked in its address to claim the database %s', (_case, handedOver, wait) => {
     if (handedOver) sessionStorage.setItem(HANDED_OVER_KEY, handedOver);
     claimDatabaseEarly(script);
-    expect(FakeWorker.made.map((worker) => String(worker.url))).toEqual([`${location.origin}${script}#${CLAIM_PARAMETER}=${wait}`]);
+    expect(FakeWorker.made.map((worker) => String(worker.url))).toEqual([
+      `${location.origin}${script}#${CLAIM_PARAMETER}=${wait}`,
+    ]);
     expect(earlyDatabaseWorker()).toBe(FakeWorker.made[0]);
     // The library's own construction, on the plain address, still gets it.
     expect(new window.Worker(new URL(script, location.href))).toBe(FakeWorker.made[0]);
@@ -74,7 +84,11 @@ describe("the page's inline script", () => {
   };
 
   it.each([
-    ['starts the worker, asked to claim the database', '/worker-0123abcd.js', [`${location.origin}/worker-0123abcd.js#${CLAIM_PARAMETER}=briefly`]],
+    [
+      'starts the worker, asked to claim the database',
+      '/worker-0123abcd.js',
+      [`${location.origin}/worker-0123abcd.js#${CLAIM_PARAMETER}=briefly`],
+    ],
     ['starts nothing in a build without the worker', undefined, []],
   ] as const)('runs on its own in the page, and %s', (_case, workerUrl, started) => {
     const native = window.Worker;

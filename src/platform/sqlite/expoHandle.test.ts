@@ -26,7 +26,9 @@ function local<T>(work: () => T): T {
 
 function fakeExpoDatabase() {
   const sqlite = new Database(':memory:');
-  sqlite.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, topic TEXT, body TEXT); INSERT INTO notes (topic, body) VALUES ('hope', 'a'), ('hope', 'b'), ('grace', 'c')");
+  sqlite.exec(
+    "CREATE TABLE notes (id INTEGER PRIMARY KEY, topic TEXT, body TEXT); INSERT INTO notes (topic, body) VALUES ('hope', 'a'), ('hope', 'b'), ('grace', 'c')",
+  );
   const counts = { prepared: 0, finalized: 0 };
   const turn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -112,7 +114,9 @@ describe('reads on kept statements', () => {
       ['hope', ['a', 'b']],
     ];
     for (const [topic, bodies] of cases) {
-      expect((await handle.getAllAsync<{ body: string }>(BODIES_BY_TOPIC, [topic])).map((row) => row.body)).toEqual(bodies);
+      expect((await handle.getAllAsync<{ body: string }>(BODIES_BY_TOPIC, [topic])).map((row) => row.body)).toEqual(
+        bodies,
+      );
     }
     expect(counts).toEqual({ prepared: 1, finalized: 0 });
   });
@@ -120,7 +124,9 @@ describe('reads on kept statements', () => {
   it('runs reads of the same text at once side by side, each with its own rows', async () => {
     const { handle } = fakeExpoDatabase();
     const topics = ['hope', 'grace', 'hope', 'none', 'grace'];
-    const results = await Promise.all(topics.map((topic) => handle.getAllAsync<{ body: string }>(BODIES_BY_TOPIC, [topic])));
+    const results = await Promise.all(
+      topics.map((topic) => handle.getAllAsync<{ body: string }>(BODIES_BY_TOPIC, [topic])),
+    );
     expect(results.map((rows) => rows.map((row) => row.body))).toEqual([['a', 'b'], ['c'], ['a', 'b'], [], ['c']]);
     // The kept statement is free again afterwards.
     expect(await handle.getAllAsync(BODIES_BY_TOPIC, ['grace'])).toEqual([{ body: 'c' }]);
@@ -155,7 +161,8 @@ describe('reads on kept statements', () => {
 
   it('reads inside a transaction see its writes, and a rolled back one leaves none', async () => {
     const { handle } = fakeExpoDatabase();
-    const bodies = async () => (await handle.getAllAsync<{ body: string }>(BODIES_BY_TOPIC, ['faith'])).map((row) => row.body);
+    const bodies = async () =>
+      (await handle.getAllAsync<{ body: string }>(BODIES_BY_TOPIC, ['faith'])).map((row) => row.body);
     await handle.withTransactionAsync(async () => {
       await handle.runAsync('INSERT INTO notes (topic, body) VALUES (?, ?)', ['faith', 'd']);
       expect(await bodies()).toEqual(['d']);

@@ -28,10 +28,12 @@ export function expoHandle(db: ExpoSQLite.SQLiteDatabase): SQLiteDatabase {
 
   const letGo = (source: string, entry: KeptStatement) => {
     if (kept.get(source) === entry) kept.delete(source);
-    entry.statement.then(
-      (statement) => statement.finalizeAsync(),
-      () => undefined,
-    ).catch(() => undefined);
+    entry.statement
+      .then(
+        (statement) => statement.finalizeAsync(),
+        () => undefined,
+      )
+      .catch(() => undefined);
   };
 
   const keep = (source: string): KeptStatement => {

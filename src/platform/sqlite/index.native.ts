@@ -6,7 +6,14 @@ import { expoHandle } from './expoHandle';
 import type { OpenDatabase } from './types';
 
 export type { DatabaseSchema, SchemaStep } from './schema';
-export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
+export type {
+  DatabaseOwnership,
+  DatabaseOwnershipState,
+  OpenDatabase,
+  SQLiteDatabase,
+  SQLiteRunResult,
+  SQLiteValue,
+} from './types';
 
 export const databaseOwnership = soleOwnership;
 

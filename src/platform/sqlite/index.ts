@@ -1,13 +1,27 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { earlyDatabaseWorker, HANDED_OVER_KEY, START_UP_MESSAGE, STARTED_MESSAGE, startUpLockWait, type LockWait } from './earlyClaim';
+import {
+  earlyDatabaseWorker,
+  HANDED_OVER_KEY,
+  START_UP_MESSAGE,
+  STARTED_MESSAGE,
+  startUpLockWait,
+  type LockWait,
+} from './earlyClaim';
 import { expoHandle } from './expoHandle';
 import { logSchemaLines, type DatabaseSchema } from './schema';
 import type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase } from './types';
 import type { StartedReply, StartUpRequest } from './workerStartup';
 
 export type { DatabaseSchema, SchemaStep } from './schema';
-export type { DatabaseOwnership, DatabaseOwnershipState, OpenDatabase, SQLiteDatabase, SQLiteRunResult, SQLiteValue } from './types';
+export type {
+  DatabaseOwnership,
+  DatabaseOwnershipState,
+  OpenDatabase,
+  SQLiteDatabase,
+  SQLiteRunResult,
+  SQLiteValue,
+} from './types';
 
 // expo-sqlite on web runs wa-sqlite in a worker that stores the file in OPFS. Only its
 // asynchronous calls are used: the synchronous ones need SharedArrayBuffer, which needs
@@ -88,13 +102,18 @@ const replyWaiters = new Map<string, ((reply: StartedReply) => void)[]>();
 
 function askWorker(name: string, schema: DatabaseSchema | undefined, lock: LockWait): Promise<StartedReply> {
   requests.set(name, { type: START_UP_MESSAGE, name, schema });
-  const answered = new Promise<StartedReply>((resolve) => replyWaiters.set(name, [...(replyWaiters.get(name) ?? []), resolve]));
-  void databaseWorker().then((worker) => worker.postMessage({ type: START_UP_MESSAGE, name, schema, lock } satisfies StartUpRequest));
+  const answered = new Promise<StartedReply>((resolve) =>
+    replyWaiters.set(name, [...(replyWaiters.get(name) ?? []), resolve]),
+  );
+  void databaseWorker().then((worker) =>
+    worker.postMessage({ type: START_UP_MESSAGE, name, schema, lock } satisfies StartUpRequest),
+  );
   return answered;
 }
 
 /** The answer after an "elsewhere": the one to the request that `takeOver` sends again. */
-const nextAnswer = (name: string) => new Promise<StartedReply>((resolve) => replyWaiters.set(name, [...(replyWaiters.get(name) ?? []), resolve]));
+const nextAnswer = (name: string) =>
+  new Promise<StartedReply>((resolve) => replyWaiters.set(name, [...(replyWaiters.get(name) ?? []), resolve]));
 
 export const databaseOwnership: DatabaseOwnership = {
   current: () => state,
@@ -115,7 +134,8 @@ export const databaseOwnership: DatabaseOwnership = {
       });
     });
     const worker = await databaseWorker();
-    for (const request of requests.values()) worker.postMessage({ ...request, lock: 'until-granted' } satisfies StartUpRequest);
+    for (const request of requests.values())
+      worker.postMessage({ ...request, lock: 'until-granted' } satisfies StartUpRequest);
     await owned;
   },
 };

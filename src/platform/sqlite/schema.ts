@@ -92,7 +92,9 @@ const alreadyApplied = (step: SchemaStep): SchemaLogLine => ({
 });
 
 const applied = ({ step, added }: StepPlan): SchemaLogLine =>
-  added.size === 0 ? alreadyApplied(step) : { level: 'log', message: `✅ [Db-Scheme-v${step.version}]: added ${[...added].join(', ')} to ${step.table}` };
+  added.size === 0
+    ? alreadyApplied(step)
+    : { level: 'log', message: `✅ [Db-Scheme-v${step.version}]: added ${[...added].join(', ')} to ${step.table}` };
 
 /**
  * Creates the missing tables and applies the steps that the file lacks, in one transaction
@@ -115,7 +117,14 @@ export async function applySchema(db: SQLiteDatabase, schema: DatabaseSchema): P
     }
     const plans = schema.steps.map((step) => planStep(step, file));
     try {
-      await db.execAsync(['SAVEPOINT schema_steps', ...plans.flatMap((plan) => plan.statements), markCurrent, 'RELEASE schema_steps'].join(';\n'));
+      await db.execAsync(
+        [
+          'SAVEPOINT schema_steps',
+          ...plans.flatMap((plan) => plan.statements),
+          markCurrent,
+          'RELEASE schema_steps',
+        ].join(';\n'),
+      );
       lines.push(...plans.map(applied));
       return;
     } catch {
@@ -127,7 +136,11 @@ export async function applySchema(db: SQLiteDatabase, schema: DatabaseSchema): P
         if (plan.statements.length > 0) await db.execAsync(plan.statements.join(';\n'));
         lines.push(applied(plan));
       } catch (error) {
-        lines.push({ level: 'warn', message: `⚠ [Db-Scheme-v${plan.step.version}]: step failed, the next start tries again:`, error });
+        lines.push({
+          level: 'warn',
+          message: `⚠ [Db-Scheme-v${plan.step.version}]: step failed, the next start tries again:`,
+          error,
+        });
         complete = false;
       }
     }

@@ -8,7 +8,10 @@ interface FakeEngine {
 }
 
 /** workerEngine.ts, loaded fresh on a fake engine; `exec` decides how the warm-up's batch fares. */
-function loadEngine({ exec = async () => 0, createModule }: { exec?: () => Promise<number>; createModule?: jest.Mock } = {}) {
+function loadEngine({
+  exec = async () => 0,
+  createModule,
+}: { exec?: () => Promise<number>; createModule?: jest.Mock } = {}) {
   const calls: string[] = [];
   let made = 0;
   const engine: FakeEngine = {
@@ -16,15 +19,28 @@ function loadEngine({ exec = async () => 0, createModule }: { exec?: () => Promi
     calls,
   };
   jest.resetModules();
-  jest.doMock('expo-sqlite/web/wa-sqlite/wa-sqlite', () => ({ __esModule: true, default: engine.createModule }), { virtual: true });
-  jest.doMock('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm', () => ({ __esModule: true, default: ENGINE_URL }), { virtual: true });
-  jest.doMock('expo-sqlite/web/wa-sqlite/sqlite-constants', () => ({ SQLITE_OPEN_READWRITE: 2, SQLITE_OPEN_CREATE: 4 }), { virtual: true });
-  jest.doMock('expo-sqlite/web/wa-sqlite/MemoryVFS', () => ({ MemoryVFS: { create: async (name: string) => ({ name }) } }), { virtual: true });
+  jest.doMock('expo-sqlite/web/wa-sqlite/wa-sqlite', () => ({ __esModule: true, default: engine.createModule }), {
+    virtual: true,
+  });
+  jest.doMock('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm', () => ({ __esModule: true, default: ENGINE_URL }), {
+    virtual: true,
+  });
+  jest.doMock(
+    'expo-sqlite/web/wa-sqlite/sqlite-constants',
+    () => ({ SQLITE_OPEN_READWRITE: 2, SQLITE_OPEN_CREATE: 4 }),
+    { virtual: true },
+  );
+  jest.doMock(
+    'expo-sqlite/web/wa-sqlite/MemoryVFS',
+    () => ({ MemoryVFS: { create: async (name: string) => ({ name }) } }),
+    { virtual: true },
+  );
   jest.doMock(
     'expo-sqlite/web/wa-sqlite/sqlite-api',
     () => ({
       Factory: () => ({
-        vfs_register: (vfs: { name: string }, makeDefault: boolean) => calls.push(`register ${vfs.name} ${makeDefault}`),
+        vfs_register: (vfs: { name: string }, makeDefault: boolean) =>
+          calls.push(`register ${vfs.name} ${makeDefault}`),
         open_v2: async (name: string, flags: number, vfs: string) => {
           calls.push(`open ${name} ${flags} ${vfs}`);
           return 7;
@@ -56,7 +72,12 @@ describe("the SQLite worker's engine", () => {
     expect(engine.createModule).toHaveBeenCalledTimes(1);
     await expect(createEngine(libraryOptions())).resolves.toEqual({ module: 1 });
     expect(engine.createModule).toHaveBeenCalledTimes(1);
-    expect(engine.calls).toEqual(['register tavro-warm-up false', 'open :memory: 6 tavro-warm-up', 'exec 7 PRAGMA locking_mode = EXCLUSIVE', 'close 7']);
+    expect(engine.calls).toEqual([
+      'register tavro-warm-up false',
+      'open :memory: 6 tavro-warm-up',
+      'exec 7 PRAGMA locking_mode = EXCLUSIVE',
+      'close 7',
+    ]);
     // Only the first call gets it: a later one makes an engine of its own.
     await expect(createEngine(libraryOptions())).resolves.toEqual({ module: 2 });
   });
@@ -80,7 +101,10 @@ describe("the SQLite worker's engine", () => {
   });
 
   it('leaves the first call to make its own engine when the early one could not be made', async () => {
-    const createModule = jest.fn().mockRejectedValueOnce(new Error('fetch failed')).mockResolvedValue({ module: 'second' });
+    const createModule = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('fetch failed'))
+      .mockResolvedValue({ module: 'second' });
     const { createEngine } = loadEngine({ createModule });
     await expect(createEngine(libraryOptions())).resolves.toEqual({ module: 'second' });
     expect(createModule).toHaveBeenCalledTimes(2);

@@ -24,7 +24,8 @@ function loadPool({ failures = 0 } = {}) {
     }
     async isReady() {
       this.readied += 1;
-      if (pools.indexOf(this) < failures) throw Object.assign(new Error('taken'), { name: 'NoModificationAllowedError' });
+      if (pools.indexOf(this) < failures)
+        throw Object.assign(new Error('taken'), { name: 'NoModificationAllowedError' });
       return true;
     }
     async close() {
@@ -32,10 +33,13 @@ function loadPool({ failures = 0 } = {}) {
     }
   }
   jest.resetModules();
-  jest.doMock('expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS', () => ({ AccessHandlePoolVFS: LibraryPool }), { virtual: true });
+  jest.doMock('expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS', () => ({ AccessHandlePoolVFS: LibraryPool }), {
+    virtual: true,
+  });
   jest.doMock('./workerEngine', () => ({ engineLoaded: Promise.resolve(ENGINE) }));
   const { AccessHandlePoolVFS, preparePool } = require('./workerPool') as typeof import('./workerPool');
-  const create = (name: string, module: object) => AccessHandlePoolVFS.create(name, module) as unknown as Promise<FakePool>;
+  const create = (name: string, module: object) =>
+    AccessHandlePoolVFS.create(name, module) as unknown as Promise<FakePool>;
   return { pools, create, preparePool };
 }
 

@@ -82,7 +82,8 @@ export function installStartUp(scope: WorkerScope): void {
     if (startUp.receive(event.data)) event.stopImmediatePropagation();
   });
   const claim = new URLSearchParams(scope.location.hash.slice(1)).get(CLAIM_PARAMETER);
-  if (claim === 'briefly' || claim === 'if-available' || claim === 'until-granted') startUp.claimAtStart(claim satisfies LockWait);
+  if (claim === 'briefly' || claim === 'if-available' || claim === 'until-granted')
+    startUp.claimAtStart(claim satisfies LockWait);
 }
 
 const workerScope = (globalThis as { WorkerGlobalScope?: abstract new () => unknown }).WorkerGlobalScope;

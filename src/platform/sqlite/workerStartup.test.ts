@@ -14,7 +14,11 @@ function fakeLocks(...answers: LockAnswer[]) {
   const requests: { name: string; options: { ifAvailable?: boolean; signal?: AbortSignal } }[] = [];
   return {
     requests,
-    request(name: string, options: { ifAvailable?: boolean; signal?: AbortSignal }, callback: (lock: unknown) => Promise<void> | undefined) {
+    request(
+      name: string,
+      options: { ifAvailable?: boolean; signal?: AbortSignal },
+      callback: (lock: unknown) => Promise<void> | undefined,
+    ) {
       requests.push({ name, options });
       const answer = answers[Math.min(requests.length, answers.length) - 1];
       if (answer === 'grant') return Promise.resolve().then(() => callback({ name }));
@@ -57,7 +61,9 @@ function fakeLibrary(dir: string, post: (message: unknown) => void) {
         statements.set(data.nativeStatementId as number, { statement: db!.prepare(data.source as string), rows: [] });
         return undefined;
       case 'run': {
-        const params = Object.entries(data.bindParams as Record<string, unknown>).sort(([a], [b]) => Number(a) - Number(b)).map(([, value]) => value);
+        const params = Object.entries(data.bindParams as Record<string, unknown>)
+          .sort(([a], [b]) => Number(a) - Number(b))
+          .map(([, value]) => value);
         if (!kept!.statement.reader) {
           const result = kept!.statement.run(...params);
           return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid), firstRowValues: [] };
@@ -103,8 +109,18 @@ const SCHEMA: DatabaseSchema = {
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-const openMessage = (id = 0, nativeDatabaseId = 0) => ({ type: 'open', id, data: { nativeDatabaseId, databasePath: './notes.db', options: {} }, isSync: false });
-const startUpMessage = (lock: LockWait = 'briefly', schema: DatabaseSchema | undefined = SCHEMA) => ({ type: START_UP_MESSAGE, name: 'notes.db', schema, lock });
+const openMessage = (id = 0, nativeDatabaseId = 0) => ({
+  type: 'open',
+  id,
+  data: { nativeDatabaseId, databasePath: './notes.db', options: {} },
+  isSync: false,
+});
+const startUpMessage = (lock: LockWait = 'briefly', schema: DatabaseSchema | undefined = SCHEMA) => ({
+  type: START_UP_MESSAGE,
+  name: 'notes.db',
+  schema,
+  lock,
+});
 
 let dir: string;
 let closeLibrary: () => void;
@@ -119,7 +135,11 @@ afterEach(() => {
 });
 
 /** The worker's start-up between a page (`toPage` collects what it is sent) and the fake library. */
-function worker({ locks = fakeLocks('grant') as ReturnType<typeof fakeLocks> | null, poolFailures = 0, poolError = 'NoModificationAllowedError' } = {}) {
+function worker({
+  locks = fakeLocks('grant') as ReturnType<typeof fakeLocks> | null,
+  poolFailures = 0,
+  poolError = 'NoModificationAllowedError',
+} = {}) {
   const toPage: unknown[] = [];
   const pool = { attempts: 0, sleeps: [] as number[] };
   let startUp: ReturnType<typeof createWorkerStartUp>;
@@ -143,7 +163,8 @@ function worker({ locks = fakeLocks('grant') as ReturnType<typeof fakeLocks> | n
   const send = (data: unknown) => {
     if (!startUp.receive(data)) library.deliver(data);
   };
-  const started = () => toPage.filter((message): message is StartedReply => (message as StartedReply).type === STARTED_MESSAGE);
+  const started = () =>
+    toPage.filter((message): message is StartedReply => (message as StartedReply).type === STARTED_MESSAGE);
   /** Until the page has `count` start-up answers. */
   const answers = async (count: number) => {
     for (let waited = 0; started().length < count; waited += 5) {
@@ -182,14 +203,20 @@ describe("the database's start-up in its worker", () => {
     expect(w.toPage).toEqual([{ id: 0, error: null }, expect.objectContaining({ type: STARTED_MESSAGE })]);
     expect(locks.requests.map((request) => request.name)).toEqual([LOCK_NAME]);
     // Once the files are this worker's, the library's messages go straight through.
-    expect(w.startUp.receive({ type: 'exec', id: 1, data: { nativeDatabaseId: 0, source: 'SELECT 1' }, isSync: false })).toBe(false);
+    expect(
+      w.startUp.receive({ type: 'exec', id: 1, data: { nativeDatabaseId: 0, source: 'SELECT 1' }, isSync: false }),
+    ).toBe(false);
 
     // The worker's connection keeps the file to itself.
     expect(() => file({ timeout: 0 }).pragma('user_version')).toThrow('database is locked');
     closeLibrary();
     const db = file();
     expect(db.pragma('user_version', { simple: true })).toBe(3);
-    expect((db.prepare('PRAGMA table_info(notes)').all() as { name: string }[]).map((column) => column.name)).toEqual(['id', 'body', 'pinned']);
+    expect((db.prepare('PRAGMA table_info(notes)').all() as { name: string }[]).map((column) => column.name)).toEqual([
+      'id',
+      'body',
+      'pinned',
+    ]);
     db.close();
   });
 
@@ -206,7 +233,10 @@ describe("the database's start-up in its worker", () => {
     expect((await next.answers(1)).map((reply) => [reply.outcome, reply.lines.map((line) => line.message)])).toEqual([
       [
         'opened',
-        ['[Db-Scheme-v2]: Already applied! no further action is needed.', '[Db-Scheme-v3]: Already applied! no further action is needed.'],
+        [
+          '[Db-Scheme-v2]: Already applied! no further action is needed.',
+          '[Db-Scheme-v3]: Already applied! no further action is needed.',
+        ],
       ],
     ]);
   });
@@ -220,7 +250,12 @@ describe("the database's start-up in its worker", () => {
     const w = worker({ locks });
     w.send(startUpMessage(wait));
     await settle();
-    expect(locks.requests.map(({ options }) => ({ signal: Boolean(options.signal), ifAvailable: Boolean(options.ifAvailable) }))).toEqual([expected]);
+    expect(
+      locks.requests.map(({ options }) => ({
+        signal: Boolean(options.signal),
+        ifAvailable: Boolean(options.ifAvailable),
+      })),
+    ).toEqual([expected]);
   });
 
   it('holds the library back while another tab has the lock, and opens once a take-over gets it', async () => {
@@ -257,22 +292,29 @@ describe("the database's start-up in its worker", () => {
   it.each([
     ['files that never come free', POOL_ATTEMPTS, 'NoModificationAllowedError', POOL_ATTEMPTS],
     ['files that fail otherwise', 1, 'InvalidStateError', 1],
-  ])('fails with %s, the library still held back, and a later request tries again', async (_case, failures, name, attempts) => {
-    const w = worker({ poolFailures: failures, poolError: name });
-    w.send(startUpMessage());
-    w.send(openMessage());
-    expect(await w.answers(1)).toEqual([expect.objectContaining({ outcome: 'failed', error: expect.objectContaining({ name }) })]);
-    expect(w.pool.attempts).toBe(attempts);
-    expect(w.libraryTypes()).toEqual([]);
+  ])(
+    'fails with %s, the library still held back, and a later request tries again',
+    async (_case, failures, name, attempts) => {
+      const w = worker({ poolFailures: failures, poolError: name });
+      w.send(startUpMessage());
+      w.send(openMessage());
+      expect(await w.answers(1)).toEqual([
+        expect.objectContaining({ outcome: 'failed', error: expect.objectContaining({ name }) }),
+      ]);
+      expect(w.pool.attempts).toBe(attempts);
+      expect(w.libraryTypes()).toEqual([]);
 
-    w.send(startUpMessage());
-    expect((await w.answers(2)).map((reply) => reply.outcome)).toEqual(['failed', 'opened']);
-  });
+      w.send(startUpMessage());
+      expect((await w.answers(2)).map((reply) => reply.outcome)).toEqual(['failed', 'opened']);
+    },
+  );
 
   it('answers a schema that cannot be applied with its failure', async () => {
     const w = worker();
     w.send(startUpMessage('briefly', { tables: ['CREATE TABLE notes ('], steps: SCHEMA.steps }));
     w.send(openMessage());
-    expect(await w.answers(1)).toEqual([expect.objectContaining({ outcome: 'failed', error: expect.objectContaining({ code: 'SQLITE_ERROR' }) })]);
+    expect(await w.answers(1)).toEqual([
+      expect.objectContaining({ outcome: 'failed', error: expect.objectContaining({ code: 'SQLITE_ERROR' }) }),
+    ]);
   });
 });

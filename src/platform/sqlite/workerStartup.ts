@@ -38,7 +38,9 @@ export interface StartedReply {
 }
 
 type LockRequest = { signal?: AbortSignal; ifAvailable?: boolean };
-export type Locks = { request(name: string, options: LockRequest, callback: (lock: unknown) => Promise<void> | undefined): Promise<void> };
+export type Locks = {
+  request(name: string, options: LockRequest, callback: (lock: unknown) => Promise<void> | undefined): Promise<void>;
+};
 
 /** True once the lock is held (it stays held while the worker lives); false when not granted. */
 export function acquireLock(locks: Locks, options: LockRequest): Promise<boolean> {
@@ -61,7 +63,11 @@ export function acquireLock(locks: Locks, options: LockRequest): Promise<boolean
 }
 
 const lockOptions = (wait: LockWait): LockRequest =>
-  wait === 'if-available' ? { ifAvailable: true } : wait === 'briefly' ? { signal: AbortSignal.timeout(BRIEF_LOCK_WAIT_MS) } : {};
+  wait === 'if-available'
+    ? { ifAvailable: true }
+    : wait === 'briefly'
+      ? { signal: AbortSignal.timeout(BRIEF_LOCK_WAIT_MS) }
+      : {};
 
 /** What the worker's start-up needs from its surroundings (the worker's globals, or a test's fakes). */
 export interface StartUpWorld {
@@ -84,7 +90,10 @@ interface LibraryMessage {
 }
 
 const isLibraryMessage = (data: unknown): data is LibraryMessage =>
-  typeof data === 'object' && data !== null && typeof (data as { type?: unknown }).type === 'string' && typeof (data as { id?: unknown }).id === 'number';
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as { type?: unknown }).type === 'string' &&
+  typeof (data as { id?: unknown }).id === 'number';
 
 /** What the library's `run` answers: the first row's values, when the statement gave one. */
 interface RunAnswer {
@@ -148,7 +157,12 @@ export function createWorkerStartUp(world: StartUpWorld) {
 
   /** Notes a library open as it goes to the library, so that its answer tells which database id the file has. */
   function watchOpen(data: unknown): void {
-    if (isLibraryMessage(data) && data.type === 'open' && typeof data.data.databasePath === 'string' && typeof data.data.nativeDatabaseId === 'number') {
+    if (
+      isLibraryMessage(data) &&
+      data.type === 'open' &&
+      typeof data.data.databasePath === 'string' &&
+      typeof data.data.nativeDatabaseId === 'number'
+    ) {
       opening.set(data.id, { name: fileName(data.data.databasePath), nativeDatabaseId: data.data.nativeDatabaseId });
     }
   }
@@ -178,12 +192,22 @@ export function createWorkerStartUp(world: StartUpWorld) {
       await call('exec', { nativeDatabaseId, source });
     };
     /** Prepares, runs with `params` and finalizes one statement; `read` takes the run's first answer. */
-    const statement = async <R>(source: string, params: readonly SQLiteValue[] | undefined, read: (first: RunAnswer, nativeStatementId: number) => Promise<R>) => {
+    const statement = async <R>(
+      source: string,
+      params: readonly SQLiteValue[] | undefined,
+      read: (first: RunAnswer, nativeStatementId: number) => Promise<R>,
+    ) => {
       const nativeStatementId = nextOwnId--;
       await call('prepare', { nativeDatabaseId, nativeStatementId, source });
       try {
         const bindParams = Object.fromEntries((params ?? []).map((value, index) => [String(index), value]));
-        const first = (await call('run', { nativeDatabaseId, nativeStatementId, bindParams, bindBlobParams: {}, shouldPassAsArray: true })) as RunAnswer;
+        const first = (await call('run', {
+          nativeDatabaseId,
+          nativeStatementId,
+          bindParams,
+          bindBlobParams: {},
+          shouldPassAsArray: true,
+        })) as RunAnswer;
         return await read(first, nativeStatementId);
       } finally {
         await call('finalize', { nativeDatabaseId, nativeStatementId });
@@ -194,13 +218,17 @@ export function createWorkerStartUp(world: StartUpWorld) {
         if (firstRowValues.length === 0) return [];
         const columns = (await call('getColumnNames', { nativeStatementId })) as string[];
         const rest = (await call('getAll', { nativeDatabaseId, nativeStatementId })) as unknown[][];
-        return [firstRowValues, ...rest].map((row) => Object.fromEntries(columns.map((column, index) => [column, row[index]])) as T);
+        return [firstRowValues, ...rest].map(
+          (row) => Object.fromEntries(columns.map((column, index) => [column, row[index]])) as T,
+        );
       });
     return {
       execAsync,
       getAllAsync: rows,
-      getFirstAsync: async <T>(source: string, params?: readonly SQLiteValue[]) => (await rows<T>(source, params))[0] ?? null,
-      runAsync: (source, params) => statement(source, params, async ({ changes, lastInsertRowId }) => ({ changes, lastInsertRowId })),
+      getFirstAsync: async <T>(source: string, params?: readonly SQLiteValue[]) =>
+        (await rows<T>(source, params))[0] ?? null,
+      runAsync: (source, params) =>
+        statement(source, params, async ({ changes, lastInsertRowId }) => ({ changes, lastInsertRowId })),
       withTransactionAsync: async (task) => {
         await execAsync('BEGIN');
         try {
@@ -216,7 +244,14 @@ export function createWorkerStartUp(world: StartUpWorld) {
 
   async function startUp(request: StartUpRequest): Promise<void> {
     const answer = (outcome: StartUpOutcome, lines: SchemaLogLine[] = [], error?: unknown) =>
-      world.post({ type: STARTED_MESSAGE, name: request.name, outcome, lockHeld, lines, ...(error === undefined ? {} : { error }) } satisfies StartedReply);
+      world.post({
+        type: STARTED_MESSAGE,
+        name: request.name,
+        outcome,
+        lockHeld,
+        lines,
+        ...(error === undefined ? {} : { error }),
+      } satisfies StartedReply);
     const claimed = await claim(request.lock);
     if (claimed === 'elsewhere') return answer('elsewhere');
     if (claimed !== 'owned') return answer('failed', [], claimed.error);

@@ -12,13 +12,16 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * and shows its picker as a dialog, so there the field is a button that opens the dialog.
  */
 export function TimePicker({ value, onChange, textColor, display = 'spinner', testID }: TimePickerProps) {
-  const report = (type: string, date?: Date) => onChange({ type: type === 'set' ? 'set' : 'dismissed' }, type === 'set' ? date : undefined);
+  const report = (type: string, date?: Date) =>
+    onChange({ type: type === 'set' ? 'set' : 'dismissed' }, type === 'set' ? date : undefined);
   if (display === 'compact' && Platform.OS === 'android') {
     const open = () =>
       DateTimePickerAndroid.open({ value, mode: 'time', onChange: (event, date) => report(event.type, date) });
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.field}>
-        <Text style={[styles.fieldText, { color: textColor }]}>{`${pad2(value.getHours())}:${pad2(value.getMinutes())}`}</Text>
+        <Text
+          style={[styles.fieldText, { color: textColor }]}
+        >{`${pad2(value.getHours())}:${pad2(value.getMinutes())}`}</Text>
       </Pressable>
     );
   }

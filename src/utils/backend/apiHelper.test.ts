@@ -34,7 +34,10 @@ afterEach(() => {
   jest.useRealTimers();
   localeText.setTranslationSource(null);
   // Nothing that leaves a log line may carry the gateway key or a configured address.
-  const text = logged.flatMap((spy) => spy.mock.calls.flat()).map(String).join('\n');
+  const text = logged
+    .flatMap((spy) => spy.mock.calls.flat())
+    .map(String)
+    .join('\n');
   expect(text).not.toContain(TEST_GATEWAY_KEY);
   expect(text).not.toContain(server.url);
   logged.forEach((spy) => spy.mockRestore());
@@ -63,15 +66,27 @@ const conversation = [
   message(2, 'You', 'I feel anxious about my exams'),
 ];
 const profile = { name: 'Ruth', age: '' };
-const verse = { label: 'Psalm 23:1', content: 'The LORD is my shepherd; I shall not want.', image: 'day1', isPersonalized: false };
-
+const verse = {
+  label: 'Psalm 23:1',
+  content: 'The LORD is my shepherd; I shall not want.',
+  image: 'day1',
+  isPersonalized: false,
+};
 
 describe('the chat turn', () => {
   it('sends the conversation in the request order and returns the persona reply', async () => {
     const reply = await api.sendMessagesToApi(conversation, profile, verse, '', {});
     const record = await lastRequest('chat');
     expect(record.headers['x-api-key']).toBe(TEST_GATEWAY_KEY);
-    expect(keysOf(record.body)).toEqual(['messages', 'userInfo', 'dailyVerse', 'model', 'userId', 'featureFlags', 'locale']);
+    expect(keysOf(record.body)).toEqual([
+      'messages',
+      'userInfo',
+      'dailyVerse',
+      'model',
+      'userId',
+      'featureFlags',
+      'locale',
+    ]);
     expect(record.body).toEqual({
       messages: conversation,
       userInfo: profile,
@@ -88,8 +103,16 @@ describe('the chat turn', () => {
   });
 
   it('cuts a reply of a megabyte to 32 KB, never inside a surrogate pair', async () => {
-    for (const [padding, length] of [[0, 32 * 1024], [1, 32 * 1024 - 1]] as const) {
-      await server.fault({ kind: 'chat', status: 200, body: { response: 'a'.repeat(padding) + '🙏'.repeat(300_000) }, times: 1 });
+    for (const [padding, length] of [
+      [0, 32 * 1024],
+      [1, 32 * 1024 - 1],
+    ] as const) {
+      await server.fault({
+        kind: 'chat',
+        status: 200,
+        body: { response: 'a'.repeat(padding) + '🙏'.repeat(300_000) },
+        times: 1,
+      });
       const reply = await api.sendMessagesToApi(conversation, profile, verse, '', {});
       expect(reply).toHaveLength(length);
       expect(reply.endsWith('🙏')).toBe(true);
@@ -122,21 +145,24 @@ describe('the chat turn', () => {
     ['en', 'no answer', { delayMs: 120000 }, 'Sorry, there was an issue. Please check your internet and try again!'],
     ['es', 'no answer', { delayMs: 120000 }, SPANISH_NETWORK_ERROR],
     ['es', 'a stalled body', { status: 200, body: { response: 'late' }, stallBodyMs: 120000 }, SPANISH_NETWORK_ERROR],
-  ])('after 20 s without an answer in "%s" (%s) returns the network-error text', async (language, _case, fault, text) => {
-    const catalogue: Record<string, string> = { 'common:api.fallbacks.networkError': SPANISH_NETWORK_ERROR };
-    if (language === 'es') localeText.setTranslationSource({ language, t: (key) => catalogue[key] ?? key });
-    await server.fault({ kind: 'chat', ...fault });
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    let settled = false;
-    const turn = api.sendMessagesToApi(conversation, profile, verse, '', {});
-    void turn.finally(() => (settled = true)).catch(() => undefined);
-    await server.untilRecorded('chat');
-    jest.advanceTimersByTime(19999);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(settled).toBe(false);
-    jest.advanceTimersByTime(1);
-    await expect(turn).resolves.toBe(text);
-  });
+  ])(
+    'after 20 s without an answer in "%s" (%s) returns the network-error text',
+    async (language, _case, fault, text) => {
+      const catalogue: Record<string, string> = { 'common:api.fallbacks.networkError': SPANISH_NETWORK_ERROR };
+      if (language === 'es') localeText.setTranslationSource({ language, t: (key) => catalogue[key] ?? key });
+      await server.fault({ kind: 'chat', ...fault });
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      let settled = false;
+      const turn = api.sendMessagesToApi(conversation, profile, verse, '', {});
+      void turn.finally(() => (settled = true)).catch(() => undefined);
+      await server.untilRecorded('chat');
+      jest.advanceTimersByTime(19999);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      await expect(turn).resolves.toBe(text);
+    },
+  );
 });
 
 describe('feedback and diagnostics', () => {
@@ -222,7 +248,11 @@ describe('user records', () => {
     const answer = await api.recordUserProperties({ fcmToken: 'token-1', appLanguage: 'es' });
     const { body } = await lastRequest('recordUserProperties');
     expect(keysOf(body)).toEqual(['requestType', 'userId', 'properties']);
-    expect(body).toEqual({ requestType: 'recordUserProperties', userId: 'USER-1', properties: { fcmToken: 'token-1', appLanguage: 'es' } });
+    expect(body).toEqual({
+      requestType: 'recordUserProperties',
+      userId: 'USER-1',
+      properties: { fcmToken: 'token-1', appLanguage: 'es' },
+    });
     expect(answer).toMatchObject({ success: true, properties: { fcmToken: 'token-1', appLanguage: 'es' } });
   });
 
@@ -238,7 +268,11 @@ describe('user records', () => {
   it('records a push open without the identifier', async () => {
     await expect(api.recordRemoteNotificationOpen('n-1', 'memory_notification')).resolves.toBeUndefined();
     const { body } = await lastRequest('recordRemoteNotificationOpen');
-    expect(body).toEqual({ requestType: 'recordRemoteNotificationOpen', notificationId: 'n-1', notificationType: 'memory_notification' });
+    expect(body).toEqual({
+      requestType: 'recordRemoteNotificationOpen',
+      notificationId: 'n-1',
+      notificationType: 'memory_notification',
+    });
   });
 
   it('looks up the identifier of an Apple user id', async () => {
@@ -251,7 +285,11 @@ describe('user records', () => {
   });
 
   it.each([
-    ['inside response', { status: 200, body: { response: { userIdentifier: 'ID-IN' }, userIdentifier: 'ID-TOP' } }, 'ID-IN'],
+    [
+      'inside response',
+      { status: 200, body: { response: { userIdentifier: 'ID-IN' }, userIdentifier: 'ID-TOP' } },
+      'ID-IN',
+    ],
     ['at the top level', { status: 200, body: { response: {}, userIdentifier: 'ID-TOP' } }, 'ID-TOP'],
     ['nowhere', { status: 200, body: { response: { userIdentifier: null } } }, null],
     ['a 500', { status: 500, body: { error: 'boom' } }, null],

@@ -16,7 +16,14 @@ import type {
   UserPropertiesRecord,
 } from './apiTypes';
 import { cappedText, MAX_OUTSIDE_TEXT_LENGTH } from './cappedText';
-import { analyticsRequest, bodyLength, gatewayRequest, HttpStatusError, isAbortError, readUserIdentifier } from './gatewayRequest';
+import {
+  analyticsRequest,
+  bodyLength,
+  gatewayRequest,
+  HttpStatusError,
+  isAbortError,
+  readUserIdentifier,
+} from './gatewayRequest';
 import { currentLocale, networkErrorText } from './localeText';
 import { describeError, logFailure } from './logFailure';
 import { redactServiceConfig } from './serviceConfig';
@@ -165,7 +172,9 @@ export async function getUserIdentifierByAppleId(appleUserId: string): Promise<s
       { requestType: 'getUserIdentifierByAppleId', appleUserId },
       { timeoutMs: APPLE_ID_TIME_LIMIT_MS, result: 'wholeBody' },
     );
-    return textOrNull(field(field(answer, 'response'), 'userIdentifier')) ?? textOrNull(field(answer, 'userIdentifier'));
+    return (
+      textOrNull(field(field(answer, 'response'), 'userIdentifier')) ?? textOrNull(field(answer, 'userIdentifier'))
+    );
   } catch (error) {
     logFailure('❌ Error looking up the user identifier:', error);
     return null;

@@ -12,6 +12,9 @@ export function cappedText(text: string, what: string, max: number = MAX_OUTSIDE
 /** Each text of a record (a push's data) at the cap. */
 export function cappedFields<T extends Readonly<Record<string, string | undefined>>>(fields: T, what: string): T {
   return Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [name, value === undefined ? value : cappedText(value, `${what} ${name}`)]),
+    Object.entries(fields).map(([name, value]) => [
+      name,
+      value === undefined ? value : cappedText(value, `${what} ${name}`),
+    ]),
   ) as T;
 }

@@ -30,7 +30,8 @@ beforeEach(async () => {
   // The stored data stays: the app's session holds a token that the server issued.
   await fetch(`${server.url}/__dev/requests`, { method: 'DELETE' });
   await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
-  const store = (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore;
+  const store = (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore'))
+    .keyValueStore;
   await store.clear();
   await store.setItem('userIdentifier', USER);
   permission = 'default';
@@ -122,7 +123,10 @@ describe('push registration', () => {
       await server.untilRecorded('recordUserProperties');
 
       const token = await firebase.messaging.getToken();
-      expect(await storedDocument()).toEqual({ DAILY_VERSE_ENABLED: { booleanValue: true }, fcmToken: { stringValue: token } });
+      expect(await storedDocument()).toEqual({
+        DAILY_VERSE_ENABLED: { booleanValue: true },
+        fcmToken: { stringValue: token },
+      });
       const [sent] = await server.requests('recordUserProperties');
       expect(sent!.body).toMatchObject({ userId: USER, properties: { fcmToken: token } });
       expect(capture).toHaveBeenCalledWith(null, 'notification_permission_granted');

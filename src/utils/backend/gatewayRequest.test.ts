@@ -50,8 +50,18 @@ describe('gateway request', () => {
   it.each([
     ['a 500', { status: 500, body: { error: 'boom' } }, 'wholeBody', 'HTTP error! status: 500'],
     ['a 404 without a body', { status: 404 }, 'nothing', 'HTTP error! status: 404'],
-    ['a missing response', { status: 200, body: { other: 1 } }, 'response', 'No response key found in the JSON response'],
-    ['an empty response', { status: 200, body: { response: '' } }, 'response', 'No response key found in the JSON response'],
+    [
+      'a missing response',
+      { status: 200, body: { other: 1 } },
+      'response',
+      'No response key found in the JSON response',
+    ],
+    [
+      'an empty response',
+      { status: 200, body: { response: '' } },
+      'response',
+      'No response key found in the JSON response',
+    ],
     ['an empty message', { status: 200, body: { message: '' } }, 'message', 'No message key found in response'],
   ] as const)('fails on %s with its error text', async (_name, fault, result, message) => {
     await server.fault({ kind: 'ping', ...fault });
@@ -63,7 +73,9 @@ describe('gateway request', () => {
     ['a 2xx answer that is not JSON', { status: 200, body: 'plain text' }],
   ])('fails where the body is parsed on %s', async (_name, fault) => {
     await server.fault({ kind: 'ping', ...fault });
-    await expect(gateway.gatewayRequest(ping, { result: 'wholeBody', timeoutMs: LIMIT })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(gateway.gatewayRequest(ping, { result: 'wholeBody', timeoutMs: LIMIT })).rejects.toBeInstanceOf(
+      SyntaxError,
+    );
   });
 
   it.each([
@@ -103,7 +115,9 @@ describe('backend-server and analytics-server requests', () => {
   });
 
   it('encodes the query of an analytics request and sends no key', async () => {
-    await gateway.analyticsRequest('GET', '/api/user_check', { query: { user_id: 'A B&c=d' }, timeoutMs: LIMIT }).catch(() => undefined);
+    await gateway
+      .analyticsRequest('GET', '/api/user_check', { query: { user_id: 'A B&c=d' }, timeoutMs: LIMIT })
+      .catch(() => undefined);
     const [record] = await server.requests('/analytics/api/user_check');
     expect(record!.method).toBe('GET');
     expect(record!.query).toEqual({ user_id: 'A B&c=d' });

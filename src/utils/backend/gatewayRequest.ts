@@ -66,7 +66,9 @@ function takeResult(answer: unknown, rule: Exclude<ResultRule, 'nothing'>): unkn
   if (rule === 'wholeBody') return answer;
   const value = nonEmptyField(answer, rule);
   if (value === undefined) {
-    throw new Error(rule === 'response' ? 'No response key found in the JSON response' : 'No message key found in response');
+    throw new Error(
+      rule === 'response' ? 'No response key found in the JSON response' : 'No message key found in response',
+    );
   }
   return value;
 }

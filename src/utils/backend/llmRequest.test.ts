@@ -100,7 +100,9 @@ describe('selectPersonalizedDevotional', () => {
 
   it('lists the topics for the named user and takes the devotional whose topic the reply names', async () => {
     await server().fault({ kind: LLM, ...reply(' Hope in Waiting\n') });
-    expect(await devotional.selectPersonalizedDevotional('tired', 'a struggle', 'Ana', devotionals)).toBe(devotionals[1]);
+    expect(await devotional.selectPersonalizedDevotional('tired', 'a struggle', 'Ana', devotionals)).toBe(
+      devotionals[1],
+    );
     const [request] = await server().requests(LLM);
     const body = request!.body as { max_tokens: number; temperature: number; messages: { content: string }[] };
     expect(body).toMatchObject({ max_tokens: 100, temperature: 0.3 });
@@ -113,7 +115,9 @@ describe('selectPersonalizedDevotional', () => {
   });
 
   it('is answered by the stand-in with the first topic', async () => {
-    expect(await devotional.selectPersonalizedDevotional('tired', 'a struggle', 'Ana', devotionals)).toBe(devotionals[0]);
+    expect(await devotional.selectPersonalizedDevotional('tired', 'a struggle', 'Ana', devotionals)).toBe(
+      devotionals[0],
+    );
   });
 
   it.each([

@@ -29,7 +29,11 @@ describe('service configuration', () => {
   });
 
   it('takes a build setting over the default, and an empty setting as unset', () => {
-    const config = serviceConfigFor(DEV, { AWS_API_KEY: 'k'.repeat(40), AWS_API_URL: 'https://gw.test/default/gateway', POSTHOG_HOST: '' });
+    const config = serviceConfigFor(DEV, {
+      AWS_API_KEY: 'k'.repeat(40),
+      AWS_API_URL: 'https://gw.test/default/gateway',
+      POSTHOG_HOST: '',
+    });
     expect(config.AWS_API_KEY).toBe('k'.repeat(40));
     expect(config.AWS_API_URL).toBe('https://gw.test/default/gateway');
     expect(config.POSTHOG_HOST).toBe(`${DEV}/posthog`);
@@ -39,7 +43,11 @@ describe('service configuration', () => {
 describe('redactServiceConfig', () => {
   it.each([
     ['an endpoint', `POST ${serviceConfig.AWS_API_URL}?x=1 failed`, 'POST [setting]?x=1 failed'],
-    ['two endpoints', `${serviceConfig.HEROKU_ANALYTICS_API_URL} ${serviceConfig.OPENAI_API_URL}`, '[setting] [setting]'],
+    [
+      'two endpoints',
+      `${serviceConfig.HEROKU_ANALYTICS_API_URL} ${serviceConfig.OPENAI_API_URL}`,
+      '[setting] [setting]',
+    ],
     ['text without settings, empty keys matching nothing', 'plain text', 'plain text'],
   ])('blanks %s', (_name, text, expected) => {
     expect(redactServiceConfig(text)).toBe(expected);

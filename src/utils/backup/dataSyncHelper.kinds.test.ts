@@ -12,7 +12,11 @@ const bed = setUpSyncTestBed([NOTE, PRAYER, PROFILE, 'my marriage']);
 const T = 1_709_640_000_000;
 
 async function addDay(date: string, isGraceDay: 0 | 1) {
-  await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [`streak-${date}`, date, isGraceDay]);
+  await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
+    `streak-${date}`,
+    date,
+    isGraceDay,
+  ]);
 }
 
 const dayRow = (messageId: string, date: string, timestamp: number, content: string, messageType = 'RESPONSE') => ({
@@ -54,8 +58,24 @@ describe('uploading one kind', () => {
       'syncUserStreakMessages',
       'streakMessages',
       [
-        { message_id: 'm-1', date: '2024-03-04', sender: 'You', content: 'a warm connection', message_type: 'RESPONSE', conversation_type: 'streak', timestamp: T + 1 },
-        { message_id: 'm-2', date: '2024-03-05', sender: 'You', content: PRAYER, message_type: 'PRAYER', conversation_type: 'streak', timestamp: T + 2 },
+        {
+          message_id: 'm-1',
+          date: '2024-03-04',
+          sender: 'You',
+          content: 'a warm connection',
+          message_type: 'RESPONSE',
+          conversation_type: 'streak',
+          timestamp: T + 1,
+        },
+        {
+          message_id: 'm-2',
+          date: '2024-03-05',
+          sender: 'You',
+          content: PRAYER,
+          message_type: 'PRAYER',
+          conversation_type: 'streak',
+          timestamp: T + 2,
+        },
       ],
     ],
     [
@@ -69,8 +89,28 @@ describe('uploading one kind', () => {
       'syncUserBibleAnnotations',
       'annotationsData',
       [
-        { book: 'Genesis', chapter: 1, verse: 1, highlight_color: null, note_content: null, note_timestamp: null, highlight_timestamp: null, is_favorite: true, favorite_timestamp: T },
-        { book: 'Psalms', chapter: 23, verse: 1, highlight_color: null, note_content: NOTE, note_timestamp: T, highlight_timestamp: null, is_favorite: false, favorite_timestamp: null },
+        {
+          book: 'Genesis',
+          chapter: 1,
+          verse: 1,
+          highlight_color: null,
+          note_content: null,
+          note_timestamp: null,
+          highlight_timestamp: null,
+          is_favorite: true,
+          favorite_timestamp: T,
+        },
+        {
+          book: 'Psalms',
+          chapter: 23,
+          verse: 1,
+          highlight_color: null,
+          note_content: NOTE,
+          note_timestamp: T,
+          highlight_timestamp: null,
+          is_favorite: false,
+          favorite_timestamp: null,
+        },
       ],
     ],
     [
@@ -109,7 +149,8 @@ describe('uploading one kind', () => {
     const body = await bed.body(requestType);
     expect(keysOf(body)).toEqual(['requestType', 'userId', listField]);
     expect(body).toEqual({ requestType, userId: USER_ID, [listField]: expected });
-    for (const [index, entry] of (body[listField] as object[]).entries()) expect(keysOf(entry)).toEqual(keysOf(expected[index]));
+    for (const [index, entry] of (body[listField] as object[]).entries())
+      expect(keysOf(entry)).toEqual(keysOf(expected[index]));
     const [request] = await bed.server.requests(requestType);
     expect(request!.headers['x-api-key']).toBe('test-gateway-key-0123456789abcdefghijklmn');
   });
@@ -119,7 +160,10 @@ describe('uploading one kind', () => {
     await addDay('2024-03-04', 0);
     await bed.sync.syncStreaksToBackend();
     expect(bed.logs).toEqual(
-      expect.arrayContaining(['🔥 STREAK SYNC - Found 2 local streaks', '🔥 STREAK SYNC - Dates being synced: 2024-03-04, 2024-03-05']),
+      expect.arrayContaining([
+        '🔥 STREAK SYNC - Found 2 local streaks',
+        '🔥 STREAK SYNC - Dates being synced: 2024-03-04, 2024-03-05',
+      ]),
     );
   });
 
@@ -146,7 +190,10 @@ describe('uploading one kind', () => {
   it('fails on a status outside 2xx and on an answer that is not JSON', async () => {
     await addDay('2024-03-05', 0);
     await bed.server.fault({ kind: 'syncUserStreaks', status: 500, body: { error: 'boom' }, times: 1 });
-    await expect(bed.sync.syncStreaksToBackend()).resolves.toEqual({ success: false, error: 'HTTP error! status: 500' });
+    await expect(bed.sync.syncStreaksToBackend()).resolves.toEqual({
+      success: false,
+      error: 'HTTP error! status: 500',
+    });
     // The parse error would quote the answer; neither the result nor the log may.
     await bed.server.fault({ kind: 'syncUserStreaks', status: 200, body: `${NOTE} <html>` });
     await expect(bed.sync.syncStreaksToBackend()).resolves.toEqual({ success: false, error: 'The answer is not JSON' });
@@ -163,7 +210,10 @@ describe('uploading one kind', () => {
 
   it('fails when the local rows cannot be read, instead of reporting an empty set', async () => {
     await bed.queries.deleteStreakDataTable();
-    await expect(bed.sync.syncStreaksToBackend()).resolves.toMatchObject({ success: false, error: expect.stringMatching(/no such table/) });
+    await expect(bed.sync.syncStreaksToBackend()).resolves.toMatchObject({
+      success: false,
+      error: expect.stringMatching(/no such table/),
+    });
     // The read used by callers that take a failure as nothing to send still gives a list.
     await expect(bed.sync.getLocalStreakData()).resolves.toEqual([]);
     expect(await bed.kinds()).toEqual([]);
@@ -185,9 +235,22 @@ describe('uploading one kind', () => {
   });
 
   it('reads every stored message for the message backup, which no request sends', async () => {
-    await bed.queries.postMessageToDatabase({ ...dayRow('c-1', 'x', T, 'hello'), conversationId: 'conv-1', imageUri: 'file:///a.png' });
+    await bed.queries.postMessageToDatabase({
+      ...dayRow('c-1', 'x', T, 'hello'),
+      conversationId: 'conv-1',
+      imageUri: 'file:///a.png',
+    });
     await expect(bed.sync.getLocalMessages()).resolves.toEqual([
-      { message_id: 'c-1', conversation_id: 'conv-1', conversation_type: 'streak', timestamp: T, sender: 'You', content: 'hello', message_type: 'RESPONSE', image_uri: 'file:///a.png' },
+      {
+        message_id: 'c-1',
+        conversation_id: 'conv-1',
+        conversation_type: 'streak',
+        timestamp: T,
+        sender: 'You',
+        content: 'hello',
+        message_type: 'RESPONSE',
+        image_uri: 'file:///a.png',
+      },
     ]);
   });
 });
@@ -201,12 +264,15 @@ describe('fetching one kind', () => {
     ['getUserMessages', () => bed.sync.getMessagesFromBackend(), { conversationId: null }],
     ['getUserAsyncStorage', () => bed.sync.getAsyncStorageFromBackend(), { storageKeys: null }],
     ['getUserJournalEntries', () => bed.sync.getJournalEntriesFromBackend(), {}],
-  ])('%s sends its null fields and gives an empty list from an empty backend', async (requestType, fetchKind, fields) => {
-    await expect(fetchKind()).resolves.toEqual([]);
-    const body = await bed.body(requestType);
-    expect(body).toEqual({ requestType, userId: USER_ID, ...fields });
-    expect(keysOf(body)).toEqual(['requestType', 'userId', ...keysOf(fields)]);
-  });
+  ])(
+    '%s sends its null fields and gives an empty list from an empty backend',
+    async (requestType, fetchKind, fields) => {
+      await expect(fetchKind()).resolves.toEqual([]);
+      const body = await bed.body(requestType);
+      expect(body).toEqual({ requestType, userId: USER_ID, ...fields });
+      expect(keysOf(body)).toEqual(['requestType', 'userId', ...keysOf(fields)]);
+    },
+  );
 
   it('gives the list as it came, from the response or the whole answer', async () => {
     const list = [{ date: '2024-03-05', odd: ['kept'] }];
@@ -218,7 +284,11 @@ describe('fetching one kind', () => {
 
   it('gives an empty list on a failure, without a user identifier and on a list that is not one', async () => {
     await bed.server.fault({ kind: 'getUserStreaks', status: 503 });
-    await bed.server.fault({ kind: 'getUserJournalEntries', status: 200, body: { journalEntries: { '2024-03-05': PRAYER } } });
+    await bed.server.fault({
+      kind: 'getUserJournalEntries',
+      status: 200,
+      body: { journalEntries: { '2024-03-05': PRAYER } },
+    });
     await expect(bed.sync.getStreaksFromBackend()).resolves.toEqual([]);
     await expect(bed.sync.getJournalEntriesFromBackend()).resolves.toEqual([]);
     await bed.store.removeItem('userIdentifier');
@@ -227,8 +297,16 @@ describe('fetching one kind', () => {
   });
 
   it.each([
-    ['getUserConversations', () => bed.sync.getConversationsFromBackend(), "Error getting conversations from backend: The backend's conversationsData is missing"],
-    ['getUserMessages', () => bed.sync.getMessagesFromBackend(), "Error getting messages from backend: The backend's messagesData is missing"],
+    [
+      'getUserConversations',
+      () => bed.sync.getConversationsFromBackend(),
+      "Error getting conversations from backend: The backend's conversationsData is missing",
+    ],
+    [
+      'getUserMessages',
+      () => bed.sync.getMessagesFromBackend(),
+      "Error getting messages from backend: The backend's messagesData is missing",
+    ],
   ])('%s names the missing list in the log, and never logs the answer', async (kind, fetchKind, line) => {
     await bed.server.fault({ kind, status: 200, body: { response: { note: NOTE } } });
     await expect(fetchKind()).resolves.toEqual([]);
@@ -263,12 +341,39 @@ describe('restoring one row kind', () => {
 
   it('writes day-conversation messages under their day, without an image', async () => {
     await answer('getUserStreakMessages', 'streakMessages', [
-      { message_id: 'm-1', date: '2024-03-05', sender: 'Tavro', content: PRAYER, message_type: 'PRAYER', conversation_type: 'streak', timestamp: T, image_uri: 'x' },
-      { message_id: 'm-2', date: '2024-03-05', sender: 'You', content: 'a warm connection', message_type: 'RESPONSE', timestamp: T + 1 },
-      { message_id: 'm-3', date: '2024-03-05', sender: 'You', content: 'x', message_type: 'RESPONSE', timestamp: 'yesterday' },
+      {
+        message_id: 'm-1',
+        date: '2024-03-05',
+        sender: 'Tavro',
+        content: PRAYER,
+        message_type: 'PRAYER',
+        conversation_type: 'streak',
+        timestamp: T,
+        image_uri: 'x',
+      },
+      {
+        message_id: 'm-2',
+        date: '2024-03-05',
+        sender: 'You',
+        content: 'a warm connection',
+        message_type: 'RESPONSE',
+        timestamp: T + 1,
+      },
+      {
+        message_id: 'm-3',
+        date: '2024-03-05',
+        sender: 'You',
+        content: 'x',
+        message_type: 'RESPONSE',
+        timestamp: 'yesterday',
+      },
       { message_id: 'm-4', date: '2024-03-05', sender: 'You', content: 'x', timestamp: T },
     ]);
-    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2, skipped: 2 });
+    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({
+      success: true,
+      restored: 2,
+      skipped: 2,
+    });
     expect(bed.logs).toEqual(
       expect.arrayContaining([
         '📥 Restoring message 1/4: m-1 (date: 2024-03-05, type: PRAYER)',
@@ -277,27 +382,78 @@ describe('restoring one row kind', () => {
       ]),
     );
     expect(bed.fresh.rows('SELECT * FROM userMessages ORDER BY timestamp')).toEqual([
-      { messageId: 'm-1', conversationId: 'streak-2024-03-05', conversationType: 'streak', timestamp: T, sender: 'Tavro', content: PRAYER, messageType: 'PRAYER', imageUri: null },
-      { messageId: 'm-2', conversationId: 'streak-2024-03-05', conversationType: 'general', timestamp: T + 1, sender: 'You', content: 'a warm connection', messageType: 'RESPONSE', imageUri: null },
+      {
+        messageId: 'm-1',
+        conversationId: 'streak-2024-03-05',
+        conversationType: 'streak',
+        timestamp: T,
+        sender: 'Tavro',
+        content: PRAYER,
+        messageType: 'PRAYER',
+        imageUri: null,
+      },
+      {
+        messageId: 'm-2',
+        conversationId: 'streak-2024-03-05',
+        conversationType: 'general',
+        timestamp: T + 1,
+        sender: 'You',
+        content: 'a warm connection',
+        messageType: 'RESPONSE',
+        imageUri: null,
+      },
     ]);
   });
 
   it('writes conversations and their messages, the message type taken from the sender', async () => {
     await answer('getUserConversations', 'conversationsData', [
-      { conversation_id: 'conv-1', conversation_type: 'Anxiety', conversation_name: 'Exams', leading_message: 'I feel anxious', timestamp: T },
+      {
+        conversation_id: 'conv-1',
+        conversation_type: 'Anxiety',
+        conversation_name: 'Exams',
+        leading_message: 'I feel anxious',
+        timestamp: T,
+      },
       { conversation_id: 'conv-2', conversation_type: 'Anxiety', conversation_name: 'No first message', timestamp: T },
     ]);
     await answer('getUserMessages', 'messagesData', [
-      { message_id: 'msg-1', conversation_id: 'conv-1', conversation_type: 'Anxiety', timestamp: T, sender: 'user', content: 'I feel anxious', image_uri: 'https://x/y.png' },
-      { message_id: 'msg-2', conversation_id: 'conv-1', conversation_type: 'Anxiety', timestamp: T + 1, sender: 'Tavro', content: 'I hear you' },
+      {
+        message_id: 'msg-1',
+        conversation_id: 'conv-1',
+        conversation_type: 'Anxiety',
+        timestamp: T,
+        sender: 'user',
+        content: 'I feel anxious',
+        image_uri: 'https://x/y.png',
+      },
+      {
+        message_id: 'msg-2',
+        conversation_id: 'conv-1',
+        conversation_type: 'Anxiety',
+        timestamp: T + 1,
+        sender: 'Tavro',
+        content: 'I hear you',
+      },
       { conversation_id: 'conv-1', timestamp: T, sender: 'user', content: 'no id' },
     ]);
-    await expect(bed.sync.restoreConversationsFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
+    await expect(bed.sync.restoreConversationsFromBackend()).resolves.toEqual({
+      success: true,
+      restored: 1,
+      skipped: 1,
+    });
     await expect(bed.sync.restoreMessagesFromBackend()).resolves.toEqual({ success: true, restored: 2, skipped: 1 });
     expect(bed.fresh.rows('SELECT * FROM userConversations')).toEqual([
-      { conversationId: 'conv-1', conversationType: 'Anxiety', conversationName: 'Exams', leadingMessage: 'I feel anxious', timestamp: T },
+      {
+        conversationId: 'conv-1',
+        conversationType: 'Anxiety',
+        conversationName: 'Exams',
+        leadingMessage: 'I feel anxious',
+        timestamp: T,
+      },
     ]);
-    expect(bed.fresh.rows('SELECT messageId, sender, messageType, imageUri FROM userMessages ORDER BY timestamp')).toEqual([
+    expect(
+      bed.fresh.rows('SELECT messageId, sender, messageType, imageUri FROM userMessages ORDER BY timestamp'),
+    ).toEqual([
       { messageId: 'msg-1', sender: 'user', messageType: 'text', imageUri: null },
       { messageId: 'msg-2', sender: 'Tavro', messageType: 'response', imageUri: null },
     ]);
@@ -308,24 +464,41 @@ describe('restoring one row kind', () => {
       { date: '2024-03-05', content: PRAYER },
       { date: '2024-03-06', content: 7 },
     ]);
-    await expect(bed.sync.restoreJournalEntriesFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
+    await expect(bed.sync.restoreJournalEntriesFromBackend()).resolves.toEqual({
+      success: true,
+      restored: 1,
+      skipped: 1,
+    });
     expect(await bed.store.getItem('journal_2024-03-05')).toBe(PRAYER);
     expect(await bed.store.getItem('journal_2024-03-06')).toBeNull();
   });
 
   it('skips a record whose write fails and goes on with the next', async () => {
     const raw = bed.fresh.raw();
-    raw.exec("CREATE TRIGGER refuse_day BEFORE INSERT ON streakData WHEN NEW.date = '2024-03-06' BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    raw.exec(
+      "CREATE TRIGGER refuse_day BEFORE INSERT ON streakData WHEN NEW.date = '2024-03-06' BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
     raw.close();
-    await answer('getUserStreaks', 'streakData', ['2024-03-05', '2024-03-06', '2024-03-07'].map((date) => ({ date })));
+    await answer(
+      'getUserStreaks',
+      'streakData',
+      ['2024-03-05', '2024-03-06', '2024-03-07'].map((date) => ({ date })),
+    );
     await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 2 });
-    expect(bed.fresh.rows('SELECT date FROM streakData ORDER BY date')).toEqual([{ date: '2024-03-05' }, { date: '2024-03-07' }]);
+    expect(bed.fresh.rows('SELECT date FROM streakData ORDER BY date')).toEqual([
+      { date: '2024-03-05' },
+      { date: '2024-03-07' },
+    ]);
     expect(bed.logs).toContain('Error restoring streak entry 2024-03-06: SqliteError: disk full');
   });
 
   it.each([
     ['a failed fetch', { status: 500, body: {} }, 'HTTP error! status: 500'],
-    ['a record where the list belongs', { status: 200, body: { streakData: { date: '2024-03-05' } } }, "The backend's streakData is not a list"],
+    [
+      'a record where the list belongs',
+      { status: 200, body: { streakData: { date: '2024-03-05' } } },
+      "The backend's streakData is not a list",
+    ],
   ])('reports %s as a failure and keeps the local rows', async (_case, fault, error) => {
     await addDay('2024-03-01', 0);
     await bed.server.fault({ kind: 'getUserStreaks', ...fault });
@@ -366,37 +539,62 @@ describe('restoring one row kind', () => {
     );
   });
 
-  it("keeps a chat message whose id a day-plan message reuses in its own conversation", async () => {
+  it('keeps a chat message whose id a day-plan message reuses in its own conversation', async () => {
     await bed.queries.postMessageToDatabase({ ...dayRow('msg-1', '2024-03-05', T, PRAYER), conversationId: 'conv-1' });
     await answer('getUserStreakMessages', 'streakMessages', [
       { message_id: 'msg-1', date: '2024-03-05', sender: 'You', content: 'x', message_type: 'RESPONSE', timestamp: T },
       { message_id: 'm-2', date: '2024-03-05', sender: 'You', content: 'y', message_type: 'RESPONSE', timestamp: T },
     ]);
-    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
+    await expect(bed.sync.restoreStreakMessagesFromBackend()).resolves.toEqual({
+      success: true,
+      restored: 1,
+      skipped: 1,
+    });
     expect(bed.fresh.rows('SELECT messageId, conversationId, content FROM userMessages ORDER BY messageId')).toEqual([
       { messageId: 'm-2', conversationId: 'streak-2024-03-05', content: 'y' },
       { messageId: 'msg-1', conversationId: 'conv-1', content: PRAYER },
     ]);
   });
-
 });
 
-const ANNOTATION_COLUMNS = 'SELECT book, chapter, verse, highlightColor, highlightTimestamp, noteContent, noteTimestamp, isFavorite, favoriteTimestamp FROM bibleAnnotations';
+const ANNOTATION_COLUMNS =
+  'SELECT book, chapter, verse, highlightColor, highlightTimestamp, noteContent, noteTimestamp, isFavorite, favoriteTimestamp FROM bibleAnnotations';
 
 describe('restoring verse annotations over the local ones', () => {
-  const answer = (list: unknown[]) => bed.server.fault({ kind: 'getUserBibleAnnotations', status: 200, body: { response: { annotationsData: list } } });
+  const answer = (list: unknown[]) =>
+    bed.server.fault({ kind: 'getUserBibleAnnotations', status: 200, body: { response: { annotationsData: list } } });
   const local = (row: Record<string, unknown>) => {
     const raw = bed.fresh.raw();
-    raw.prepare(
-      `INSERT INTO bibleAnnotations (book, chapter, verse, highlightColor, highlightTimestamp, noteContent, noteTimestamp, isFavorite, favoriteTimestamp)
+    raw
+      .prepare(
+        `INSERT INTO bibleAnnotations (book, chapter, verse, highlightColor, highlightTimestamp, noteContent, noteTimestamp, isFavorite, favoriteTimestamp)
        VALUES (@book, @chapter, @verse, @highlightColor, @highlightTimestamp, @noteContent, @noteTimestamp, @isFavorite, @favoriteTimestamp)`,
-    ).run({ ...JOHN_3_16, ...row });
+      )
+      .run({ ...JOHN_3_16, ...row });
     raw.close();
   };
-  const JOHN_3_16 = { book: 'John', chapter: 3, verse: 16, highlightColor: null, highlightTimestamp: null, noteContent: null, noteTimestamp: null, isFavorite: 0, favoriteTimestamp: null };
+  const JOHN_3_16 = {
+    book: 'John',
+    chapter: 3,
+    verse: 16,
+    highlightColor: null,
+    highlightTimestamp: null,
+    noteContent: null,
+    noteTimestamp: null,
+    isFavorite: 0,
+    favoriteTimestamp: null,
+  };
   // As the app's own uploads and the stand-in send it: every field, the unset ones null.
   const backup = (fields: Record<string, unknown>) => ({
-    book: 'John', chapter: 3, verse: 16, highlight_color: null, note_content: null, note_timestamp: null, highlight_timestamp: null, is_favorite: false, favorite_timestamp: null,
+    book: 'John',
+    chapter: 3,
+    verse: 16,
+    highlight_color: null,
+    note_content: null,
+    note_timestamp: null,
+    highlight_timestamp: null,
+    is_favorite: false,
+    favorite_timestamp: null,
     ...fields,
   });
 
@@ -405,7 +603,14 @@ describe('restoring verse annotations over the local ones', () => {
       'a null highlight and favourite keep the local ones beside the restored note',
       { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T },
       backup({ note_content: NOTE, note_timestamp: T }),
-      { highlightColor: '#FFD700', highlightTimestamp: T, isFavorite: 1, favoriteTimestamp: T, noteContent: NOTE, noteTimestamp: T },
+      {
+        highlightColor: '#FFD700',
+        highlightTimestamp: T,
+        isFavorite: 1,
+        favoriteTimestamp: T,
+        noteContent: NOTE,
+        noteTimestamp: T,
+      },
     ],
     [
       'a null note keeps the local note',
@@ -469,7 +674,11 @@ describe('restoring verse annotations over the local ones', () => {
       backup({ book: 'Salmos', chapter: 23, verse: 1, highlight_color: 'rgb(255, 248, 184)' }),
       backup({ book: 'João', chapter: 3, verse: 16, is_favorite: true, favorite_timestamp: T }),
     ]);
-    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({ success: true, restored: 2, skipped: 7 });
+    await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toEqual({
+      success: true,
+      restored: 2,
+      skipped: 7,
+    });
     expect(bed.fresh.rows('SELECT book, verse, highlightColor, isFavorite FROM bibleAnnotations ORDER BY id')).toEqual([
       { book: 'John', verse: 16, highlightColor: '#FFD700', isFavorite: 0 },
       { book: 'Salmos', verse: 1, highlightColor: 'rgb(255, 248, 184)', isFavorite: 0 },
@@ -485,8 +694,16 @@ describe('restoring verse annotations over the local ones', () => {
   });
 
   it.each([
-    ['rows that hold nothing are an empty backup', [backup({}), backup({ verse: 17, is_favorite: 'false' })], { success: true, restored: 0, skipped: 2 }],
-    ['rows that are all unusable fail', [backup({ book: 'Hezekiah', note_content: NOTE }), backup({ highlight_color: 'url(x)' })], { success: false }],
+    [
+      'rows that hold nothing are an empty backup',
+      [backup({}), backup({ verse: 17, is_favorite: 'false' })],
+      { success: true, restored: 0, skipped: 2 },
+    ],
+    [
+      'rows that are all unusable fail',
+      [backup({ book: 'Hezekiah', note_content: NOTE }), backup({ highlight_color: 'url(x)' })],
+      { success: false },
+    ],
   ])('%s', async (_case, list, result) => {
     await answer(list);
     await expect(bed.sync.restoreBibleAnnotationsFromBackend()).resolves.toMatchObject(result);
@@ -500,10 +717,12 @@ describe('restoring completed days over the local ones', () => {
     await bed.server.fault({
       kind: 'getUserStreaks',
       status: 200,
-      body: { streakData: [
-        { streak_id: 'streak-2024-03-05', date: '2024-03-05', is_grace_day: false },
-        { streak_id: 'streak-2024-03-06', date: '2024-03-06', is_grace_day: true },
-      ] },
+      body: {
+        streakData: [
+          { streak_id: 'streak-2024-03-05', date: '2024-03-05', is_grace_day: false },
+          { streak_id: 'streak-2024-03-06', date: '2024-03-06', is_grace_day: true },
+        ],
+      },
     });
     await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 2 });
     expect(bed.fresh.rows('SELECT date, isGraceDay FROM streakData ORDER BY date')).toEqual([
@@ -517,7 +736,11 @@ describe('restoring completed days over the local ones', () => {
     ['the last day of 1899', '1899-12-31', 'date lies before 1900'],
     ['a day after tomorrow', '2999-01-01', 'date lies in the future'],
   ])('skips a day in %s', async (_case, date, line) => {
-    await bed.server.fault({ kind: 'getUserStreaks', status: 200, body: { streakData: [{ date }, { date: '1900-01-01' }] } });
+    await bed.server.fault({
+      kind: 'getUserStreaks',
+      status: 200,
+      body: { streakData: [{ date }, { date: '1900-01-01' }] },
+    });
     await expect(bed.sync.restoreStreaksFromBackend()).resolves.toEqual({ success: true, restored: 1, skipped: 1 });
     expect(bed.fresh.rows('SELECT date FROM streakData')).toEqual([{ date: '1900-01-01' }]);
     expect(bed.logs).toContain(`⚠️ Skipped streaks entry 1 of 2: ${line}`);
@@ -538,13 +761,39 @@ describe('restoring the settings keys', () => {
       userIdentifier: 'SOMEONE-ELSE',
       recentMigration: '',
     });
-    await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual({ success: true, restored: 3, skipped: 1 });
+    await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual({
+      success: true,
+      restored: 3,
+      skipped: 1,
+    });
     expect((await bed.body('restoreUserAsyncStorage')).storageKeys).toEqual([
-      'userSignedUp', 'appleUserId', 'userEmail', 'userName', 'hasOpened', 'applicationInstalledAt', 'initial_app_version',
-      'appOpenCount', 'homeScreenInteractionCounter', 'hasOpenedChat', 'showedStreaks', 'hasSeenHomeScreen',
-      'accountModalShown', 'appLanguage', 'hasMigratedProperties', '@user_info',
+      'userSignedUp',
+      'appleUserId',
+      'userEmail',
+      'userName',
+      'hasOpened',
+      'applicationInstalledAt',
+      'initial_app_version',
+      'appOpenCount',
+      'homeScreenInteractionCounter',
+      'hasOpenedChat',
+      'showedStreaks',
+      'hasSeenHomeScreen',
+      'accountModalShown',
+      'appLanguage',
+      'hasMigratedProperties',
+      '@user_info',
     ]);
-    expect(await bed.store.multiGet(['userSignedUp', 'appLanguage', '@user_info', 'appOpenCount', 'userIdentifier', 'recentMigration'])).toEqual([
+    expect(
+      await bed.store.multiGet([
+        'userSignedUp',
+        'appLanguage',
+        '@user_info',
+        'appOpenCount',
+        'userIdentifier',
+        'recentMigration',
+      ]),
+    ).toEqual([
       ['userSignedUp', 'true'],
       ['appLanguage', 'es'],
       ['@user_info', PROFILE],
@@ -560,7 +809,11 @@ describe('restoring the settings keys', () => {
     ['an empty record', {}, { success: true, restored: 0 }],
     ['only keys the backup does not hold', { userIdentifier: 'SOMEONE-ELSE' }, { success: true, restored: 0 }],
     ['no restoredData', undefined, { success: false, error: "The backend's restoredData is missing" }],
-    ['a list where the record belongs', [['appLanguage', 'es']], { success: false, error: "The backend's restoredData is not a record" }],
+    [
+      'a list where the record belongs',
+      [['appLanguage', 'es']],
+      { success: false, error: "The backend's restoredData is not a record" },
+    ],
     [
       'values that are all of the wrong kind',
       { userSignedUp: false, appLanguage: 5, userName: ['x'], userIdentifier: 'SOMEONE-ELSE' },
@@ -578,7 +831,10 @@ describe('restoring the settings keys', () => {
 
   it('fails without a user identifier', async () => {
     await bed.store.removeItem('userIdentifier');
-    await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual({ success: false, error: 'No user ID found' });
+    await expect(bed.sync.restoreAsyncStorageFromBackend()).resolves.toEqual({
+      success: false,
+      error: 'No user ID found',
+    });
     expect(await bed.kinds()).toEqual([]);
   });
 });

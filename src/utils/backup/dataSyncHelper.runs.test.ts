@@ -19,7 +19,10 @@ const FETCHES = [
 const RESTORE_FETCHES = FETCHES.map((kind) => (kind === 'getUserAsyncStorage' ? 'restoreUserAsyncStorage' : kind));
 
 async function addDay(date: string) {
-  await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, 0)', [`streak-${date}`, date]);
+  await bed.db.runAsync('INSERT INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, 0)', [
+    `streak-${date}`,
+    date,
+  ]);
 }
 
 const dayMessage = (messageId: string, date: string, timestamp: number) => ({
@@ -37,29 +40,71 @@ async function backupFromAnotherDevice() {
   const userId = USER_ID;
   // Rows of other users must not come back.
   await bed.post({ requestType: 'syncUserStreaks', userId: 'SOMEONE-ELSE', streakData: [{ date: '2024-01-01' }] });
-  await bed.post({ requestType: 'syncUserStreaks', userId, streakData: [{ streak_id: 'streak-2024-03-04', date: '2024-03-04', is_grace_day: false }] });
+  await bed.post({
+    requestType: 'syncUserStreaks',
+    userId,
+    streakData: [{ streak_id: 'streak-2024-03-04', date: '2024-03-04', is_grace_day: false }],
+  });
   await bed.post({
     requestType: 'syncUserStreakMessages',
     userId,
-    streakMessages: [{ message_id: 'm-1', date: '2024-03-04', sender: 'You', content: 'a warm connection', message_type: 'RESPONSE', conversation_type: 'streak', timestamp: T }],
+    streakMessages: [
+      {
+        message_id: 'm-1',
+        date: '2024-03-04',
+        sender: 'You',
+        content: 'a warm connection',
+        message_type: 'RESPONSE',
+        conversation_type: 'streak',
+        timestamp: T,
+      },
+    ],
   });
   await bed.post({
     requestType: 'syncUserBibleAnnotations',
     userId,
-    annotationsData: [{ book: 'John', chapter: 3, verse: 16, highlight_color: '#FFD700', note_content: NOTE, note_timestamp: T, highlight_timestamp: T, is_favorite: false, favorite_timestamp: null }],
+    annotationsData: [
+      {
+        book: 'John',
+        chapter: 3,
+        verse: 16,
+        highlight_color: '#FFD700',
+        note_content: NOTE,
+        note_timestamp: T,
+        highlight_timestamp: T,
+        is_favorite: false,
+        favorite_timestamp: null,
+      },
+    ],
   });
-  await bed.post({ requestType: 'syncUserAsyncStorage', userId, storageData: [{ key: 'userSignedUp', value: 'true' }, { key: 'appLanguage', value: 'pt' }] });
-  await bed.post({ requestType: 'syncUserJournalEntries', userId, journalEntries: [{ date: '2024-03-04', content: 'Quiet day' }] });
+  await bed.post({
+    requestType: 'syncUserAsyncStorage',
+    userId,
+    storageData: [
+      { key: 'userSignedUp', value: 'true' },
+      { key: 'appLanguage', value: 'pt' },
+    ],
+  });
+  await bed.post({
+    requestType: 'syncUserJournalEntries',
+    userId,
+    journalEntries: [{ date: '2024-03-04', content: 'Quiet day' }],
+  });
   await bed.forgetRequests();
 }
 
 const initialDone = async () =>
-  ((await bed.post({ requestType: 'getUserSyncStatus', userId: USER_ID })) as { response: { syncStatus: { initial_sync_completed: boolean } } })
-    .response.syncStatus.initial_sync_completed;
+  (
+    (await bed.post({ requestType: 'getUserSyncStatus', userId: USER_ID })) as {
+      response: { syncStatus: { initial_sync_completed: boolean } };
+    }
+  ).response.syncStatus.initial_sync_completed;
 
 // Sent side by side where the run allows it, so in no fixed order.
 const syncTypes = async () =>
-  (await bed.server.requests('updateUserSyncStatus')).map((request) => (request.body as { syncType: string }).syncType).sort();
+  (await bed.server.requests('updateUserSyncStatus'))
+    .map((request) => (request.body as { syncType: string }).syncType)
+    .sort();
 
 /** The recorded requests as the run's steps: each step's requests in any order, the steps in order. */
 async function expectSteps(...steps: string[][]) {
@@ -90,7 +135,11 @@ describe('the run at app open', () => {
       asyncStorage: { success: true, synced: 1 },
       journal: { success: true, synced: 0 },
     });
-    await expectSteps(['getUserSyncStatus'], ['syncUserStreaks', 'syncUserAsyncStorage'], Array(4).fill('updateUserSyncStatus'));
+    await expectSteps(
+      ['getUserSyncStatus'],
+      ['syncUserStreaks', 'syncUserAsyncStorage'],
+      Array(4).fill('updateUserSyncStatus'),
+    );
     expect(await syncTypes()).toEqual(['annotations', 'async_storage', 'journal', 'streaks']);
   });
 
@@ -110,14 +159,23 @@ describe('the run at app open', () => {
       journal: { success: true, synced: 0 },
     });
     await expectSteps(['getUserSyncStatus'], FETCHES, ['syncUserStreaks'], ['updateUserSyncStatus']);
-    expect(((await bed.body('syncUserStreaks')).streakData as { date: string }[]).map((day) => day.date)).toEqual(['2024-03-05', '2024-03-06']);
+    expect(((await bed.body('syncUserStreaks')).streakData as { date: string }[]).map((day) => day.date)).toEqual([
+      '2024-03-05',
+      '2024-03-06',
+    ]);
     expect(await syncTypes()).toEqual(['initial']);
     expect(await initialDone()).toBe(true);
   });
 
   it('with no local data and an empty backend sends no upload and still marks the first sync done', async () => {
     const result = await bed.sync.performInitialDataSync();
-    expect(result).toMatchObject({ type: 'upload', streaks: { synced: 0 }, annotations: { synced: 0 }, asyncStorage: { synced: 0 }, journal: { synced: 0 } });
+    expect(result).toMatchObject({
+      type: 'upload',
+      streaks: { synced: 0 },
+      annotations: { synced: 0 },
+      asyncStorage: { synced: 0 },
+      journal: { synced: 0 },
+    });
     await expectSteps(['getUserSyncStatus'], FETCHES, ['updateUserSyncStatus']);
   });
 
@@ -139,9 +197,16 @@ describe('the run at app open', () => {
       journal: { success: true, restored: 1 },
     });
     await expectSteps(['getUserSyncStatus'], FETCHES, RESTORE_FETCHES, ['updateUserSyncStatus']);
-    expect(bed.fresh.rows('SELECT date FROM streakData ORDER BY date')).toEqual([{ date: '2024-03-04' }, { date: '2024-03-06' }]);
-    expect(bed.fresh.rows('SELECT messageId, conversationId FROM userMessages')).toEqual([{ messageId: 'm-1', conversationId: 'streak-2024-03-04' }]);
-    expect(bed.fresh.rows('SELECT book, noteContent FROM bibleAnnotations')).toEqual([{ book: 'John', noteContent: NOTE }]);
+    expect(bed.fresh.rows('SELECT date FROM streakData ORDER BY date')).toEqual([
+      { date: '2024-03-04' },
+      { date: '2024-03-06' },
+    ]);
+    expect(bed.fresh.rows('SELECT messageId, conversationId FROM userMessages')).toEqual([
+      { messageId: 'm-1', conversationId: 'streak-2024-03-04' },
+    ]);
+    expect(bed.fresh.rows('SELECT book, noteContent FROM bibleAnnotations')).toEqual([
+      { book: 'John', noteContent: NOTE },
+    ]);
     expect(await bed.store.multiGet(['userSignedUp', 'appLanguage', 'journal_2024-03-04'])).toEqual([
       ['userSignedUp', 'true'],
       ['appLanguage', 'pt'],
@@ -151,7 +216,13 @@ describe('the run at app open', () => {
   });
 
   it('restores when the backend holds a single conversation and nothing else', async () => {
-    const conversation = { conversation_id: 'conv-1', conversation_type: 'Hope', conversation_name: 'Hope', leading_message: 'Hi', timestamp: T };
+    const conversation = {
+      conversation_id: 'conv-1',
+      conversation_type: 'Hope',
+      conversation_name: 'Hope',
+      leading_message: 'Hi',
+      timestamp: T,
+    };
     await bed.server.fault({ kind: 'getUserConversations', status: 200, body: { conversationsData: [conversation] } });
     const result = await bed.sync.performInitialDataSync();
     expect(result).toMatchObject({
@@ -179,7 +250,11 @@ describe('the run at app open', () => {
     await expectSteps(['getUserSyncStatus'], FETCHES);
     expect(await initialDone()).toBe(false);
 
-    await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: true, type: 'upload', streaks: { synced: 1 } });
+    await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({
+      success: true,
+      type: 'upload',
+      streaks: { synced: 1 },
+    });
     expect(await initialDone()).toBe(true);
   });
 
@@ -201,7 +276,11 @@ describe('the run at app open', () => {
     await addDay('2024-03-05');
     await bed.server.fault({ kind: 'syncUserStreaks', status: 502 });
     const result = await bed.sync.performInitialDataSync();
-    expect(result).toMatchObject({ success: true, type: 'upload', streaks: { success: false, error: 'HTTP error! status: 502' } });
+    expect(result).toMatchObject({
+      success: true,
+      type: 'upload',
+      streaks: { success: false, error: 'HTTP error! status: 502' },
+    });
     expect(await syncTypes()).toEqual([]);
   });
 
@@ -216,13 +295,20 @@ describe('the run at app open', () => {
 
     const result = await bed.sync.performInitialDataSync();
 
-    expect(result).toMatchObject({ success: false, error: expect.stringMatching(/^The sync status could not be read/) });
+    expect(result).toMatchObject({
+      success: false,
+      error: expect.stringMatching(/^The sync status could not be read/),
+    });
     expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
     expect(bed.fresh.rows('SELECT date FROM streakData')).toEqual([{ date: '2024-03-06' }]);
   });
 
   const statusSays = (flag: unknown) =>
-    bed.server.fault({ kind: 'getUserSyncStatus', status: 200, body: { response: { syncStatus: { initial_sync_completed: flag } } } });
+    bed.server.fault({
+      kind: 'getUserSyncStatus',
+      status: 200,
+      body: { response: { syncStatus: { initial_sync_completed: flag } } },
+    });
 
   it.each([
     [false, 'restore'],
@@ -238,22 +324,34 @@ describe('the run at app open', () => {
     await expect(bed.sync.performInitialDataSync()).resolves.toMatchObject({ success: true, type });
   });
 
-  it.each(['yes', 'done', 2, { at: T }, ['true']])('takes the first-sync flag %j for unknown, and tries again later', async (flag) => {
-    await backupFromAnotherDevice();
-    await addDay('2024-03-06');
-    await statusSays(flag);
-    await expect(bed.sync.performInitialDataSync()).resolves.toEqual({
-      success: false,
-      error: 'The sync status could not be read (initial_sync_completed is not true or false); the sync runs again at the next app open',
-    });
-    expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
-    await expect(bed.sync.getUserSyncStatus()).resolves.toBeNull();
-  });
+  it.each(['yes', 'done', 2, { at: T }, ['true']])(
+    'takes the first-sync flag %j for unknown, and tries again later',
+    async (flag) => {
+      await backupFromAnotherDevice();
+      await addDay('2024-03-06');
+      await statusSays(flag);
+      await expect(bed.sync.performInitialDataSync()).resolves.toEqual({
+        success: false,
+        error:
+          'The sync status could not be read (initial_sync_completed is not true or false); the sync runs again at the next app open',
+      });
+      expect(await bed.kinds()).toEqual(['getUserSyncStatus']);
+      await expect(bed.sync.getUserSyncStatus()).resolves.toBeNull();
+    },
+  );
 
   it.each([
-    ['settings whose values all have the wrong type', 'restoreUserAsyncStorage', { restoredData: { userSignedUp: false, appLanguage: 5, userName: ['x'] } }],
+    [
+      'settings whose values all have the wrong type',
+      'restoreUserAsyncStorage',
+      { restoredData: { userSignedUp: false, appLanguage: 5, userName: ['x'] } },
+    ],
     ['days that are all unreadable', 'getUserStreaks', { streakData: [{ date: '0001-01-01' }, { date: 'yesterday' }] }],
-    ['annotations that are all unreadable', 'getUserBibleAnnotations', { annotationsData: [{ book: 'Hezekiah', chapter: 1, verse: 2, note_content: NOTE }] }],
+    [
+      'annotations that are all unreadable',
+      'getUserBibleAnnotations',
+      { annotationsData: [{ book: 'Hezekiah', chapter: 1, verse: 2, note_content: NOTE }] },
+    ],
   ])('does not mark the first sync done over %s', async (_case, kind, response) => {
     await backupFromAnotherDevice();
     await bed.server.fault({ kind, status: 200, body: { response } });
@@ -306,7 +404,11 @@ describe('the incremental run', () => {
 
 describe('a run whose every kind failed', () => {
   it.each([
-    ['the incremental run', () => bed.sync.performIncrementalDataSync(), ['syncUserStreaks', 'syncUserBibleAnnotations', 'syncUserAsyncStorage', 'syncUserJournalEntries']],
+    [
+      'the incremental run',
+      () => bed.sync.performIncrementalDataSync(),
+      ['syncUserStreaks', 'syncUserBibleAnnotations', 'syncUserAsyncStorage', 'syncUserJournalEntries'],
+    ],
     ['the forced restore', () => bed.sync.forceRestoreFromBackend(), [...FETCHES, ...RESTORE_FETCHES]],
   ])('%s reports the failure', async (_case, run, failing) => {
     await backupFromAnotherDevice();
@@ -369,7 +471,12 @@ describe('the forced restore', () => {
   it('restores all seven kinds and marks the first sync done', async () => {
     await backupFromAnotherDevice();
     const result = await bed.sync.forceRestoreFromBackend();
-    expect(result).toMatchObject({ success: true, type: 'force_restore', streakMessages: { restored: 1 }, journal: { restored: 1 } });
+    expect(result).toMatchObject({
+      success: true,
+      type: 'force_restore',
+      streakMessages: { restored: 1 },
+      journal: { restored: 1 },
+    });
     await expectSteps(FETCHES, RESTORE_FETCHES, ['updateUserSyncStatus']);
     expect(bed.logs).toContain(
       '📊 Backend data available: Streaks=1, StreakMessages=1, Annotations=1, Conversations=0, Messages=0, AsyncStorage=2, Journal=1',
@@ -428,7 +535,13 @@ describe('a stalled backend', () => {
     const { running } = await startStalled(() => bed.sync.forceRestoreFromBackend(), FETCHES);
     await jest.advanceTimersByTimeAsync(10_000);
     const result = await running;
-    expect(result).toMatchObject({ success: true, type: 'force_restore', failed: ['journal'], streaks: { restored: 1 }, annotations: { restored: 1 } });
+    expect(result).toMatchObject({
+      success: true,
+      type: 'force_restore',
+      failed: ['journal'],
+      streaks: { restored: 1 },
+      annotations: { restored: 1 },
+    });
     expect(await syncTypes()).toEqual([]);
     expect(bed.logs).toContain('⚠️ Force restore completed; not restored: journal');
   });
@@ -441,7 +554,10 @@ describe('a stalled backend', () => {
     await stall(UPLOADS);
     const { running } = await startStalled(() => bed.sync.performIncrementalDataSync(), UPLOADS);
     await jest.advanceTimersByTimeAsync(10_000);
-    await expect(running).resolves.toMatchObject({ success: false, failed: ['streaks', 'annotations', 'asyncStorage', 'journal'] });
+    await expect(running).resolves.toMatchObject({
+      success: false,
+      failed: ['streaks', 'annotations', 'asyncStorage', 'journal'],
+    });
     expect(await syncTypes()).toEqual([]);
   });
 });

@@ -103,7 +103,8 @@ export interface SyncKindResult {
 
 export type DataSyncType = 'upload' | 'restore' | 'incremental' | 'no_data' | 'force_restore';
 
-type KindResultName = 'streaks' | 'streakMessages' | 'annotations' | 'conversations' | 'messages' | 'asyncStorage' | 'journal';
+type KindResultName =
+  'streaks' | 'streakMessages' | 'annotations' | 'conversations' | 'messages' | 'asyncStorage' | 'journal';
 
 /**
  * A whole run: its type and the results of the kinds it handled (`failed` names those that
@@ -208,7 +209,9 @@ function confirmed(answer: unknown): boolean {
 
 async function readStreaks(): Promise<StreakBackupEntry[]> {
   const db = await getUserDatabase();
-  const rows = await db.getAllAsync<StreakDataRow>('SELECT streakId, date, isGraceDay FROM streakData ORDER BY date ASC');
+  const rows = await db.getAllAsync<StreakDataRow>(
+    'SELECT streakId, date, isGraceDay FROM streakData ORDER BY date ASC',
+  );
   return rows.map((row) => ({ streak_id: row.streakId, date: row.date, is_grace_day: row.isGraceDay === 1 }));
 }
 
@@ -439,7 +442,9 @@ async function fetchList(kind: FetchKind, fields: object = kind.fields, deadline
     const answer = await send(kind.requestType, fields, deadline);
     const list = field(answer, kind.listField);
     if (!Array.isArray(list)) {
-      throw new Error(`The backend's ${kind.listField} is ${list === undefined || list === null ? 'missing' : 'not a list'}`);
+      throw new Error(
+        `The backend's ${kind.listField} is ${list === undefined || list === null ? 'missing' : 'not a list'}`,
+      );
     }
     console.log(`📥 Retrieved ${list.length} ${kind.label} from backend`);
     return { ok: true, list };
@@ -516,7 +521,8 @@ export const getStreakMessagesFromBackend = () => listOrEmpty(STREAK_MESSAGE_FET
 export const getBibleAnnotationsFromBackend = (book: string | null = null, chapter: number | null = null) =>
   listOrEmpty(ANNOTATION_FETCH, { book, chapter });
 export const getConversationsFromBackend = () => listOrEmpty(CONVERSATION_FETCH, {});
-export const getMessagesFromBackend = (conversationId: string | null = null) => listOrEmpty(MESSAGE_FETCH, { conversationId });
+export const getMessagesFromBackend = (conversationId: string | null = null) =>
+  listOrEmpty(MESSAGE_FETCH, { conversationId });
 export const getAsyncStorageFromBackend = (keys: readonly string[] | null = null) =>
   listOrEmpty(STORAGE_FETCH, { storageKeys: keys });
 export const getJournalEntriesFromBackend = () => listOrEmpty(JOURNAL_FETCH, {});
@@ -551,7 +557,10 @@ type WriteBack = () => Promise<SyncKindResult>;
 /** A restore's first half: fetches the kind and gives the step that writes it. */
 type RestoreFetch = (deadline?: Deadline) => Promise<WriteBack>;
 
-const failedWith = (error: string): WriteBack => () => Promise.resolve({ success: false, error });
+const failedWith =
+  (error: string): WriteBack =>
+  () =>
+    Promise.resolve({ success: false, error });
 
 const database = (db: SQLiteDatabase | null): SQLiteDatabase => {
   if (!db) throw new Error('No database handle');
@@ -663,9 +672,10 @@ const STREAK_RESTORE: RestoreKind = {
  * that row would move a message out of the conversation it belongs to.
  */
 async function writeMessageInItsConversation(db: SQLiteDatabase, row: MessageRowInput): Promise<void> {
-  const stored = await db.getFirstAsync<{ conversationId: string }>('SELECT conversationId FROM userMessages WHERE messageId = ?', [
-    row.messageId,
-  ]);
+  const stored = await db.getFirstAsync<{ conversationId: string }>(
+    'SELECT conversationId FROM userMessages WHERE messageId = ?',
+    [row.messageId],
+  );
   if (stored && stored.conversationId !== row.conversationId) {
     throw new WireRecordError('message_id belongs to a message of another conversation');
   }
@@ -695,7 +705,8 @@ const STREAK_MESSAGE_RESTORE: RestoreKind = {
       write: (db) => writeMessageInItsConversation(database(db), row),
     };
   },
-  announce: (record, number, total) => console.log(`📥 Restoring message ${number}/${total}: ${record.id} ${record.detail}`),
+  announce: (record, number, total) =>
+    console.log(`📥 Restoring message ${number}/${total}: ${record.id} ${record.detail}`),
   announced: (id) => console.log(`✅ Message ${id} restored successfully`),
 };
 
@@ -834,7 +845,8 @@ const fetchSettings: RestoreFetch = async (deadline) => {
   try {
     const answer = await send('restoreUserAsyncStorage', { storageKeys: [...storageKeys] }, deadline);
     const data = field(answer, 'restoredData');
-    if (!isPlainRecord(data)) throw new Error(`The backend's restoredData is ${isPresent(data) ? 'not a record' : 'missing'}`);
+    if (!isPlainRecord(data))
+      throw new Error(`The backend's restoredData is ${isPresent(data) ? 'not a record' : 'missing'}`);
     return () => writeSettings(data);
   } catch (error) {
     logFailure('Error restoring AsyncStorage from backend:', error);
@@ -949,7 +961,8 @@ function runResult(type: DataSyncType, results: KindResults): DataSyncResult {
  */
 async function markInitialSyncDone(results: KindResults, deadline?: Deadline): Promise<void> {
   if (allSucceeded(results)) await updateUserSyncStatus('initial', deadline);
-  else console.warn(`⚠️ Not synced: ${failedKinds(results).join(', ')}; the first sync runs again at the next app open`);
+  else
+    console.warn(`⚠️ Not synced: ${failedKinds(results).join(', ')}; the first sync runs again at the next app open`);
 }
 
 /**
@@ -1004,7 +1017,9 @@ export async function performInitialDataSync(): Promise<DataSyncResult> {
     }
     if (contents.failures.size > 0) {
       // Uploading now could stand in for a backup that exists but could not be read.
-      throw new Error(`The backup could not be read (${[...contents.failures.keys()].join(', ')}); the first sync runs again at the next app open`);
+      throw new Error(
+        `The backup could not be read (${[...contents.failures.keys()].join(', ')}); the first sync runs again at the next app open`,
+      );
     }
     console.log('📤 No existing backend data, syncing local data...');
     const results = await uploadAll();
@@ -1021,7 +1036,9 @@ export async function performIncrementalDataSync(): Promise<DataSyncResult> {
   try {
     console.log('🔄 Starting incremental data sync...');
     const results = await uploadAll();
-    await Promise.all(RUN_UPLOADS.filter(([name]) => results[name]?.success).map(([, kind]) => updateUserSyncStatus(kind.syncType)));
+    await Promise.all(
+      RUN_UPLOADS.filter(([name]) => results[name]?.success).map(([, kind]) => updateUserSyncStatus(kind.syncType)),
+    );
     return runResult('incremental', results);
   } catch (error) {
     logFailure('Error performing incremental data sync:', error);
@@ -1052,7 +1069,11 @@ export async function forceRestoreFromBackend(): Promise<DataSyncResult> {
     }
     console.log('📥 Restoring data from backend...');
     const result = runResult('force_restore', await restoreEverything(contents, deadline));
-    console.log(result.failed ? `⚠️ Force restore completed; not restored: ${result.failed.join(', ')}` : '✅ Force restore completed');
+    console.log(
+      result.failed
+        ? `⚠️ Force restore completed; not restored: ${result.failed.join(', ')}`
+        : '✅ Force restore completed',
+    );
     return result;
   } catch (error) {
     logFailure('Error force restoring data from backend:', error);
@@ -1061,7 +1082,10 @@ export async function forceRestoreFromBackend(): Promise<DataSyncResult> {
 }
 
 const CHANGE_UPLOADS: ReadonlyMap<string, UploadKind> = new Map(
-  [STREAK_UPLOAD, STREAK_MESSAGE_UPLOAD, ANNOTATION_UPLOAD, STORAGE_UPLOAD, JOURNAL_UPLOAD].map((kind) => [kind.syncType, kind]),
+  [STREAK_UPLOAD, STREAK_MESSAGE_UPLOAD, ANNOTATION_UPLOAD, STORAGE_UPLOAD, JOURNAL_UPLOAD].map((kind) => [
+    kind.syncType,
+    kind,
+  ]),
 );
 
 /**

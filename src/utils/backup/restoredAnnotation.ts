@@ -1,7 +1,15 @@
 import { bookPosition } from '../../bible/bookNames';
 import { isHighlightColor, NO_HIGHLIGHT } from '../../bible/highlightColors';
 import type { SQLiteValue } from '../../platform/sqlite';
-import { type WireRecord, wireFlag, wireKey, wireOptionalText, wireOptionalTime, WireRecordError, wireVerseNumber } from './wireFields';
+import {
+  type WireRecord,
+  wireFlag,
+  wireKey,
+  wireOptionalText,
+  wireOptionalTime,
+  WireRecordError,
+  wireVerseNumber,
+} from './wireFields';
 
 /** One field of an annotation with its time; a null value is a field the row does not set. */
 interface TimedValue {
@@ -43,7 +51,10 @@ export function readRestoredAnnotation(record: WireRecord): RestoredAnnotation |
   const favoriteTime = wireOptionalTime(record, 'favorite_timestamp');
   if (color === null && note === null && favorite === null) return null;
   // A time goes with its value only, as the device keeps it.
-  const timed = (value: SQLiteValue, time: number | null): TimedValue => ({ value, time: value === null ? null : time });
+  const timed = (value: SQLiteValue, time: number | null): TimedValue => ({
+    value,
+    time: value === null ? null : time,
+  });
   return {
     book,
     chapter,
@@ -61,7 +72,8 @@ const FIELDS = [
   ['isFavorite', 'favoriteTimestamp', '0'],
 ] as const;
 
-const isSet = (column: string, unset: string) => (unset === 'NULL' ? `${column} IS NOT NULL` : `COALESCE(${column}, 0) <> 0`);
+const isSet = (column: string, unset: string) =>
+  unset === 'NULL' ? `${column} IS NOT NULL` : `COALESCE(${column}, 0) <> 0`;
 
 /**
  * The device keeps a field that the backup row does not set, and one whose own time is
@@ -77,7 +89,10 @@ export const MERGE_RESTORED_ANNOTATION = `INSERT INTO bibleAnnotations
   VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
   ON CONFLICT(book, chapter, verse) DO UPDATE SET ${FIELDS.flatMap(([value, time, unset]) => {
     const keep = keepsLocal(value, time, unset);
-    return [`${value} = CASE WHEN ${keep} THEN ${value} ELSE excluded.${value} END`, `${time} = CASE WHEN ${keep} THEN ${time} ELSE excluded.${time} END`];
+    return [
+      `${value} = CASE WHEN ${keep} THEN ${value} ELSE excluded.${value} END`,
+      `${time} = CASE WHEN ${keep} THEN ${time} ELSE excluded.${time} END`,
+    ];
   }).join(', ')}`;
 
 export function mergeParameters(row: RestoredAnnotation): SQLiteValue[] {

@@ -79,7 +79,8 @@ export function wireVerseNumber(record: WireRecord, field: string): number {
 /** A day written "YYYY-MM-DD": the streak arithmetic reads these back as dates. */
 export function wireDate(record: WireRecord, field: string): LocalDateString {
   const value = record[field];
-  if (typeof value !== 'string' || !isCalendarDate(value)) throw new WireRecordError(`${field} is not a date written YYYY-MM-DD`);
+  if (typeof value !== 'string' || !isCalendarDate(value))
+    throw new WireRecordError(`${field} is not a date written YYYY-MM-DD`);
   return value;
 }
 

@@ -24,19 +24,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const annotations = () => database.rows('SELECT book, chapter, verse, highlightColor FROM bibleAnnotations ORDER BY id');
+const annotations = () =>
+  database.rows('SELECT book, chapter, verse, highlightColor FROM bibleAnnotations ORDER BY id');
 const days = () => database.rows('SELECT * FROM streakData ORDER BY streakId');
-const dayMessages = () => database.rows('SELECT messageId, conversationId, messageType, content FROM userMessages ORDER BY rowid');
+const dayMessages = () =>
+  database.rows('SELECT messageId, conversationId, messageType, content FROM userMessages ORDER BY rowid');
 
 async function seed(entries: Record<string, string>) {
   for (const [key, value] of Object.entries(entries)) await store.setItem(key, value);
 }
 
-const LEGACY_DAYS = JSON.stringify({ streakDays: ['2024-05-01', '2024-05-02'], graceDays: ['2024-05-02', '2024-04-30'] });
+const LEGACY_DAYS = JSON.stringify({
+  streakDays: ['2024-05-01', '2024-05-02'],
+  graceDays: ['2024-05-02', '2024-04-30'],
+});
 const LEGACY_CHATS = JSON.stringify({
   whatever: [
     { messageId: 'msg-1', sender: 'Tavro', content: 'How do you feel?', conversationType: 'streak', timestamp: 1000 },
-    { messageId: 'msg-2', sender: 'You', content: "I'm feeling neutral", conversationType: 'streak', timestamp: 2000, devotional: { content: 'Be still.' } },
+    {
+      messageId: 'msg-2',
+      sender: 'You',
+      content: "I'm feeling neutral",
+      conversationType: 'streak',
+      timestamp: 2000,
+      devotional: { content: 'Be still.' },
+    },
   ],
 });
 const EXPECTED_DAYS = [
@@ -55,20 +67,33 @@ describe('which moves run', () => {
     await seed({ highlight_John_3_16: '#FFD700', '@Tavro:streakData': LEGACY_DAYS });
     if (recent !== undefined) await store.setItem('recentMigration', recent);
     await m.setupDatabases();
-    expect([annotations().length > 0, days().length > 0, await store.getItem('recentMigration')]).toEqual([highlights, streaks, after]);
+    expect([annotations().length > 0, days().length > 0, await store.getItem('recentMigration')]).toEqual([
+      highlights,
+      streaks,
+      after,
+    ]);
   });
 
   it('leaves recentMigration unchanged when the highlight move fails, and start-up goes on', async () => {
     jest.spyOn(store, 'getAllKeys').mockRejectedValueOnce(new Error('storage gone'));
     await expect(m.setupDatabases()).resolves.toBeUndefined();
-    expect(logs).toEqual(expect.arrayContaining(['Migration failed: Error: storage gone', 'Failed to initialize user database Error: storage gone']));
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        'Migration failed: Error: storage gone',
+        'Failed to initialize user database Error: storage gone',
+      ]),
+    );
     expect(await store.getItem('recentMigration')).toBeNull();
     await m.setupDatabases();
     expect(await store.getItem('recentMigration')).toBe('1.0.1');
   });
 
   it('retries a failed streak move at the next start without doubling its rows', async () => {
-    await seed({ recentMigration: '1.0.0', '@Tavro:streakData': LEGACY_DAYS, '@Tavro:streakChatHistory': '{"a": my secret prayer' });
+    await seed({
+      recentMigration: '1.0.0',
+      '@Tavro:streakData': LEGACY_DAYS,
+      '@Tavro:streakChatHistory': '{"a": my secret prayer',
+    });
     await m.setupDatabases();
     expect(await store.getItem('recentMigration')).toBe('1.0.0');
     expect(logs.some((line) => line.startsWith('[migrateStreaksFromAsyncStorage]: '))).toBe(true);
@@ -99,7 +124,12 @@ describe('the highlight move', () => {
       { book: 'John', chapter: 3, verse: 16, highlightColor: '#FFD700' },
       { book: 'Matthew', chapter: 5, verse: 3, highlightColor: '#AEC6CF' },
     ]);
-    expect([...(await store.getAllKeys())].sort()).toEqual(['highlight_Acts_two_1', 'highlight_Romans_8_28', 'unrelated', 'userSignedUp']);
+    expect([...(await store.getAllKeys())].sort()).toEqual([
+      'highlight_Acts_two_1',
+      'highlight_Romans_8_28',
+      'unrelated',
+      'userSignedUp',
+    ]);
     expect(logs).toEqual(
       expect.arrayContaining([
         'Found 4 highlights to migrate',
@@ -143,11 +173,19 @@ describe('the streak move', () => {
 
   it('skips entries that can never be stored and moves the rest', async () => {
     const chats = {
-      a: [null, "I'm grieving my father", { messageId: '', sender: 'You', content: 'no id', timestamp: 1 }, { messageId: 'msg-ok', sender: 'You', content: 'ok', timestamp: 5 }],
+      a: [
+        null,
+        "I'm grieving my father",
+        { messageId: '', sender: 'You', content: 'no id', timestamp: 1 },
+        { messageId: 'msg-ok', sender: 'You', content: 'ok', timestamp: 5 },
+      ],
       b: 'not a list',
     };
     await seed({
-      '@Tavro:streakData': JSON.stringify({ streakDays: ['2024-05-01', 7, 'yesterday', '2024-02-30', '2023-02-29'], graceDays: [] }),
+      '@Tavro:streakData': JSON.stringify({
+        streakDays: ['2024-05-01', 7, 'yesterday', '2024-02-30', '2023-02-29'],
+        graceDays: [],
+      }),
       '@Tavro:streakChatHistory': JSON.stringify(chats),
     });
     await expect(m.migrateStreaksFromAsyncStorage()).resolves.toBe(true);

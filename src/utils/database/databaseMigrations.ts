@@ -65,7 +65,10 @@ export async function migrateStreaksFromAsyncStorage(): Promise<boolean> {
     await db.execAsync(CREATE_STREAK_DATA);
     for (const date of listOf(legacy.streakDays)) {
       if (typeof date !== 'string' || !isCalendarDate(date)) {
-        console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a day that is not a date:', typeof date === 'string' ? date.slice(0, 20) : typeof date);
+        console.warn(
+          '⚠ [migrateStreaksFromAsyncStorage]: skipped a day that is not a date:',
+          typeof date === 'string' ? date.slice(0, 20) : typeof date,
+        );
         continue;
       }
       await db.runAsync('INSERT OR REPLACE INTO streakData (streakId, date, isGraceDay) VALUES (?, ?, ?)', [
@@ -82,11 +85,15 @@ export async function migrateStreaksFromAsyncStorage(): Promise<boolean> {
       for (const message of listOf(messages)) {
         if (typeof message !== 'object' || message === null) {
           // The entry may hold the user's own answer: only its kind is logged.
-          console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a message that is not a record:', message === null ? 'null' : typeof message);
+          console.warn(
+            '⚠ [migrateStreaksFromAsyncStorage]: skipped a message that is not a record:',
+            message === null ? 'null' : typeof message,
+          );
           continue;
         }
         try {
-          for (const row of convertChatMessageToMessages(message as DayPlanMessageInput)) await postMessageToDatabase(row);
+          for (const row of convertChatMessageToMessages(message as DayPlanMessageInput))
+            await postMessageToDatabase(row);
         } catch (error) {
           if (!(error instanceof DatabaseInputError)) throw error;
           console.warn('⚠ [migrateStreaksFromAsyncStorage]: skipped a message that cannot be stored:', error.message);

@@ -31,14 +31,26 @@ const rows = () =>
 
 function storeRaw(book: string, chapter: number, verse: number, note: string) {
   const raw = database.raw();
-  raw.prepare('INSERT INTO bibleAnnotations (book, chapter, verse, noteContent, noteTimestamp) VALUES (?, ?, ?, ?, 1)').run(book, chapter, verse, note);
+  raw
+    .prepare('INSERT INTO bibleAnnotations (book, chapter, verse, noteContent, noteTimestamp) VALUES (?, ?, ?, ?, 1)')
+    .run(book, chapter, verse, note);
   raw.close();
 }
 
 const signUp = () =>
-  (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore.setItem('userSignedUp', 'true');
+  (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore.setItem(
+    'userSignedUp',
+    'true',
+  );
 
-const EMPTY = { highlightColor: null, noteContent: null, noteTimestamp: null, highlightTimestamp: null, isFavorite: 0, favoriteTimestamp: null };
+const EMPTY = {
+  highlightColor: null,
+  noteContent: null,
+  noteTimestamp: null,
+  highlightTimestamp: null,
+  isFavorite: 0,
+  favoriteTimestamp: null,
+};
 
 describe('book names', () => {
   it.each([
@@ -48,7 +60,9 @@ describe('book names', () => {
     ['an English name stays as given', 'John', 'John'],
   ])('%s (%s)', async (_case, given, stored) => {
     await q.saveVerseHighlight(given, 5, 3, '#FFD700', true);
-    expect(rows()).toEqual([{ ...EMPTY, book: stored, chapter: 5, verse: 3, highlightColor: '#FFD700', highlightTimestamp: NOW }]);
+    expect(rows()).toEqual([
+      { ...EMPTY, book: stored, chapter: 5, verse: 3, highlightColor: '#FFD700', highlightTimestamp: NOW },
+    ]);
     expect(await q.getVerseAnnotation(given, 5, 3)).toMatchObject({ book: stored, isFavorite: 0 });
   });
 
@@ -63,7 +77,9 @@ describe('book names', () => {
   it('changes a row stored under the Spanish name instead of making a second one', async () => {
     storeRaw('Génesis', 1, 1, 'old');
     await q.saveVerseNote('Génesis', 1, 1, '  new  ', true);
-    expect(rows()).toEqual([{ ...EMPTY, book: 'Génesis', chapter: 1, verse: 1, noteContent: 'new', noteTimestamp: NOW }]);
+    expect(rows()).toEqual([
+      { ...EMPTY, book: 'Génesis', chapter: 1, verse: 1, noteContent: 'new', noteTimestamp: NOW },
+    ]);
   });
 });
 
@@ -74,7 +90,9 @@ describe('saves', () => {
     await q.saveVerseNote('John', 3, 16, 'For God so loved', true);
     await q.saveVerseHighlight('John', 3, 16, '#FFD700', true);
     await q.saveVerseNote('John', 3, 16, '', true);
-    expect(rows()).toEqual([{ ...EMPTY, book: 'John', chapter: 3, verse: 16, highlightColor: '#FFD700', highlightTimestamp: NOW }]);
+    expect(rows()).toEqual([
+      { ...EMPTY, book: 'John', chapter: 3, verse: 16, highlightColor: '#FFD700', highlightTimestamp: NOW },
+    ]);
   });
 
   it('marks and unmarks a favourite; unmarking a verse without a row writes nothing', async () => {
@@ -87,8 +105,22 @@ describe('saves', () => {
   });
 
   it('two saves of a new verse at once both land in one row', async () => {
-    await Promise.all([q.saveVerseNote('Psalms', 23, 1, 'Shepherd', true), q.saveVerseHighlight('Psalms', 23, 1, '#AEC6CF', true)]);
-    expect(rows()).toEqual([{ ...EMPTY, book: 'Psalms', chapter: 23, verse: 1, noteContent: 'Shepherd', noteTimestamp: NOW, highlightColor: '#AEC6CF', highlightTimestamp: NOW }]);
+    await Promise.all([
+      q.saveVerseNote('Psalms', 23, 1, 'Shepherd', true),
+      q.saveVerseHighlight('Psalms', 23, 1, '#AEC6CF', true),
+    ]);
+    expect(rows()).toEqual([
+      {
+        ...EMPTY,
+        book: 'Psalms',
+        chapter: 23,
+        verse: 1,
+        noteContent: 'Shepherd',
+        noteTimestamp: NOW,
+        highlightColor: '#AEC6CF',
+        highlightTimestamp: NOW,
+      },
+    ]);
   });
 });
 
@@ -176,9 +208,15 @@ describe('bad input', () => {
     ['an absurd verse', () => q.getVerseAnnotation('John', 1, 1e9)],
     ['a chapter that is not a number', () => q.getVerseAnnotation('John', Number.NaN, 1)],
     ['a note that is not a text', () => q.saveVerseNote('John', 1, 1, 7 as unknown as string)],
-    ['a favourite flag that is not true or false', () => q.saveVerseFavorite('John', 1, 1, 'yes' as unknown as boolean)],
+    [
+      'a favourite flag that is not true or false',
+      () => q.saveVerseFavorite('John', 1, 1, 'yes' as unknown as boolean),
+    ],
     ['a highlight that is script, not a colour', () => q.saveVerseHighlight('John', 3, 16, 'javascript:alert(1)')],
-    ['a highlight that is a picture address', () => q.saveVerseHighlight('John', 3, 16, 'url(https://example.com/x.png)')],
+    [
+      'a highlight that is a picture address',
+      () => q.saveVerseHighlight('John', 3, 16, 'url(https://example.com/x.png)'),
+    ],
   ])('%s fails with "Database error:", writes nothing and uploads nothing', async (_case, call) => {
     await signUp();
     await expect(call()).rejects.toThrow(q.DatabaseInputError);

@@ -33,14 +33,34 @@ describe('messages', () => {
     await q.postMessageToDatabase(message());
     await q.postMessageToDatabase(message({ content: 'Edited', timestamp: 2000 }));
     expect(await q.getMessagesByConversationId('conv-1')).toEqual([
-      { messageId: 'msg-1', conversationId: 'conv-1', conversationType: 'Anxiety', timestamp: 2000, sender: 'You', content: 'Edited', imageUri: null },
+      {
+        messageId: 'msg-1',
+        conversationId: 'conv-1',
+        conversationType: 'Anxiety',
+        timestamp: 2000,
+        sender: 'You',
+        content: 'Edited',
+        imageUri: null,
+      },
     ]);
   });
 
   it('stores "general" for a missing type and NULL for an empty picture, and keeps other fields out', async () => {
-    await q.postMessageToDatabase({ ...message({ conversationType: '', imageUri: '' }), isRestored: true } as MessageRowInput);
+    await q.postMessageToDatabase({
+      ...message({ conversationType: '', imageUri: '' }),
+      isRestored: true,
+    } as MessageRowInput);
     expect(database.rows('SELECT * FROM userMessages')).toEqual([
-      { messageId: 'msg-1', conversationId: 'conv-1', conversationType: 'general', timestamp: 1000, sender: 'You', content: 'I feel anxious', messageType: 'REGULAR', imageUri: null },
+      {
+        messageId: 'msg-1',
+        conversationId: 'conv-1',
+        conversationType: 'general',
+        timestamp: 1000,
+        sender: 'You',
+        content: 'I feel anxious',
+        messageType: 'REGULAR',
+        imageUri: null,
+      },
     ]);
   });
 
@@ -57,13 +77,21 @@ describe('messages', () => {
   });
 
   it('gives the newest messages of a conversation oldest first, the stored order kept for equal times', async () => {
-    for (const [messageId, timestamp] of [['m1', 1000], ['m2', 2000], ['m3a', 3000], ['m3b', 3000], ['m4', 4000]] as const) {
+    for (const [messageId, timestamp] of [
+      ['m1', 1000],
+      ['m2', 2000],
+      ['m3a', 3000],
+      ['m3b', 3000],
+      ['m4', 4000],
+    ] as const) {
       await q.postMessageToDatabase(message({ messageId, timestamp }));
     }
     await q.postMessageToDatabase(message({ messageId: 'other', conversationId: 'conv-2', timestamp: 9000 }));
     const whole = (await q.getMessagesByConversationId('conv-1')).map((row) => row.messageId);
     for (const limit of [1, 3, 5, 50]) {
-      expect((await q.getNewestMessagesByConversationId('conv-1', limit)).map((row) => row.messageId)).toEqual(whole.slice(-limit));
+      expect((await q.getNewestMessagesByConversationId('conv-1', limit)).map((row) => row.messageId)).toEqual(
+        whole.slice(-limit),
+      );
     }
     expect(whole).toEqual(['m1', 'm2', 'm3a', 'm3b', 'm4']);
     expect(await q.getNewestMessagesByConversationId('conv-none', 5)).toEqual([]);
@@ -89,12 +117,17 @@ describe('messages', () => {
 
 describe('the newest page, kept until the next write', () => {
   beforeEach(async () => {
-    for (const [messageId, timestamp] of [['m1', 1000], ['m2', 2000], ['m3', 3000]] as const) {
+    for (const [messageId, timestamp] of [
+      ['m1', 1000],
+      ['m2', 2000],
+      ['m3', 3000],
+    ] as const) {
       await q.postMessageToDatabase(message({ messageId, timestamp }));
     }
     await q.postMessageToDatabase(message({ messageId: 'other', conversationId: 'conv-2' }));
   });
-  const keptIds = (conversationId = 'conv-1', limit = 2) => q.keptNewestMessages(conversationId, limit)?.map((row) => row.messageId) ?? null;
+  const keptIds = (conversationId = 'conv-1', limit = 2) =>
+    q.keptNewestMessages(conversationId, limit)?.map((row) => row.messageId) ?? null;
 
   it('is at hand after a read, for that conversation and limit only, and as a copy', async () => {
     expect(keptIds()).toBeNull();
@@ -115,7 +148,14 @@ describe('the newest page, kept until the next write', () => {
     ['clearing the chats', () => q.clearAllConversationsAndMessages()],
     ['a rename', () => q.renameConversation('conv-1', 'Peace')],
     ['a note on a verse', () => q.saveVerseNote('John', 3, 16, 'Loved', true)],
-    ['a write that fails', () => q.getUserDatabase().then((db) => db.runAsync('INSERT INTO nowhere VALUES (1)')).catch(() => undefined)],
+    [
+      'a write that fails',
+      () =>
+        q
+          .getUserDatabase()
+          .then((db) => db.runAsync('INSERT INTO nowhere VALUES (1)'))
+          .catch(() => undefined),
+    ],
   ])('is dropped by any write: %s', async (_, write) => {
     await q.getNewestMessagesByConversationId('conv-1', 2);
     await write();
@@ -149,14 +189,18 @@ describe('conversations', () => {
     expect((await q.getAllConversations()).map((c) => c.conversationId)).toEqual(['conv-b', 'conv-c', 'conv-a']);
     await expect(conversation('conv-a', 5000, 'Other')).rejects.toThrow(/UNIQUE/);
     expect(errors).toEqual(['Database error:']);
-    expect((await q.getAllConversations()).find((c) => c.conversationId === 'conv-a')?.conversationType).toBe('Anxiety');
+    expect((await q.getAllConversations()).find((c) => c.conversationId === 'conv-a')?.conversationType).toBe(
+      'Anxiety',
+    );
   });
 
   it('renames one conversation; an unknown id changes nothing', async () => {
     await conversation('conv-a', 1000);
     await q.renameConversation('conv-a', 'Peace');
     await q.renameConversation('conv-unknown', 'Nothing');
-    expect((await q.getAllConversations()).map((c) => [c.conversationId, c.conversationName])).toEqual([['conv-a', 'Peace']]);
+    expect((await q.getAllConversations()).map((c) => [c.conversationId, c.conversationName])).toEqual([
+      ['conv-a', 'Peace'],
+    ]);
   });
 
   it('finds the newest conversation of a daily-verse label, or null', async () => {
@@ -170,14 +214,23 @@ describe('conversations', () => {
     beforeEach(async () => {
       await conversation('conv-a', 1000);
       await q.postMessageToDatabase(message({ messageId: 'chat-msg', conversationId: 'conv-a' }));
-      await q.postMessageToDatabase(message({ messageId: 'day-msg', conversationId: 'streak-2024-05-01', conversationType: 'streak', messageType: 'PRAYER' }));
+      await q.postMessageToDatabase(
+        message({
+          messageId: 'day-msg',
+          conversationId: 'streak-2024-05-01',
+          conversationType: 'streak',
+          messageType: 'PRAYER',
+        }),
+      );
       await q.saveVerseNote('John', 3, 16, 'Loved', true);
       const raw = database.raw();
       raw.prepare("INSERT INTO streakData VALUES ('streak-2024-05-01', '2024-05-01', 0)").run();
       raw.close();
     });
     const remaining = () => [
-      (database.rows('SELECT messageId FROM userMessages ORDER BY messageId') as { messageId: string }[]).map((row) => row.messageId),
+      (database.rows('SELECT messageId FROM userMessages ORDER BY messageId') as { messageId: string }[]).map(
+        (row) => row.messageId,
+      ),
       database.rows('SELECT conversationId FROM userConversations').length,
       database.rows('SELECT * FROM streakData').length,
       database.rows('SELECT * FROM bibleAnnotations').length,
@@ -220,13 +273,24 @@ describe('search', () => {
       ['conv-path', 'Paths', 'C:\\Users\\me', 6000],
       ['conv-hope', 'Hope', 'Tell me', 7000],
     ];
-    for (const [id, name, leading, timestamp] of conversations) await q.postConversationToDatabase(id, 'Chat', name, leading, timestamp);
-    await q.postMessageToDatabase(message({ messageId: 'h1', conversationId: 'conv-hope', content: 'Hope is near', timestamp: 7100 }));
-    await q.postMessageToDatabase(message({ messageId: 'h2', conversationId: 'conv-hope', content: 'More hope today', timestamp: 7300 }));
-    await q.postMessageToDatabase(message({ messageId: 'h3', conversationId: 'conv-hope', content: 'Not this one', timestamp: 7400 }));
-    await q.postMessageToDatabase(message({ messageId: 'g1', conversationId: 'conv-god', content: 'God is good', timestamp: 1100 }));
+    for (const [id, name, leading, timestamp] of conversations)
+      await q.postConversationToDatabase(id, 'Chat', name, leading, timestamp);
+    await q.postMessageToDatabase(
+      message({ messageId: 'h1', conversationId: 'conv-hope', content: 'Hope is near', timestamp: 7100 }),
+    );
+    await q.postMessageToDatabase(
+      message({ messageId: 'h2', conversationId: 'conv-hope', content: 'More hope today', timestamp: 7300 }),
+    );
+    await q.postMessageToDatabase(
+      message({ messageId: 'h3', conversationId: 'conv-hope', content: 'Not this one', timestamp: 7400 }),
+    );
+    await q.postMessageToDatabase(
+      message({ messageId: 'g1', conversationId: 'conv-god', content: 'God is good', timestamp: 1100 }),
+    );
     // A day conversation has no conversation row, so it is never found.
-    await q.postMessageToDatabase(message({ messageId: 'd1', conversationId: 'streak-2024-05-01', content: 'hope for the day', timestamp: 9000 }));
+    await q.postMessageToDatabase(
+      message({ messageId: 'd1', conversationId: 'streak-2024-05-01', content: 'hope for the day', timestamp: 9000 }),
+    );
   });
 
   it.each([
@@ -237,14 +301,20 @@ describe('search', () => {
     ['a percent sign is a plain character', '50%', ['conv-50p']],
     ['a backslash is a plain character', 'C:\\Users', ['conv-path']],
     ['quotes are only text', "'; DROP TABLE userMessages; --", []],
-    ['several conversations, newest first', 'e', ['conv-hope', 'conv-path', 'conv-50p', 'conv-500', 'conv-axb', 'conv-el', 'conv-god']],
+    [
+      'several conversations, newest first',
+      'e',
+      ['conv-hope', 'conv-path', 'conv-50p', 'conv-500', 'conv-axb', 'conv-el', 'conv-god'],
+    ],
   ])('%s (%j)', async (_case, text, expected) => {
     expect((await q.searchConversationsWithMessages(text)).map((row) => row.conversationId)).toEqual(expected);
   });
 
   it('hands back the newest matching message, or null when only the name or first message matches', async () => {
     const rows = await q.searchConversationsWithMessages('hope');
-    expect(rows.map((row) => [row.conversationId, row.matchingMessageContent])).toEqual([['conv-hope', 'More hope today']]);
+    expect(rows.map((row) => [row.conversationId, row.matchingMessageContent])).toEqual([
+      ['conv-hope', 'More hope today'],
+    ]);
     expect(rows[0]).toEqual({
       conversationId: 'conv-hope',
       conversationType: 'Chat',
@@ -271,7 +341,11 @@ describe('bad search text', () => {
 
   it.each([
     ['a NUL character, which would match every conversation', 'zz\0zz', 'searchText must not hold a NUL character'],
-    ['50,000 characters, which SQLite refuses as a pattern', 'a'.repeat(50_000), 'searchText must be at most 1000 characters'],
+    [
+      '50,000 characters, which SQLite refuses as a pattern',
+      'a'.repeat(50_000),
+      'searchText must be at most 1000 characters',
+    ],
   ])('with %s fails with a clear error', async (_case, text, error) => {
     await expect(q.searchConversationsWithMessages(text)).rejects.toThrow(new q.DatabaseInputError(error));
     expect(errors).toEqual(['Database search error:']);
@@ -287,15 +361,26 @@ describe('bad input', () => {
     ['an absurdly long message id', () => q.postMessageToDatabase(message({ messageId: 'm'.repeat(10000) }))],
     ['a message id that is not a text', () => q.postMessageToDatabase(message({ messageId: 42 as unknown as string }))],
     ['an empty conversation id', () => q.postMessageToDatabase(message({ messageId: 'kept', conversationId: '' }))],
-    ['a time that is not a whole number', () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: Number.NaN }))],
+    [
+      'a time that is not a whole number',
+      () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: Number.NaN })),
+    ],
     ['a negative time', () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: -5 }))],
-    ['a time beyond the range of dates', () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: 8.64e15 + 1 }))],
-    ['content that is not a text', () => q.postMessageToDatabase(message({ messageId: 'kept', content: null as unknown as string }))],
+    [
+      'a time beyond the range of dates',
+      () => q.postMessageToDatabase(message({ messageId: 'kept', timestamp: 8.64e15 + 1 })),
+    ],
+    [
+      'content that is not a text',
+      () => q.postMessageToDatabase(message({ messageId: 'kept', content: null as unknown as string })),
+    ],
     ['no record at all', () => q.postMessageToDatabase(null as unknown as MessageRowInput)],
   ])('a message with %s fails, is logged and leaves the rows as they were', async (_case, call) => {
     await expect(call()).rejects.toThrow(q.DatabaseInputError);
     expect(errors).toEqual(['[postMessageToDatabase]:']);
-    expect(database.rows('SELECT messageId, content FROM userMessages')).toEqual([{ messageId: 'kept', content: 'Original' }]);
+    expect(database.rows('SELECT messageId, content FROM userMessages')).toEqual([
+      { messageId: 'kept', content: 'Original' },
+    ]);
   });
 
   it.each([
@@ -308,7 +393,10 @@ describe('bad input', () => {
     ['a conversation with an empty id', () => q.postConversationToDatabase('', 'Chat', 'Name', 'Hi', 1)],
     ['deleting an id of 300 characters', () => q.deleteConversation('c'.repeat(300))],
     ['a label that is empty', () => q.getDailyVerseConversationByLabel('')],
-    ['a conversation time beyond the range of dates', () => q.postConversationToDatabase('conv-9', 'Chat', 'Name', 'Hi', 9e15)],
+    [
+      'a conversation time beyond the range of dates',
+      () => q.postConversationToDatabase('conv-9', 'Chat', 'Name', 'Hi', 9e15),
+    ],
   ])('%s fails with "Database error:"', async (_case, call) => {
     await expect(call()).rejects.toThrow(q.DatabaseInputError);
     expect(errors).toEqual(['Database error:']);

@@ -4,7 +4,14 @@ import { isHighlightColor } from '../../bible/highlightColors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { syncDataOnChange } from '../backup/dataSyncHelper';
 import { INSERT_MESSAGE, messageRowValues, postMessageToDatabase } from './messageRows';
-import { DatabaseInputError, guarded, requireId, requireText, requireTimestamp, requireVerseNumber } from './queryInputs';
+import {
+  DatabaseInputError,
+  guarded,
+  requireId,
+  requireText,
+  requireTimestamp,
+  requireVerseNumber,
+} from './queryInputs';
 import type {
   BibleAnnotationRecord,
   BibleAnnotationRow,
@@ -27,10 +34,10 @@ const MAX_SEARCH_LENGTH = 1000;
 function requireSearchText(value: unknown): string {
   const text = requireText(value, 'searchText');
   if (text.includes('\0')) throw new DatabaseInputError('searchText must not hold a NUL character');
-  if (text.length > MAX_SEARCH_LENGTH) throw new DatabaseInputError(`searchText must be at most ${MAX_SEARCH_LENGTH} characters`);
+  if (text.length > MAX_SEARCH_LENGTH)
+    throw new DatabaseInputError(`searchText must be at most ${MAX_SEARCH_LENGTH} characters`);
   return text;
 }
-
 
 // ---------------------------------------------------------------------------------------
 // Messages and conversations
@@ -74,7 +81,8 @@ export function getMessagesByConversationId(conversationId: string): Promise<Sto
 // its page in its first render. Every write drops them all, which keeps them true without
 // knowing what each write touches.
 const KEPT_PAGES = 8;
-let keptPages: { mark: number; pages: Map<string, { limit: number; rows: readonly StoredMessageRecord[] }> } | null = null;
+let keptPages: { mark: number; pages: Map<string, { limit: number; rows: readonly StoredMessageRecord[] }> } | null =
+  null;
 
 function keepPage(mark: number, conversationId: string, limit: number, rows: readonly StoredMessageRecord[]) {
   if (keptPages?.mark !== mark) keptPages = { mark, pages: new Map() };
@@ -88,7 +96,10 @@ function keepPage(mark: number, conversationId: string, limit: number, rows: rea
  * The newest `limit` messages of one conversation, oldest first: what a long conversation
  * draws first, read on the conversation's time index.
  */
-export function getNewestMessagesByConversationId(conversationId: string, limit: number): Promise<StoredMessageRecord[]> {
+export function getNewestMessagesByConversationId(
+  conversationId: string,
+  limit: number,
+): Promise<StoredMessageRecord[]> {
   return guarded('Database error:', async (db) => {
     const id = requireId(conversationId, 'conversationId');
     if (!Number.isInteger(limit) || limit < 1) throw new DatabaseInputError('limit must be a whole number above 0');
@@ -186,7 +197,9 @@ export interface ClearConversationsOptions {
  * Deletes every chat conversation and its messages, all or nothing. The daily plan's day
  * conversations stay unless asked for: the history never shows them.
  */
-export function clearAllConversationsAndMessages({ includeDayConversations = false }: ClearConversationsOptions = {}): Promise<void> {
+export function clearAllConversationsAndMessages({
+  includeDayConversations = false,
+}: ClearConversationsOptions = {}): Promise<void> {
   return guarded('Database error:', (db) =>
     db.withTransactionAsync(async () => {
       if (includeDayConversations) await db.runAsync('DELETE FROM userMessages');
@@ -231,11 +244,10 @@ export function getVerseAnnotation(book: string, chapter: number, verse: number)
   return guarded('Database error:', async (db) => {
     const key = verseKey(book, chapter, verse);
     const read = (name: string) =>
-      db.getFirstAsync<BibleAnnotationRow>('SELECT * FROM bibleAnnotations WHERE book = ? AND chapter = ? AND verse = ?', [
-        name,
-        key.chapter,
-        key.verse,
-      ]);
+      db.getFirstAsync<BibleAnnotationRow>(
+        'SELECT * FROM bibleAnnotations WHERE book = ? AND chapter = ? AND verse = ?',
+        [name, key.chapter, key.verse],
+      );
     const row = await read(key.mapped);
     if (row || key.mapped === key.passed) return row;
     return read(key.passed);
@@ -262,13 +274,10 @@ async function saveAnnotation(
     const { stored, time, makesRow } = value();
     const [valueColumn, timeColumn] = ANNOTATION_COLUMNS[kind];
     const update = (name: string) =>
-      db.runAsync(`UPDATE bibleAnnotations SET ${valueColumn} = ?, ${timeColumn} = ? WHERE book = ? AND chapter = ? AND verse = ?`, [
-        stored,
-        time,
-        name,
-        chapter,
-        verse,
-      ]);
+      db.runAsync(
+        `UPDATE bibleAnnotations SET ${valueColumn} = ?, ${timeColumn} = ? WHERE book = ? AND chapter = ? AND verse = ?`,
+        [stored, time, name, chapter, verse],
+      );
     let changed = (await update(mapped)).changes;
     if (changed === 0 && mapped !== passed) changed = (await update(passed)).changes;
     if (changed === 0 && makesRow) {
@@ -301,12 +310,29 @@ function textValue(text: string, field: string) {
 }
 
 /** Sets (or, with a blank text, clears) the note of a verse; uploads the annotations unless told not to. */
-export function saveVerseNote(book: string, chapter: number, verse: number, note: string, skipSync = false): Promise<void> {
-  return saveAnnotation('note', () => verseKey(book, chapter, verse), () => textValue(note, 'note'), skipSync);
+export function saveVerseNote(
+  book: string,
+  chapter: number,
+  verse: number,
+  note: string,
+  skipSync = false,
+): Promise<void> {
+  return saveAnnotation(
+    'note',
+    () => verseKey(book, chapter, verse),
+    () => textValue(note, 'note'),
+    skipSync,
+  );
 }
 
 /** Sets (or, with an empty colour, clears) the highlight of a verse; a text that is no colour is refused. */
-export function saveVerseHighlight(book: string, chapter: number, verse: number, color: string, skipSync = false): Promise<void> {
+export function saveVerseHighlight(
+  book: string,
+  chapter: number,
+  verse: number,
+  color: string,
+  skipSync = false,
+): Promise<void> {
   return saveAnnotation(
     'highlight',
     () => verseKey(book, chapter, verse),
@@ -322,7 +348,13 @@ export function saveVerseHighlight(book: string, chapter: number, verse: number,
 }
 
 /** Marks or unmarks a verse as a favourite. */
-export function saveVerseFavorite(book: string, chapter: number, verse: number, isFavorite: boolean, skipSync = false): Promise<void> {
+export function saveVerseFavorite(
+  book: string,
+  chapter: number,
+  verse: number,
+  isFavorite: boolean,
+  skipSync = false,
+): Promise<void> {
   return saveAnnotation(
     'favorite',
     () => verseKey(book, chapter, verse),
@@ -342,9 +374,11 @@ const BY_VERSE = 'ORDER BY book, chapter, verse';
 /** The favourite verses, most recently marked first. */
 export function getAllFavoriteVerses(): Promise<BibleAnnotationRecord[]> {
   return guarded('Database error:', async (db) =>
-    (await db.getAllAsync<BibleAnnotationRow>('SELECT * FROM bibleAnnotations WHERE isFavorite = 1 ORDER BY favoriteTimestamp DESC')).map(
-      asRecord,
-    ),
+    (
+      await db.getAllAsync<BibleAnnotationRow>(
+        'SELECT * FROM bibleAnnotations WHERE isFavorite = 1 ORDER BY favoriteTimestamp DESC',
+      )
+    ).map(asRecord),
   );
 }
 
@@ -470,7 +504,10 @@ export function orderDayConversationRows<T extends { messageId: string }>(rows: 
     groups.set(group, [...(groups.get(group) ?? []), row]);
   }
   return [...groups.entries()].flatMap(([group, members]) =>
-    [...members].sort((a, b) => (a.messageId === group ? 0 : derivedRank(a.messageId)) - (b.messageId === group ? 0 : derivedRank(b.messageId))),
+    [...members].sort(
+      (a, b) =>
+        (a.messageId === group ? 0 : derivedRank(a.messageId)) - (b.messageId === group ? 0 : derivedRank(b.messageId)),
+    ),
   );
 }
 

@@ -17,7 +17,9 @@ describe('the day of the rows', () => {
   // Without a day the rows go under the local date of the message; the browser tests run
   // that in zones west and east of UTC (jest cannot change the zone of its process).
   it('takes an empty day as none', () => {
-    expect(convertChatMessageToMessages(message(), '')[0]?.conversationId).toBe(convertChatMessageToMessages(message())[0]?.conversationId);
+    expect(convertChatMessageToMessages(message(), '')[0]?.conversationId).toBe(
+      convertChatMessageToMessages(message())[0]?.conversationId,
+    );
   });
 });
 
@@ -46,17 +48,36 @@ describe('the rows of one message', () => {
       }),
       '2024-05-01',
     );
-    const shared = { conversationId: 'streak-2024-05-01', conversationType: 'streak', timestamp: Date.UTC(2024, 4, 2, 3, 30), sender: 'Tavro' };
+    const shared = {
+      conversationId: 'streak-2024-05-01',
+      conversationType: 'streak',
+      timestamp: Date.UTC(2024, 4, 2, 3, 30),
+      sender: 'Tavro',
+    };
     expect(rows).toEqual([
-      { ...shared, messageId: 'msg-100', content: message().content, messageType: 'PRAYER', imageUri: 'file:///card.png' },
+      {
+        ...shared,
+        messageId: 'msg-100',
+        content: message().content,
+        messageType: 'PRAYER',
+        imageUri: 'file:///card.png',
+      },
       { ...shared, messageId: 'msg-100-devotional', content: 'Be still.', messageType: 'DEVOTIONAL' },
-      { ...shared, messageId: 'msg-100-prayer-content', content: 'Lord, give me peace.', messageType: 'PRAYER_CONTENT' },
+      {
+        ...shared,
+        messageId: 'msg-100-prayer-content',
+        content: 'Lord, give me peace.',
+        messageType: 'PRAYER_CONTENT',
+      },
       { ...shared, messageId: 'msg-100-prayer-focus', content: 'Peace', messageType: 'PRAYER_FOCUS' },
     ]);
   });
 
   it('leave out empty parts and the missing picture, and take "general" for a missing type', () => {
-    const rows = convertChatMessageToMessages(message({ prayerContent: '', selectedPrayerFocus: '', conversationType: undefined }), '2024-05-01');
+    const rows = convertChatMessageToMessages(
+      message({ prayerContent: '', selectedPrayerFocus: '', conversationType: undefined }),
+      '2024-05-01',
+    );
     expect(rows).toHaveLength(1);
     expect(rows[0]).not.toHaveProperty('imageUri');
     expect(rows[0]?.conversationType).toBe('general');

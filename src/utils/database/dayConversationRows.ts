@@ -35,13 +35,28 @@ export function convertChatMessageToMessages(
   if (message.imageUri) own.imageUri = message.imageUri;
   const rows = [own];
   if (message.devotional) {
-    rows.push({ ...base, messageId: `${message.messageId}-devotional`, content: message.devotional.content, messageType: 'DEVOTIONAL' });
+    rows.push({
+      ...base,
+      messageId: `${message.messageId}-devotional`,
+      content: message.devotional.content,
+      messageType: 'DEVOTIONAL',
+    });
   }
   if (message.prayerContent) {
-    rows.push({ ...base, messageId: `${message.messageId}-prayer-content`, content: message.prayerContent, messageType: 'PRAYER_CONTENT' });
+    rows.push({
+      ...base,
+      messageId: `${message.messageId}-prayer-content`,
+      content: message.prayerContent,
+      messageType: 'PRAYER_CONTENT',
+    });
   }
   if (message.selectedPrayerFocus) {
-    rows.push({ ...base, messageId: `${message.messageId}-prayer-focus`, content: message.selectedPrayerFocus, messageType: 'PRAYER_FOCUS' });
+    rows.push({
+      ...base,
+      messageId: `${message.messageId}-prayer-focus`,
+      content: message.selectedPrayerFocus,
+      messageType: 'PRAYER_FOCUS',
+    });
   }
   return rows;
 }

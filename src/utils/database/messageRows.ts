@@ -25,4 +25,3 @@ export function postMessageToDatabase(message: MessageRowInput): Promise<void> {
     await db.runAsync(INSERT_MESSAGE, messageRowValues(message));
   });
 }
-

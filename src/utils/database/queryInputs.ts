@@ -51,4 +51,3 @@ export async function guarded<T>(label: string, task: (db: SQLiteDatabase) => Pr
     throw error;
   }
 }
-

@@ -42,7 +42,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const OPEN_ELSEWHERE = 'Tavro is open in another tab';
-const message = { messageId: 'msg-1', conversationId: 'conv-1', conversationType: 'Hope', timestamp: 1, sender: 'You', content: 'Hi' };
+const message = {
+  messageId: 'msg-1',
+  conversationId: 'conv-1',
+  conversationType: 'Hope',
+  timestamp: 1,
+  sender: 'You',
+  content: 'Hi',
+};
 
 describe('a tab that no longer holds the database', () => {
   it('refuses every statement at once, on the handle it already had and on a new one', async () => {

@@ -35,7 +35,13 @@ interface ColumnInfo {
 function columns(table: string): [string, string, number, string | null, number][] {
   const raw = database.raw();
   try {
-    return (raw.prepare(`PRAGMA table_info(${table})`).all() as ColumnInfo[]).map((c) => [c.name, c.type, c.notnull, c.dflt_value, c.pk]);
+    return (raw.prepare(`PRAGMA table_info(${table})`).all() as ColumnInfo[]).map((c) => [
+      c.name,
+      c.type,
+      c.notnull,
+      c.dflt_value,
+      c.pk,
+    ]);
   } finally {
     raw.close();
   }
@@ -84,7 +90,8 @@ const already = (version: number) => `[Db-Scheme-v${version}]: Already applied! 
 describe('a file created by this version', () => {
   it('has the four tables with their columns, types and constraints', async () => {
     await nextStart().initializeUserDatabase();
-    for (const [table, expected] of Object.entries(CURRENT_SCHEMA)) expect([table, columns(table)]).toEqual([table, expected]);
+    for (const [table, expected] of Object.entries(CURRENT_SCHEMA))
+      expect([table, columns(table)]).toEqual([table, expected]);
 
     const raw = database.raw();
     const indexes = raw.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL").all();
@@ -155,7 +162,10 @@ describe('an older file', () => {
     await queries.initializeUserDatabase();
 
     expect(stepLogs().filter((line) => line.startsWith('✅'))).toHaveLength(5);
-    expect(columns('userConversations').map(([name, , notnull]) => [name, notnull])).toContainEqual(['conversationName', 0]);
+    expect(columns('userConversations').map(([name, , notnull]) => [name, notnull])).toContainEqual([
+      'conversationName',
+      0,
+    ]);
     expect(columns('userMessages').map(([name, , notnull]) => [name, notnull])).toEqual(
       expect.arrayContaining([
         ['messageType', 0],
@@ -168,9 +178,21 @@ describe('an older file', () => {
       ['conv-1', 'Anxiety'],
     ]);
     expect(await queries.getMessagesByConversationId('conv-1')).toEqual([
-      { messageId: 'msg-1', conversationId: 'conv-1', conversationType: 'Anxiety', timestamp: 1000, sender: 'You', content: 'I feel anxious', imageUri: null },
+      {
+        messageId: 'msg-1',
+        conversationId: 'conv-1',
+        conversationType: 'Anxiety',
+        timestamp: 1000,
+        sender: 'You',
+        content: 'I feel anxious',
+        imageUri: null,
+      },
     ]);
-    expect(await queries.getVerseAnnotation('John', 3, 16)).toMatchObject({ noteContent: 'Loved', isFavorite: 0, favoriteTimestamp: null });
+    expect(await queries.getVerseAnnotation('John', 3, 16)).toMatchObject({
+      noteContent: 'Loved',
+      isFavorite: 0,
+      favoriteTimestamp: null,
+    });
   });
 
   it.each([
@@ -185,17 +207,27 @@ describe('an older file', () => {
     buildFile(OLDEST + extra);
     await nextStart().initializeUserDatabase();
     expect(columns(table).map(([name]) => name)).toContain(missing);
-    expect(columns(table).map(([name]) => name).filter((name) => name === missing)).toHaveLength(1);
+    expect(
+      columns(table)
+        .map(([name]) => name)
+        .filter((name) => name === missing),
+    ).toHaveLength(1);
   });
 
   it('keeps the other steps when one fails, leaves the file unmarked, and completes it at the next start', async () => {
     // A file whose conversations refuse every update: step 2's copy of the types fails.
-    buildFile(OLDEST + "CREATE TRIGGER frozen BEFORE UPDATE ON userConversations BEGIN SELECT RAISE(ABORT, 'frozen'); END;");
+    buildFile(
+      OLDEST + "CREATE TRIGGER frozen BEFORE UPDATE ON userConversations BEGIN SELECT RAISE(ABORT, 'frozen'); END;",
+    );
     await nextStart().initializeUserDatabase();
-    expect(stepLogs().filter((line) => line.startsWith('⚠'))).toEqual([expect.stringContaining('[Db-Scheme-v2]: step failed')]);
+    expect(stepLogs().filter((line) => line.startsWith('⚠'))).toEqual([
+      expect.stringContaining('[Db-Scheme-v2]: step failed'),
+    ]);
     expect(stepLogs().filter((line) => line.startsWith('✅'))).toHaveLength(4);
     expect(columns('userMessages').map(([name]) => name)).toEqual(expect.arrayContaining(['messageType', 'imageUri']));
-    expect(columns('bibleAnnotations').map(([name]) => name)).toEqual(expect.arrayContaining(['isFavorite', 'favoriteTimestamp']));
+    expect(columns('bibleAnnotations').map(([name]) => name)).toEqual(
+      expect.arrayContaining(['isFavorite', 'favoriteTimestamp']),
+    );
     expect(database.rows('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
 
     const raw = database.raw();
@@ -205,7 +237,10 @@ describe('an older file', () => {
     const queries = nextStart();
     await queries.initializeUserDatabase();
     expect(stepLogs().filter((line) => !line.startsWith('✅') && !line.includes('Already applied'))).toEqual([]);
-    expect((await queries.getAllConversations()).map((c) => c.conversationName)).toEqual(['Daily Verse Mar 5', 'Anxiety']);
+    expect((await queries.getAllConversations()).map((c) => c.conversationName)).toEqual([
+      'Daily Verse Mar 5',
+      'Anxiety',
+    ]);
     expect(database.rows('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
   });
 
@@ -214,7 +249,10 @@ describe('an older file', () => {
     const queries = nextStart();
     await queries.initializeUserDatabase();
     expect(stepLogs()[0]).toBe(already(2));
-    expect((await queries.getAllConversations()).map((c) => c.conversationName)).toEqual(['Daily Verse Mar 5', 'Anxiety']);
+    expect((await queries.getAllConversations()).map((c) => c.conversationName)).toEqual([
+      'Daily Verse Mar 5',
+      'Anxiety',
+    ]);
   });
 });
 
@@ -222,7 +260,15 @@ describe('the shared handle', () => {
   it('makes statements issued before set-up has finished wait for the tables', async () => {
     const queries = nextStart();
     const { setupDatabases } = require('./databaseMigrations') as typeof import('./databaseMigrations');
-    const record = { messageId: 'msg-1', conversationId: 'conv-1', conversationType: 'Chat', timestamp: 1, sender: 'You', content: 'Hi', messageType: 'REGULAR' };
+    const record = {
+      messageId: 'msg-1',
+      conversationId: 'conv-1',
+      conversationType: 'Chat',
+      timestamp: 1,
+      sender: 'You',
+      content: 'Hi',
+      messageType: 'REGULAR',
+    };
     // The write comes first, before start-up's set-up has even begun.
     await Promise.all([queries.postMessageToDatabase(record), setupDatabases(), queries.getAllConversations()]);
     expect(await queries.getMessagesByConversationId('conv-1')).toHaveLength(1);

@@ -1,4 +1,10 @@
-import { databaseOwnership, openDatabaseAsync, type DatabaseSchema, type SchemaStep, type SQLiteDatabase } from '../../platform/sqlite';
+import {
+  databaseOwnership,
+  openDatabaseAsync,
+  type DatabaseSchema,
+  type SchemaStep,
+  type SQLiteDatabase,
+} from '../../platform/sqlite';
 
 export type { SQLiteDatabase } from '../../platform/sqlite';
 
@@ -51,7 +57,8 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
     // start that ended between the two statements are completed at the next start.
     after: {
       sql: 'UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL',
-      whenAdded: "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''",
+      whenAdded:
+        "UPDATE userConversations SET conversationName = conversationType WHERE conversationName IS NULL OR conversationName = ''",
     },
   },
   { version: 3, table: 'userMessages', columns: [['messageType', 'TEXT']] },
@@ -65,7 +72,12 @@ const SCHEMA_STEPS: readonly SchemaStep[] = [
     ],
   },
   // Opening or deleting one chat reads its messages by conversation, in time order.
-  { version: 6, table: 'userMessages', columns: [], indexes: [['idx_userMessages_conversation', 'conversationId, timestamp']] },
+  {
+    version: 6,
+    table: 'userMessages',
+    columns: [],
+    indexes: [['idx_userMessages_conversation', 'conversationId, timestamp']],
+  },
 ];
 
 /** The file's tables and upgrade steps, which the database layer applies as it opens the file. */

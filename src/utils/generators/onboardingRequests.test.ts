@@ -140,7 +140,9 @@ describe('sendExtendedOnboardingDataToAPI', () => {
   it('falls back to the catalogue text of the interface language', async () => {
     speak('es', { 'common:api.fallbacks.onboardingDefault': 'En tu primer mes con Tavro crecerás en la fe.' });
     await server().fault({ kind: KIND, status: 500 });
-    expect(await api.sendExtendedOnboardingDataToAPI({ name: 'Ana' })).toBe('En tu primer mes con Tavro crecerás en la fe.');
+    expect(await api.sendExtendedOnboardingDataToAPI({ name: 'Ana' })).toBe(
+      'En tu primer mes con Tavro crecerás en la fe.',
+    );
     expect(console.error).toHaveBeenCalledWith('Error sending messages to API:', 'HTTP error! status: 500');
   });
 
@@ -149,7 +151,12 @@ describe('sendExtendedOnboardingDataToAPI', () => {
     ['answered after 9 s, at once', { delayMs: 9000, body: { response: 'Welcome!' } }, 9000, 'Welcome!'],
     ['failed after 1 s, at once with the default', { delayMs: 1000, status: 500 }, 1000, ONBOARDING_DEFAULT],
     ['answered without a text, at 7.5 s with the default', { delayMs: 500, body: {} }, 7500, ONBOARDING_DEFAULT],
-    ['not answered in 10 s, at 10 s with the default', { delayMs: 60000, body: { response: 'late' } }, 10000, ONBOARDING_DEFAULT],
+    [
+      'not answered in 10 s, at 10 s with the default',
+      { delayMs: 60000, body: { response: 'late' } },
+      10000,
+      ONBOARDING_DEFAULT,
+    ],
   ])('returns a text %s', async (_name, fault, returnsAtMs, text) => {
     await server().fault({ kind: KIND, ...fault });
     installFakeClock();

@@ -73,7 +73,13 @@ export async function generateOnboardingResponseV6(
   const userId = await readUserIdentifier();
   try {
     const response = await requestOnboardingReply(questionType, answer, userName, questionText, language, userId);
-    return { response: typeof response === 'string' && response !== '' ? cappedText(response, 'onboarding reply') : 'Thank you for sharing.', verse: null };
+    return {
+      response:
+        typeof response === 'string' && response !== ''
+          ? cappedText(response, 'onboarding reply')
+          : 'Thank you for sharing.',
+      verse: null,
+    };
   } catch (error) {
     logFailure('Error generating V6 onboarding response:', error);
     return { response: fixedOnboardingV6Reply(language, questionType, questionText), verse: null };
@@ -109,7 +115,8 @@ export async function sendExtendedOnboardingDataToAPI(userInfo: object): Promise
     const remaining = COMPLETION_TEXT_FLOOR_MS - (Date.now() - startedAt);
     if (remaining > 0) await sleep(remaining);
     const response = responseField(answer);
-    if (typeof response !== 'string' || response === '') throw new Error("No 'response' key found in the JSON response");
+    if (typeof response !== 'string' || response === '')
+      throw new Error("No 'response' key found in the JSON response");
     return cappedText(response, 'completion text');
   });
 }

@@ -41,7 +41,13 @@ describe('shapePersonalizedVerse', () => {
     );
     expect(JSON.stringify(record)).toBe(
       JSON.stringify({
-        verse: { label: 'John 3:16', content: 'For God so loved the world', book: 'John', chapter: 3, verse_number: 16 },
+        verse: {
+          label: 'John 3:16',
+          content: 'For God so loved the world',
+          book: 'John',
+          chapter: 3,
+          verse_number: 16,
+        },
         interpretation: '',
         personalizedFor: 'hope',
         generatedAt: '2025-01-24T06:00:00.000Z',
@@ -52,7 +58,11 @@ describe('shapePersonalizedVerse', () => {
 
   it.each([
     ['no label at all', {}, { label: 'Unknown', content: '' }],
-    ['`label` before `verse_label`', { label: 'A', verse_label: 'B', content: 'x', verse_content: 'y' }, { label: 'A', content: 'x' }],
+    [
+      '`label` before `verse_label`',
+      { label: 'A', verse_label: 'B', content: 'x', verse_content: 'y' },
+      { label: 'A', content: 'x' },
+    ],
     ['an empty `label`', { label: '', verse_label: 'B' }, { label: 'B' }],
     ['a zero chapter', { chapter: '0', verse_number: 0 }, { chapter: null, verse_number: null }],
     ['an empty or wordy chapter', { chapter: '', verse_number: 'seven' }, { chapter: null, verse_number: null }],
@@ -88,7 +98,10 @@ describe('generatePersonalizedDailyVerse', () => {
   }
 
   it('sends the kind with identifier, language, time zone and time, and caches the answer for today', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'], now: NOW });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+      now: NOW,
+    });
     await keyValueStore.setItem('userIdentifier', 'USER-9');
     speak('pt-BR');
     await cacheEarlierVerse();
@@ -98,10 +111,18 @@ describe('generatePersonalizedDailyVerse', () => {
     const [request] = await server().requests(KIND);
     const body = request!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['requestType', 'userId', 'locale', 'timezone', 'requestTimestamp']);
-    expect(body).toMatchObject({ requestType: KIND, userId: 'USER-9', locale: 'pt-BR', requestTimestamp: NOW.toISOString() });
+    expect(body).toMatchObject({
+      requestType: KIND,
+      userId: 'USER-9',
+      locale: 'pt-BR',
+      requestTimestamp: NOW.toISOString(),
+    });
     expect(typeof body.timezone).toBe('string');
 
-    expect(record).toMatchObject({ verse: { label: expect.any(String), chapter: expect.any(Number) }, deliveredAt: NOW.toISOString() });
+    expect(record).toMatchObject({
+      verse: { label: expect.any(String), chapter: expect.any(Number) },
+      deliveredAt: NOW.toISOString(),
+    });
     expect(JSON.parse((await keyValueStore.getItem('personalizedDailyVerse'))!)).toEqual(record);
     expect(await keyValueStore.getItem('personalizedDailyVerseDate')).toBe('Fri Jan 24 2025');
   });
@@ -112,9 +133,18 @@ describe('generatePersonalizedDailyVerse', () => {
     ['an empty response', { body: { response: '' } }],
     ['a bare text instead of a verse', { body: { response: 'Psalm 23' } }],
     ['a shaped verse of the wrong types', { body: { response: { verse: 5, interpretation: ['x'] } } }],
-    ['a shaped verse whose label is a number', { body: { response: { verse: { label: 23, content: 'x' }, interpretation: 'y' } } }],
-    ['a shaped verse whose chapter is a text', { body: { response: { verse: { label: 'Psalm 23:1', chapter: '23' }, interpretation: 'y' } } }],
-    ['a verse of a megabyte', { body: { response: { label: 'Psalm 23:1', content: 'x'.repeat(1024 * 1024), interpretation: 'y' } } }],
+    [
+      'a shaped verse whose label is a number',
+      { body: { response: { verse: { label: 23, content: 'x' }, interpretation: 'y' } } },
+    ],
+    [
+      'a shaped verse whose chapter is a text',
+      { body: { response: { verse: { label: 'Psalm 23:1', chapter: '23' }, interpretation: 'y' } } },
+    ],
+    [
+      'a verse of a megabyte',
+      { body: { response: { label: 'Psalm 23:1', content: 'x'.repeat(1024 * 1024), interpretation: 'y' } } },
+    ],
   ])('yields null on %s and keeps the cached verse', async (_name, fault) => {
     await cacheEarlierVerse();
     await server().fault({ kind: KIND, ...fault });
@@ -148,7 +178,11 @@ describe('generatePersonalizedDailyVerse', () => {
   });
 
   it('stores a shaped answer unchanged', async () => {
-    const shaped = { verse: { label: 'Psalm 1:1', content: 'Blessed' }, interpretation: 'Walk well.', personalizedFor: 'you' };
+    const shaped = {
+      verse: { label: 'Psalm 1:1', content: 'Blessed' },
+      interpretation: 'Walk well.',
+      personalizedFor: 'you',
+    };
     await server().fault({ kind: KIND, body: { response: shaped } });
     await api.generatePersonalizedDailyVerse();
     expect(JSON.parse((await keyValueStore.getItem('personalizedDailyVerse'))!)).toEqual(shaped);
@@ -165,12 +199,19 @@ describe('generateInitialPersonalizedVerse', () => {
 
   it('starts the request without waiting for it, and the answer fills the cache', async () => {
     await keyValueStore.setItem('personalizedDailyVerseDate', 'Mon Jan 01 2024');
-    await server().fault({ kind: KIND, delayMs: 200, body: { response: { verse_label: 'Romans 8:28', verse_content: 'All things' } } });
+    await server().fault({
+      kind: KIND,
+      delayMs: 200,
+      body: { response: { verse_label: 'Romans 8:28', verse_content: 'All things' } },
+    });
     const result = track(api.generateInitialPersonalizedVerse());
     await until(() => result.settled, 'the call');
     expect(await keyValueStore.getItem('personalizedDailyVerse')).toBeNull();
 
-    await until(async () => (await keyValueStore.getItem('personalizedDailyVerseDate')) === api.verseCacheDate(), 'the cache');
+    await until(
+      async () => (await keyValueStore.getItem('personalizedDailyVerseDate')) === api.verseCacheDate(),
+      'the cache',
+    );
     expect(JSON.parse((await keyValueStore.getItem('personalizedDailyVerse'))!).verse.label).toBe('Romans 8:28');
     expect(console.log).toHaveBeenCalledWith('🌱 Initial personalized verse generated successfully');
   });

@@ -35,8 +35,10 @@ function wholeNumber(value: unknown): number | null {
   return Number.isNaN(parsed) || parsed === 0 ? null : parsed;
 }
 
-const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const optional = (value: unknown, kind: 'string' | 'number') => value === undefined || value === null || typeof value === kind;
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const optional = (value: unknown, kind: 'string' | 'number') =>
+  value === undefined || value === null || typeof value === kind;
 
 /** Whether an already shaped record has each field of its type, so the readers of the cache can trust it. */
 function isShapedVerse(response: Fields): boolean {
@@ -101,7 +103,8 @@ export async function generatePersonalizedDailyVerse(): Promise<PersonalizedDail
     const record = shapePersonalizedVerse(response as Fields);
     const stored = JSON.stringify(record);
     // Refused whole, so the cached verse stays as it was.
-    if (stored.length > MAX_RECORD_LENGTH) throw new Error(`The personalised verse is too long (${stored.length} characters)`);
+    if (stored.length > MAX_RECORD_LENGTH)
+      throw new Error(`The personalised verse is too long (${stored.length} characters)`);
     await keyValueStore.setItem(PERSONALIZED_VERSE_KEY, stored);
     await keyValueStore.setItem(PERSONALIZED_VERSE_DATE_KEY, verseCacheDate());
     return record;

@@ -38,12 +38,26 @@ afterEach(() => {
 const PLAN_MESSAGE_FALLBACK =
   "I've created a personalized study plan for the next few weeks based on what you shared — let's get started.";
 const GUIDE_FALLBACK =
-  'Today, let\'s reflect on hope. This is an area close to your heart, and God sees your desire to grow. Remember Philippians 4:13 - "I can do all things through Christ who strengthens me." Take comfort in knowing that you\'re not alone in this journey. God\'s grace is sufficient for every challenge you face.';
+  "Today, let's reflect on hope. This is an area close to your heart, and God sees your desire to grow. Remember Philippians 4:13 - \"I can do all things through Christ who strengthens me.\" Take comfort in knowing that you're not alone in this journey. God's grace is sufficient for every challenge you face.";
 
-type Generator = [name: string, run: () => Promise<unknown>, maxTokens: number, temperature: number, json: boolean, fallback: unknown];
+type Generator = [
+  name: string,
+  run: () => Promise<unknown>,
+  maxTokens: number,
+  temperature: number,
+  json: boolean,
+  fallback: unknown,
+];
 
 const GENERATORS: Generator[] = [
-  ['generatePersonalizedPlanMessage', () => plan.generatePersonalizedPlanMessage(), 100, 0.85, false, PLAN_MESSAGE_FALLBACK],
+  [
+    'generatePersonalizedPlanMessage',
+    () => plan.generatePersonalizedPlanMessage(),
+    100,
+    0.85,
+    false,
+    PLAN_MESSAGE_FALLBACK,
+  ],
   [
     'onboardPlanOptions',
     () => plan.onboardPlanOptions(),
@@ -203,10 +217,16 @@ describe('cached plan texts', () => {
 
   it('keeps the topics for exactly one day', async () => {
     const savedAt = new Date('2025-02-01T08:00:00.000Z').getTime();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'], now: savedAt });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+      now: savedAt,
+    });
     const topics = await caches.preGenerateDevotionalTopics();
     expect(topics!.options).toHaveLength(3);
-    expect(JSON.parse((await keyValueStore.getItem('cachedDevotionalTopics'))!)).toEqual({ data: topics, timestamp: savedAt });
+    expect(JSON.parse((await keyValueStore.getItem('cachedDevotionalTopics'))!)).toEqual({
+      data: topics,
+      timestamp: savedAt,
+    });
 
     jest.setSystemTime(savedAt + 86400000);
     expect(await caches.getCachedDevotionalTopics()).toEqual(topics);

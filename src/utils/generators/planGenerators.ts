@@ -1,12 +1,20 @@
 /** The guided plan's generators: each asks the LLM service once and falls back on any bad answer. */
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { DailyGuide, PlanEntry, ReflectionQuestion, ReflectionResponse, TopicOption, TopicOptions } from './generatingTypes';
+import type {
+  DailyGuide,
+  PlanEntry,
+  ReflectionQuestion,
+  ReflectionResponse,
+  TopicOption,
+  TopicOptions,
+} from './generatingTypes';
 import { cappedText } from '../backend/cappedText';
 import { requestLlmJson, requestLlmText } from '../backend/llmRequest';
 import { getDailyPlanHistory } from './planRecords';
 import { withFallback } from '../backend/withFallback';
 
-const PERSONA = 'You are Tavro, a warm spiritual companion who walks with Christians through the Bible and their daily life.';
+const PERSONA =
+  'You are Tavro, a warm spiritual companion who walks with Christians through the Bible and their daily life.';
 // A plan text is longer than a chat turn's reply, so it gets more time.
 const PLAN_TIME_LIMIT_MS = 30000;
 const JSON_ONLY = 'Answer with the JSON object alone, without any other text.';
@@ -73,13 +81,11 @@ function topicOptionsOf(answer: unknown): TopicOptions {
   if (!Array.isArray(options) || options.length < 3) throw new Error('The answer does not hold three options');
   return {
     summary,
-    options: options.slice(0, 3).map(
-      (option: unknown, index): TopicOption => ({
-        id: index + 1,
-        title: nonEmptyText(field(option, 'title'), 'option title'),
-        topic: nonEmptyText(field(option, 'topic'), 'option topic'),
-      }),
-    ),
+    options: options.slice(0, 3).map((option: unknown, index): TopicOption => ({
+      id: index + 1,
+      title: nonEmptyText(field(option, 'title'), 'option title'),
+      topic: nonEmptyText(field(option, 'topic'), 'option topic'),
+    })),
   };
 }
 
@@ -92,20 +98,23 @@ const PLAN_MESSAGE_FALLBACK =
 /** One sentence announcing a study plan built around what the user shared in onboarding. */
 export async function generatePersonalizedPlanMessage(): Promise<string> {
   const answers = await readProfileAnswers();
-  return withFallback('❌ Error generating plan message:', () => PLAN_MESSAGE_FALLBACK, async () =>
-    nonEmptyText(
-      await requestLlmText({
-        system: [
-          PERSONA,
-          'Write one sentence that tells the user you have built a personalised study plan for the next few weeks around a short goal drawn from their answers. Speak to them by name.',
-        ].join(' '),
-        user: `My name: ${answers.name || 'friend'}\n${describeAnswers(answers)}`,
-        maxTokens: 100,
-        temperature: 0.85,
-        timeoutMs: PLAN_TIME_LIMIT_MS,
-      }),
-      'plan message',
-    ),
+  return withFallback(
+    '❌ Error generating plan message:',
+    () => PLAN_MESSAGE_FALLBACK,
+    async () =>
+      nonEmptyText(
+        await requestLlmText({
+          system: [
+            PERSONA,
+            'Write one sentence that tells the user you have built a personalised study plan for the next few weeks around a short goal drawn from their answers. Speak to them by name.',
+          ].join(' '),
+          user: `My name: ${answers.name || 'friend'}\n${describeAnswers(answers)}`,
+          maxTokens: 100,
+          temperature: 0.85,
+          timeoutMs: PLAN_TIME_LIMIT_MS,
+        }),
+        'plan message',
+      ),
   );
 }
 
@@ -130,7 +139,7 @@ export async function onboardPlanOptions(): Promise<TopicOptions> {
         await requestLlmJson({
           system: [
             PERSONA,
-            'Write a short summary of what the user shared that ends by asking which area they would like to focus on today, and three varied topics for today\'s guide.',
+            "Write a short summary of what the user shared that ends by asking which area they would like to focus on today, and three varied topics for today's guide.",
             'Avoid sensitive subjects such as depression or self-harm.',
             TOPIC_OPTIONS_FORM,
             JSON_ONLY,
@@ -228,7 +237,11 @@ export async function generateDailyGuide(topic: string, category: string): Promi
         temperature: 0.7,
         timeoutMs: PLAN_TIME_LIMIT_MS,
       });
-      return { daily_guide: nonEmptyText(field(answer, 'daily_guide'), 'daily guide'), category, duration: GUIDE_DURATION };
+      return {
+        daily_guide: nonEmptyText(field(answer, 'daily_guide'), 'daily guide'),
+        category,
+        duration: GUIDE_DURATION,
+      };
     },
   );
 }
@@ -250,7 +263,11 @@ export async function generateReflectionQuestion(
           'Reply as JSON: {"reflection_question": "the debrief and the question"}.',
           JSON_ONLY,
         ].join(' '),
-        user: [`Topic: ${primaryTopic}`, ...(topicContext ? [`Context: ${topicContext}`] : []), `Guide: ${dailyGuide}`].join('\n'),
+        user: [
+          `Topic: ${primaryTopic}`,
+          ...(topicContext ? [`Context: ${topicContext}`] : []),
+          `Guide: ${dailyGuide}`,
+        ].join('\n'),
         maxTokens: 200,
         temperature: 0.7,
         timeoutMs: PLAN_TIME_LIMIT_MS,
@@ -261,7 +278,11 @@ export async function generateReflectionQuestion(
 }
 
 /** Thanks for the user's reflection, one thought on the topic and a closing line. */
-export async function respondToReflection(reflection: string, topic: string, question: string): Promise<ReflectionResponse> {
+export async function respondToReflection(
+  reflection: string,
+  topic: string,
+  question: string,
+): Promise<ReflectionResponse> {
   return withFallback(
     '❌ Error responding to reflection:',
     () => ({

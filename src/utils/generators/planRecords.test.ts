@@ -30,7 +30,15 @@ describe('plan history', () => {
     for (const day of ['03', '01', '08', '05', '02', '07', '04', '06']) {
       await saveDailyPlanEntry(`2025-02-${day}`, `Title ${day}`, 'peace', 'answer', 'question');
     }
-    expect(await dates()).toEqual(['2025-02-08', '2025-02-07', '2025-02-06', '2025-02-05', '2025-02-04', '2025-02-03', '2025-02-02']);
+    expect(await dates()).toEqual([
+      '2025-02-08',
+      '2025-02-07',
+      '2025-02-06',
+      '2025-02-05',
+      '2025-02-04',
+      '2025-02-03',
+      '2025-02-02',
+    ]);
   });
 
   it('replaces the entry of a date saved twice', async () => {
@@ -38,8 +46,20 @@ describe('plan history', () => {
     await saveDailyPlanEntry('2025-02-01', 'Second', 'b', 'two', 'q2');
     const [entry, ...rest] = await getDailyPlanHistory();
     expect(rest).toEqual([]);
-    expect(Object.keys(entry!)).toEqual(['date', 'topicTitle', 'topic', 'reflectionAnswer', 'reflectionQuestion', 'timestamp']);
-    expect(entry).toMatchObject({ topicTitle: 'Second', topic: 'b', reflectionAnswer: 'two', reflectionQuestion: 'q2' });
+    expect(Object.keys(entry!)).toEqual([
+      'date',
+      'topicTitle',
+      'topic',
+      'reflectionAnswer',
+      'reflectionQuestion',
+      'timestamp',
+    ]);
+    expect(entry).toMatchObject({
+      topicTitle: 'Second',
+      topic: 'b',
+      reflectionAnswer: 'two',
+      reflectionQuestion: 'q2',
+    });
   });
 
   it('reads an unreadable history as empty and does not overwrite it', async () => {
@@ -71,7 +91,14 @@ describe('plan reviews', () => {
       'day4',
     );
     const review = await loadPlanReviewData('2025-02-01');
-    expect(Object.keys(review!)).toEqual(['date', 'messages', 'dailyGuide', 'selectedTopicTitle', 'backgroundImageKey', 'timestamp']);
+    expect(Object.keys(review!)).toEqual([
+      'date',
+      'messages',
+      'dailyGuide',
+      'selectedTopicTitle',
+      'backgroundImageKey',
+      'timestamp',
+    ]);
     expect(review).toMatchObject({
       date: '2025-02-01',
       messages: [
@@ -102,7 +129,8 @@ describe('journey', () => {
     [13, 2],
     [14, 3],
   ])('with %i saved goals is in week %i', async (goals, week) => {
-    for (let day = 1; day <= goals; day += 1) await saveDailyGoal(`goal ${day}`, `2025-03-${String(day).padStart(2, '0')}`);
+    for (let day = 1; day <= goals; day += 1)
+      await saveDailyGoal(`goal ${day}`, `2025-03-${String(day).padStart(2, '0')}`);
     const progress = await getJourneyProgress();
     expect(progress.completedDays).toBe(goals);
     expect(progress.currentWeek).toBe(week);
@@ -111,7 +139,9 @@ describe('journey', () => {
   it('keeps one goal per date and notes the last date', async () => {
     await saveDailyGoal('pray', '2025-03-01');
     await saveDailyGoal('read', '2025-03-01');
-    expect((await getJourneyProgress()).goals).toEqual({ '2025-03-01': { goal: 'read', completedAt: expect.any(Number) } });
+    expect((await getJourneyProgress()).goals).toEqual({
+      '2025-03-01': { goal: 'read', completedAt: expect.any(Number) },
+    });
     expect(await keyValueStore.getItem('lastCompletedDate')).toBe('2025-03-01');
   });
 
@@ -171,6 +201,10 @@ describe('flags and reset', () => {
       await keyValueStore.setItem(key, 'x');
     }
     await resetPlanOnboarding();
-    expect([...(await keyValueStore.getAllKeys())].sort()).toEqual(['cachedPlanOnboardingMsg', 'myPlanReview-x', 'userIdentifier']);
+    expect([...(await keyValueStore.getAllKeys())].sort()).toEqual([
+      'cachedPlanOnboardingMsg',
+      'myPlanReview-x',
+      'userIdentifier',
+    ]);
   });
 });

@@ -46,44 +46,56 @@ export function hasCompletedJourneyOnboarding(): Promise<boolean> {
 }
 
 export function setPlanOnboardingComplete(signature: string): Promise<void> {
-  return withFallback('❌ Error saving plan onboarding:', () => undefined, async () => {
-    await keyValueStore.setItem(PLAN_ONBOARDING_KEY, 'true');
-    await keyValueStore.setItem(PLAN_SIGNATURE_KEY, signature);
-  });
+  return withFallback(
+    '❌ Error saving plan onboarding:',
+    () => undefined,
+    async () => {
+      await keyValueStore.setItem(PLAN_ONBOARDING_KEY, 'true');
+      await keyValueStore.setItem(PLAN_SIGNATURE_KEY, signature);
+    },
+  );
 }
 
 export function setJourneyOnboardingComplete(): Promise<void> {
-  return withFallback('❌ Error saving journey onboarding:', () => undefined, () =>
-    keyValueStore.setItem(JOURNEY_ONBOARDING_KEY, 'true'),
+  return withFallback(
+    '❌ Error saving journey onboarding:',
+    () => undefined,
+    () => keyValueStore.setItem(JOURNEY_ONBOARDING_KEY, 'true'),
   );
 }
 
 export function resetJourneyOnboarding(): Promise<void> {
-  return withFallback('❌ Error resetting journey onboarding:', () => undefined, () =>
-    keyValueStore.removeItem(JOURNEY_ONBOARDING_KEY),
+  return withFallback(
+    '❌ Error resetting journey onboarding:',
+    () => undefined,
+    () => keyValueStore.removeItem(JOURNEY_ONBOARDING_KEY),
   );
 }
 
 /** Forgets the whole guided plan: flags, history, reviews, journey and cached topics. */
 export function resetPlanOnboarding(): Promise<void> {
-  return withFallback('❌ Error resetting plan onboarding:', () => undefined, async () => {
-    for (const key of [
-      PLAN_ONBOARDING_KEY,
-      PLAN_SIGNATURE_KEY,
-      JOURNEY_ONBOARDING_KEY,
-      PLAN_HISTORY_KEY,
-      JOURNEY_GOALS_KEY,
-      JOURNEY_LABELS_KEY,
-      LAST_COMPLETED_KEY,
-      CACHED_TOPICS_KEY,
-      'justCompletedStreak',
-      'showedStreaks',
-    ]) {
-      await keyValueStore.removeItem(key);
-    }
-    const reviews = (await keyValueStore.getAllKeys()).filter((key) => key.startsWith(PLAN_REVIEW_PREFIX));
-    if (reviews.length > 0) await keyValueStore.multiRemove(reviews);
-  });
+  return withFallback(
+    '❌ Error resetting plan onboarding:',
+    () => undefined,
+    async () => {
+      for (const key of [
+        PLAN_ONBOARDING_KEY,
+        PLAN_SIGNATURE_KEY,
+        JOURNEY_ONBOARDING_KEY,
+        PLAN_HISTORY_KEY,
+        JOURNEY_GOALS_KEY,
+        JOURNEY_LABELS_KEY,
+        LAST_COMPLETED_KEY,
+        CACHED_TOPICS_KEY,
+        'justCompletedStreak',
+        'showedStreaks',
+      ]) {
+        await keyValueStore.removeItem(key);
+      }
+      const reviews = (await keyValueStore.getAllKeys()).filter((key) => key.startsWith(PLAN_REVIEW_PREFIX));
+      if (reviews.length > 0) await keyValueStore.multiRemove(reviews);
+    },
+  );
 }
 
 const newestFirst = (a: PlanEntry, b: PlanEntry) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0);
@@ -97,7 +109,11 @@ async function readPlanHistory(): Promise<PlanEntry[]> {
 
 /** The plan history, newest date first; empty when there is none or it cannot be read. */
 export function getDailyPlanHistory(): Promise<PlanEntry[]> {
-  return withFallback('❌ Error reading plan history:', () => [], async () => (await readPlanHistory()).sort(newestFirst));
+  return withFallback(
+    '❌ Error reading plan history:',
+    () => [],
+    async () => (await readPlanHistory()).sort(newestFirst),
+  );
 }
 
 /**
@@ -111,12 +127,16 @@ export function saveDailyPlanEntry(
   reflectionAnswer: string,
   reflectionQuestion: string,
 ): Promise<void> {
-  return withFallback('❌ Error saving plan entry:', () => undefined, async () => {
-    const entry: PlanEntry = { date, topicTitle, topic, reflectionAnswer, reflectionQuestion, timestamp: Date.now() };
-    const history = (await readPlanHistory()).filter((earlier) => earlier.date !== date);
-    history.push(entry);
-    await writeJson(PLAN_HISTORY_KEY, history.sort(newestFirst).slice(0, PLAN_HISTORY_LENGTH));
-  });
+  return withFallback(
+    '❌ Error saving plan entry:',
+    () => undefined,
+    async () => {
+      const entry: PlanEntry = { date, topicTitle, topic, reflectionAnswer, reflectionQuestion, timestamp: Date.now() };
+      const history = (await readPlanHistory()).filter((earlier) => earlier.date !== date);
+      history.push(entry);
+      await writeJson(PLAN_HISTORY_KEY, history.sort(newestFirst).slice(0, PLAN_HISTORY_LENGTH));
+    },
+  );
 }
 
 export async function hasCompletedPlanBefore(): Promise<boolean> {
@@ -139,30 +159,36 @@ export function savePlanReviewData(
 ): Promise<void> {
   const record: PlanReviewRecord = {
     date,
-    messages: messages.map(
-      ({ messageId, sender, content }): PlanReviewMessage => ({
-        messageId,
-        sender,
-        content,
-        isDailyGuideCard: sender === 'DailyGuideCard',
-      }),
-    ),
-    dailyGuide: dailyGuide ? { daily_guide: dailyGuide.daily_guide, category: dailyGuide.category, duration: dailyGuide.duration } : null,
+    messages: messages.map(({ messageId, sender, content }): PlanReviewMessage => ({
+      messageId,
+      sender,
+      content,
+      isDailyGuideCard: sender === 'DailyGuideCard',
+    })),
+    dailyGuide: dailyGuide
+      ? { daily_guide: dailyGuide.daily_guide, category: dailyGuide.category, duration: dailyGuide.duration }
+      : null,
     selectedTopicTitle,
     backgroundImageKey,
     timestamp: new Date().toISOString(),
   };
-  return withFallback('❌ Error saving plan review:', () => undefined, () =>
-    writeJson(PLAN_REVIEW_PREFIX + date, record),
+  return withFallback(
+    '❌ Error saving plan review:',
+    () => undefined,
+    () => writeJson(PLAN_REVIEW_PREFIX + date, record),
   );
 }
 
 /** The review of a day, or null when there is none or it cannot be read. */
 export function loadPlanReviewData(date: string): Promise<PlanReviewRecord | null> {
-  return withFallback('❌ Error loading plan review:', () => null, async () => {
-    const record = await readJson<unknown>(PLAN_REVIEW_PREFIX + date);
-    return isRecord(record) ? (record as unknown as PlanReviewRecord) : null;
-  });
+  return withFallback(
+    '❌ Error loading plan review:',
+    () => null,
+    async () => {
+      const record = await readJson<unknown>(PLAN_REVIEW_PREFIX + date);
+      return isRecord(record) ? (record as unknown as PlanReviewRecord) : null;
+    },
+  );
 }
 
 async function readMap<T>(key: string): Promise<Record<string, T>> {
@@ -173,12 +199,16 @@ async function readMap<T>(key: string): Promise<Record<string, T>> {
 }
 
 export function saveDailyGoal(goal: string, date: string): Promise<void> {
-  return withFallback('❌ Error saving daily goal:', () => undefined, async () => {
-    const goals = await readMap<JourneyGoal>(JOURNEY_GOALS_KEY);
-    goals[date] = { goal, completedAt: Date.now() };
-    await writeJson(JOURNEY_GOALS_KEY, goals);
-    await keyValueStore.setItem(LAST_COMPLETED_KEY, date);
-  });
+  return withFallback(
+    '❌ Error saving daily goal:',
+    () => undefined,
+    async () => {
+      const goals = await readMap<JourneyGoal>(JOURNEY_GOALS_KEY);
+      goals[date] = { goal, completedAt: Date.now() };
+      await writeJson(JOURNEY_GOALS_KEY, goals);
+      await keyValueStore.setItem(LAST_COMPLETED_KEY, date);
+    },
+  );
 }
 
 export function getJourneyProgress(): Promise<JourneyProgress> {
@@ -194,20 +224,28 @@ export function getJourneyProgress(): Promise<JourneyProgress> {
 }
 
 export function saveJourneyLabel(dayNumber: number, label: string): Promise<void> {
-  return withFallback('❌ Error saving journey label:', () => undefined, async () => {
-    const labels = await readMap<string>(JOURNEY_LABELS_KEY);
-    labels[String(dayNumber)] = label;
-    await writeJson(JOURNEY_LABELS_KEY, labels);
-  });
+  return withFallback(
+    '❌ Error saving journey label:',
+    () => undefined,
+    async () => {
+      const labels = await readMap<string>(JOURNEY_LABELS_KEY);
+      labels[String(dayNumber)] = label;
+      await writeJson(JOURNEY_LABELS_KEY, labels);
+    },
+  );
 }
 
 /** The labels of days 1 to `days`, the empty text for a day without one. */
 export function getJourneyLabels(days: number = DEFAULT_JOURNEY_DAYS): Promise<string[]> {
-  return withFallback('❌ Error reading journey labels:', () => [], async () => {
-    const labels = await readMap<unknown>(JOURNEY_LABELS_KEY);
-    return Array.from({ length: Math.max(0, days) }, (_, index) => {
-      const label = labels[String(index + 1)];
-      return typeof label === 'string' ? label : '';
-    });
-  });
+  return withFallback(
+    '❌ Error reading journey labels:',
+    () => [],
+    async () => {
+      const labels = await readMap<unknown>(JOURNEY_LABELS_KEY);
+      return Array.from({ length: Math.max(0, days) }, (_, index) => {
+        const label = labels[String(index + 1)];
+        return typeof label === 'string' ? label : '';
+      });
+    },
+  );
 }

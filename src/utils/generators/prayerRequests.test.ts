@@ -33,7 +33,13 @@ describe('generatePrayerFromApi', () => {
     const prayer = await api.generatePrayerFromApi('a struggle', 'work');
     expect(prayer).toContain('work');
     expect(await bodyOf('generatePrayer')).toBe(
-      JSON.stringify({ requestType: 'generatePrayer', feeling: 'a struggle', topic: 'work', userId: 'USER-7', locale: 'es' }),
+      JSON.stringify({
+        requestType: 'generatePrayer',
+        feeling: 'a struggle',
+        topic: 'work',
+        userId: 'USER-7',
+        locale: 'es',
+      }),
     );
   });
 
@@ -59,8 +65,20 @@ describe('generateCommunityPrayer', () => {
     await api.generateCommunityPrayer('my exam', 'Ana');
     const bodies = (await server().requests('generateCommunityPrayer')).map((request) => JSON.stringify(request.body));
     expect(bodies).toEqual([
-      JSON.stringify({ requestType: 'generateCommunityPrayer', topic: 'my exam', userName: 'Ana', userId: 'USER-7', locale: 'es' }),
-      JSON.stringify({ requestType: 'generateCommunityPrayer', topic: 'my exam', userName: 'Ana', userId: 'USER-7', locale: 'de-DE' }),
+      JSON.stringify({
+        requestType: 'generateCommunityPrayer',
+        topic: 'my exam',
+        userName: 'Ana',
+        userId: 'USER-7',
+        locale: 'es',
+      }),
+      JSON.stringify({
+        requestType: 'generateCommunityPrayer',
+        topic: 'my exam',
+        userName: 'Ana',
+        userId: 'USER-7',
+        locale: 'de-DE',
+      }),
     ]);
   });
 
@@ -125,7 +143,9 @@ describe('the second endpoint', () => {
     await until(async () => (await server().requests('addArtificialPrayers')).length === 1, 'the notice');
     const [request] = await server().requests('addArtificialPrayers');
     expect(request!.path).toBe('/playground');
-    expect(JSON.stringify(request!.body)).toBe(JSON.stringify({ requestType: 'addArtificialPrayers', prayerId: 'p-3' }));
+    expect(JSON.stringify(request!.body)).toBe(
+      JSON.stringify({ requestType: 'addArtificialPrayers', prayerId: 'p-3' }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 1100));
     expect(console.error).not.toHaveBeenCalled();
   });

@@ -20,7 +20,13 @@ async function requiredText(answer: Promise<unknown>, what: string): Promise<str
 
 /** A prayer for the daily plan; the catalogue's default prayer when none comes. */
 export async function generatePrayerFromApi(feeling: string, topic: string): Promise<string> {
-  const body = { requestType: 'generatePrayer', feeling, topic, userId: await readUserIdentifier(), locale: currentLocale() };
+  const body = {
+    requestType: 'generatePrayer',
+    feeling,
+    topic,
+    userId: await readUserIdentifier(),
+    locale: currentLocale(),
+  };
   return withFallback('Error generating prayer:', prayerDefaultText, () =>
     requiredText(gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' }), 'prayer'),
   );
@@ -39,12 +45,21 @@ export async function generateCommunityPrayer(
   locale?: string,
 ): Promise<CommunityPrayerText> {
   const language = locale || currentLocale();
-  const body = { requestType: 'generateCommunityPrayer', topic, userName, userId: await readUserIdentifier(), locale: language };
+  const body = {
+    requestType: 'generateCommunityPrayer',
+    topic,
+    userName,
+    userId: await readUserIdentifier(),
+    locale: language,
+  };
   return withFallback(
     'Error generating community prayer:',
     () => ({ prayerContent: fixedCommunityPrayer(topic, userName, language) }),
     async () => ({
-      prayerContent: await requiredText(gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' }), 'community prayer'),
+      prayerContent: await requiredText(
+        gatewayRequest(body, { timeoutMs: PRAYER_TIME_LIMIT_MS, result: 'response' }),
+        'community prayer',
+      ),
     }),
   );
 }
@@ -98,9 +113,10 @@ export async function findPrayerFromCommunity(userId: string, locale?: string): 
 
 /** Tells the backend of a new request for the artificial-prayer pool; nothing waits for it. */
 export async function notifyBackendOfNewPrayer(prayerId: string): Promise<void> {
-  gatewayRequest({ requestType: 'addArtificialPrayers', prayerId }, { endpoint: 'playground', timeoutMs: PARTNER_NOTIFICATION_TIME_LIMIT_MS, result: 'nothing' }).catch(
-    () => undefined,
-  );
+  gatewayRequest(
+    { requestType: 'addArtificialPrayers', prayerId },
+    { endpoint: 'playground', timeoutMs: PARTNER_NOTIFICATION_TIME_LIMIT_MS, result: 'nothing' },
+  ).catch(() => undefined);
 }
 
 /** Asks the backend to notify a partner; a failure is logged and yields nothing. */
@@ -114,7 +130,12 @@ export async function sendPartnerNotification(
   return withFallback(
     'Error sending partner notification:',
     () => undefined,
-    () => gatewayRequest(body, { endpoint: 'playground', timeoutMs: PARTNER_NOTIFICATION_TIME_LIMIT_MS, result: 'wholeBody' }),
+    () =>
+      gatewayRequest(body, {
+        endpoint: 'playground',
+        timeoutMs: PARTNER_NOTIFICATION_TIME_LIMIT_MS,
+        result: 'wholeBody',
+      }),
   );
 }
 
@@ -125,7 +146,10 @@ export async function fetchOffenseMessage(userId: string, variant: string, userN
     'Error fetching offense message:',
     () => ({ message: `Welcome back, ${userName}. What's on your heart today?` }),
     async () => ({
-      message: await requiredText(gatewayRequest(body, { timeoutMs: OFFENSE_MESSAGE_TIME_LIMIT_MS, result: 'message' }), 'welcome-back message'),
+      message: await requiredText(
+        gatewayRequest(body, { timeoutMs: OFFENSE_MESSAGE_TIME_LIMIT_MS, result: 'message' }),
+        'welcome-back message',
+      ),
     }),
   );
 }

@@ -1,4 +1,10 @@
-import { configureAppFor, startDevServer, TEST_GATEWAY_KEY, type DevServerHandle, type RecordedRequest } from '../../../dev/testClient';
+import {
+  configureAppFor,
+  startDevServer,
+  TEST_GATEWAY_KEY,
+  type DevServerHandle,
+  type RecordedRequest,
+} from '../../../dev/testClient';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { setUpFreshDatabase } from './freshDatabase';
 
@@ -53,7 +59,9 @@ export function setUpSyncTestBed(privateTexts: readonly string[] = []) {
     await bed.server.reset();
     bed.sync = require('../backup/dataSyncHelper') as Sync;
     bed.queries = require('../database/databaseQueries') as Queries;
-    bed.store = (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore;
+    bed.store = (
+      require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')
+    ).keyValueStore;
     bed.db = await (require('../database/userDatabase') as typeof import('../database/userDatabase')).getUserDatabase();
     await bed.store.setItem('userIdentifier', USER_ID);
     bed.logs = [];
