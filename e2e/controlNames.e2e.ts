@@ -58,6 +58,25 @@ describe('names and roles of the controls', () => {
     await page.context().close();
   });
 
+  it('the streak sheet: the calendar’s days say their dates and the chevrons their months', async () => {
+    const { page } = await openSignedUp();
+    await expectPw(routeName(page), 'Home');
+    for (const day of ['2025-05-18', '2025-05-19']) await hook(page, 'recordCompletedDay', day, false);
+    await page.reload();
+    await expectPw(page.getByTestId('streak-count'), '2');
+    await page.getByTestId('streak-pill').click();
+    await page.getByTestId('calendar-day-2025-05-19').waitFor();
+    const controls = await axControls(page);
+    expect(unnamed(controls)).toEqual([]);
+    const byId = (testId: string) => controls.find((control) => control.testId === testId);
+    expect(byId('calendar-day-2025-05-19')).toMatchObject({ role: 'button', name: 'May 19, completed' });
+    expect(byId('calendar-day-2025-05-10')).toMatchObject({ role: 'button', name: 'May 10' });
+    expect(await page.getByTestId('calendar-day-2025-05-10').getAttribute('aria-disabled')).toBe('true');
+    expect(byId('calendar-previous')?.name).toBe('Previous month');
+    expect(byId('calendar-next')?.name).toBe('Next month');
+    await page.context().close();
+  });
+
   it('the week strip says its days in the interface language', async () => {
     const { page } = await openSignedUp('/', { appLanguage: 'es' });
     await expectPw(page.getByTestId('streak-button'), 'Comenzar');

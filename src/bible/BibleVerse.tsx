@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -153,6 +153,7 @@ export const BibleVerse = memo(function BibleVerse({
   const row = useRef<View>(null);
   const firstEntry = useRef<View>(null);
   const [menuBox, setMenuBox] = useState<unknown>(null);
+  const menuBoxRef = useCallback((node: unknown) => setMenuBox(node), []);
   const menuOpen = isSelected && menuShown;
   const escape = useEffectEvent(() => {
     close();
@@ -274,7 +275,7 @@ export const BibleVerse = memo(function BibleVerse({
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
           <Animated.View
-            ref={(node: unknown) => setMenuBox(node)}
+            ref={menuBoxRef}
             testID="bible-menu-box"
             style={[styles.box, { width, backgroundColor: colors.card, boxShadow: `0px 4px 12px ${colors.shadow}40` }]}
           >

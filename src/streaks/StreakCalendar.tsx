@@ -8,6 +8,7 @@ import { SCREEN_WIDTH } from '../app/controls/screenMetrics';
 import { Text } from '../app/theme/Text';
 import { useThemedColors } from '../app/theme/ThemeProvider';
 import { useTranslation } from '../i18n/useTranslation';
+import { dayName } from './dayName';
 import { GOLD_GRADIENT } from './goldGradient';
 import {
   type CalendarDayCell,
@@ -91,6 +92,13 @@ export function StreakCalendar({ streakDays, graceDays, navigation, onClose }: S
       <Pressable
         key={column}
         testID={cell.date ? `calendar-day-${cell.date}` : undefined}
+        // A day says its date, as the week strip's days do; the blanks before the first say nothing.
+        {...(cell.date
+          ? {
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: dayName(cell.date, inStreak, graceSet.has(cell.date), t),
+            }
+          : {})}
         aria-disabled={!inStreak}
         disabled={!inStreak}
         style={styles.cell}
@@ -98,7 +106,7 @@ export function StreakCalendar({ streakDays, graceDays, navigation, onClose }: S
       >
         {cell.empty ? null : <Text style={number}>{String(cell.day)}</Text>}
         {cell.date && graceSet.has(cell.date) ? (
-          <Text testID={`calendar-dove-${cell.date}`} style={styles.dove}>
+          <Text testID={`calendar-dove-${cell.date}`} aria-hidden style={styles.dove}>
             {DOVE}
           </Text>
         ) : null}

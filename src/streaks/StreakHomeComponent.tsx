@@ -15,7 +15,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { animatedText } from '../app/theme/AnimatedText';
 import { mutedText } from '../app/theme/colors';
-import { formatDayKey, getToday } from '../app/dates';
+import { getToday } from '../app/dates';
 import { FONT_FAMILIES } from '../app/theme/fontFamilies';
 import { headingProps } from '../app/navigation/headings';
 import { images } from '../app/media/images';
@@ -25,10 +25,10 @@ import type { RootStackParamList } from '../app/navigation/routes';
 import { Text } from '../app/theme/Text';
 import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
 import { useCommonTranslation } from '../i18n';
-import type { Translate } from '../i18n/useTranslation';
 import { haptics } from '../platform/haptics';
 import { reanimated } from '../platform/motion';
 import { checkCommunityPrayer } from './communityPrayerTimer';
+import { dayName } from './dayName';
 import { getNextLocationSync, type JourneyLocation } from './journeyLocations';
 import { useStreakContext } from './StreakProvider';
 import { type StripDay, streakSubtitle, stripWeeks, WEEKDAY_KEYS } from './streakWeeks';
@@ -236,13 +236,6 @@ interface DayProps {
   grace: boolean;
   todayStyle: AnimatedStyle;
   onOpen: (date: string) => void;
-}
-
-/** A day's name says its date, and whether it was done or kept by a grace day. */
-function dayName(date: string, done: boolean, grace: boolean, t: Translate): string {
-  const shown = formatDayKey(date);
-  if (grace) return t('accessibility.dayGrace', { date: shown });
-  return done ? t('accessibility.dayDone', { date: shown }) : shown;
 }
 
 function DayCircle({ day, done, pending, grace, todayStyle, onOpen }: DayProps) {
