@@ -103,7 +103,13 @@ describe('the keyboard alone', () => {
     // The verse menu opens on its first entry, keeps the focus in itself, and Escape hands it back.
     await tabTo(page, 'bible-verse-2');
     await page.keyboard.press('Space');
-    await eventually(async () => expect((await focused(page))?.testId).toBe('bible-menu-copy'));
+    // The menu is first drawn out of sight to be measured, then again where it shows: the
+    // keys go to the one shown, once it has settled.
+    await eventually(async () =>
+      expect(await focused(page)).toMatchObject({ testId: 'bible-menu-copy', inWindow: true }),
+    );
+    await page.waitForTimeout(600);
+    expect((await focused(page))?.testId).toBe('bible-menu-copy');
     await page.keyboard.press('Tab');
     expect((await focused(page))?.testId).toBe('bible-menu-interpret');
     await page.keyboard.press('Shift+Tab');
