@@ -191,8 +191,10 @@ function registerDatabase(registry) {
       const pushName = method === 'POST' ? pushKey() : null;
       if (method === 'GET') {
         const params = queryParams(query);
-        // A malformed query value is answered by the query itself.
-        refusal = params === null ? null : rules.checkRead(segments, params, userOf(user.uid), fb.rtdb);
+        // A value that is not JSON is refused before the rules, which could not read it.
+        if (params === null)
+          return { raw: true, status: 400, body: { error: 'Invalid query: each value must be JSON' } };
+        refusal = rules.checkRead(segments, params, userOf(user.uid), fb.rtdb);
       } else {
         const writes = requestWrites(method, segments, body, pushName);
         if (writes === null) return { raw: true, status: 400, body: { error: 'Invalid key in an update' } };

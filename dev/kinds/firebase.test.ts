@@ -272,6 +272,12 @@ describe('stand-in database rules of the community nodes', () => {
       200,
     ],
     ['one request by its key', `communityPrayerPool/${ID}`, '', 200],
+    ['the pool by a child without an index', 'communityPrayerPool', since(3600000).replace('timestamp', 'userId'), 400],
+    ['the pool with a limit that is not a number', 'communityPrayerPool', '&limitToFirst=x', 400],
+    ['the pool by time ending at a value that is not JSON', 'communityPrayerPool', `${since(3600000)}&endAt=x`, 400],
+    ['the prayers of every request', 'PrayedFor', '', 401],
+    ['the root', '', '', 401],
+    ['the root with a limit that is not a number', '', '&limitToFirst=x', 400],
   ])('with a stored request, reads or refuses %s', async (_name, path, query, status) => {
     await storeRequest();
     const res = await send('GET', path, undefined, query);
