@@ -459,18 +459,22 @@ describe('restoring one row kind', () => {
     ]);
   });
 
-  it('writes journal entries under their keys and skips one without text', async () => {
+  it('writes journal entries under their days and skips one without text or a usable day', async () => {
     await answer('getUserJournalEntries', 'journalEntries', [
       { date: '2024-03-05', content: PRAYER },
       { date: '2024-03-06', content: 7 },
+      { date: '0001-01-01', content: PRAYER },
+      { date: '2999-01-01', content: PRAYER },
+      { date: 'settings', content: PRAYER },
     ]);
     await expect(bed.sync.restoreJournalEntriesFromBackend()).resolves.toEqual({
       success: true,
       restored: 1,
-      skipped: 1,
+      skipped: 4,
     });
     expect(await bed.store.getItem('journal_2024-03-05')).toBe(PRAYER);
-    expect(await bed.store.getItem('journal_2024-03-06')).toBeNull();
+    for (const day of ['2024-03-06', '0001-01-01', '2999-01-01', 'settings'])
+      expect(await bed.store.getItem(`journal_${day}`)).toBeNull();
   });
 
   it('skips a record whose write fails and goes on with the next', async () => {

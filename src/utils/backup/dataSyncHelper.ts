@@ -782,7 +782,8 @@ const JOURNAL_RESTORE: RestoreKind = {
   restoreFailureLog: 'Error restoring journal entries from backend:',
   recordFailureLog: (id) => `Error restoring journal entry ${id}:`,
   prepare: (record) => {
-    const date = wireKey(record, 'date');
+    // The day names the stored key, so only a day the app could have written is taken.
+    const date = wirePastDate(record, 'date');
     const content = wireText(record, 'content');
     return { id: date, write: () => keyValueStore.setItem(`${JOURNAL_PREFIX}${date}`, content) };
   },
