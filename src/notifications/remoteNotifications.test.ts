@@ -127,7 +127,7 @@ describe('an opened push', () => {
     const navigation = navigationFake();
     const data = {
       action: 'open_chat_x',
-      messagePrompts: ','.repeat(200_000),
+      messagePrompts: `${','.repeat(100_000)}${'Amen,'.repeat(100_000)}`,
       leadingMessage: 'w'.repeat(2 * 1024 * 1024),
     };
     push.handleNotificationOpen({ messageId: 'm', data, notification: { title: 't'.repeat(1024 * 1024) } }, navigation);
@@ -141,7 +141,7 @@ describe('an opened push', () => {
         },
       ],
     ];
-    expect(params.suggestedPrompts).toEqual(['', '', '', '', '', '']);
+    expect(params.suggestedPrompts).toEqual(Array(6).fill('Amen'));
     expect(params.leadingMessage.content).toHaveLength(32 * 1024);
     expect(params.posthogEvent.properties.notificationHeader).toHaveLength(32 * 1024);
   });
