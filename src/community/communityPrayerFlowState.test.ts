@@ -387,47 +387,74 @@ describe('asking the community', () => {
 });
 
 describe('praying for another user', () => {
-  it('finds a request, opens its prayer, and completes the day behind the prayer-sent screen', () => {
-    const flow = greeted().send({ type: 'initialChoice', choice: 'ready_to_pray' });
-    expect(flow.state.step).toBe(3);
-    flow.pass(500);
-    expect(flow.texts().slice(-2)).toEqual(['ready to pray', '']);
-    flow
-      .send({
-        type: 'prayerFound',
-        placeholderId: flow.of('findPrayer')[0]!.placeholderId,
-        found: FOUND,
-        failed: false,
-      })
-      .typed();
-    expect(flow.state.messages.at(-1)).toMatchObject({
-      content: 'here is someone',
-      control: 'prayingCard',
-      requesterName: 'Ben',
-    });
-    expect(flow.state.progress.value).toBe(100);
+  // The two roads to the praying card, each with a second press that comes while the persona
+  // takes its turn, and what the day's conversation holds before the card.
+  it.each([
+    [
+      'straight from the opening',
+      () => greeted().send({ type: 'initialChoice', choice: 'ready_to_pray' }),
+      { type: 'initialChoice', choice: 'need_prayer' },
+      ['good morning, Ana', 'ready to pray'],
+      1,
+    ],
+    [
+      'with "Yes" after asking the community',
+      () => requested(greeted()).pass(1000).typed().send({ type: 'secondChoice', choice: 'yes_pray' }),
+      { type: 'secondChoice', choice: 'maybe_tomorrow' },
+      [
+        'good morning, Ana',
+        'I need prayer',
+        'hope all is well, Ana',
+        'my exam',
+        'the community will know',
+        'would you pray, Ana?',
+        'yes',
+      ],
+      2,
+    ],
+  ] as const)(
+    '%s: finds a request, opens its prayer, and completes the day behind the prayer-sent screen',
+    (_road, chosen, pressedAgain, before, choices) => {
+      const flow = chosen();
+      expect(flow.state).toMatchObject({ step: 3, typingFinished: false, busy: true });
+      flow.send(pressedAgain).pass(500);
+      expect(flow.of('haptic')).toHaveLength(choices);
+      expect(flow.of('capture')).toEqual([]);
+      expect(flow.texts()).toEqual([...before, '']);
+      expect(flow.of('findPrayer')).toHaveLength(1);
+      flow
+        .send({
+          type: 'prayerFound',
+          placeholderId: flow.of('findPrayer')[0]!.placeholderId,
+          found: FOUND,
+          failed: false,
+        })
+        .typed();
+      expect(flow.state.messages.at(-1)).toMatchObject({
+        content: 'here is someone',
+        control: 'prayingCard',
+        requesterName: 'Ben',
+      });
+      expect(flow.state.progress.value).toBe(100);
 
-    flow.send({ type: 'prayingCardPressed' }).send({ type: 'amenHeld' }).send({ type: 'amenHeld' });
-    expect(flow.of('recordPrayer')).toEqual([{ type: 'recordPrayer', found: FOUND, name: 'Ana' }]);
-    // The prayer stays open while it is being recorded.
-    expect(flow.state).toMatchObject({ prayerOpen: true, prayed: true, sentShown: false });
-    flow.send({ type: 'prayerRecorded' });
-    expect(flow.state).toMatchObject({ prayerOpen: false, sentShown: true, completion: 'saving' });
-    expect(sentName(flow.state)).toBe('Ben');
-    const [completion] = flow.of('completeDay');
-    expect(completion!.rows.map((row) => row.content)).toEqual([
-      'good morning, Ana',
-      'ready to pray',
-      'here is someone',
-    ]);
+      flow.send({ type: 'prayingCardPressed' }).send({ type: 'amenHeld' }).send({ type: 'amenHeld' });
+      expect(flow.of('recordPrayer')).toEqual([{ type: 'recordPrayer', found: FOUND, name: 'Ana' }]);
+      // The prayer stays open while it is being recorded.
+      expect(flow.state).toMatchObject({ prayerOpen: true, prayed: true, sentShown: false });
+      flow.send({ type: 'prayerRecorded' });
+      expect(flow.state).toMatchObject({ prayerOpen: false, sentShown: true, completion: 'saving' });
+      expect(sentName(flow.state)).toBe('Ben');
+      const [completion] = flow.of('completeDay');
+      expect(completion!.rows.map((row) => row.content)).toEqual([...before, 'here is someone']);
 
-    flow.send({ type: 'dayCompleted', saved: true });
-    expect(flow.of('announceCompleted')).toHaveLength(1);
-    flow.send({ type: 'sentContinued' }).pass(499);
-    expect(flow.of('leaveHome')).toEqual([]);
-    flow.pass(1);
-    expect(flow.of('leaveHome')).toHaveLength(1);
-  });
+      flow.send({ type: 'dayCompleted', saved: true });
+      expect(flow.of('announceCompleted')).toHaveLength(1);
+      flow.send({ type: 'sentContinued' }).pass(499);
+      expect(flow.of('leaveHome')).toEqual([]);
+      flow.pass(1);
+      expect(flow.of('leaveHome')).toHaveLength(1);
+    },
+  );
 
   it('keeps the progress and names "Someone" when the find fell back', () => {
     const flow = greeted().send({ type: 'initialChoice', choice: 'ready_to_pray' }).pass(500);
