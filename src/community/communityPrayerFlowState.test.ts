@@ -250,6 +250,58 @@ describe('the restore', () => {
     expect(flow.of('changeCard')).toHaveLength(written ? 1 : 0);
   });
 
+  // The restored day's cards and button stay live: each completes today again, storing the
+  // conversation under the ids it was restored with.
+  const restoredControls = {
+    'its praying card': {
+      use: (flow: Flow) =>
+        flow.send({ type: 'prayingCardPressed' }).send({ type: 'amenHeld' }).send({ type: 'prayerRecorded' }),
+      // The prayer-sent screen stands until its own Continue.
+      leave: (flow: Flow) => flow.send({ type: 'sentContinued' }),
+      recorded: [{ type: 'recordPrayer', found: FOUND, name: 'Ana' }],
+    },
+    'its Continue under "Maybe tomorrow"': {
+      use: (flow: Flow) => flow.send({ type: 'tomorrowContinued' }),
+      leave: (flow: Flow) => flow,
+      recorded: [],
+    },
+  } as const;
+
+  it.each([
+    ['its praying card', true],
+    ['its praying card', false],
+    ['its Continue under "Maybe tomorrow"', true],
+    ['its Continue under "Maybe tomorrow"', false],
+  ] as const)('completes today again from %s (stored: %s), going Home only once it is stored', (control, saved) => {
+    const { use, leave, recorded } = restoredControls[control];
+    const flow = use(
+      restoring().send({ type: 'dayRestored', record: record(), found: FOUND, requesterName: 'Ben', rows }),
+    );
+    expect(flow.of('recordPrayer')).toEqual(recorded);
+    expect(flow.of('completeDay').map((effect) => effect.rows)).toEqual([
+      rows.map(({ messageId, sender, content, timestamp }) => ({
+        messageId,
+        sender,
+        content,
+        timestamp,
+        conversationType: 'streak',
+      })),
+    ]);
+    leave(flow.send({ type: 'dayCompleted', saved })).pass(500);
+    expect(flow.of('leaveHome')).toHaveLength(saved ? 1 : 0);
+    expect(flow.of('showCompletionFailed')).toHaveLength(saved ? 0 : 1);
+  });
+
+  it('opens nothing from a restored praying card whose prayer was not saved', () => {
+    const flow = restoring()
+      .send({ type: 'dayRestored', record: null, found: null, requesterName: 'Ben', rows })
+      .send({ type: 'prayingCardPressed' })
+      .send({ type: 'amenHeld' });
+    expect(flow.state.prayerOpen).toBe(false);
+    expect(flow.of('recordPrayer')).toEqual([]);
+    expect(flow.of('completeDay')).toEqual([]);
+  });
+
   it('leaves the conversation empty when nothing was stored', () => {
     const flow = restoring().send({ type: 'dayRestored', record: null, found: null, requesterName: null, rows: null });
     expect(flow.state.messages).toEqual([]);
