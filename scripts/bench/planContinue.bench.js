@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// The daily plan's way back: from the completion screen's last Continue until Home is the
-// route, with the day's two uploads answered at once and with both held 7 s by the dev
-// stand-in server (its `delayMs` fault). Each run walks a fresh profile through the plan in
-// a test build in headless Chromium; the two cases take turns.
+// The daily plan's way back: from the completion screen's Continue, pressed as soon as the
+// screen shows after the held Amen has started the day's save, until Home is the route and
+// the plan is gone from the page, with the day's two uploads answered at once and with both
+// held 7 s by the dev stand-in server (its `delayMs` fault). Each run walks a fresh profile,
+// whose yesterday is done, through the plan in a test build in headless Chromium: on its
+// second day no journey stop is reached, so that Continue goes straight Home. The two cases
+// take turns.
 //
 // BENCH_AGAINST="rev1,name=rev2" builds those git revisions too and measures them in turn
 // with the working tree's build: the way to weigh a change.
@@ -37,6 +40,36 @@ const routeIs = (page, name) =>
     timeout: 60000,
   });
 
+/** The page's time of the first frame with Home the route and the plan gone. */
+const homeDrawnAt = async (page) =>
+  (
+    await page.waitForFunction(
+      () =>
+        window.__tavro.currentRouteName() === 'Home' &&
+        !document.querySelector('[data-testid="streak-screen"]') &&
+        performance.now(),
+      null,
+      { polling: 'raf', timeout: 60000 },
+    )
+  ).jsonValue();
+
+/** Yesterday done, so that today is the streak's second day, which is no journey stop. */
+async function doneYesterday(page) {
+  const state = await page.evaluate(async () => {
+    const hooks = window.__tavro;
+    if (typeof hooks.recordCompletedDay !== 'function' || typeof hooks.fetchStreakData !== 'function') return null;
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    const pad = (value) => String(value).padStart(2, '0');
+    await hooks.recordCompletedDay(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, false);
+    await hooks.fetchStreakData();
+    return hooks.streakState();
+  });
+  if (!state) throw new Error('this build has no hooks to record a past day');
+  if (state.currentStreak !== 1 || state.isTodayCompleted)
+    throw new Error(`yesterday was not taken as done: ${JSON.stringify(state)}`);
+}
+
 async function holdAmen(page) {
   const amen = page.getByTestId('amen-button').last();
   await amen.waitFor({ timeout: 30000 });
@@ -47,7 +80,7 @@ async function holdAmen(page) {
   await page.mouse.up();
 }
 
-/** One walk through today's plan on a fresh profile; the ms from the last Continue to Home. */
+/** One walk through today's plan on a fresh profile; the ms from the completion's Continue to Home. */
 async function oneRun(profiles, url, devUrl, delayMs, run) {
   const context = await profiles.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -59,6 +92,7 @@ async function oneRun(profiles, url, devUrl, delayMs, run) {
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(url);
     await routeIs(page, 'Home');
+    await doneYesterday(page);
     await setUploadDelay(devUrl, delayMs);
     await page.evaluate(() => window.__tavro.navigate('Streak', {}));
     await page.getByTestId('feeling-continue').click({ timeout: 30000 });
@@ -66,13 +100,14 @@ async function oneRun(profiles, url, devUrl, delayMs, run) {
     await page.getByTestId('devotional-sheet-button').click();
     await holdAmen(page);
     await page.getByTestId('completion-screen').waitFor();
-    // The first day reaches the first stop: its postcard stands before the way back.
+    // From the press itself: the click first waits for the button to come to rest as it fades in.
+    await page.evaluate(() => {
+      const at = (window.__benchPressedAt = { value: null });
+      document.addEventListener('pointerup', () => (at.value = performance.now()), { capture: true, once: true });
+    });
     await page.getByTestId('completion-continue').click();
-    await page.getByText('Congratulations!').waitFor();
-    const start = await page.evaluate(() => performance.now());
-    await page.getByTestId('completion-continue').click();
-    await routeIs(page, 'Home');
-    return (await page.evaluate(() => performance.now())) - start;
+    const drawnAt = await homeDrawnAt(page);
+    return drawnAt - (await page.evaluate(() => window.__benchPressedAt.value));
   } finally {
     await context.close();
   }
