@@ -6,8 +6,8 @@ import {
   formatAnnotationTime,
   type OverviewChoice,
 } from './annotationOverview';
-import { getAllBookNames } from './bookNames';
-import { PORTUGUESE_BOOK_NAMES } from './texts/portugueseBookNames';
+import { getAllBookNames } from '../utils/database/bookNames';
+import { PORTUGUESE_BOOK_NAMES } from '../utils/database/portugueseBookNames';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 5, 1);

@@ -1,5 +1,5 @@
 import type { BibleAnnotationRecord } from '../utils/database/records';
-import { getCanonicalBookName, getDisplayBookName } from './bookNames';
+import { getCanonicalBookName, getDisplayBookName } from '../utils/database/bookNames';
 
 export type AnnotationType = 'all' | 'favorites' | 'highlights' | 'notes';
 export type AnnotationSort = 'newest' | 'oldest' | 'verse-order';

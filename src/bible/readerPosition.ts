@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { getCanonicalBookName, getDisplayBookName } from './bookNames';
+import { getCanonicalBookName, getDisplayBookName } from '../utils/database/bookNames';
 
 export const POSITION_KEY = 'lastBiblePosition';
 

@@ -1,5 +1,5 @@
-import { getAllBookNames } from './bookNames';
-import { PORTUGUESE_BOOK_NAMES } from './texts/portugueseBookNames';
+import { getAllBookNames } from '../utils/database/bookNames';
+import { PORTUGUESE_BOOK_NAMES } from '../utils/database/portugueseBookNames';
 import { findBestBookMatch, parseVerseReference } from './verseReferenceParser';
 
 const ENGLISH = getAllBookNames('en');

@@ -1,4 +1,4 @@
-import { SPANISH_TO_ENGLISH_BOOKS } from '../bible/bookNames';
+import { SPANISH_TO_ENGLISH_BOOKS } from '../utils/database/bookNames';
 import {
   FEELING_LEVELS,
   KEY_LIST,

@@ -1,5 +1,5 @@
 import { logFailure } from '../../utils/backend/logFailure';
-import { bookPosition } from '../bookNames';
+import { bookPosition } from '../../utils/database/bookNames';
 import { VERSIFICATION } from './generated/versification';
 import type { BibleBookInfo, BibleChapter, BibleTextId, BibleTextRecord, BibleVersionData } from './types';
 

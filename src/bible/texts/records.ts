@@ -1,4 +1,4 @@
-import { BOOK_NAME_TABLES, getCanonicalBookName } from '../bookNames';
+import { BOOK_NAME_TABLES, getCanonicalBookName } from '../../utils/database/bookNames';
 import { VERSIFICATION } from './generated/versification';
 import type { BibleBookInfo, BibleTextCredit, BibleTextId, BibleTextRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { bookPosition } from '../../bible/bookNames';
+import { bookPosition } from '../database/bookNames';
 import { isHighlightColor, NO_HIGHLIGHT } from '../../bible/highlightColors';
 import type { SQLiteValue } from '../../platform/sqlite';
 import {

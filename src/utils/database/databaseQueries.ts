@@ -1,5 +1,5 @@
 import { dateKeyToTime, type LocalDateString } from '../../app/dates';
-import { getCanonicalBookName } from '../../bible/bookNames';
+import { getCanonicalBookName } from './bookNames';
 import { isHighlightColor } from '../../bible/highlightColors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { syncDataOnChange } from '../backup/dataSyncHelper';

@@ -1,4 +1,4 @@
-import { APP_LANGUAGE_CODES } from '../i18n/languages';
+import { APP_LANGUAGE_CODES } from '../../i18n/languages';
 import {
   BOOK_NAME_TABLES,
   bookPosition,
@@ -8,7 +8,7 @@ import {
   isValidBookName,
   SPANISH_TO_ENGLISH_BOOKS,
 } from './bookNames';
-import { findBook, selectAnnotationBibleText, selectBibleText } from './texts';
+import { findBook, selectAnnotationBibleText, selectBibleText } from '../../bible/texts';
 
 describe('SPANISH_TO_ENGLISH_BOOKS', () => {
   it('holds 66 books, unique in both columns, from Génesis to Apocalipsis', () => {

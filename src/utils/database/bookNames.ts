@@ -1,4 +1,4 @@
-import { PORTUGUESE_BOOK_NAMES } from './texts/portugueseBookNames';
+import { PORTUGUESE_BOOK_NAMES } from './portugueseBookNames';
 
 /**
  * The 66 books as the Spanish text names them, each with its English name, in canonical
