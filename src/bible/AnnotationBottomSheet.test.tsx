@@ -9,7 +9,8 @@ import * as q from '../utils/database/databaseQueries';
 import { setUpDatabaseFolder } from '../utils/testing/databaseFolder';
 import { getUserDatabase } from '../utils/database/userDatabase';
 import { AnnotationBottomSheet, type AnnotationBottomSheetProps } from './AnnotationBottomSheet';
-import { BOOK_NAME_TABLES, getAllBookNames } from '../utils/database/bookNames';
+import { BOOK_NAME_TABLES } from '../utils/database/bookNames';
+import { getAllBookNames } from './bookNames';
 
 // The packaged book files, read from the repository.
 jest.mock('./texts/bundledBookReader', () => ({

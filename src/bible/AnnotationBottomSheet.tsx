@@ -24,7 +24,7 @@ import {
   type AnnotationType,
   bookButtonFontSize,
 } from './annotationOverview';
-import { getDisplayBookName } from '../utils/database/bookNames';
+import { getDisplayBookName } from './bookNames';
 import { SharedBottomSheet } from './SharedBottomSheet';
 import { selectAnnotationBibleText } from './texts';
 import { useAnnotatedVerses } from './useAnnotatedVerses';

@@ -9,7 +9,7 @@ import { useTranslation } from '../i18n';
 import type { BibleAnnotationRecord } from '../utils/database/records';
 import { annotationDateLines, formatAnnotationTime } from './annotationOverview';
 import { type AnnotationVerseText, getVerseText } from './annotationVerseText';
-import { getDisplayBookName } from '../utils/database/bookNames';
+import { getDisplayBookName } from './bookNames';
 import type { BibleTextRecord } from './texts';
 import { useMountedRef } from './useMountedRef';
 import { verseReference } from './verseTexts';

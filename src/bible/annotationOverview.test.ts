@@ -6,7 +6,7 @@ import {
   formatAnnotationTime,
   type OverviewChoice,
 } from './annotationOverview';
-import { getAllBookNames } from '../utils/database/bookNames';
+import { getAllBookNames } from './bookNames';
 import { PORTUGUESE_BOOK_NAMES } from '../utils/database/portugueseBookNames';
 
 const DAY = 86_400_000;

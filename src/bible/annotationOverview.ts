@@ -1,5 +1,6 @@
 import type { BibleAnnotationRecord } from '../utils/database/records';
-import { getCanonicalBookName, getDisplayBookName } from '../utils/database/bookNames';
+import { getCanonicalBookName } from '../utils/database/bookNames';
+import { getDisplayBookName } from './bookNames';
 
 export type AnnotationType = 'all' | 'favorites' | 'highlights' | 'notes';
 export type AnnotationSort = 'newest' | 'oldest' | 'verse-order';

@@ -1,4 +1,4 @@
-import { getDisplayBookName } from '../utils/database/bookNames';
+import { getDisplayBookName } from './bookNames';
 import { type BibleChapter, type BibleTextRecord, findBook, findVerse, readChapter } from './texts';
 
 export const VERSE_TEXT_NOT_FOUND = 'annotation.fallbacks.verseTextNotFound';

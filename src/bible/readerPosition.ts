@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { getCanonicalBookName, getDisplayBookName } from '../utils/database/bookNames';
+import { getCanonicalBookName } from '../utils/database/bookNames';
+import { getDisplayBookName } from './bookNames';
 
 export const POSITION_KEY = 'lastBiblePosition';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getAllAnnotatedVerses } from '../utils/database/databaseQueries';
 import type { BibleAnnotationRecord } from '../utils/database/records';
 import type { OverviewChoice } from './annotationOverview';
-import { getAllBookNames } from '../utils/database/bookNames';
+import { getAllBookNames } from './bookNames';
 import { useAnnotatedVerses } from './useAnnotatedVerses';
 
 jest.mock('../utils/database/databaseQueries', () => ({ getAllAnnotatedVerses: jest.fn() }));

@@ -1,4 +1,4 @@
-import { getAllBookNames } from '../utils/database/bookNames';
+import { getAllBookNames } from './bookNames';
 import { PORTUGUESE_BOOK_NAMES } from '../utils/database/portugueseBookNames';
 import { findBestBookMatch, parseVerseReference } from './verseReferenceParser';
 

@@ -1,5 +1,5 @@
 import { DEFAULT_BIBLE_VERSION } from '../../app/profile/userInfo';
-import { bookNamingOf } from '../../utils/database/bookNames';
+import { bookNamingOf } from '../bookNames';
 import {
   esvBibleText,
   kjvBibleText,
