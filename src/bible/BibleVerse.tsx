@@ -28,7 +28,7 @@ import { share } from '../platform/share';
 import { useSidewaysWheel } from '../platform/sidewaysWheel';
 import { APP_STORE_LINK } from '../utils/backend/serviceConfig';
 import type { BibleType } from './bibleType';
-import { HIGHLIGHT_COLORS, NO_HIGHLIGHT } from './highlightColors';
+import { HIGHLIGHT_COLORS, NO_HIGHLIGHT } from '../utils/database/highlightColors';
 import { useNoteEditor } from './useNoteEditor';
 import { useVerseAnnotation } from './useVerseAnnotation';
 import { interpretQuestion, verseCopyText, verseReference, verseShareMessage } from './verseTexts';

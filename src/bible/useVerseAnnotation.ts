@@ -7,7 +7,7 @@ import {
   saveVerseNote,
   uploadAnnotationsAfterSave,
 } from '../utils/database/databaseQueries';
-import { NO_HIGHLIGHT } from './highlightColors';
+import { NO_HIGHLIGHT } from '../utils/database/highlightColors';
 import { useMountedRef } from './useMountedRef';
 
 export interface VerseAnnotationState {

@@ -1,6 +1,6 @@
-import { bookPosition } from '../database/bookNames';
-import { isHighlightColor, NO_HIGHLIGHT } from '../../bible/highlightColors';
 import type { SQLiteValue } from '../../platform/sqlite';
+import { bookPosition } from '../database/bookNames';
+import { isHighlightColor, NO_HIGHLIGHT } from '../database/highlightColors';
 import {
   type WireRecord,
   wireFlag,

@@ -1,8 +1,8 @@
 import { dateKeyToTime, type LocalDateString } from '../../app/dates';
-import { getCanonicalBookName } from './bookNames';
-import { isHighlightColor } from '../../bible/highlightColors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { syncDataOnChange } from '../backup/dataSyncHelper';
+import { getCanonicalBookName } from './bookNames';
+import { isHighlightColor } from './highlightColors';
 import { INSERT_MESSAGE, messageRowValues, postMessageToDatabase } from './messageRows';
 import {
   DatabaseInputError,
