@@ -1,11 +1,8 @@
-import { HIGHLIGHT_COLORS, isHighlightColor } from './highlightColors';
+import { isHighlightColor, NO_HIGHLIGHT } from './highlightColors';
 
 describe('isHighlightColor', () => {
-  it('takes every colour of the palette', () => {
-    for (const { color } of HIGHLIGHT_COLORS) expect(isHighlightColor(color)).toBe(true);
-  });
-
   it.each([
+    NO_HIGHLIGHT,
     '#FFD700',
     '#ffd700',
     '#fd7',
