@@ -6,15 +6,16 @@ import { EVENTS, listenToEvent } from '../app/events';
 import { renderWithTheme } from '../chat/renderWithTheme';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
-import { findPrayerFromCommunity, generateCommunityPrayer } from '../utils/generators/prayerRequests';
+import { generateCommunityPrayer } from '../utils/generators/prayerRequests';
 import { CommunityPrayerFlow } from './CommunityPrayerFlow';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
+import { findPrayerFromCommunity } from './communityPrayerRequests';
 import type { CommunityPrayerCardRecord } from './communityPrayerDay';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../utils/generators/prayerRequests', () => ({
+jest.mock('../utils/generators/prayerRequests', () => ({ generateCommunityPrayer: jest.fn() }));
+jest.mock('./communityPrayerRequests', () => ({
   findPrayerFromCommunity: jest.fn(),
-  generateCommunityPrayer: jest.fn(),
   requestPrayerFromCommunity: jest.fn(async () => undefined),
 }));
 jest.mock('../app/profile/UserInfoProvider', () => ({

@@ -12,13 +12,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { COMMUNITY_PRAYER_TIMER_KEY } from '../streaks/communityPrayerTimer';
 import type { StreakContextValue } from '../streaks/StreakProvider';
 import { describeError } from '../utils/backend/logFailure';
-import {
-  findPrayerFromCommunity,
-  generateCommunityPrayer,
-  requestPrayerFromCommunity,
-} from '../utils/generators/prayerRequests';
+import { generateCommunityPrayer } from '../utils/generators/prayerRequests';
 import { changeCardRecord, readCardRecord } from './cardRecordStore';
 import { communityPrayerFirebaseService } from './communityPrayerFirebaseService';
+import { findPrayerFromCommunity, requestPrayerFromCommunity } from './communityPrayerRequests';
 import {
   type CommunityPrayerCardRecord,
   drawTargetCount,

@@ -252,7 +252,6 @@ export async function checkUserAttribution(userIdentifier: string): Promise<Attr
 // The generating requests and the guided plan's records live in their own modules.
 export * from '../generators/onboardingRequests';
 export * from '../generators/personalizedVerse';
-export * from '../generators/prayerRequests';
 export * from '../generators/devotionalChoice';
 export * from '../generators/planRecords';
 export * from '../generators/planCaches';

@@ -6,15 +6,12 @@ import { speak, until, setUpDevServer } from '../testing/devServerTesting';
 
 const server = setUpDevServer();
 let api: typeof import('./prayerRequests');
-// Required once the server runs: the service reads the service configuration when it loads.
-let communityPrayerFirebaseService: typeof import('../../community/communityPrayerFirebaseService').communityPrayerFirebaseService;
 
 const PRAYER_DEFAULT =
   "Dear Heavenly Father, thank You for Your love that never fails. I bring You my heart today, with all its joys and all its burdens. Please give me peace where I feel worry and strength where I feel weak. Help me to trust Your plan and to walk in Your ways. Fill me with Your Spirit so that I may love others as You love me. In Jesus' name, Amen.";
 
 beforeAll(() => {
   api = require('./prayerRequests');
-  ({ communityPrayerFirebaseService } = require('../../community/communityPrayerFirebaseService'));
 });
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -100,37 +97,6 @@ describe('generateCommunityPrayer', () => {
     await server().fault({ kind: 'generateCommunityPrayer', status: 500 });
     expect(await api.generateCommunityPrayer('mi examen', 'Ana', locale)).toEqual({ prayerContent: prayer });
     expect(console.error).toHaveBeenCalledWith('Error generating community prayer:', 'HTTP error! status: 500');
-  });
-});
-
-describe('the community pool', () => {
-  const found = { prayerText: 'Pray for my dad', requesterName: 'Sam', prayerId: 'p-1' };
-
-  it('stores a request through the service with the interface language, logging no prayer text', async () => {
-    speak('es');
-    const store = jest.spyOn(communityPrayerFirebaseService, 'storePrayerRequest').mockResolvedValue();
-    await api.requestPrayerFromCommunity('p-9', 'USER-7', 'Ana', 'Please pray for my exam', 'exam');
-    expect(store).toHaveBeenCalledWith('p-9', 'USER-7', 'Ana', 'Please pray for my exam', 'exam', 'es');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('my exam');
-  });
-
-  it('logs a failure of the store and does not pass it on', async () => {
-    jest.spyOn(communityPrayerFirebaseService, 'storePrayerRequest').mockRejectedValue(new Error('offline'));
-    await expect(api.requestPrayerFromCommunity('p-9', 'USER-7', 'Ana', 'x', 'y', 'en')).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('❌ Error requesting prayer from community:', 'offline');
-  });
-
-  it.each([
-    ['yields the request found', async () => found, found.prayerId],
-    ['falls back when none is found', async () => null, 'fallback-'],
-    ['falls back when the search fails', async () => Promise.reject(new Error('offline')), 'fallback-'],
-  ])('%s', async (_name, search, prayerId) => {
-    jest.spyOn(communityPrayerFirebaseService, 'findPrayerFromCommunity').mockImplementation(search);
-    const fallback = jest.spyOn(communityPrayerFirebaseService, 'getFallbackPrayerData');
-    speak('es');
-    const prayer = await api.findPrayerFromCommunity('USER-7');
-    expect(prayer.prayerId.startsWith(prayerId)).toBe(true);
-    if (prayerId === 'fallback-') expect(fallback).toHaveBeenCalledWith('es');
   });
 });
 

@@ -1,11 +1,9 @@
-/** Prayers, the community prayer pool and the requests about partners and returning users. */
-import type { FoundCommunityPrayer } from '../../community/communityPrayerFirebaseService';
+/** Prayers, the community request's prayer and the requests about partners and returning users. */
 import { cappedText } from '../backend/cappedText';
 import { prayerDefaultText } from '../backend/catalogueFallbacks';
 import { gatewayRequest, readUserIdentifier } from '../backend/gatewayRequest';
 import type { CommunityPrayerText, OffenseMessage } from './generatingTypes';
 import { currentLocale } from '../backend/localeText';
-import { logFailure } from '../backend/logFailure';
 import { withFallback } from '../backend/withFallback';
 
 const PRAYER_TIME_LIMIT_MS = 13000;
@@ -62,53 +60,6 @@ export async function generateCommunityPrayer(
       ),
     }),
   );
-}
-
-type CommunityPrayerModule = typeof import('../../community/communityPrayerFirebaseService');
-type CommunityPrayerService = CommunityPrayerModule['communityPrayerFirebaseService'];
-
-/** The community prayer service's code runs only when it is first needed. */
-async function loadCommunityService(): Promise<CommunityPrayerService> {
-  // An inline require: the bundler keeps it lazy on every platform, and jest runs it as is.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module = require('../../community/communityPrayerFirebaseService') as CommunityPrayerModule;
-  return module.communityPrayerFirebaseService;
-}
-
-/** Puts the user's request into the community pool; a failure is logged and dropped. */
-export async function requestPrayerFromCommunity(
-  prayerId: string,
-  userId: string,
-  userName: string,
-  prayerContent: string,
-  topic: string,
-  locale?: string,
-): Promise<void> {
-  try {
-    // The prayer's text and topic are the user's own words; only the id reaches the log.
-    console.log('Requesting prayer from community:', prayerId);
-    const service = await loadCommunityService();
-    await service.storePrayerRequest(prayerId, userId, userName, prayerContent, topic, locale || currentLocale());
-    console.log('✅ Prayer request submitted successfully');
-  } catch (error) {
-    logFailure('❌ Error requesting prayer from community:', error);
-  }
-}
-
-/** Another user's request of the past hour, or the service's made-up one when there is none. */
-export async function findPrayerFromCommunity(userId: string, locale?: string): Promise<FoundCommunityPrayer> {
-  const language = locale || currentLocale();
-  let service: CommunityPrayerService | null = null;
-  try {
-    service = await loadCommunityService();
-    const found = await service.findPrayerFromCommunity(userId, language);
-    if (found) return found;
-    console.log('🔄 No community prayers found, using fallback');
-  } catch (error) {
-    logFailure('❌ Error finding prayer from community:', error);
-  }
-  service ??= await loadCommunityService();
-  return service.getFallbackPrayerData(language);
 }
 
 /** Tells the backend of a new request for the artificial-prayer pool; nothing waits for it. */
