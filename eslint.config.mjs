@@ -74,8 +74,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const packagePattern = (names) => `^(${names.map((name) => escape(name).replace('\\*', '[^/]+')).join('|')})(/|$)`;
 // A relative import that climbs to src/ and enters one of `folders` (no sub-folder is named
 // after a top-level folder, so the number of steps up does not matter).
-const folderPattern = (folders, except = []) =>
-  `^(\\.\\./)+${except.length ? `(?!(${except.map(escape).join('|')})$)` : ''}(${folders.join('|')})(/|$)`;
+const folderPattern = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
 const SEAM = {
   regex: packagePattern(SEAM_LIBRARIES),
@@ -92,11 +91,11 @@ const rootLayers = (file) => {
   };
 };
 const ROOT_LAYERS = rootLayers(null);
-const noFeatures = (except) => ({
-  regex: folderPattern(FEATURES, except),
+const NO_FEATURES = {
+  regex: folderPattern(FEATURES),
   allowTypeImports: true,
   message: 'A lower layer (app, utils, i18n) imports no feature: features import it, or the app root does.',
-});
+};
 // Test-only modules come into the test build as twins (metro.config.js); imported by name
 // they would ship in every build.
 const TEST_ONLY = {
@@ -108,11 +107,6 @@ const PLATFORM_ONLY = {
   allowTypeImports: true,
   message: 'A platform seam imports only other seams and libraries.',
 };
-
-// The data layer's annotation queries key rows by the reader's book-name table and check
-// colours against its highlight table, and the backend client loads the community prayer
-// service on first use: these leaves of the features are the data layer's to use.
-const DATA_LAYER_USES = ['bible/bookNames', 'bible/highlightColors', 'community/communityPrayerFirebaseService'];
 
 // Product code never asks which build it is in: the twins hold the difference.
 const TEST_FLAG = {
@@ -209,11 +203,7 @@ export default tseslint.config(
   },
   // Product code outside the seams: the seam and root-layer rules, and the layer rule in the lower layers.
   { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY]) },
-  { files: ['src/{app,i18n}/**/*.{ts,tsx}'], rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY, noFeatures([])]) },
-  {
-    files: ['src/utils/**/*.{ts,tsx}'],
-    rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY, noFeatures(DATA_LAYER_USES)]),
-  },
+  { files: ['src/{app,i18n,utils}/**/*.{ts,tsx}'], rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY, NO_FEATURES]) },
   { files: APP_ROOT, rules: importRules([SEAM, ROOT_LAYERS, TEST_ONLY]) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: importRules([PLATFORM_ONLY, ROOT_LAYERS, TEST_ONLY]) },
   ...[...new Set(Object.values(ROOT_LAYER_LIBRARIES).flat())].map((file) => ({
@@ -221,7 +211,7 @@ export default tseslint.config(
     rules: importRules(
       file.startsWith('src/platform/')
         ? [PLATFORM_ONLY, TEST_ONLY, rootLayers(file)]
-        : [SEAM, TEST_ONLY, noFeatures([]), rootLayers(file)],
+        : [SEAM, TEST_ONLY, NO_FEATURES, rootLayers(file)],
     ),
   })),
   // Tests and tools: jest's isolated module registries are reached by require.
