@@ -105,6 +105,24 @@ describe('a held dialog', () => {
     release();
   });
 
+  it.each([
+    ['once it is shown', false, 'dialog'],
+    ['unless the user has moved the focus meanwhile', true, 'inner'],
+  ])('takes focus from a dialog still hidden by its entrance %s', (_case, moved, focused) => {
+    jest.useFakeTimers();
+    const byId = page();
+    // Hidden elements refuse focus; the entrance shows it a frame later.
+    const focus = jest.spyOn(byId('dialog'), 'focus').mockImplementationOnce(() => {});
+    const release = accessibility.holdFocus(byId('dialog'), () => {});
+    expect(document.activeElement).toBe(byId('opener'));
+    if (moved) byId('inner').focus();
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId(focused));
+    expect(focus).toHaveBeenCalledTimes(moved ? 1 : 2);
+    release();
+    jest.useRealTimers();
+  });
+
   it('does not take focus back from where the user has moved it since', () => {
     const byId = page();
     const release = accessibility.holdFocus(byId('dialog'), () => {});

@@ -5,6 +5,9 @@ export type { Accessibility } from './types';
 // A region that is in the page before its text changes is read out; one added with its text
 // often is not. So the text goes in a moment after the region (or its clearing).
 const ANNOUNCE_DELAY_MS = 100;
+// A dialog drawn inside an entrance animation stays hidden, and so refuses focus, until the
+// animation starts; it is tried again each frame for this long.
+const SHOWN_WITHIN_MS = 2000;
 const VISUALLY_HIDDEN: Partial<CSSStyleDeclaration> = {
   position: 'absolute',
   width: '1px',
@@ -118,8 +121,20 @@ export const accessibility: Accessibility = {
     // In the capture phase: a text field of react-native-web keeps its keys from the page.
     if (held.length === 0) document.addEventListener('keydown', onKeyDown, true);
     held.push(dialog);
-    if (!container.contains(document.activeElement)) container.focus();
+    const since = Date.now();
+    let retry: number | undefined;
+    const take = () => {
+      container.focus();
+      if (container.contains(document.activeElement) || Date.now() - since >= SHOWN_WITHIN_MS) return;
+      retry = requestAnimationFrame(() => {
+        retry = undefined;
+        // Only while nothing else has taken the focus meanwhile.
+        if (document.activeElement === opener || document.activeElement === document.body) take();
+      });
+    };
+    if (!container.contains(document.activeElement)) take();
     return () => {
+      if (retry !== undefined) cancelAnimationFrame(retry);
       const index = held.indexOf(dialog);
       if (index === -1) return;
       held.splice(index, 1);
