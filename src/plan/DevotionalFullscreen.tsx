@@ -9,6 +9,7 @@ import { LIGHT_COLORS } from '../app/theme/colors';
 import { FONT_FAMILIES } from '../app/theme/fonts';
 import { getFullscreenImageForDay, images } from '../app/media/images';
 import { SOUNDS } from '../app/media/sounds';
+import { headingProps } from '../app/navigation/headings';
 import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { appState } from '../platform/appState';
@@ -90,10 +91,18 @@ export function DevotionalFullscreen({
     if (outcome !== null && outcome !== 'dismissed') capture('devotional_fullscreen_shared');
   };
 
+  // Escape closes, as the sheet's reader does: the plan goes on only from the button.
   return (
-    <PlanFullscreenLayer testID="devotional-fullscreen" picture={getFullscreenImageForDay()}>
+    <PlanFullscreenLayer
+      testID="devotional-fullscreen"
+      picture={getFullscreenImageForDay()}
+      label={t('streakScreen.dailyDevotional')}
+      onClose={handleClose}
+    >
       <View style={[styles.column, { paddingTop: insets.top + 12 }]}>
-        <Text style={styles.title}>{t('streakScreen.dailyDevotional')}</Text>
+        <Text {...headingProps(2)} style={styles.title}>
+          {t('streakScreen.dailyDevotional')}
+        </Text>
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}

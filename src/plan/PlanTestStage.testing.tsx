@@ -99,7 +99,10 @@ export default function PlanTestStage() {
       <DevotionalFullscreen
         devotional={DEVOTIONAL}
         visible={piece === 'devotionalFullscreen' && open}
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          note('close');
+          setOpen(false);
+        }}
         onContinue={() => {
           note('continue');
           setOpen(false);

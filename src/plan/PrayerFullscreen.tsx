@@ -8,6 +8,7 @@ import { FONT_FAMILIES } from '../app/theme/fonts';
 import { getRandomFullscreenImageExcludingToday, images } from '../app/media/images';
 import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
 import { amenButtonChunk } from './amenButtonChunk';
+import { headingProps } from '../app/navigation/headings';
 import { Text } from '../app/theme/Text';
 import { useTranslation } from '../i18n/useTranslation';
 import { reanimated } from '../platform/motion';
@@ -71,10 +72,21 @@ export function PrayerFullscreen({
     onClose();
   };
 
+  const heading = title ?? t('prayerFullscreen.defaultTitle');
+  // Escape closes as the tap on the prayer does; only the held Amen ends it.
   return (
-    <PlanFullscreenLayer testID="prayer-fullscreen" picture={getRandomFullscreenImageExcludingToday()}>
+    <PlanFullscreenLayer
+      testID="prayer-fullscreen"
+      picture={getRandomFullscreenImageExcludingToday()}
+      label={heading || t('prayerFullscreen.defaultTitle')}
+      onClose={close}
+    >
       <View style={[styles.column, { paddingTop: insets.top + 12 }]}>
-        {title !== '' ? <Text style={styles.title}>{title ?? t('prayerFullscreen.defaultTitle')}</Text> : null}
+        {heading !== '' ? (
+          <Text {...headingProps(2)} style={styles.title}>
+            {heading}
+          </Text>
+        ) : null}
         <Pressable testID="prayer-tap-area" accessibilityRole="button" onPress={close} style={styles.tapArea}>
           <Animated.View entering={FadeIn.duration(1500).delay(500)}>
             <Text testID="prayer-text" style={[styles.prayer, small ? styles.prayerSmall : styles.prayerLarge]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { AudioHelper } from '../app/media/AudioHelper';
 import { SOUNDS } from '../app/media/sounds';
@@ -225,5 +226,55 @@ describe('DevotionalFullscreen', () => {
       title: 'Daily Devotional',
       message: expect.stringContaining(devotional.content),
     });
+  });
+});
+
+describe('the full screens as dialogs', () => {
+  const escape = () => act(() => fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' }));
+  type Callbacks = Record<'onClose' | 'onAmenComplete' | 'onContinue', jest.Mock>;
+  const devotional = { content: 'Cast all your anxiety on Him.' };
+
+  it.each<[string, string, (callbacks: Callbacks) => ReactElement]>([
+    [
+      'the prayer',
+      'Daily Prayer',
+      (callbacks) => <PrayerFullscreen visible prayerContent="Lord, hold me close" {...callbacks} />,
+    ],
+    [
+      'the prayer with a title of its own, on a done day',
+      'Community Prayer',
+      (callbacks) => <PrayerFullscreen visible title="Community Prayer" isStreakCompleted {...callbacks} />,
+    ],
+    [
+      'the prayer with an empty title',
+      'Daily Prayer',
+      (callbacks) => <PrayerFullscreen visible title="" {...callbacks} />,
+    ],
+    [
+      'the devotional before its step is done',
+      'Daily Devotional',
+      (callbacks) => <DevotionalFullscreen visible devotional={devotional} {...callbacks} />,
+    ],
+    [
+      'the devotional once its step is done',
+      'Daily Devotional',
+      (callbacks) => <DevotionalFullscreen visible isCompleted devotional={devotional} {...callbacks} />,
+    ],
+  ])('%s is a modal dialog named "%s" that takes focus, and Escape only closes it', async (_case, name, draw) => {
+    const callbacks: Callbacks = { onClose: jest.fn(), onAmenComplete: jest.fn(), onContinue: jest.fn() };
+    const { unmount } = await renderWithTheme(draw(callbacks));
+    await settle();
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    escape();
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+    expect([callbacks.onAmenComplete, callbacks.onContinue].map((callback) => callback.mock.calls.length)).toEqual([
+      0, 0,
+    ]);
+    // Unmounted, it no longer takes the keys.
+    unmount();
+    escape();
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
   });
 });
