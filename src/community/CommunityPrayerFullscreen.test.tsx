@@ -109,6 +109,15 @@ describe('the results overlay', () => {
     expect((await stored()).cachedPrayerStats).toBeUndefined();
   });
 
+  it('is a modal dialog that takes focus and closes on Escape as its close does', async () => {
+    const { onClose } = show({ prayerId: null, getPrayerStats: jest.fn() });
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Community Prayer' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('without a prayer id shows only the close control', async () => {
     const getPrayerStats = jest.fn();
     const { onClose } = show({ prayerId: null, getPrayerStats });

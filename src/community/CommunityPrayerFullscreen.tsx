@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
+import { DialogFrame } from '../app/controls/DialogFrame';
 import { getToday, type LocalDateString } from '../app/dates';
 import { FONT_FAMILIES } from '../app/theme/fonts';
 import { getFullscreenImageForDayPlusTwo } from '../app/media/images';
@@ -189,45 +190,52 @@ export function CommunityPrayerFullscreen({
   const fadeIn = (delay: number) => FadeInDown.delay(delay).duration(600);
   return (
     <Animated.View testID="community-prayer-results" entering={FadeIn.duration(300)} style={styles.layer}>
-      <Image source={getFullscreenImageForDayPlusTwo()} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={styles.veil} />
-      {loading ? null : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 80 }]}>
-          <Animated.View entering={fadeIn(100)}>
-            <PlainText style={styles.lead}>After your prayer request today:</PlainText>
-          </Animated.View>
-          <Animated.View entering={fadeIn(200)}>
-            <PlainText testID="community-prayer-count" style={styles.count}>
-              {prayedForYouLine(names.length)}
-            </PlainText>
-          </Animated.View>
-          {prayerText ? (
-            <Animated.View entering={fadeIn(400)}>
-              <PlainText testID="community-prayer-text" style={styles.prayer}>
-                {formatPrayerContent(prayerText)}
+      <DialogFrame
+        label={tCommon('communityPrayer.title')}
+        open={visible}
+        onClose={onClose}
+        style={StyleSheet.absoluteFill}
+      >
+        <Image source={getFullscreenImageForDayPlusTwo()} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.veil} />
+        {loading ? null : (
+          <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 80 }]}>
+            <Animated.View entering={fadeIn(100)}>
+              <PlainText style={styles.lead}>After your prayer request today:</PlainText>
+            </Animated.View>
+            <Animated.View entering={fadeIn(200)}>
+              <PlainText testID="community-prayer-count" style={styles.count}>
+                {prayedForYouLine(names.length)}
               </PlainText>
             </Animated.View>
-          ) : null}
-        </ScrollView>
-      )}
-      <View pointerEvents="none" style={styles.namesArea}>
-        {floating.map((entry) => (
-          <FloatingName
-            key={entry.id}
-            name={entry.name}
-            onComplete={() => setFloating((list) => list.filter((other) => other.id !== entry.id))}
-          />
-        ))}
-      </View>
-      <Pressable
-        testID="community-prayer-results-close"
-        accessibilityRole="button"
-        accessibilityLabel={tCommon('accessibility.close')}
-        onPress={onClose}
-        style={[styles.close, { top: insets.top + 16 }]}
-      >
-        <PlainText style={styles.closeText}>✕</PlainText>
-      </Pressable>
+            {prayerText ? (
+              <Animated.View entering={fadeIn(400)}>
+                <PlainText testID="community-prayer-text" style={styles.prayer}>
+                  {formatPrayerContent(prayerText)}
+                </PlainText>
+              </Animated.View>
+            ) : null}
+          </ScrollView>
+        )}
+        <View pointerEvents="none" style={styles.namesArea}>
+          {floating.map((entry) => (
+            <FloatingName
+              key={entry.id}
+              name={entry.name}
+              onComplete={() => setFloating((list) => list.filter((other) => other.id !== entry.id))}
+            />
+          ))}
+        </View>
+        <Pressable
+          testID="community-prayer-results-close"
+          accessibilityRole="button"
+          accessibilityLabel={tCommon('accessibility.close')}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 16 }]}
+        >
+          <PlainText style={styles.closeText}>✕</PlainText>
+        </Pressable>
+      </DialogFrame>
     </Animated.View>
   );
 }

@@ -25,6 +25,18 @@ describe('PrayerSentScreen', () => {
     expect(screen.queryByTestId('prayer-sent-message') !== null).toBe(shown);
   });
 
+  it('is a modal dialog named by its title that takes focus; Escape goes on as Continue does', async () => {
+    const onContinue = jest.fn();
+    await renderWithTheme(<PrayerSentScreen prayerMessage={MESSAGE} onContinue={onContinue} />);
+    const dialog = screen.getByRole('dialog', { name: 'Prayer sent' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Prayer sent');
+    // The praying hands are a picture: their glyph is not read.
+    expect(screen.getByTestId('prayer-sent-badge').querySelector('[aria-hidden="true"]')).not.toBeNull();
+    act(() => fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
   it('takes Continue before the button has faded in', async () => {
     const onContinue = jest.fn();
     await renderWithTheme(<PrayerSentScreen prayerMessage={MESSAGE} onContinue={onContinue} />);

@@ -5,6 +5,8 @@ import { TouchableOpacity, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogFrame } from '../app/controls/DialogFrame';
+import { headingProps } from '../app/navigation/headings';
 import { LIGHT_COLORS } from '../app/theme/colors';
 import { FONT_FAMILIES } from '../app/theme/fontFamilies';
 import { PlainText as Text } from '../app/theme/Text';
@@ -95,8 +97,15 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
 
   const handleContinue = () => onContinue();
 
+  // Escape goes on as Continue does.
   return (
-    <View testID="prayer-sent-screen" style={[styles.layer, { paddingTop: insets.top }]}>
+    <DialogFrame
+      testID="prayer-sent-screen"
+      label={tChat('prayerSent.title')}
+      open
+      onClose={handleContinue}
+      style={[styles.layer, { paddingTop: insets.top }]}
+    >
       <View style={styles.backgroundCircle} pointerEvents="none">
         <LinearGradient
           colors={[GOLD_LIGHT, GOLD]}
@@ -112,11 +121,13 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
             <Animated.View key={index} testID={`prayer-sent-ripple-${3 - index}`} style={[styles.ring, ripple.style]} />
           ))}
           <LinearGradient colors={['#FFFFFF', '#F8F8F8']} style={styles.badgeFace}>
-            <MaterialCommunityIcons name="hands-pray" size={30} color={GOLD} />
+            <MaterialCommunityIcons aria-hidden name="hands-pray" size={30} color={GOLD} />
           </LinearGradient>
         </Animated.View>
         <Animated.View testID="prayer-sent-title" style={titleStyle}>
-          <Text style={[styles.title, { color: LIGHT_COLORS.brown }]}>{tChat('prayerSent.title')}</Text>
+          <Text {...headingProps(2)} style={[styles.title, { color: LIGHT_COLORS.brown }]}>
+            {tChat('prayerSent.title')}
+          </Text>
         </Animated.View>
         {prayerMessage ? (
           <Animated.View testID="prayer-sent-message" style={messageStyle}>
@@ -134,7 +145,7 @@ export function PrayerSentScreen({ prayerMessage, onContinue }: PrayerSentScreen
           <Text style={[styles.continueText, { color: LIGHT_COLORS.brown }]}>{tChat('prayerSent.continue')}</Text>
         </TouchableOpacity>
       </Animated.View>
-    </View>
+    </DialogFrame>
   );
 }
 
