@@ -1,12 +1,103 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, hook, openApp, routeName } from './browser';
 import { openChat, problems, signedUpApp, typeAndSend } from './chatPage';
 import { eventually, expect as expectPw } from './expect';
+import { prayForSomeone } from './prayer';
 
 afterAll(closeBrowser);
 
 const GENESIS = { lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 1, verse: null }) };
+const TODAY = new Date().toISOString().slice(0, 10);
+
+/** The plan's pieces on their own (the test build's stage), with `card` focused and pressed. */
+async function openPlanPiece(piece: string, card: string): Promise<Page> {
+  const { page } = await signedUpApp();
+  await hook(page, 'mountTestStage', 'plan');
+  await hook(page, 'navigate', 'Streak', { date: '2027-01-01' });
+  await page.getByTestId(`stage-${piece}`).click();
+  // A card that is still fading in cannot take the focus yet.
+  await eventually(async () => {
+    await page.getByTestId(card).focus();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(card);
+  });
+  await page.keyboard.press('Enter');
+  return page;
+}
+
+const stageLog = (page: Page) => page.getByTestId('stage-log');
+
+/** The full screens that are not routes, each opened, and what its Escape leads to. */
+const FULL_SCREENS: [string, { name: string; open(): Promise<Page>; escaped(page: Page): Promise<unknown> }][] = [
+  [
+    'the plan’s prayer',
+    {
+      name: 'Daily Prayer',
+      open: () => openPlanPiece('prayer', 'prayer-card'),
+      escaped: async (page) => {
+        await expectPw(stageLog(page), 'close');
+        await eventually(async () =>
+          expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('prayer-card'),
+        );
+      },
+    },
+  ],
+  [
+    'the plan’s full-screen devotional',
+    {
+      name: 'Daily Devotional',
+      open: () => openPlanPiece('devotionalFullscreen', 'devotional-card'),
+      escaped: async (page) => {
+        await expectPw(stageLog(page), 'close');
+        await page.getByTestId('devotional-fullscreen').waitFor({ state: 'detached' });
+      },
+    },
+  ],
+  [
+    'the community prayer’s results',
+    {
+      name: 'Community Prayer',
+      open: async () => {
+        const record = {
+          prayerId: 'pray-E2EDIALOG0001',
+          topic: 'my exam',
+          prayerContent: 'Dear Lord, thank you for today.',
+          unlockTime: new Date(Date.now() - 60_000).toISOString(),
+          isLocked: false,
+          submittedAt: new Date(Date.now() - 3_700_000).toISOString(),
+          date: TODAY,
+          isCompleted: false,
+          targetPrayerCount: 16,
+          cachedPrayerStats: { prayerCount: 2, prayerNames: ['Ben', 'Cleo'], cachedAt: new Date().toISOString() },
+        };
+        const { page } = await signedUpApp({
+          timezoneId: 'UTC',
+          storage: { [`communityPrayerCard_${TODAY}`]: JSON.stringify(record) },
+        });
+        await hook(page, 'navigate', 'CommunityPrayerFlow', { date: TODAY, openFullscreen: true });
+        await page.getByTestId('community-prayer-count').waitFor();
+        return page;
+      },
+      escaped: async (page) => {
+        await expectPw(routeName(page), 'Home');
+        const stored = (await page.evaluate(`localStorage.getItem('communityPrayerCard_${TODAY}')`)) as string;
+        expect(JSON.parse(stored)).toMatchObject({ isCompleted: true });
+      },
+    },
+  ],
+  [
+    'the prayer-sent screen',
+    {
+      name: 'Prayer sent',
+      open: async () => {
+        const { page } = await signedUpApp();
+        await prayForSomeone(page);
+        return page;
+      },
+      escaped: (page) => expectPw(routeName(page), 'Home'),
+    },
+  ],
+];
 
 /** What assistive technology is told of the focused element: its role, heading level and name. */
 const focused = (page: Page) =>
@@ -124,6 +215,24 @@ describe('dialogs', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('daily-verse-card');
     await page.context().close();
   });
+
+  it.each(FULL_SCREENS)(
+    '%s is a named modal dialog that takes focus, keeps it, and does its way out on Escape',
+    async (_screen, { name, open, escaped }) => {
+      const page = await open();
+      const dialog = page.getByRole('dialog', { name });
+      expect(await dialog.getAttribute('aria-modal')).toBe('true');
+      const holdsFocus = () => dialog.evaluate((element) => element.contains(document.activeElement));
+      await eventually(async () => expect(await holdsFocus()).toBe(true));
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await holdsFocus()).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await escaped(page);
+      await page.context().close();
+    },
+  );
 
   it('the annotation sheet is a named dialog that holds focus, closes on Escape and gives focus back', async () => {
     const { page } = await openApp({ storage: { userSignedUp: 'true', ...GENESIS }, path: '/bible' });

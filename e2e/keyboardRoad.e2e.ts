@@ -147,6 +147,35 @@ describe('the keyboard alone', () => {
     await page.context().close();
   });
 
+  it('prays for someone: the prayer and the prayer-sent screen take the focus, Escape goes on Home', async () => {
+    const { page, logs } = await openHome();
+    await page.evaluate(`window.__tavro.navigate('CommunityPrayerFlow', {})`);
+    await page.getByTestId('community-prayer-ready').waitFor({ timeout: 20000 });
+    await tabTo(page, 'community-prayer-ready');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('prayer-card').waitFor({ timeout: 20000 });
+    await tabTo(page, 'prayer-card');
+    await page.keyboard.press('Enter');
+    await eventually(async () => expect((await focused(page))?.testId).toBe('prayer-fullscreen'));
+    // The Amen rises in after the prayer; until then Tab goes round the prayer alone.
+    await page.getByTestId('amen-button').last().waitFor({ state: 'visible' });
+    await tabTo(page, 'amen-button');
+    await holdKey(page, ' ', AMEN_HOLD_MS + 300);
+    await page.getByTestId('prayer-sent-screen').waitFor();
+    await eventually(async () => expect((await focused(page))?.testId).toBe('prayer-sent-screen'));
+    // Continue rises in last, about two seconds on.
+    const continueRow = page.getByTestId('prayer-sent-continue');
+    await eventually(
+      async () => expect(await continueRow.evaluate((row) => getComputedStyle(row).opacity)).toBe('1'),
+      5000,
+    );
+    await tabTo(page, 'prayer-sent-continue');
+    await page.keyboard.press('Escape');
+    await expectPw(routeName(page), 'Home');
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+
   it('holds the Amen with Enter: a hold let go early does not count, a whole one does', async () => {
     const { page } = await openHome();
     await page.evaluate(`window.__tavro.navigate('Streak', { date: '2025-05-22' })`);
