@@ -4,11 +4,13 @@ import { closeBrowser, hook, openApp, routeName } from './browser';
 import { openChat, problems, signedUpApp, typeAndSend } from './chatPage';
 import { eventually, expect as expectPw } from './expect';
 import { prayForSomeone } from './prayer';
+import { openScreenState } from './screenStates';
 
 afterAll(closeBrowser);
 
 const GENESIS = { lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 1, verse: null }) };
 const TODAY = new Date().toISOString().slice(0, 10);
+const TESTAMENTS = ['h2 Old Testament', 'h2 New Testament'];
 
 /** The plan's pieces on their own (the test build's stage), with `card` focused and pressed. */
 async function openPlanPiece(piece: string, card: string): Promise<Page> {
@@ -185,6 +187,33 @@ describe('the page for assistive technology', () => {
       'main',
       'h1 My Journey',
     ]);
+    await page.context().close();
+  });
+});
+
+describe('section titles', () => {
+  it.each<[string, () => Promise<Page>, string[]]>([
+    [
+      'History’s days',
+      () => openScreenState('chat history with a conversation', 'light'),
+      ['h1 History', 'h2 Yesterday'],
+    ],
+    ['the reader’s book menu', () => openScreenState('reader’s book menu', 'light'), TESTAMENTS],
+    [
+      'the annotation overview’s book menu',
+      async () => {
+        const { page } = await openApp({ storage: { userSignedUp: 'true', ...GENESIS }, path: '/bible' });
+        await page.getByTestId('bible-annotation-button').click();
+        await page.getByTestId('annotations-book-button').click();
+        await page.getByTestId('annotation-book-menu').waitFor();
+        return page;
+      },
+      TESTAMENTS,
+    ],
+    ['the streak sheet', () => openScreenState('streak sheet', 'light'), ['h2 Streak Journey']],
+  ])('%s: the section titles are headings', async (_place, open, headings) => {
+    const page = await open();
+    await eventually(async () => expect(await outline(page)).toEqual(expect.arrayContaining(headings)));
     await page.context().close();
   });
 });

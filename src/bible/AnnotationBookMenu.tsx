@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../app/navigation/headings';
 import type { ThemeColors } from '../app/theme/colors';
 import { Text } from '../app/theme/Text';
 import { useThemedColors } from '../app/theme/ThemeProvider';
@@ -76,9 +77,13 @@ export function AnnotationBookMenu({ visible, onClose, availableBooks, selectedB
       {/* Above the scrolling books, so that it stays in view however far they scroll. */}
       <View style={styles.allStrip}>{entry(null, t('annotations.allBooks'), true)}</View>
       <ScrollView ref={list} style={styles.list} showsVerticalScrollIndicator={false}>
-        <Text style={styles.heading}>{t('annotations.oldTestament')}</Text>
+        <Text {...headingProps(2)} style={styles.heading}>
+          {t('annotations.oldTestament')}
+        </Text>
         {grid(oldTestament)}
-        <Text style={styles.heading}>{t('annotations.newTestament')}</Text>
+        <Text {...headingProps(2)} style={styles.heading}>
+          {t('annotations.newTestament')}
+        </Text>
         {grid(newTestament)}
       </ScrollView>
     </DropdownLayer>

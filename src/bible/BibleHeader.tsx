@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { captureWithUserInfo, useAnalyticsClient } from '../app/analytics';
 import { FONT_FAMILIES } from '../app/theme/fonts';
+import { headingProps } from '../app/navigation/headings';
 import { images } from '../app/media/images';
 import { IS_SMALL_DEVICE } from '../app/controls/screenMetrics';
 import { Text } from '../app/theme/Text';
@@ -116,9 +117,13 @@ export function BibleHeader({
       >
         {open === 'book' ? (
           <ScrollView ref={list} style={styles.bookList} showsVerticalScrollIndicator={false}>
-            <Text style={styles.title}>{t('bible.testaments.oldTestament')}</Text>
+            <Text {...headingProps(2)} style={styles.title}>
+              {t('bible.testaments.oldTestament')}
+            </Text>
             {bookGrid(oldTestament, 'bible-old-testament')}
-            <Text style={styles.title}>{t('bible.testaments.newTestament')}</Text>
+            <Text {...headingProps(2)} style={styles.title}>
+              {t('bible.testaments.newTestament')}
+            </Text>
             {bookGrid(newTestament, 'bible-new-testament')}
           </ScrollView>
         ) : (

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mutedText, type ThemeColors } from '../app/theme/colors';
 import { FONT_FAMILIES } from '../app/theme/fonts';
+import { headingProps } from '../app/navigation/headings';
 import type { RootStackParamList } from '../app/navigation/routes';
 import { Text, TextInput } from '../app/theme/Text';
 import { useTheme, useThemedColors } from '../app/theme/ThemeProvider';
@@ -316,7 +317,11 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
           renderSectionHeader={({ section }) => (
-            <Text testID="history-section-title" style={[styles.sectionTitle, { color: colors.text }]}>
+            <Text
+              {...headingProps(2)}
+              testID="history-section-title"
+              style={[styles.sectionTitle, { color: colors.text }]}
+            >
               {section.title}
             </Text>
           )}

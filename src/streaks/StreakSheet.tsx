@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '../app/navigation/headings';
 import { LIGHT_COLORS } from '../app/theme/colors';
 import { PhoneColumn } from '../app/controls/PhoneColumn';
 import { Text } from '../app/theme/Text';
@@ -48,7 +49,9 @@ export function StreakSheet({ visible, onClose, navigation }: StreakSheetProps) 
                 />
               </ScrollView>
               <View style={[styles.header, { paddingTop: insets.top + 12, borderBottomColor: colors.lightBrown }]}>
-                <Text style={styles.title}>{t('streakSheet.journey')}</Text>
+                <Text {...headingProps(2)} style={styles.title}>
+                  {t('streakSheet.journey')}
+                </Text>
                 <Text testID="streak-sheet-collected" style={styles.subtitle}>
                   {t('streakSheet.postcardsCollected', { unlockedCount, totalCount: biblicalJourneyLocations.length })}
                 </Text>
