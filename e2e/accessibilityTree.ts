@@ -62,6 +62,9 @@ export async function axControls(page: Page): Promise<AxControl[]> {
   }
 }
 
-/** Controls that a screen reader could not name: no name at all, or an icon glyph in it. */
+/** A name without a letter or a digit: nothing, or symbols alone ("✕", "→"), which say nothing of the control. */
+const WORDLESS = /^[^\p{L}\p{N}]*$/u;
+
+/** Controls that a screen reader could not name: no name of words, or an icon glyph in it. */
 export const unnamed = (controls: readonly AxControl[]) =>
-  controls.filter((control) => !control.name.trim() || GLYPH.test(control.name));
+  controls.filter((control) => WORDLESS.test(control.name) || GLYPH.test(control.name));

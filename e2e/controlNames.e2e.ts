@@ -58,7 +58,7 @@ describe('names and roles of the controls', () => {
     await page.context().close();
   });
 
-  it('the streak sheet: the calendar’s days say their dates and the chevrons their months', async () => {
+  it('the streak sheet: the calendar’s days say their dates, the chevrons their months, its close its word', async () => {
     const { page } = await openSignedUp();
     await expectPw(routeName(page), 'Home');
     for (const day of ['2025-05-18', '2025-05-19']) await hook(page, 'recordCompletedDay', day, false);
@@ -74,6 +74,18 @@ describe('names and roles of the controls', () => {
     expect(await page.getByTestId('calendar-day-2025-05-10').getAttribute('aria-disabled')).toBe('true');
     expect(byId('calendar-previous')?.name).toBe('Previous month');
     expect(byId('calendar-next')?.name).toBe('Next month');
+    expect(byId('streak-sheet-close')?.name).toBe('Close');
+    await page.context().close();
+  });
+
+  it('the streak share view: its close says its word in the interface language', async () => {
+    const { page } = await openSignedUp('/', { appLanguage: 'de-DE' });
+    await expectPw(routeName(page), 'Home');
+    await hook(page, 'mountTestStage', 'streakShare');
+    await page.getByTestId('streak-share-button').waitFor();
+    const controls = await axControls(page);
+    expect(unnamed(controls)).toEqual([]);
+    expect(controls.find((control) => control.testId === 'streak-share-close')?.name).toBe('Schließen');
     await page.context().close();
   });
 

@@ -58,10 +58,13 @@ export function StreakSheet({ visible, onClose, navigation }: StreakSheetProps) 
                 <Pressable
                   testID="streak-sheet-close"
                   accessibilityRole="button"
+                  accessibilityLabel={t('accessibility.close')}
                   style={[styles.close, { top: insets.top + 16 }]}
                   onPress={onClose}
                 >
-                  <Text style={styles.closeText}>✕</Text>
+                  <Text aria-hidden style={styles.closeText}>
+                    ✕
+                  </Text>
                 </Pressable>
               </View>
             </View>

@@ -44,8 +44,16 @@ export function StreakSheetShareModal({ visible, onClose, children }: StreakShee
           ]}
         >
           <View style={styles.header}>
-            <Pressable testID="streak-share-close" accessibilityRole="button" style={styles.side} onPress={onClose}>
-              <Text style={[styles.close, { color: colors.brown }]}>✕</Text>
+            <Pressable
+              testID="streak-share-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.close')}
+              style={styles.side}
+              onPress={onClose}
+            >
+              <Text aria-hidden style={[styles.close, { color: colors.brown }]}>
+                ✕
+              </Text>
             </Pressable>
             <Text style={[styles.title, { color: colors.brown }]}>{TITLE}</Text>
             <View style={styles.side} />
