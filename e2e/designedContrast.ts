@@ -53,7 +53,7 @@ export const DESIGNED: {
   },
   {
     where: /^(devotional-card|prayer-card)/,
-    why: 'the plan’s picture cards: white over a picture darkened by 50 %, a frosted label',
+    why: 'the plan’s picture cards: white, the reading time at 70 %, over a picture darkened by 50 %, a frosted label',
   },
   {
     where: /^ruler-next-(box|tile)/,

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', gap: 4 },
   title: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.medium, fontSize: 22 },
-  subText: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 14 },
+  subText: { color: LIGHT_COLORS.white, fontFamily: FONT_FAMILIES.regular, fontSize: 14, opacity: 0.7 },
   label: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,6 +40,11 @@ describe('DailyPrayerCard', () => {
     expect(shown.join('|')).toBe(texts);
   });
 
+  it('draws the second line at 70 % opacity', async () => {
+    await renderWithTheme(<DailyPrayerCard onPress={jest.fn()} />);
+    expect(getComputedStyle(screen.getByText('1 Minutes')).opacity).toBe('0.7');
+  });
+
   it('gives a haptic, then opens the prayer', async () => {
     const onPress = jest.fn(() => expect(haptic).toHaveBeenCalled());
     await renderWithTheme(<DailyPrayerCard onPress={onPress} />);
