@@ -76,6 +76,24 @@ describe('full-screen views in a wide window', () => {
   });
 });
 
+describe('the window beside the column', () => {
+  const sides = (page: Page, testId: string) =>
+    page.getByTestId(`${testId}-page`).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+  it.each([
+    ['light', 'rgb(230, 219, 211)'],
+    ['dark', 'rgb(58, 58, 58)'],
+  ])('takes the %s theme, on Home and beside the streak sheet', async (theme, colour) => {
+    const { page } = await openApp({ viewport: DESKTOP, storage: { userSignedUp: 'true', app_theme: theme } });
+    await expectPw(routeName(page), 'Home');
+    await eventually(async () => expect(await sides(page, 'phone-column')).toBe(colour));
+    await page.getByTestId('streak-pill').click();
+    await page.getByTestId('streak-sheet').waitFor();
+    expect(await sides(page, 'streak-sheet-column')).toBe(colour);
+    await page.context().close();
+  });
+});
+
 describe('the note editor', () => {
   it.each(SIZES)(
     'at %s fits its field and its Done in the menu, and Done saves and closes',

@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { LIGHT_COLORS } from '../theme/colors';
+import { DARK_COLORS, LIGHT_COLORS } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
 import { PHONE_COLUMN_WIDTH } from './screenMetrics';
+
+interface Shade {
+  dark: boolean;
+  setDark(dark: boolean): void;
+}
+
+// The app's own column stands outside the theme's provider, which tells it the shade from
+// inside (PhoneColumnShade); a column nested in it takes the same.
+const ShadeContext = createContext<Shade | null>(null);
 
 /**
  * In a browser window wider than a phone, the app stands in a centred column of phone
@@ -10,23 +21,30 @@ import { PHONE_COLUMN_WIDTH } from './screenMetrics';
  * modal, which the browser draws over the whole window, stands in one of its own.
  */
 export function PhoneColumn({ children, testID = 'phone-column' }: { children: ReactNode; testID?: string }) {
+  const outer = useContext(ShadeContext);
+  const [dark, setDark] = useState(false);
+  const own = useMemo(() => ({ dark, setDark }), [dark]);
   if (Platform.OS !== 'web') return <>{children}</>;
-  return (
-    <View style={styles.page}>
-      <View testID={testID} style={styles.column}>
+  const colors = (outer ?? own).dark ? DARK_COLORS : LIGHT_COLORS;
+  const column = (
+    <View testID={`${testID}-page`} style={[styles.page, { backgroundColor: colors.beige }]}>
+      <View testID={testID} style={[styles.column, { backgroundColor: colors.ivory }]}>
         {children}
       </View>
     </View>
   );
+  return outer ? column : <ShadeContext.Provider value={own}>{column}</ShadeContext.Provider>;
+}
+
+/** Inside the theme's provider: gives the column around it the theme's shade. */
+export function PhoneColumnShade() {
+  const { isDark } = useTheme();
+  const setDark = useContext(ShadeContext)?.setDark;
+  useEffect(() => setDark?.(isDark), [isDark, setDark]);
+  return null;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: LIGHT_COLORS.beige },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: PHONE_COLUMN_WIDTH,
-    overflow: 'hidden',
-    backgroundColor: LIGHT_COLORS.ivory,
-  },
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });

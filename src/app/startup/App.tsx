@@ -17,7 +17,7 @@ import { MainStackNavigator } from '../navigation/MainStackNavigator';
 import { createPushHandOff } from './pushHandOff';
 import { DatabaseElsewhereNotice } from './DatabaseElsewhereNotice';
 import { ensureFirstRouteBeneath, navigationRef } from '../navigation/navigationRef';
-import { PhoneColumn } from '../controls/PhoneColumn';
+import { PhoneColumn, PhoneColumnShade } from '../controls/PhoneColumn';
 import type { FirstRoute } from '../navigation/routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { loadRootLayers, type RootLayers } from './rootLayersLoader';
@@ -112,6 +112,7 @@ const ProviderTree = memo(function ProviderTree({
   return (
     <ErrorBoundary boundaryName="app-root">
       <ThemeProvider storedTheme={inputs.theme}>
+        <PhoneColumnShade />
         <UserInfoProvider>
           <AudioLayer>
             <SafeAreaProvider initialMetrics={inputs.safeArea}>
