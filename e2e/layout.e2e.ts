@@ -147,6 +147,38 @@ describe('the verse menu’s colour row', () => {
   });
 });
 
+describe('the verse menu’s entries', () => {
+  const ACTIONS = ['copy', 'interpret', 'share', 'favorite', 'note'];
+
+  it.each(['en', 'es', 'pt-BR', 'de-DE', 'fr-FR'])(
+    'in %s hold their labels, one under another, above the colours',
+    async (language) => {
+      const { page } = await openApp({
+        viewport: PHONE,
+        storage: {
+          userSignedUp: 'true',
+          appLanguage: language,
+          lastBiblePosition: JSON.stringify({ book: 'Genesis', chapter: 1, verse: null }),
+        },
+        path: '/bible',
+      });
+      await page.getByTestId('bible-verse-2').click();
+      const menu = await settledBox(page.getByTestId('bible-menu-box'));
+      let above = menu.y;
+      for (const action of ACTIONS) {
+        const entry = await box(page.getByTestId(`bible-menu-${action}`));
+        expect(entry.y).toBeGreaterThanOrEqual(above - 0.5);
+        expect(overhang(await box(page.getByTestId(`bible-menu-${action}-label`)), entry)).toBeLessThanOrEqual(0.5);
+        above = entry.y + entry.height;
+      }
+      const palette = await box(page.getByTestId('bible-palette'));
+      expect(palette.y).toBeGreaterThanOrEqual(above - 0.5);
+      expect(overhang(palette, menu)).toBeLessThanOrEqual(0.5);
+      await page.context().close();
+    },
+  );
+});
+
 describe('the reader’s floating buttons', () => {
   it.each(SIZES)(
     'at %s leave the last verse clear once the chapter is scrolled to its end',
